@@ -1,0 +1,54 @@
+/**
+ * Serves the production build with the sandbox (vite preview) for the
+ * browser tests and checks that a Chromium is installed. The browser is the
+ * system's own: found on PATH or through CHROMIUM_PATH, never downloaded.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { TestProject } from 'vitest/node';
+import { findChromium } from './chromium';
+
+let preview: ChildProcess | undefined;
+
+export async function setup(project: TestProject): Promise<void> {
+  const chromium = findChromium();
+  if (!chromium) {
+    throw new Error(
+      'No Chromium found for the browser tests. Install it with `sudo apt-get install chromium fonts-noto-cjk` ' +
+        '(Debian/Ubuntu) or set CHROMIUM_PATH to a Chromium or Chrome executable.',
+    );
+  }
+  if (!existsSync('dist/index.html')) throw new Error('No production build in dist/: run `npm run build` first.');
+  const port = 4300 + Math.floor(Math.random() * 500);
+  preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let log = '';
+  preview.stdout?.on('data', (d: Buffer) => (log += d.toString()));
+  preview.stderr?.on('data', (d: Buffer) => (log += d.toString()));
+  const base = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 30000;
+  for (;;) {
+    try {
+      const res = await fetch(`${base}/`);
+      if (res.ok) break;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > deadline) throw new Error(`vite preview did not start:\n${log}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  project.provide('baseUrl', base);
+  project.provide('chromiumPath', chromium);
+}
+
+export async function teardown(): Promise<void> {
+  preview?.kill();
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+    chromiumPath: string;
+  }
+}

@@ -1,0 +1,65 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import importPlugin from 'eslint-plugin-import';
+import globals from 'globals';
+
+const pageFolders = [
+  'account', 'home', 'goods-list', 'goods-detail', 'vehicle-drawing', 'cart', 'purchase-orders', 'sales-orders',
+  'order-audit', 'warehouse', 'warehouse-documents', 'flagship', 'partners', 'purchasing', 'mall-stats',
+];
+
+// The floors of the code: no page folder imports another; the shared layers
+// never import pages or the app; nothing in src imports the sandbox; only the
+// platform layer talks to Capacitor.
+const zones = [
+  ...pageFolders.map((folder) => ({
+    target: `./src/pages/${folder}`,
+    from: './src/pages',
+    except: [`./${folder}`],
+    message: 'A page folder never imports another page folder: navigate through NavigatorUtils.',
+  })),
+  ...['catalogue', 'net', 'widgets', 'common', 'platform'].map((layer) => ({
+    target: `./src/${layer}`,
+    from: ['./src/pages', './src/app'],
+    message: 'Shared layers never import pages or the app.',
+  })),
+  { target: './src', from: './sandbox', message: 'The app never imports the sandbox back end.' },
+];
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', '.test-results', 'e2e/screenshots'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks, import: importPlugin },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'import/no-restricted-paths': ['error', { zones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@capacitor/*', '@capacitor-community/*'], message: 'Only src/platform talks to Capacitor.' }] },
+      ],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'test/**/*.ts'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
+  },
+  {
+    files: ['scripts/**/*.mjs', '*.js'],
+    languageOptions: { globals: globals.node },
+  },
+);

@@ -1,0 +1,320 @@
+/**
+ * The sandbox back end: one stateful, in-memory server that answers every
+ * path the app calls. It runs as dev/preview middleware (see vitePlugin.ts)
+ * and inside unit tests through MSW (see test/sandboxServer.ts); both hand
+ * requests to `handleSandboxRequest`.
+ */
+import { md5 } from 'js-md5';
+
+export interface SandboxSettings {
+  timeSalt: string;
+  tokenSalt: string;
+}
+
+export interface SandboxRequest {
+  method: string;
+  /** Path and query as sent, e.g. `/api/main/mVelmor/login/login.mpi?userName=a&...` */
+  url: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+export interface SandboxResponse {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Never answer (the client's time-out decides). */
+  hang?: boolean;
+}
+
+/** Query entries in the order sent; a bare key has the value null. */
+export type Query = ReadonlyArray<readonly [string, string | null]>;
+
+export interface HandlerContext {
+  method: string;
+  /** Which back end was addressed: "main", "ls", "gd", or a server-list name. */
+  host: string;
+  /** Path below the host prefix, without a leading slash. */
+  path: string;
+  query: Query;
+  /** Query value by key (first occurrence); null for a bare key, undefined when missing. */
+  param(key: string): string | null | undefined;
+  /** The signed-in operator's token, when the request carried one. */
+  token: string | undefined;
+  body: string | undefined;
+  headers: Record<string, string>;
+}
+
+/** What a handler returns: a reply envelope, or a raw response for special cases. */
+export type HandlerResult = Reply | SandboxResponse;
+
+export interface Reply {
+  status: { code: string; msg: string };
+  data?: unknown;
+}
+
+export type Handler = (ctx: HandlerContext) => HandlerResult;
+
+export const ok = (data?: unknown, msg = '成功'): Reply => ({ status: { code: '0000', msg }, data });
+export const refuse = (msg: string, code = '9999', data?: unknown): Reply => ({ status: { code, msg }, data });
+
+// ---- routes -------------------------------------------------------------
+
+interface Route {
+  handler: Handler;
+  /** Unsigned routes (web pages, uploads of the goods-data host) skip the check. */
+  signed: boolean;
+}
+
+const routes = new Map<string, Route>();
+
+/** Registers a handler for a path such as `mVelmor/login/login.mpi` on every host. */
+export function route(path: string, handler: Handler, options: { signed?: boolean } = {}): void {
+  const key = normalisePath(path);
+  if (routes.has(key)) throw new Error(`sandbox: route registered twice: ${key}`);
+  routes.set(key, { handler, signed: options.signed ?? true });
+}
+
+function normalisePath(path: string): string {
+  return path.replace(/^\/+/, '');
+}
+
+// ---- state --------------------------------------------------------------
+
+type Seeder = (scenario: string) => unknown;
+const seeders = new Map<string, Seeder>();
+
+/**
+ * Browser tests run side by side against one server, so each gets its own
+ * session (a cookie set by the test); requests without one share "default".
+ */
+interface Session {
+  scenario: string;
+  state: Map<string, unknown>;
+  faults: Map<string, Fault>;
+}
+const sessions = new Map<string, Session>();
+let active: Session = newSession('default');
+sessions.set('default', active);
+
+function newSession(scenarioName: string): Session {
+  return { scenario: scenarioName, state: new Map(), faults: new Map() };
+}
+
+/** Makes `id` the session that the following calls read and change. */
+export function useSession(id: string | undefined): void {
+  const key = id || 'default';
+  let session = sessions.get(key);
+  if (!session) {
+    session = newSession('default');
+    sessions.set(key, session);
+  }
+  active = session;
+}
+
+/**
+ * Declares one named slice of sandbox state with its seed. The returned
+ * accessor gives the live slice; `resetSandbox` seeds every slice anew.
+ */
+export function defineState<T>(name: string, seed: (scenario: string) => T): () => T {
+  seeders.set(name, seed);
+  return () => {
+    if (!active.state.has(name)) active.state.set(name, seed(active.scenario));
+    return active.state.get(name) as T;
+  };
+}
+
+export function resetSandbox(scenarioName = 'default'): void {
+  active.scenario = scenarioName;
+  active.state.clear();
+  active.faults.clear();
+  unknownPaths.length = 0;
+  for (const [name, seed] of seeders) active.state.set(name, seed(scenarioName));
+}
+
+export function scenario(): string {
+  return active.scenario;
+}
+
+// ---- faults -------------------------------------------------------------
+
+export type FaultKind = 'delay' | 'http500' | 'timeout' | 'nonjson' | 'wrongkind' | 'empty204';
+
+export interface Fault {
+  kind: FaultKind;
+  /** For "delay": how long. */
+  ms?: number;
+  /** How many requests it applies to; absent means until cleared. */
+  times?: number;
+}
+
+export function setFault(path: string, fault: Fault | null): void {
+  const key = normalisePath(path);
+  if (fault) active.faults.set(key, { ...fault });
+  else active.faults.delete(key);
+}
+
+function takeFault(path: string): Fault | undefined {
+  const faults = active.faults;
+  const fault = faults.get(path) ?? faults.get('*');
+  if (!fault) return undefined;
+  if (fault.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times <= 0) faults.delete(faults.has(path) ? path : '*');
+  }
+  return fault;
+}
+
+// ---- unknown paths ------------------------------------------------------
+
+const unknownPaths: string[] = [];
+
+/** Paths asked for since the last call that no handler knows (unit tests fail on them). */
+export function takeUnknownPaths(): string[] {
+  return unknownPaths.splice(0, unknownPaths.length);
+}
+
+// ---- request handling ---------------------------------------------------
+
+let settings: SandboxSettings | undefined;
+
+export function configureSandbox(s: SandboxSettings): void {
+  settings = s;
+}
+
+export function parseQuery(search: string): Array<[string, string | null]> {
+  const text = search.startsWith('?') ? search.slice(1) : search;
+  if (!text) return [];
+  return text.split('&').filter(Boolean).map((part) => {
+    const eq = part.indexOf('=');
+    if (eq < 0) return [decode(part), null];
+    return [decode(part.slice(0, eq)), decode(part.slice(eq + 1))];
+  });
+}
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+const json = (status: number, body: unknown): SandboxResponse => ({
+  status,
+  headers: { 'content-type': 'application/json; charset=utf-8' },
+  body: JSON.stringify(body),
+});
+
+/** The signing refusal every back end gives a request whose check values are wrong. */
+export const SIGN_REFUSAL = refuse('签名校验失败', '1001');
+
+function checkSignature(ctx: HandlerContext): boolean {
+  if (!settings) throw new Error('sandbox: configureSandbox was not called');
+  const time = ctx.param('time');
+  const timeCheck = ctx.param('timeCheckValue');
+  if (!time || !timeCheck || md5(time + settings.timeSalt) !== timeCheck) return false;
+  const token = ctx.param('token');
+  if (token !== undefined) {
+    const tokenCheck = ctx.param('tokenCheckValue');
+    if (!token || !tokenCheck || md5(token + settings.tokenSalt) !== tokenCheck) return false;
+  }
+  return true;
+}
+
+/** Splits `/api/<host>/<path>` into host and path. */
+export function splitApiPath(pathname: string): { host: string; path: string } | undefined {
+  const match = /^\/api\/([^/]+)\/(.*)$/.exec(pathname);
+  if (!match) return undefined;
+  return { host: match[1], path: normalisePath(match[2].replace(/\/{2,}/g, '/')) };
+}
+
+export function handleSandboxRequest(req: SandboxRequest): SandboxResponse {
+  const url = new URL(req.url, 'http://sandbox.local');
+  const target = splitApiPath(url.pathname);
+  if (!target) return json(404, { error: `sandbox: not an api path: ${url.pathname}` });
+  const query = parseQuery(url.search);
+  const param = (key: string) => query.find(([k]) => k === key)?.[1];
+  const token = param('token');
+  const ctx: HandlerContext = {
+    method: req.method.toUpperCase(),
+    host: target.host,
+    path: target.path,
+    query,
+    param,
+    token: token ?? undefined,
+    body: req.body,
+    headers: req.headers ?? {},
+  };
+  const found = routes.get(target.path);
+  if (!found) {
+    unknownPaths.push(target.path);
+    console.error(`sandbox: no handler for ${ctx.method} ${target.path}`);
+    return json(404, { error: `sandbox: no handler for ${target.path}` });
+  }
+  if (found.signed && !checkSignature(ctx)) return json(200, SIGN_REFUSAL);
+
+  const fault = takeFault(target.path);
+  switch (fault?.kind) {
+    case 'http500':
+      return json(500, { error: 'sandbox fault: 500' });
+    case 'timeout':
+      return { ...json(200, {}), hang: true };
+    case 'nonjson':
+      return { status: 200, headers: { 'content-type': 'text/html' }, body: '<html>not json</html>' };
+    case 'empty204':
+      return { status: 204, headers: {}, body: '' };
+    default:
+      break;
+  }
+  let result = found.handler(ctx);
+  if (!('status' in result && typeof result.status === 'number')) {
+    const reply = result as Reply;
+    if (fault?.kind === 'wrongkind') result = json(200, { status: reply.status, data: wrongKind(reply.data) });
+    else result = json(200, reply);
+  }
+  const response = result as SandboxResponse;
+  if (fault?.kind === 'delay') return { ...response, delayMs: fault.ms ?? 1000 };
+  return response;
+}
+
+/** A value of another JSON kind than the one the handler meant to send. */
+function wrongKind(data: unknown): unknown {
+  if (Array.isArray(data)) return { notAList: true };
+  if (data !== null && typeof data === 'object') return 'not an object';
+  if (typeof data === 'string') return 12345;
+  return ['wrong', 'kind'];
+}
+
+// ---- control endpoint ---------------------------------------------------
+
+/**
+ * `/__sandbox/…` lets tests reset the sandbox to a named scenario and set
+ * faults. Returns undefined for any other path.
+ */
+export function handleControl(method: string, pathname: string, body: string | undefined): SandboxResponse | undefined {
+  if (!pathname.startsWith('/__sandbox/')) return undefined;
+  const action = pathname.slice('/__sandbox/'.length);
+  const args = body ? (JSON.parse(body) as Record<string, unknown>) : {};
+  const extension = controlExtensions.get(action);
+  if (extension) return json(200, extension(args));
+  switch (action) {
+    case 'reset':
+      resetSandbox(typeof args.scenario === 'string' ? args.scenario : 'default');
+      return json(200, { scenario: active.scenario });
+    case 'fault':
+      setFault(String(args.path ?? '*'), args.kind ? (args as unknown as Fault) : null);
+      return json(200, { ok: true });
+    default:
+      return json(404, { error: `sandbox: unknown control ${method} ${action}` });
+  }
+}
+
+const controlExtensions = new Map<string, (args: Record<string, unknown>) => unknown>();
+
+/** Lets a family add a control action, e.g. reading the last SMS code. */
+export function control(action: string, run: (args: Record<string, unknown>) => unknown): void {
+  controlExtensions.set(action, run);
+}

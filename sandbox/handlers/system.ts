@@ -1,0 +1,4 @@
+/** Paths that answer with fixed data and tell tests the sandbox is up. */
+import { ok, route } from '../core';
+
+route('mVelmor/system/ping.mpi', () => ok({ pong: true }));

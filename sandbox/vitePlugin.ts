@@ -1,0 +1,16 @@
+import type { Plugin } from 'vite';
+import { sandboxMiddleware } from './middleware';
+import type { SandboxSettings } from './core';
+
+/** Mounts the sandbox back end on the dev and preview servers' own origin. */
+export function sandboxPlugin(settings: SandboxSettings): Plugin {
+  return {
+    name: 'velmor-sandbox',
+    configureServer(server) {
+      server.middlewares.use(sandboxMiddleware(settings));
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(sandboxMiddleware(settings));
+    },
+  };
+}

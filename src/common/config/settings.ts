@@ -1,0 +1,29 @@
+/**
+ * Settings read from the environment (`.env` holds the sandbox values).
+ * Nothing else in the app writes a base URL, a salt or a key.
+ */
+const env = import.meta.env;
+
+function setting(name: string, value: string | undefined): string {
+  if (value === undefined || value === '') throw new Error(`missing setting ${name}`);
+  return value;
+}
+
+export const Settings = {
+  /** Production base URL of the main back end, used when no server is chosen. */
+  baseUrl: setting('VITE_BASE_URL', env.VITE_BASE_URL),
+  /** Fixed base URL of the second back end. */
+  lsBaseUrl: setting('VITE_LS_BASE_URL', env.VITE_LS_BASE_URL),
+  /** Goods-data host, called with full URLs. */
+  goodsDataUrl: setting('VITE_GOODS_DATA_URL', env.VITE_GOODS_DATA_URL),
+  timeSalt: setting('VITE_TIME_SALT', env.VITE_TIME_SALT),
+  tokenSalt: setting('VITE_TOKEN_SALT', env.VITE_TOKEN_SALT),
+  locationApiKey: setting('VITE_LOCATION_API_KEY', env.VITE_LOCATION_API_KEY),
+  deviceSignSuffix: setting('VITE_DEVICE_SIGN_SUFFIX', env.VITE_DEVICE_SIGN_SUFFIX),
+  pushAppKey: setting('VITE_PUSH_APP_KEY', env.VITE_PUSH_APP_KEY),
+  dashboardUrl: setting('VITE_DASHBOARD_URL', env.VITE_DASHBOARD_URL),
+  /** The platform the browser stands in for: "android", "ios" or "web". */
+  browserPlatform: env.VITE_BROWSER_PLATFORM || 'android',
+  browserCity: env.VITE_BROWSER_CITY || '',
+  browserAdCode: env.VITE_BROWSER_AD_CODE || '',
+} as const;

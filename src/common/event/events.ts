@@ -1,0 +1,78 @@
+/** The app's event classes. Events are created with all fields and never changed. */
+
+export class HttpErrorEvent {
+  constructor(
+    readonly code: number,
+    readonly message: string,
+  ) {}
+}
+
+/**
+ * The payload kinds a `MessageEvent` carries. TypeScript erases generics, so
+ * the kind travels with the event and listeners subscribe to one kind.
+ */
+export interface MessagePayloads {
+  /** The province/city picker's entry (`Address`); its shape belongs to the picker. */
+  Address: unknown;
+  /** An area of the store-list area page. */
+  AreaBean: unknown;
+  /** A store type of the store-type page. */
+  StoreTypeBean: unknown;
+  text: string;
+}
+
+export type MessageKind = keyof MessagePayloads;
+
+export class MessageEvent<K extends MessageKind = MessageKind> {
+  constructor(
+    readonly kind: K,
+    readonly text: string,
+    readonly data: MessagePayloads[K],
+  ) {}
+}
+
+export class RefreshEvent {
+  constructor(readonly refresh = true) {}
+}
+
+export class RefreshGoodsCart {
+  constructor(readonly refresh = true) {}
+}
+
+export class RefreshAddress {
+  constructor(readonly refresh = true) {}
+}
+
+export class AddressEvent {
+  constructor(
+    readonly name: string,
+    readonly phone: string,
+    readonly address: string,
+  ) {}
+}
+
+export class CarDrawerEvent {
+  constructor(
+    readonly pCode: string,
+    readonly code: string,
+    readonly carStructure: string,
+  ) {}
+}
+
+/** Choice lists: 1 payment method, 2 salesman, 3 customer grade, 4 supplier group. */
+export type ChoiceList = 1 | 2 | 3 | 4;
+
+export class TypeEvent {
+  constructor(
+    readonly type: ChoiceList,
+    readonly choiceName: string,
+  ) {}
+}
+
+export class DetailEvent {
+  constructor(
+    readonly type: ChoiceList,
+    readonly choiceId: string,
+    readonly choiceName: string,
+  ) {}
+}

@@ -1,0 +1,49 @@
+import { Preferences, type PrefValue } from '@/platform/preferences';
+
+/** Preference keys of the app. */
+export const PrefKey = {
+  firstUse: 'first_use',
+  userInfo: 'userInfo',
+  token: 'token',
+  partyId: 'partyId',
+  userName: 'userName',
+  nickName: 'nickName',
+  kquserid: 'kquserid',
+  imageUrl: 'imageUrl',
+  hostUrl: 'host_url',
+  address: 'address',
+  adCode: 'adCode',
+  addressId: 'addressId',
+  latitude: 'latitude',
+  longitude: 'longitude',
+  localSearch: 'localSearch',
+  carModelCode: 'carModelCode',
+  carModelName: 'carModelName',
+  carBoxType: 'carBoxType',
+  carModelId: 'carModelId',
+  carImgURL: 'carImgURL',
+} as const;
+
+/**
+ * Asynchronous preferences. A write is handed to the store without waiting
+ * for it to persist; a later `get` already sees it.
+ */
+export class LocalStorage {
+  /** Stores text, truth values, numbers and lists of texts; any other value (absent included) keeps the old one. */
+  static save(key: string, value: unknown): Promise<void> {
+    return Preferences.set(key, value);
+  }
+
+  static get(key: string): Promise<PrefValue | undefined> {
+    return Preferences.get(key);
+  }
+
+  static remove(key: string): Promise<void> {
+    return Preferences.remove(key);
+  }
+
+  /** Forgets the signed-in operator's area, record and token (not `Config.token` or the store). */
+  static async logout(): Promise<void> {
+    for (const key of [PrefKey.addressId, PrefKey.address, PrefKey.userInfo, PrefKey.token]) await Preferences.remove(key);
+  }
+}

@@ -1,0 +1,136 @@
+/**
+ * The JSON reader every model reads through. Replies are parsed losslessly,
+ * so a reader can tell the integer 3 from the real 3.0 and keep the written
+ * form of numbers. A reader given a member of the wrong kind throws a
+ * `JsonKindError`; callers turn that into a failed load.
+ */
+import { parse, stringify, isLosslessNumber, LosslessNumber } from 'lossless-json';
+
+export type JsonValue = null | boolean | string | LosslessNumber | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+export class JsonKindError extends TypeError {
+  constructor(key: string, expected: string, value: unknown) {
+    super(`"${key}": expected ${expected}, got ${describe(value)}`);
+    this.name = 'JsonKindError';
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (isLosslessNumber(value)) return `the number ${value.value}`;
+  return typeof value;
+}
+
+/** Parses JSON text; throws on malformed text. */
+export function parseJson(text: string): JsonValue {
+  return parse(text) as JsonValue;
+}
+
+/** Writes JSON text, keeping numbers as they were written. */
+export function toJsonText(value: unknown): string {
+  return stringify(value) ?? 'null';
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) && !isLosslessNumber(value);
+}
+
+/** A number literal without a fraction or exponent, as Dart's JSON decoder reads ints. */
+export function isIntegerLiteral(value: unknown): boolean {
+  return isLosslessNumber(value) && /^-?\d+$/.test(value.value);
+}
+
+/**
+ * The text form of a JSON value as the app shows and sends it: texts as they
+ * stand; integers as written; reals in their shortest form with at least one
+ * decimal (100.0 → "100.0", 12.50 → "12.5"); truth values "true"/"false";
+ * absent → "null"; lists and objects as JSON text.
+ */
+export function textOfValue(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return String(value);
+  if (isLosslessNumber(value)) {
+    if (isIntegerLiteral(value)) return value.value.replace(/^-?0+(?=\d)/, (m) => (m.startsWith('-') ? '-' : ''));
+    const text = String(Number(value.value));
+    return /[.eEn]/.test(text) ? text : `${text}.0`;
+  }
+  if (typeof value === 'number') return String(value);
+  return toJsonText(value);
+}
+
+function member(obj: JsonObject, key: string): JsonValue | undefined {
+  return Object.prototype.hasOwnProperty.call(obj, key) ? obj[key] : undefined;
+}
+
+/** Readers of one member each; a missing or null member gives undefined. */
+export const read = {
+  text(obj: JsonObject, key: string): string | undefined {
+    const v = member(obj, key);
+    if (v === undefined || v === null) return undefined;
+    if (typeof v !== 'string') throw new JsonKindError(key, 'a text', v);
+    return v;
+  },
+  /** Integers only: 3 reads, 3.0 and "3" fail. */
+  int(obj: JsonObject, key: string): number | undefined {
+    const v = member(obj, key);
+    if (v === undefined || v === null) return undefined;
+    if (!isIntegerLiteral(v)) throw new JsonKindError(key, 'an integer', v);
+    return Number((v as LosslessNumber).value);
+  },
+  /** Reals only: 3.0 reads, 3 fails (as the server's int/double distinction). */
+  real(obj: JsonObject, key: string): number | undefined {
+    const v = member(obj, key);
+    if (v === undefined || v === null) return undefined;
+    if (!isLosslessNumber(v) || isIntegerLiteral(v)) throw new JsonKindError(key, 'a real number', v);
+    return Number(v.value);
+  },
+  /** Any number, integer or real. */
+  num(obj: JsonObject, key: string): number | undefined {
+    const v = member(obj, key);
+    if (v === undefined || v === null) return undefined;
+    if (!isLosslessNumber(v)) throw new JsonKindError(key, 'a number', v);
+    return Number(v.value);
+  },
+  truth(obj: JsonObject, key: string): boolean | undefined {
+    const v = member(obj, key);
+    if (v === undefined || v === null) return undefined;
+    if (typeof v !== 'boolean') throw new JsonKindError(key, 'a truth value', v);
+    return v;
+  },
+  /** Whatever the member holds, numbers kept lossless. */
+  any(obj: JsonObject, key: string): JsonValue | undefined {
+    const v = member(obj, key);
+    return v === null ? undefined : v;
+  },
+  /** The text form of whatever the member holds ("null" when missing). */
+  textOf(obj: JsonObject, key: string): string {
+    return textOfValue(member(obj, key));
+  },
+  /** A list whose elements are read by `item`; a missing member gives undefined. */
+  list<T>(obj: JsonObject, key: string, item: (element: JsonValue, index: number) => T): T[] | undefined {
+    const v = member(obj, key);
+    if (v === undefined || v === null) return undefined;
+    if (!Array.isArray(v)) throw new JsonKindError(key, 'a list', v);
+    return v.map(item);
+  },
+  /** A nested object read by `reader`. */
+  object<T>(obj: JsonObject, key: string, reader: (o: JsonObject) => T): T | undefined {
+    const v = member(obj, key);
+    if (v === undefined || v === null) return undefined;
+    if (!isJsonObject(v)) throw new JsonKindError(key, 'an object', v);
+    return reader(v);
+  },
+};
+
+/** Requires a JSON object (a list element, a reply's data). */
+export function asObject(value: unknown, what = 'value'): JsonObject {
+  if (!isJsonObject(value)) throw new JsonKindError(what, 'an object', value);
+  return value;
+}
+
+export { LosslessNumber, isLosslessNumber };

@@ -1,0 +1,34 @@
+/**
+ * Unit tests reach the sandbox back end through MSW: every request to an
+ * `/api/…` or `/__sandbox/…` path is answered by the same code that serves
+ * the browser. Tests add handlers of their own with `server.use(...)`.
+ */
+import { setupServer } from 'msw/node';
+import { http, HttpResponse, delay } from 'msw';
+import { handleControl, handleSandboxRequest, startSandbox, resetSandbox } from '@sandbox/index';
+
+startSandbox({ timeSalt: import.meta.env.VITE_TIME_SALT, tokenSalt: import.meta.env.VITE_TOKEN_SALT });
+
+export const server = setupServer(
+  http.all(/\/__sandbox\//, async ({ request }) => {
+    const url = new URL(request.url);
+    const body = request.method === 'GET' ? undefined : await request.text();
+    const res = handleControl(request.method, url.pathname, body || undefined);
+    return new HttpResponse(res?.body ?? '', { status: res?.status ?? 404, headers: res?.headers });
+  }),
+  http.all(/\/api\//, async ({ request }) => {
+    const url = new URL(request.url);
+    const body = request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.text();
+    const res = handleSandboxRequest({
+      method: request.method,
+      url: url.pathname + url.search,
+      headers: Object.fromEntries(request.headers.entries()),
+      body: body || undefined,
+    });
+    if (res.hang) await delay('infinite');
+    if (res.delayMs) await delay(res.delayMs);
+    return new HttpResponse(res.status === 204 ? null : res.body, { status: res.status, headers: res.headers });
+  }),
+);
+
+export { resetSandbox };
