@@ -1,0 +1,26 @@
+/**
+ * The system back key (browser back, Escape, the hardware key) goes to the
+ * newest handler first: open dismissible overlays register here, so back
+ * closes the top overlay before the page. The page stack calls
+ * `handleSystemBack` and pops the page only when nothing took it.
+ */
+type BackHandler = () => boolean;
+
+const handlers: BackHandler[] = [];
+
+/** Registers a handler; it returns true when it took the back action. Returns the removal. */
+export function pushBackHandler(handler: BackHandler): () => void {
+  handlers.push(handler);
+  return () => {
+    const i = handlers.lastIndexOf(handler);
+    if (i >= 0) handlers.splice(i, 1);
+  };
+}
+
+/** Offers a system back to the handlers, newest first; true when one took it. */
+export function handleSystemBack(): boolean {
+  for (let i = handlers.length - 1; i >= 0; i -= 1) {
+    if (handlers[i]()) return true;
+  }
+  return false;
+}

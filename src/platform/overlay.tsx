@@ -1,0 +1,85 @@
+/**
+ * Toasts and overlays over antd-mobile. Every overlay returns a handle that
+ * closes exactly it; a dismissible one also closes on the system back key.
+ */
+import type { ReactElement, ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Toast, unstableSetRender } from 'antd-mobile';
+import { pushBackHandler } from './backStack';
+
+// antd-mobile's imperative APIs render through this hook under React 19.
+unstableSetRender((node, container) => {
+  const el = container as Element & { _reactRoot?: ReturnType<typeof createRoot> };
+  el._reactRoot ??= createRoot(el);
+  el._reactRoot.render(node);
+  return async () => {
+    await Promise.resolve();
+    el._reactRoot?.unmount();
+    delete el._reactRoot;
+  };
+});
+
+/** Texts toasted since the last `takeToasts` (tests read them). */
+const toastLog: string[] = [];
+
+export function takeToasts(): string[] {
+  return toastLog.splice(0, toastLog.length);
+}
+
+/** A short toast in the middle of the screen; `long` keeps it up longer. */
+export function showToast(text: string, options: { long?: boolean } = {}): void {
+  toastLog.push(text);
+  Toast.show({ content: text, duration: options.long ? 3500 : 2000 });
+}
+
+export interface OverlayHandle {
+  close(): void;
+  readonly closed: Promise<void>;
+  readonly isOpen: boolean;
+}
+
+export interface OverlayOptions {
+  /** Closes on the system back key (default true). */
+  dismissible?: boolean;
+  /** Called once when the overlay closes, by its handle or by back. */
+  onClose?: () => void;
+}
+
+/**
+ * Renders `render(close)` into its own layer above the pages until the
+ * handle (or back, when dismissible) closes it.
+ */
+export function openOverlay(render: (close: () => void) => ReactNode, options: OverlayOptions = {}): OverlayHandle {
+  const container = document.createElement('div');
+  container.className = 'app-overlay';
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  let open = true;
+  let resolveClosed!: () => void;
+  const closed = new Promise<void>((r) => (resolveClosed = r));
+  const dismissible = options.dismissible ?? true;
+  const removeBack = pushBackHandler(() => {
+    if (dismissible) close();
+    return true; // a modal overlay swallows back even when it cannot be dismissed
+  });
+  function close(): void {
+    if (!open) return;
+    open = false;
+    removeBack();
+    options.onClose?.();
+    // let exit animations of the content run their course on the next tick
+    setTimeout(() => {
+      root.unmount();
+      container.remove();
+      resolveClosed();
+    }, 0);
+  }
+  root.render(render(close) as ReactElement);
+  return {
+    close,
+    closed,
+    get isOpen() {
+      return open;
+    },
+  };
+}
