@@ -4,6 +4,7 @@
  */
 import { configureSandbox, resetSandbox, type SandboxSettings } from './core';
 import './handlers/system';
+import './handlers/account';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core';
 

@@ -1,3 +1,10 @@
-import { createRoot } from 'react-dom/client';
+import { Settings } from '@/common/config/settings';
+import { setLocationApiKey } from '@/platform/location';
+import { runMyApp } from '@/app/runMyApp';
 
-createRoot(document.getElementById('root')!).render(<div>Velmor</div>);
+function main(): void {
+  void setLocationApiKey(Settings.locationApiKey);
+  void runMyApp();
+}
+
+main();

@@ -3,6 +3,8 @@
 interface ImportMetaEnv {
   readonly VITE_BASE_URL: string;
   readonly VITE_LS_BASE_URL: string;
+  readonly VITE_TEST_BASE_URL: string;
+  readonly VITE_DEV_SERVERS?: string;
   readonly VITE_GOODS_DATA_URL: string;
   readonly VITE_TIME_SALT: string;
   readonly VITE_TOKEN_SALT: string;

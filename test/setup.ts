@@ -5,6 +5,8 @@ import { server, resetSandbox } from './sandboxServer';
 import { takeUnknownPaths } from '@sandbox/index';
 import { memoryPreferenceBackend, setPreferenceBackend } from '@/platform/preferences';
 import { Config } from '@/common/config/Config';
+import { setConnectivityBackend } from '@/platform/network';
+import { setDeviceBackend } from '@/platform/device';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
@@ -16,6 +18,8 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   server.resetHandlers();
+  setConnectivityBackend(undefined);
+  setDeviceBackend(undefined);
   const unknown = takeUnknownPaths();
   if (unknown.length) throw new Error(`the sandbox has no handler for: ${unknown.join(', ')}`);
 });

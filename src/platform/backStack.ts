@@ -8,13 +8,31 @@ type BackHandler = () => boolean;
 
 const handlers: BackHandler[] = [];
 
+const changeListeners = new Set<() => void>();
+
+function changed(): void {
+  for (const listener of [...changeListeners]) listener();
+}
+
 /** Registers a handler; it returns true when it took the back action. Returns the removal. */
 export function pushBackHandler(handler: BackHandler): () => void {
   handlers.push(handler);
+  changed();
   return () => {
     const i = handlers.lastIndexOf(handler);
     if (i >= 0) handlers.splice(i, 1);
+    changed();
   };
+}
+
+export function backHandlerCount(): number {
+  return handlers.length;
+}
+
+/** Tells the page stack when overlays come and go (it keeps the browser history in step). */
+export function onBackHandlersChange(listener: () => void): () => void {
+  changeListeners.add(listener);
+  return () => changeListeners.delete(listener);
 }
 
 /** Offers a system back to the handlers, newest first; true when one took it. */

@@ -26,10 +26,10 @@ export function takeToasts(): string[] {
   return toastLog.splice(0, toastLog.length);
 }
 
-/** A short toast in the middle of the screen; `long` keeps it up longer. */
-export function showToast(text: string, options: { long?: boolean } = {}): void {
+/** A short toast in the middle of the screen (or at `position`); `long` keeps it up longer. */
+export function showToast(text: string, options: { long?: boolean; position?: 'top' | 'bottom' | 'center' } = {}): void {
   toastLog.push(text);
-  Toast.show({ content: text, duration: options.long ? 3500 : 2000 });
+  Toast.show({ content: text, duration: options.long ? 3500 : 2000, position: options.position });
 }
 
 export interface OverlayHandle {

@@ -12,6 +12,10 @@ function setting(name: string, value: string | undefined): string {
 export const Settings = {
   /** Production base URL of the main back end, used when no server is chosen. */
   baseUrl: setting('VITE_BASE_URL', env.VITE_BASE_URL),
+  /** The main back end's test server (first entry of the server list). */
+  testBaseUrl: setting('VITE_TEST_BASE_URL', env.VITE_TEST_BASE_URL),
+  /** Developers' servers of the server list: "name@url" entries joined by ",". */
+  devServers: env.VITE_DEV_SERVERS || '',
   /** Fixed base URL of the second back end. */
   lsBaseUrl: setting('VITE_LS_BASE_URL', env.VITE_LS_BASE_URL),
   /** Goods-data host, called with full URLs. */

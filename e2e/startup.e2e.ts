@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, snap, useBrowser } from './browser';
+
+/** A preference as the app stores it in a browser. */
+function pref(kind: 's' | 'b' | 'i', value: unknown): string {
+  return JSON.stringify({ k: kind, v: value });
+}
+
+const operator = {
+  'CapacitorStorage.first_use': pref('b', false),
+  'CapacitorStorage.userInfo': pref('s', JSON.stringify({ partyName: '上海汽配测试商行', nickName: '老王', token: 'old', isAdmin: true, dealerType: 2 })),
+  'CapacitorStorage.token': pref('s', 'tok-e2e'),
+  'CapacitorStorage.partyId': pref('s', '1001'),
+};
+
+/** A finger swipe from right to left across the middle of the screen. */
+async function swipeLeft(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 370 }] });
+  await touch('touchStart', 320);
+  for (const x of [290, 250, 200, 150, 100, 60]) await touch('touchMove', x);
+  await touch('touchEnd', 60);
+  await cdp.detach();
+  await page.waitForTimeout(500);
+}
+
+describe('start-up', () => {
+  const { browser } = useBrowser();
+
+  it('shows the guide on first use, goes home from its last picture, and shows home after a reload', async () => {
+    const { context, page } = await openPhone(browser());
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(`${m.text()} ${m.location().url}`);
+    });
+    await page.goto('/');
+    await page.getByTestId('guide-picture-1').waitFor();
+    await snap(page, 'startup-guide-1');
+    for (let i = 2; i <= 4; i += 1) await swipeLeft(page);
+    await expect.poll(async () => Math.round((await page.getByTestId('guide-picture-4').boundingBox())?.x ?? -1)).toBe(0);
+    await snap(page, 'startup-guide-4');
+    await page.getByTestId('guide-picture-4').click();
+    await page.locator('[data-testid="home-page"][data-guest="true"]').waitFor();
+    await expect(page.getByTestId('guide-page').count()).resolves.toBe(0);
+
+    await page.reload();
+    await page.locator('[data-testid="home-page"][data-guest="true"]').waitFor();
+    await expect(page.getByTestId('guide-page').count()).resolves.toBe(0);
+    await snap(page, 'startup-home-guest');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('restores a stored operator and the browser back key pops a pushed page', async () => {
+    const { context, page } = await openPhone(browser(), { storage: operator });
+    await page.goto('/');
+    const home = page.locator('[data-testid="home-page"][data-guest="false"]');
+    await home.waitFor();
+    await expect(page.getByText('上海汽配测试商行').isVisible()).resolves.toBe(true);
+    await snap(page, 'startup-home-operator');
+
+    await page.getByText('工作台').click();
+    const pushed = page.getByTestId('placeholder-page');
+    await pushed.waitFor();
+    await expect(pushed.getByText('workspacepage').isVisible()).resolves.toBe(true);
+    await expect(home.isVisible()).resolves.toBe(false);
+    await snap(page, 'startup-pushed-placeholder');
+
+    await page.goBack();
+    await pushed.waitFor({ state: 'detached' });
+    await expect(home.isVisible()).resolves.toBe(true);
+
+    // pushed again and closed by its own back arrow, then the browser back key has nothing to pop inside the app
+    await page.getByText('工作台').click();
+    await pushed.waitFor();
+    await page.locator('.adm-nav-bar-back').last().click();
+    await pushed.waitFor({ state: 'detached' });
+    await expect(home.isVisible()).resolves.toBe(true);
+    await context.close();
+  });
+
+  it('saves the position of a location fix', async () => {
+    const { context, page } = await openPhone(browser(), { storage: { 'CapacitorStorage.first_use': pref('b', false) } });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 31.2304, longitude: 121.4737 });
+    await page.goto('/');
+    await page.getByTestId('home-page').waitFor();
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.latitude') !== null, undefined, { timeout: 10000 });
+    const saved = await page.evaluate(() =>
+      ['address', 'adCode', 'latitude', 'longitude'].map((k) => JSON.parse(localStorage.getItem(`CapacitorStorage.${k}`) ?? 'null')?.v),
+    );
+    expect(saved).toEqual(['上海市', '310000', 31.2304, 121.4737]);
+    await context.close();
+  });
+});

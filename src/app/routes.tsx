@@ -1,0 +1,36 @@
+/**
+ * The route table: every screen that is opened by name, loaded when first
+ * pushed. A named route of the app shell sits in its own `VelmorLocalizations`;
+ * the screens that `NavigatorUtils` opens are plain pages.
+ *
+ * To add a screen: `Name: page(() => import('@/pages/<folder>/<File>').then((m) => m.Page))`.
+ */
+import type { ComponentType } from 'react';
+import type { RouteLoader, RouteTable } from '@/platform/navigator';
+import { RouteName } from '@/common/utils/NavigatorUtils';
+import { placeholderPage } from './PlaceholderPage';
+import { VelmorLocalizations } from './VelmorLocalizations';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages take props of every shape
+type AnyPage = ComponentType<any>;
+
+/** A plain page, loaded on first push; the push's arguments are its props. */
+export function page(load: () => Promise<AnyPage>): RouteLoader {
+  return () => load().then((Page) => ({ default: Page }));
+}
+
+/** A page of the app shell: wrapped, with the values the route gives it fixed. */
+export function wrappedPage(load: () => Promise<AnyPage>, fixed: Record<string, unknown> = {}): RouteLoader {
+  return () =>
+    load().then((Page) => ({
+      default: function WrappedPage(props: Record<string, unknown>) {
+        return <VelmorLocalizations child={<Page {...props} {...fixed} />} />;
+      },
+    }));
+}
+
+export const appRoutes: RouteTable = {
+  [RouteName.home]: wrappedPage(() => import('@/pages/home/HomePage').then((m) => m.HomePage)),
+  [RouteName.forgetpassword]: wrappedPage(async () => placeholderPage(RouteName.forgetpassword)),
+  [RouteName.workspacepage]: wrappedPage(async () => placeholderPage(RouteName.workspacepage), { kind: 'edit' }),
+};

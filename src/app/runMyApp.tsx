@@ -1,0 +1,81 @@
+import { createRoot } from 'react-dom/client';
+import { Config } from '@/common/config/Config';
+import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
+import { User } from '@/common/local/User';
+import { LocationUtils } from '@/common/location/LocationUtils';
+import type { VelmorState } from '@/common/store/actions';
+import { LosslessNumber, parseJson, type JsonValue } from '@/net/json';
+import { imageCache } from '@/platform/imageCache';
+import type { PrefValue } from '@/platform/preferences';
+import { ReduxApp } from './ReduxApp';
+import { createVelmorStore } from './store/store';
+import { startUpTheme } from './theme';
+
+export interface StartUpState {
+  state: VelmorState;
+  /** The stored "first_use" (a truth value), or absent. */
+  firstUse: boolean | undefined;
+}
+
+/** "partyId" as the sign-in reply gave it: a text, or a number kept in its written form. */
+function partyIdOf(value: PrefValue | undefined): JsonValue | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return new LosslessNumber(String(value));
+  return undefined;
+}
+
+/** The stored operator, or undefined when the record is absent or unreadable. */
+function restoredUser(userInfo: PrefValue | undefined): User | undefined {
+  if (typeof userInfo !== 'string') return undefined;
+  try {
+    return User.fromJson(parseJson(userInfo));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Reads the preferences, one after the other, and builds the state the store
+ * starts with; sets `Config.token` for a restored operator.
+ */
+export async function loadStartUpState(): Promise<StartUpState> {
+  const firstUse = await LocalStorage.get(PrefKey.firstUse);
+  const userInfo = await LocalStorage.get(PrefKey.userInfo);
+  const token = await LocalStorage.get(PrefKey.token);
+  const partyId = await LocalStorage.get(PrefKey.partyId);
+
+  let user = new User();
+  const stored = restoredUser(userInfo);
+  if (stored) {
+    const storedToken = typeof token === 'string' ? token : undefined;
+    Config.token = storedToken;
+    stored.token = storedToken;
+    stored.partyId = partyIdOf(partyId);
+    user = stored;
+  }
+  return {
+    state: { userInfo: user, themeData: startUpTheme, locale: undefined },
+    firstUse: typeof firstUse === 'boolean' ? firstUse : undefined,
+  };
+}
+
+/** Starts locating without waiting; a fix's city and area code are kept. */
+function startLocating(): void {
+  LocationUtils.location().then(
+    (fix) => {
+      if (!fix) return;
+      void LocalStorage.save(PrefKey.address, fix.city);
+      void LocalStorage.save(PrefKey.adCode, fix.adCode);
+    },
+    () => undefined,
+  );
+}
+
+/** Restores the operator, builds the store and runs the root view. */
+export async function runMyApp(container: HTMLElement = document.getElementById('root')!): Promise<void> {
+  const { state, firstUse } = await loadStartUpState();
+  const store = createVelmorStore(state);
+  startLocating();
+  createRoot(container).render(<ReduxApp store={store} firstUse={firstUse} />);
+  imageCache.maximumSize = 100;
+}

@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { fakeLocationService, setLocationService, type FakeLocationService } from '@/platform/location';
+import { takeToasts } from '@/platform/overlay';
+import { setPreferenceBackend, memoryPreferenceBackend } from '@/platform/preferences';
+import { LOCATION_WAIT_MS, LocationUtils } from './LocationUtils';
+
+const shanghai = { latitude: 31.2304, longitude: 121.4737, city: '上海市', adCode: '310000' };
+
+async function saved(): Promise<unknown[]> {
+  return Promise.all(['address', 'adCode', 'latitude', 'longitude'].map((k) => LocalStorage.get(k)));
+}
+
+/** Waits until the call has started locating (it awaits the permission first). */
+async function started(service: FakeLocationService, starts = 1): Promise<void> {
+  await vi.waitFor(() => expect(service.starts).toBe(starts));
+}
+
+describe('LocationUtils.location', () => {
+  let service: FakeLocationService;
+  beforeEach(() => {
+    service = fakeLocationService();
+    setLocationService(service);
+    takeToasts();
+  });
+  afterEach(() => {
+    setLocationService(undefined);
+    vi.useRealTimers();
+  });
+
+  it('refused permission: toast "权限申请被拒绝", no fix, nothing started, asked again next time', async () => {
+    service.permission = 'denied';
+    await expect(LocationUtils.location()).resolves.toBeUndefined();
+    await expect(LocationUtils.location()).resolves.toBeUndefined();
+    expect(takeToasts()).toEqual(['权限申请被拒绝', '权限申请被拒绝']);
+    expect(service.requests).toBe(2);
+    expect(service.starts).toBe(0);
+    expect(await saved()).toEqual([undefined, undefined, undefined, undefined]);
+  });
+
+  it('completes with the first fix and saves "address", "adCode", "latitude", "longitude" in that order', async () => {
+    const backend = memoryPreferenceBackend();
+    setPreferenceBackend(backend);
+    const writes: string[] = [];
+    const set = backend.set;
+    backend.set = (key, value) => (writes.push(key), set(key, value));
+    const call = LocationUtils.location();
+    await started(service);
+    service.deliver(shanghai);
+    await expect(call).resolves.toEqual(shanghai);
+    await vi.waitFor(async () => expect(await saved()).toEqual(['上海市', '310000', 31.2304, 121.4737]));
+    expect(writes).toEqual(['address', 'adCode', 'latitude', 'longitude']);
+    expect(takeToasts()).toEqual([]);
+  });
+
+  it('keeps saving later fixes, keeps old values a fix lacks, and saves each fix once', async () => {
+    const first = LocationUtils.location();
+    await started(service);
+    service.deliver(shanghai);
+    await first;
+    const second = LocationUtils.location();
+    await started(service, 2);
+    service.deliver({ latitude: 30.5, longitude: 114.3 });
+    await second;
+    await vi.waitFor(async () => expect(await saved()).toEqual(['上海市', '310000', 30.5, 114.3]));
+    expect(service.listenerCount).toBe(1); // the one saver; the waiting calls have let go
+  });
+
+  it('lets two waiting calls complete with the same next fix', async () => {
+    const a = LocationUtils.location();
+    const b = LocationUtils.location();
+    await started(service, 2);
+    service.deliver(shanghai);
+    await expect(Promise.all([a, b])).resolves.toEqual([shanghai, shanghai]);
+  });
+
+  it('goes on without a fix when none comes in time, and saves nothing', async () => {
+    vi.useFakeTimers();
+    const call = LocationUtils.location();
+    while (service.starts === 0) await Promise.resolve(); // no time passes while it asks for the permission
+    await vi.advanceTimersByTimeAsync(LOCATION_WAIT_MS - 1);
+    let done = false;
+    void call.then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(call).resolves.toBeUndefined();
+    expect(await saved()).toEqual([undefined, undefined, undefined, undefined]);
+  });
+});

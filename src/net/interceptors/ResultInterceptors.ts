@@ -1,0 +1,45 @@
+import { AxiosError, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { Code } from '@/common/event/Code';
+import { Connectivity } from '@/platform/network';
+import { LocalError, ResultData, type LocalFailure } from '../resultData';
+import { describeError, netLog } from '../netLog';
+import { Interceptor, ownReply, type RequestConfig } from './Interceptor';
+
+/**
+ * Tests connectivity before sending and turns every failure into a
+ * `ResultData` with a local code, after one `HttpErrorEvent`.
+ */
+export class ResultInterceptors extends Interceptor {
+  /** Kept for symmetry with the manager that owns it; replies of our own need no client call. */
+  constructor(readonly client?: AxiosInstance) {
+    super();
+  }
+
+  override async onRequest(config: RequestConfig): Promise<RequestConfig> {
+    if (await Connectivity.isConnected()) return config;
+    const failure = LocalError.network;
+    Code.errorHandleFunction(failure.code, failure.msg, false);
+    const reply = ResultData.failure(failure);
+    // Ending the request here: the transport is replaced, so nothing is sent.
+    config.adapter = async (c) => ownReply(reply, c);
+    return config;
+  }
+
+  override onError(error: unknown): AxiosResponse {
+    netLog(`请求异常: ${describeError(error)}`);
+    const failure = failureOf(error);
+    Code.errorHandleFunction(failure.code, failure.msg, false);
+    return ownReply(ResultData.failure(failure), isAxiosError(error) ? error.config : undefined);
+  }
+}
+
+/** Time-out -2, an HTTP status outside 200-299 (304 aside) -4, anything else -5. */
+export function failureOf(error: unknown): LocalFailure {
+  if (isAxiosError(error)) {
+    if (error.code === AxiosError.ETIMEDOUT || (error.code === AxiosError.ECONNABORTED && /timeout/i.test(error.message))) {
+      return LocalError.timeout;
+    }
+    if (error.response) return LocalError.server;
+  }
+  return LocalError.failed;
+}

@@ -1,0 +1,11 @@
+import { asObject, read, type JsonObject } from '@/net/json';
+
+/** A list member whose elements are objects, each read by `fromJson`; absent or null gives undefined. */
+export function listOf<T>(json: JsonObject, key: string, fromJson: (o: JsonObject) => T): T[] | undefined {
+  return read.list(json, key, (element, index) => fromJson(asObject(element, `${key}[${index}]`)));
+}
+
+/** A list field as JSON: its elements' maps, or null when unset. */
+export function listJson<T extends { toJson(): Record<string, unknown> }>(list: T[] | undefined): Record<string, unknown>[] | null {
+  return list ? list.map((e) => e.toJson()) : null;
+}

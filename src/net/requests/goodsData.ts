@@ -1,0 +1,111 @@
+/**
+ * The goods-data host of the maintenance view: categories of a model, goods
+ * of a category, their brands and replacement parts. Each call names a full
+ * address on that host; it is still signed like a call to the main back end.
+ * Its answers carry a status of their own inside `data`, which the callers
+ * test. Every call hands back the reply unchanged.
+ */
+import { Settings } from '@/common/config/settings';
+import type { ParamValue } from '../query';
+import type { ResultData } from '../resultData';
+import { fetchResult } from './fetch';
+
+/** The full address of a path on the goods-data host (the setting may be a path of our own origin). */
+export function goodsDataAddress(path: string): string {
+  return new URL(path, new URL(Settings.goodsDataUrl, window.location.href)).href;
+}
+
+export interface GoodsDataDevice {
+  mobileUniqueCode?: string;
+  sign?: string;
+}
+
+export function getCategory({ carModelId, categoryIds, mobileUniqueCode, sign }: GoodsDataDevice & { carModelId?: string; categoryIds?: string } = {}): Promise<ResultData> {
+  return fetchResult(goodsDataAddress('bdp/api/goods/getCategory'), { categoryIds, carModelId, mobileUniqueCode, sign });
+}
+
+export interface NewlistQuery extends GoodsDataDevice {
+  brandId?: string;
+  /** The chosen vehicle's values, of whatever kind the chooser holds; sent as their text. */
+  carBrandId?: ParamValue;
+  carModelId?: string;
+  categoryId?: string;
+  general?: ParamValue;
+  keyWord?: string;
+  oe?: string;
+  pageNo?: string;
+  productType?: string;
+  seriesId?: ParamValue;
+  size?: string;
+  vin?: string;
+}
+
+export function getNewlist(q: NewlistQuery = {}): Promise<ResultData> {
+  return fetchResult(goodsDataAddress('bdp/api/goods/newlist'), {
+    pageNo: q.pageNo,
+    size: q.size,
+    carModelId: q.carModelId,
+    categoryId: q.categoryId,
+    keyWord: q.keyWord,
+    oe: q.oe,
+    brandId: q.brandId,
+    productType: q.productType,
+    vin: q.vin,
+    mobileUniqueCode: q.mobileUniqueCode,
+    sign: q.sign,
+    general: q.general,
+    carBrandId: q.carBrandId,
+    seriesId: q.seriesId,
+  });
+}
+
+export interface BrandListQuery extends GoodsDataDevice {
+  brandId?: string;
+  carModelId?: string;
+  categoryId?: string;
+  keyWord?: string;
+  oe?: string;
+  productType?: string;
+  vin?: string;
+}
+
+export function getBrandList(q: BrandListQuery = {}): Promise<ResultData> {
+  return fetchResult(goodsDataAddress('bdp/api/goods/brandList'), {
+    carModelId: q.carModelId,
+    categoryId: q.categoryId,
+    oe: q.oe,
+    keyWord: q.keyWord,
+    brandId: q.brandId,
+    productType: q.productType,
+    vin: q.vin,
+    mobileUniqueCode: q.mobileUniqueCode,
+    sign: q.sign,
+  });
+}
+
+export interface DataReplaceQuery extends GoodsDataDevice {
+  brandId?: string;
+  carModelId?: string;
+  categoryId?: string;
+  goodsId?: string;
+  /** Of whatever kind the caller holds; sent as its text. */
+  oe?: ParamValue;
+  /** "30" or "40", as the caller chooses. */
+  productType?: string;
+}
+
+/** Replacement parts of one goods item. */
+export function getDataReplace(q: DataReplaceQuery = {}): Promise<ResultData> {
+  return fetchResult(goodsDataAddress('bdp/api/goods/dataReplace'), {
+    carModelId: q.carModelId,
+    categoryId: q.categoryId,
+    oe: q.oe,
+    productType: q.productType,
+    brandId: q.brandId,
+    goodsId: q.goodsId,
+    mobileUniqueCode: q.mobileUniqueCode,
+    sign: q.sign,
+  });
+}
+
+export const goodsDataCalls = { getCategory, getNewlist, getBrandList, getDataReplace };

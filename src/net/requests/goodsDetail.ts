@@ -1,0 +1,79 @@
+/** One goods item for its detail page, and the addresses of the detail page's web sections. */
+import { Settings } from '@/common/config/settings';
+import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
+import { httpManager } from '../HttpManager';
+import { buildAddress, encodeQueryComponent } from '../query';
+import type { ResultData } from '../resultData';
+import { fetchResult } from './fetch';
+import { areaCodeUnless, locate } from './location';
+
+export interface GoodsDetailQuery {
+  /** Callers send "1". */
+  belongsType?: string;
+  goodsId?: string;
+  isNeedInvoice?: string;
+  /** Sent under the key `isSpecStore`; callers send "0". */
+  sepcStore?: string;
+  shipAddressLevel2?: string;
+  /** Accepted and not used: the fix's area code and coordinates are sent. */
+  adcode?: string;
+  lat?: string;
+  lng?: string;
+}
+
+/** The goods item, where the user is; the reply unchanged. */
+export async function basiInformationForGoods({
+  belongsType = '',
+  goodsId = '',
+  isNeedInvoice = '',
+  sepcStore = '',
+  shipAddressLevel2 = '',
+}: GoodsDetailQuery = {}): Promise<ResultData> {
+  const fix = await locate();
+  return fetchResult('mVelmor/goods/basiInformationForGoods.mpi', {
+    goodsId,
+    isNeedInvoice,
+    belongsType,
+    isSpecStore: sepcStore,
+    lng: fix.lng,
+    lat: fix.lat,
+    shipAddressLevel2,
+    adcode: areaCodeUnless(shipAddressLevel2, fix.adCode),
+  });
+}
+
+/** The chosen server's base URL, as the requests use it; production when none is chosen. */
+async function mainBaseUrl(): Promise<string> {
+  const chosen = await LocalStorage.get(PrefKey.hostUrl);
+  return typeof chosen === 'string' && chosen !== '' ? chosen : Settings.baseUrl;
+}
+
+/**
+ * A detail web page of the goods: on the server the requests go to, with
+ * the goods id encoded and a fresh time stamp with its check value.
+ */
+async function goodsPage(path: string, goodsId: string): Promise<string> {
+  const base = await mainBaseUrl();
+  const baseParam = await httpManager.getBaseParam();
+  return `${buildAddress(base, path)}?goodsId=${encodeQueryComponent(goodsId)}&${baseParam}`;
+}
+
+/** The fitting vehicles. */
+export function goodsCarModels(goodsId: string): Promise<string> {
+  return goodsPage('mVelmor/goods/goodsCarModels.mpi', goodsId);
+}
+
+export function goodsDescrip(goodsId: string): Promise<string> {
+  return goodsPage('mVelmor/goods/goodsDescrip.mpi', goodsId);
+}
+
+export function goodsParameter(goodsId: string): Promise<string> {
+  return goodsPage('mVelmor/goods/goodsParameter.mpi', goodsId);
+}
+
+/** The after-sale service. */
+export function goodsShopService(goodsId: string): Promise<string> {
+  return goodsPage('mVelmor/goods/goodsShopService.mpi', goodsId);
+}
+
+export const goodsDetailCalls = { basiInformationForGoods, goodsCarModels, goodsDescrip, goodsParameter, goodsShopService };

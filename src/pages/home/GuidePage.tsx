@@ -1,0 +1,26 @@
+import { Swiper } from 'antd-mobile';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { guidePictures } from './guideArt';
+import styles from './GuidePage.module.css';
+
+/** The first-use guide: four full-screen pictures; a tap on the last one goes home. */
+export function GuidePage() {
+  const last = guidePictures.length - 1;
+  return (
+    <div className={styles.guide} data-testid="guide-page">
+      <Swiper className={styles.swiper} loop={false} indicatorProps={{ color: 'white' }}>
+        {guidePictures.map((Picture, i) => (
+          <Swiper.Item key={i}>
+            <div
+              className={i === last ? `${styles.picture} ${styles.last}` : styles.picture}
+              data-testid={`guide-picture-${i + 1}`}
+              onClick={i === last ? () => NavigatorUtils.goHome() : undefined}
+            >
+              <Picture />
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}

@@ -1,0 +1,219 @@
+/**
+ * A stand-in for the phone's location service client over
+ * @capacitor/geolocation: a permission, a fix now and then every interval
+ * while running, start and stop. Browsers give coordinates only, so the city
+ * and area code of a fix come from settings.
+ */
+import { Capacitor } from '@capacitor/core';
+import { Geolocation } from '@capacitor/geolocation';
+import { Settings } from '@/common/config/settings';
+
+export interface LocationFix {
+  latitude?: number;
+  longitude?: number;
+  city?: string;
+  adCode?: string;
+}
+
+export type PermissionAnswer = 'granted' | 'denied';
+
+export interface LocationOptions {
+  /** Time between two fixes while running. */
+  intervalMs: number;
+  highAccuracy: boolean;
+  /** How long one attempt at a fix may take. */
+  fixTimeoutMs: number;
+  /** How old a cached position may be and still count as a new fix. */
+  cacheMs: number;
+}
+
+export interface LocationService {
+  /** Asks for the location permission (a prompt where the platform has one). */
+  requestPermission(): Promise<void>;
+  checkPermission(): Promise<PermissionAnswer>;
+  /** Sets the service up; a running service keeps running with the new options. */
+  setUp(options: LocationOptions): Promise<void>;
+  /** Every fix from now on; returns the unsubscription. */
+  onFix(listener: (fix: LocationFix) => void): () => void;
+  /** Starts locating; a fix comes at once and then every interval. */
+  start(): void;
+  stop(): void;
+  readonly running: boolean;
+}
+
+let apiKey: string | undefined;
+
+/** Hands the service its API key; the web stand-in has no use for it. */
+export async function setLocationApiKey(key: string): Promise<void> {
+  apiKey = key;
+}
+
+export function locationApiKey(): string | undefined {
+  return apiKey;
+}
+
+function fixFromCoords(latitude: number, longitude: number): LocationFix {
+  return {
+    latitude,
+    longitude,
+    city: Settings.browserCity || undefined,
+    adCode: Settings.browserAdCode || undefined,
+  };
+}
+
+const PERMISSION_DENIED = 1;
+
+function createGeolocationService(): LocationService {
+  const listeners = new Set<(fix: LocationFix) => void>();
+  let options: LocationOptions = { intervalMs: 2000, highAccuracy: true, fixTimeoutMs: 10000, cacheMs: 2000 };
+  let timer: ReturnType<typeof setInterval> | undefined;
+  let inFlight = false;
+  // What the last request taught us, where the browser cannot be asked directly.
+  let learned: PermissionAnswer | undefined;
+
+  function emit(fix: LocationFix): void {
+    for (const listener of [...listeners]) listener(fix);
+  }
+
+  async function locateOnce(): Promise<void> {
+    if (inFlight) return;
+    inFlight = true;
+    try {
+      const pos = await Geolocation.getCurrentPosition({
+        enableHighAccuracy: options.highAccuracy,
+        timeout: options.fixTimeoutMs,
+        maximumAge: options.cacheMs,
+      });
+      if (timer !== undefined) emit(fixFromCoords(pos.coords.latitude, pos.coords.longitude));
+    } catch (error) {
+      if ((error as { code?: number }).code === PERMISSION_DENIED) learned = 'denied';
+    } finally {
+      inFlight = false;
+    }
+  }
+
+  return {
+    async requestPermission() {
+      if (Capacitor.isNativePlatform()) {
+        await Geolocation.requestPermissions({ permissions: ['location'] }).catch(() => undefined);
+        return;
+      }
+      const state = await Geolocation.checkPermissions().then(
+        (s) => s.location,
+        () => undefined,
+      );
+      if (state === 'granted' || state === 'denied') {
+        learned = state;
+        return;
+      }
+      // The web has no request call: a first position read raises the prompt.
+      try {
+        await Geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: options.fixTimeoutMs, maximumAge: Infinity });
+        learned = 'granted';
+      } catch (error) {
+        learned = (error as { code?: number }).code === PERMISSION_DENIED ? 'denied' : 'granted';
+      }
+    },
+    async checkPermission() {
+      try {
+        const status = await Geolocation.checkPermissions();
+        if (status.location === 'granted') return 'granted';
+        if (status.location === 'denied' || Capacitor.isNativePlatform()) return 'denied';
+      } catch {
+        // no Permissions API: fall back to what the request taught us
+      }
+      return learned ?? 'denied';
+    },
+    async setUp(next) {
+      options = next;
+      if (timer !== undefined) {
+        clearInterval(timer);
+        timer = setInterval(() => void locateOnce(), options.intervalMs);
+      }
+    },
+    onFix(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    start() {
+      if (timer !== undefined) return;
+      timer = setInterval(() => void locateOnce(), options.intervalMs);
+      void locateOnce();
+    },
+    stop() {
+      if (timer !== undefined) clearInterval(timer);
+      timer = undefined;
+    },
+    get running() {
+      return timer !== undefined;
+    },
+  };
+}
+
+let service: LocationService | undefined;
+
+export function getLocationService(): LocationService {
+  service ??= createGeolocationService();
+  return service;
+}
+
+/** Replaces the service (tests); `undefined` goes back to the platform's. */
+export function setLocationService(next: LocationService | undefined): void {
+  service?.stop();
+  service = next;
+}
+
+export interface FakeLocationService extends LocationService {
+  permission: PermissionAnswer;
+  /** Times the permission was asked for. */
+  readonly requests: number;
+  /** Times locating was started. */
+  readonly starts: number;
+  /** Delivers a fix to the listeners, as a running service would. */
+  deliver(fix: LocationFix): void;
+  readonly listenerCount: number;
+}
+
+/** A location service for tests: fixes and refusals come when the test says. */
+export function fakeLocationService(permission: PermissionAnswer = 'granted'): FakeLocationService {
+  const listeners = new Set<(fix: LocationFix) => void>();
+  let running = false;
+  let requests = 0;
+  let starts = 0;
+  return {
+    permission,
+    async requestPermission() {
+      requests += 1;
+    },
+    async checkPermission() {
+      return this.permission;
+    },
+    async setUp() {},
+    onFix(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    start() {
+      starts += 1;
+      running = true;
+    },
+    stop() {
+      running = false;
+    },
+    deliver(fix) {
+      for (const listener of [...listeners]) listener(fix);
+    },
+    get running() {
+      return running;
+    },
+    get requests() {
+      return requests;
+    },
+    get starts() {
+      return starts;
+    },
+    get listenerCount() {
+      return listeners.size;
+    },
+  };
+}

@@ -1,0 +1,274 @@
+/**
+ * Our own page stack. Pages are pushed by route name (the app registers a
+ * lazy loader per name) or as a ready element; `push` gives a promise of the
+ * value the page is popped with. Covered pages stay mounted (see PageStack).
+ */
+import { lazy, type ComponentType, type ReactNode } from 'react';
+import { handleSystemBack } from '../backStack';
+
+/* eslint-disable @typescript-eslint/no-explicit-any -- pages take arguments of every shape */
+export type PageModule = { default: ComponentType<any> };
+/**
+ * A route: called with the push's arguments, it gives the page component or a
+ * promise of its module, e.g. `() => import('@/pages/home/HomePage')`.
+ * Return `() => Component` (not the component itself) for a page loaded eagerly.
+ */
+export type RouteLoader = (args: any) => Promise<PageModule> | ComponentType<any>;
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+export type RouteTable = Record<string, RouteLoader>;
+
+export interface PageEntry {
+  readonly key: number;
+  /** The route name; empty for a pushed element. */
+  readonly name: string;
+  readonly args: unknown;
+  readonly render: () => ReactNode;
+  /** Back handlers of the page, newest last. */
+  readonly backHandlers: (() => boolean)[];
+}
+
+interface LiveEntry extends PageEntry {
+  settle(value: unknown): void;
+}
+
+/** What to show at the bottom of the stack. */
+export type InitialPage = { name: string; args?: unknown } | { render: () => ReactNode; args?: unknown };
+
+export interface NavigationRecord {
+  op: 'push' | 'pushElement' | 'replace' | 'removeAllAndPush';
+  name: string;
+  args: unknown;
+}
+
+const routes = new Map<string, RouteLoader>();
+const lazyPages = new Map<string, ComponentType<unknown>>();
+let stack: readonly LiveEntry[] = [];
+let nextKey = 1;
+const listeners = new Set<() => void>();
+let recorder: ((record: NavigationRecord) => void) | undefined;
+let unknownRoute: ((name: string) => ComponentType<unknown>) | undefined;
+
+function changed(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+function isModulePromise(value: unknown): value is Promise<PageModule> {
+  return typeof (value as Promise<unknown> | undefined)?.then === 'function';
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** The page of a route; a plain-object argument is spread as its props. */
+function pageRenderer(name: string, args: unknown): () => ReactNode {
+  const loader = routes.get(name);
+  let Page: ComponentType<Record<string, unknown>>;
+  if (!loader) {
+    if (!unknownRoute) throw new Error(`No page is registered under the route "${name}"`);
+    Page = unknownRoute(name) as ComponentType<Record<string, unknown>>;
+  } else {
+    let cached = lazyPages.get(name);
+    if (!cached) {
+      const result = loader(args);
+      if (isModulePromise(result)) {
+        cached = lazy(() => result) as ComponentType<unknown>;
+        lazyPages.set(name, cached);
+        // a page that failed to load is loaded afresh on its next push
+        result.then(undefined, () => lazyPages.delete(name));
+      } else {
+        cached = result as ComponentType<unknown>;
+      }
+    }
+    Page = cached as ComponentType<Record<string, unknown>>;
+  }
+  const props = isPlainObject(args) ? args : {};
+  return () => <Page {...props} />;
+}
+
+function makeEntry<T>(name: string, args: unknown, render: () => ReactNode): { entry: LiveEntry; result: Promise<T | undefined> } {
+  let settle!: (value: unknown) => void;
+  const result = new Promise<T | undefined>((resolve) => {
+    settle = resolve as (value: unknown) => void;
+  });
+  let settled = false;
+  const entry: LiveEntry = {
+    key: nextKey++,
+    name,
+    args,
+    render,
+    backHandlers: [],
+    settle(value) {
+      if (settled) return;
+      settled = true;
+      settle(value);
+    },
+  };
+  return { entry, result };
+}
+
+function show(next: readonly LiveEntry[]): void {
+  stack = next;
+  changed();
+}
+
+export const Navigator = {
+  /** Adds routes to the registry (the app does this at start-up). */
+  registerRoutes(table: RouteTable): void {
+    for (const [name, loader] of Object.entries(table)) {
+      routes.set(name, loader);
+      lazyPages.delete(name);
+    }
+  },
+
+  hasRoute(name: string): boolean {
+    return routes.has(name);
+  },
+
+  /** Pushes the page of a route; resolves with the value it is popped with (undefined on system back). */
+  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const { entry, result } = makeEntry<T>(name, args, pageRenderer(name, args));
+    recorder?.({ op: 'push', name, args });
+    show([...stack, entry]);
+    return result;
+  },
+
+  /** Pushes the page of a route without arguments. */
+  pushNamed(name: string): Promise<unknown> {
+    return Navigator.push(name);
+  },
+
+  /** Pushes a page built by the caller; the same element every time it renders. */
+  pushElement<T = unknown>(render: () => ReactNode): Promise<T | undefined> {
+    const { entry, result } = makeEntry<T>('', undefined, render);
+    recorder?.({ op: 'pushElement', name: '', args: undefined });
+    show([...stack, entry]);
+    return result;
+  },
+
+  /** Puts the page of a route in the place of the top page. */
+  replace<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const { entry, result } = makeEntry<T>(name, args, pageRenderer(name, args));
+    recorder?.({ op: 'replace', name, args });
+    const old = stack[stack.length - 1];
+    show([...stack.slice(0, -1), entry]);
+    old?.settle(undefined);
+    return result;
+  },
+
+  /** Removes every page, then pushes the page of a route. */
+  removeAllAndPush<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const { entry, result } = makeEntry<T>(name, args, pageRenderer(name, args));
+    recorder?.({ op: 'removeAllAndPush', name, args });
+    const old = stack;
+    show([entry]);
+    for (const page of [...old].reverse()) page.settle(undefined);
+    return result;
+  },
+
+  /** Pops the top page with `value`; the last page is never popped. */
+  pop(value?: unknown): boolean {
+    if (stack.length <= 1) return false;
+    const top = stack[stack.length - 1];
+    show(stack.slice(0, -1));
+    top.settle(value);
+    return true;
+  },
+
+  /**
+   * Pops one given page (it need not be on top), so a page that closes itself
+   * late never closes the page that has since covered it.
+   */
+  popPage(key: number, value?: unknown): boolean {
+    const index = stack.findIndex((page) => page.key === key);
+    if (index < 0 || stack.length <= 1) return false;
+    const page = stack[index];
+    show([...stack.slice(0, index), ...stack.slice(index + 1)]);
+    page.settle(value);
+    return true;
+  },
+
+  /** Registers a back handler of one page (see `useBackHandler`); returns the removal. */
+  addBackHandler(key: number, handler: () => boolean): () => void {
+    const page = stack.find((p) => p.key === key);
+    if (!page) return () => undefined;
+    page.backHandlers.push(handler);
+    changed();
+    return () => {
+      const i = page.backHandlers.lastIndexOf(handler);
+      if (i >= 0) page.backHandlers.splice(i, 1);
+      changed();
+    };
+  },
+
+  canPop(): boolean {
+    return stack.length > 1;
+  },
+
+  /**
+   * The system back action: open overlays first (newest first), then the top
+   * page's own handlers, then a pop of the top page. True when something took it.
+   */
+  systemBack(): boolean {
+    if (handleSystemBack()) return true;
+    const top = stack[stack.length - 1];
+    if (top) {
+      for (let i = top.backHandlers.length - 1; i >= 0; i -= 1) {
+        if (top.backHandlers[i]()) return true;
+      }
+    }
+    return Navigator.pop();
+  },
+
+  /** Whether a system back would be taken by a page's handler or a pop. */
+  wantsBack(): boolean {
+    const top = stack[stack.length - 1];
+    return stack.length > 1 || (top !== undefined && top.backHandlers.length > 0);
+  },
+
+  /** Starts over with one page. */
+  reset(initial: InitialPage): void {
+    const old = stack;
+    const entry =
+      'render' in initial
+        ? makeEntry('', initial.args, initial.render).entry
+        : makeEntry(initial.name, initial.args, pageRenderer(initial.name, initial.args)).entry;
+    show([entry]);
+    for (const page of old) page.settle(undefined);
+  },
+
+  get pages(): readonly PageEntry[] {
+    return stack;
+  },
+
+  get top(): PageEntry | undefined {
+    return stack[stack.length - 1];
+  },
+
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
+
+/** Adds the app's routes to the registry; pages load when first pushed. */
+export function registerRoutes(table: RouteTable): void {
+  Navigator.registerRoutes(table);
+}
+
+/** Test support: drop every page and route, and watch what is pushed. */
+export function resetNavigatorForTests(options: {
+  record?: (record: NavigationRecord) => void;
+  unknownRoute?: (name: string) => ComponentType<unknown>;
+}): void {
+  for (const page of stack) page.settle(undefined);
+  stack = [];
+  routes.clear();
+  lazyPages.clear();
+  recorder = options.record;
+  unknownRoute = options.unknownRoute;
+  changed();
+}

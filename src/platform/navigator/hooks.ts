@@ -1,0 +1,38 @@
+import { useContext, useEffect, useRef } from 'react';
+import { Navigator } from './Navigator';
+import { PageContext, type PageInfo } from './PageContext';
+
+function usePage(hook: string): PageInfo {
+  const page = useContext(PageContext);
+  if (!page) throw new Error(`${hook} is used outside a page of the page stack`);
+  return page;
+}
+
+/** The arguments the page was pushed with. */
+export function usePageArgs<T = unknown>(): T {
+  return usePage('usePageArgs').entry.args as T;
+}
+
+/** Closes this very page with a value (the app bar's back, a chosen entry). */
+export function usePop(): (value?: unknown) => void {
+  const { entry } = usePage('usePop');
+  return (value?: unknown) => void Navigator.popPage(entry.key, value);
+}
+
+/** Whether this page is the one on top (covered pages stay mounted). */
+export function useIsTopPage(): boolean {
+  return usePage('useIsTopPage').isTop;
+}
+
+/**
+ * Offers the system back to this page while it is on top: return true to take
+ * it (handled or refused), false to let the page be popped.
+ */
+export function useBackHandler(handler: () => boolean): void {
+  const { entry } = usePage('useBackHandler');
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => Navigator.addBackHandler(entry.key, () => latest.current()), [entry.key]);
+}

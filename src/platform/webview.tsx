@@ -1,0 +1,303 @@
+/**
+ * The full-screen web view, over an iframe laid above the app at a rectangle
+ * the app gives it (as a native web view is laid over a phone app). One
+ * shared instance; `dispose` ends it and the next caller gets a fresh one.
+ *
+ * It reports page start, page finish and URL changes. For pages on the app's
+ * own origin it reads the real address of every page the frame loads; for
+ * other origins it knows only the address it was told to open. A back key
+ * pressed inside a page of the app's origin arrives as a back event.
+ */
+import { Subject, type Observable } from 'rxjs';
+
+export interface WebRect {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export type WebViewStateType = 'startLoad' | 'finishLoad' | 'abortLoad';
+
+export interface WebViewStateChanged {
+  readonly type: WebViewStateType;
+  readonly url: string;
+}
+
+/** The options of a web page; absent ones take the web view's defaults. */
+export interface WebViewOptions {
+  headers?: Record<string, string>;
+  withJavascript?: boolean;
+  clearCache?: boolean;
+  clearCookies?: boolean;
+  allowFileURLs?: boolean;
+  enableAppScheme?: boolean;
+  userAgent?: string;
+  withZoom?: boolean;
+  withLocalStorage?: boolean;
+  withLocalUrl?: boolean;
+  scrollBar?: boolean;
+  supportMultipleWindows?: boolean;
+  appCacheEnabled?: boolean;
+  /** Opens invisible; `show` reveals it (the scaffold does so when the page has loaded). */
+  hidden?: boolean;
+  /** Addresses matching it are reported but not loaded. */
+  invalidUrlRegex?: string;
+  geolocationEnabled?: boolean;
+}
+
+export interface WebViewService {
+  /** Opens `url` over `rect`; a web view still open is closed first. */
+  launch(url: string, rect: WebRect, options?: WebViewOptions): void;
+  resize(rect: WebRect): void;
+  show(): void;
+  hide(): void;
+  /** Stops the page that is loading. */
+  stop(): void;
+  close(): void;
+  /** Ends the event streams and drops the shared instance. */
+  dispose(): void;
+  readonly isOpen: boolean;
+  readonly url: string | undefined;
+  readonly stateChanged$: Observable<WebViewStateChanged>;
+  readonly urlChanged$: Observable<string>;
+  readonly back$: Observable<void>;
+}
+
+/** Only web addresses are opened; anything else (javascript:, data:, …) would run in the app's name. */
+export function safeWebUrl(url: string, base: string): string | undefined {
+  try {
+    const u = new URL(url, base);
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+interface NavigateEventLike extends Event {
+  readonly destination: { readonly url: string; readonly sameDocument: boolean };
+  readonly cancelable: boolean;
+}
+
+class IframeWebView implements WebViewService {
+  readonly stateChanged = new Subject<WebViewStateChanged>();
+  readonly urlChanged = new Subject<string>();
+  readonly back = new Subject<void>();
+  readonly stateChanged$ = this.stateChanged.asObservable();
+  readonly urlChanged$ = this.urlChanged.asObservable();
+  readonly back$ = this.back.asObservable();
+  private layer: HTMLDivElement | undefined;
+  private frame: HTMLIFrameElement | undefined;
+  private current: string | undefined;
+  private invalid: RegExp | undefined;
+  private detachContent: (() => void) | undefined;
+
+  get isOpen(): boolean {
+    return this.layer !== undefined;
+  }
+
+  get url(): string | undefined {
+    return this.current;
+  }
+
+  launch(url: string, rect: WebRect, options: WebViewOptions = {}): void {
+    this.close();
+    const layer = document.createElement('div');
+    layer.className = 'app-webview';
+    layer.style.cssText = 'position:fixed;z-index:800;overflow:hidden;background:#fff';
+    if (options.hidden) layer.style.visibility = 'hidden';
+    const frame = document.createElement('iframe');
+    frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
+    frame.title = 'web';
+    if (options.withJavascript === false) frame.sandbox.add('allow-same-origin', 'allow-forms');
+    if (options.geolocationEnabled) frame.allow = 'geolocation';
+    this.invalid = options.invalidUrlRegex ? new RegExp(options.invalidUrlRegex) : undefined;
+    frame.addEventListener('load', () => this.loaded());
+    layer.appendChild(frame);
+    this.layer = layer;
+    this.frame = frame;
+    this.resize(rect);
+    // the address goes in before the frame enters the page, so no blank page loads first
+    this.go(url);
+    document.body.appendChild(layer);
+  }
+
+  resize(rect: WebRect): void {
+    if (!this.layer) return;
+    Object.assign(this.layer.style, {
+      left: `${rect.left}px`,
+      top: `${rect.top}px`,
+      width: `${Math.max(0, rect.width)}px`,
+      height: `${Math.max(0, rect.height)}px`,
+    });
+  }
+
+  show(): void {
+    if (this.layer) this.layer.style.visibility = 'visible';
+  }
+
+  hide(): void {
+    if (this.layer) this.layer.style.visibility = 'hidden';
+  }
+
+  stop(): void {
+    const win = this.frame?.contentWindow;
+    if (!win) return;
+    try {
+      win.stop();
+    } catch {
+      // a page of another origin cannot be stopped from here
+    }
+    this.stateChanged.next({ type: 'abortLoad', url: this.current ?? '' });
+  }
+
+  close(): void {
+    this.detachContent?.();
+    this.detachContent = undefined;
+    this.layer?.remove();
+    this.layer = undefined;
+    this.frame = undefined;
+    this.current = undefined;
+  }
+
+  dispose(): void {
+    this.close();
+    this.stateChanged.complete();
+    this.urlChanged.complete();
+    this.back.complete();
+    if (shared === this) shared = undefined;
+  }
+
+  private go(url: string): void {
+    const safe = safeWebUrl(url, window.location.href);
+    if (!safe || !this.frame) return;
+    this.started(safe);
+    this.frame.src = safe;
+  }
+
+  private started(url: string): void {
+    if (url !== this.current) {
+      this.current = url;
+      this.urlChanged.next(url);
+    }
+    this.stateChanged.next({ type: 'startLoad', url });
+  }
+
+  private readable(): Window | undefined {
+    const win = this.frame?.contentWindow ?? undefined;
+    try {
+      return win && win.location.href ? win : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private loaded(): void {
+    const win = this.readable();
+    const href = win?.location.href;
+    if (href === 'about:blank') return;
+    if (href && href !== this.current) {
+      this.current = href;
+      this.urlChanged.next(href);
+    }
+    this.stateChanged.next({ type: 'finishLoad', url: this.current ?? '' });
+    if (win) this.attachContent(win);
+  }
+
+  /** Listens inside a page of the app's origin: its navigations and its back key. */
+  private attachContent(win: Window): void {
+    this.detachContent?.();
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') this.back.next();
+    };
+    const nav = (win as Window & { navigation?: EventTarget }).navigation;
+    const onNavigate = (event: Event) => {
+      const e = event as NavigateEventLike;
+      const dest = e.destination.url;
+      if (this.invalid?.test(dest) && e.cancelable) {
+        e.preventDefault();
+        this.urlChanged.next(dest);
+        return;
+      }
+      if (e.destination.sameDocument) {
+        this.current = dest;
+        this.urlChanged.next(dest);
+      } else {
+        this.started(dest);
+      }
+    };
+    win.addEventListener('keydown', onKey);
+    nav?.addEventListener('navigate', onNavigate);
+    this.detachContent = () => {
+      try {
+        win.removeEventListener('keydown', onKey);
+        nav?.removeEventListener('navigate', onNavigate);
+      } catch {
+        // the page has gone
+      }
+    };
+  }
+}
+
+/** A web view for tests: records what it was asked and lets the test deliver its events. */
+export class FakeWebView implements WebViewService {
+  readonly calls: { op: string; url?: string; rect?: WebRect; options?: WebViewOptions }[] = [];
+  readonly stateChanged = new Subject<WebViewStateChanged>();
+  readonly urlChanged = new Subject<string>();
+  readonly back = new Subject<void>();
+  readonly stateChanged$ = this.stateChanged.asObservable();
+  readonly urlChanged$ = this.urlChanged.asObservable();
+  readonly back$ = this.back.asObservable();
+  isOpen = false;
+  url: string | undefined;
+  disposed = false;
+
+  launch(url: string, rect: WebRect, options?: WebViewOptions): void {
+    this.calls.push({ op: 'launch', url, rect, options });
+    this.isOpen = true;
+    this.url = url;
+  }
+  resize(rect: WebRect): void {
+    this.calls.push({ op: 'resize', rect });
+  }
+  show(): void {
+    this.calls.push({ op: 'show' });
+  }
+  hide(): void {
+    this.calls.push({ op: 'hide' });
+  }
+  stop(): void {
+    this.calls.push({ op: 'stop' });
+  }
+  close(): void {
+    this.calls.push({ op: 'close' });
+    this.isOpen = false;
+  }
+  dispose(): void {
+    this.calls.push({ op: 'dispose' });
+    this.disposed = true;
+    this.stateChanged.complete();
+    this.urlChanged.complete();
+    this.back.complete();
+    if (shared === this) shared = undefined;
+  }
+  /** The names of the calls so far. */
+  ops(): string[] {
+    return this.calls.map((c) => c.op);
+  }
+}
+
+let shared: WebViewService | undefined;
+let factory: () => WebViewService = () => new IframeWebView();
+
+/** The shared web view; a fresh one after the last was disposed. */
+export function webViewService(): WebViewService {
+  shared ??= factory();
+  return shared;
+}
+
+/** Tests: every new shared instance comes from `make` (restore with no argument). */
+export function setWebViewFactory(make?: () => WebViewService): void {
+  factory = make ?? (() => new IframeWebView());
+  shared = undefined;
+}

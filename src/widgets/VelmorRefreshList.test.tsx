@@ -1,0 +1,120 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { VelmorRefreshList } from './VelmorRefreshList';
+import { usePagedList } from './usePagedList';
+import type { PageResult } from './pagedList';
+
+function deferred<T = unknown>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const rows = ['甲', '乙'];
+const renderRow = (r: string) => <div data-testid="row">{r}</div>;
+
+function pull(to: number) {
+  const list = screen.getByTestId('refresh-list');
+  fireEvent.mouseDown(list, { button: 0, clientX: 10, clientY: 0 });
+  act(() => void fireEvent.mouseMove(window, { clientX: 10, clientY: to / 2 }));
+  act(() => void fireEvent.mouseMove(window, { clientX: 10, clientY: to }));
+}
+const lift = () => act(() => void fireEvent.mouseUp(window, {}));
+
+describe('VelmorRefreshList', () => {
+  it('refreshes after a pull past the trigger, holding the header open while it runs', async () => {
+    const run = deferred();
+    const onRefresh = vi.fn(() => run.promise);
+    render(<VelmorRefreshList items={rows} renderItem={renderRow} onRefresh={onRefresh} />);
+    pull(300);
+    expect(screen.getByTestId('refresh-header')).toHaveAttribute('data-state', 'armed');
+    lift();
+    expect(onRefresh).toHaveBeenCalledOnce();
+    expect(screen.getByTestId('refresh-header')).toHaveAttribute('data-state', 'refresh');
+    run.resolve(undefined);
+    await waitFor(() => expect(screen.queryByTestId('refresh-header')).toBeNull());
+  });
+
+  it('springs back without refreshing after a short pull', async () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    render(<VelmorRefreshList items={rows} renderItem={renderRow} onRefresh={onRefresh} />);
+    pull(100);
+    expect(screen.getByTestId('refresh-header')).toHaveAttribute('data-state', 'drag');
+    lift();
+    await waitFor(() => expect(screen.queryByTestId('refresh-header')).toBeNull());
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('starts no second refresh while one runs', async () => {
+    const run = deferred();
+    const onRefresh = vi.fn(() => run.promise);
+    render(<VelmorRefreshList items={rows} renderItem={renderRow} onRefresh={onRefresh} />);
+    pull(300);
+    lift();
+    pull(300);
+    lift();
+    expect(onRefresh).toHaveBeenCalledOnce();
+    run.resolve(undefined);
+    await waitFor(() => expect(screen.queryByTestId('refresh-header')).toBeNull());
+  });
+
+  it.each([
+    [[], false, '暂无数据'],
+    [rows, false, '没有更多了'],
+  ])('shows rows %j with hasMore %s and %s', (items, hasMore, text) => {
+    render(<VelmorRefreshList items={items} renderItem={renderRow} hasMore={hasMore} onLoadMore={() => Promise.resolve()} />);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('shows a given empty view and a spinner while the first page comes', () => {
+    const { rerender } = render(<VelmorRefreshList items={[]} renderItem={renderRow} loading emptyView={<p>空</p>} />);
+    expect(screen.queryByText('空')).toBeNull();
+    rerender(<VelmorRefreshList items={[]} renderItem={renderRow} emptyView={<p>空</p>} />);
+    expect(screen.getByText('空')).toBeInTheDocument();
+  });
+
+  it('loads more once at the end of the rows, and offers a retry after a failed page', async () => {
+    const first = deferred<boolean>();
+    const onLoadMore = vi.fn(() => first.promise);
+    const { rerender } = render(<VelmorRefreshList items={rows} renderItem={renderRow} hasMore onLoadMore={onLoadMore} />);
+    await waitFor(() => expect(onLoadMore).toHaveBeenCalledOnce());
+    expect(screen.getByTestId('refresh-list-footer')).toHaveTextContent('正在加载...');
+    fireEvent.scroll(screen.getByTestId('refresh-list'));
+    rerender(<VelmorRefreshList items={rows} renderItem={renderRow} hasMore onLoadMore={onLoadMore} />);
+    expect(onLoadMore).toHaveBeenCalledOnce();
+    await act(async () => first.resolve(false));
+    expect(screen.getByRole('button', { name: '加载失败，点击重试' })).toBeInTheDocument();
+    fireEvent.scroll(screen.getByTestId('refresh-list'));
+    expect(onLoadMore).toHaveBeenCalledOnce();
+    onLoadMore.mockImplementation(() => Promise.resolve(true));
+    fireEvent.click(screen.getByRole('button', { name: '加载失败，点击重试' }));
+    await waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('VelmorRefreshList with usePagedList', () => {
+  function Screen({ loader }: { loader: (pageNo: number) => Promise<PageResult<string>> }) {
+    const list = usePagedList(loader);
+    return <VelmorRefreshList {...list.listProps} renderItem={renderRow} />;
+  }
+
+  it('pages through to the end and refreshes back to page 1', async () => {
+    const loader = vi.fn(async (pageNo: number): Promise<PageResult<string>> => ({
+      items: [`第${pageNo}页`],
+      hasMore: pageNo < 3,
+    }));
+    render(<Screen loader={loader} />);
+    await waitFor(() => expect(screen.getByText('没有更多了')).toBeInTheDocument());
+    expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(['第1页', '第2页', '第3页']);
+    expect(loader.mock.calls.map((c) => c[0])).toEqual([1, 2, 3]);
+    pull(300);
+    lift();
+    // page 1 replaces the rows; the end of the short list is in view again, so paging goes on
+    await waitFor(() => expect(loader.mock.calls.map((c) => c[0])).toEqual([1, 2, 3, 1, 2, 3]));
+    await waitFor(() => expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(['第1页', '第2页', '第3页']));
+  });
+});

@@ -1,0 +1,240 @@
+/**
+ * The list control of every paged list screen: pull down to refresh (with
+ * `VelmorRefreshHeader`), scroll to the end to load more, a footer for
+ * "loading", "no more" and a failed page, and an empty view.
+ *
+ *   <VelmorRefreshList items={rows} renderItem={(row) => <Cell row={row} />}
+ *     onRefresh={reload} onLoadMore={next} hasMore={hasMore} />
+ *
+ * `onRefresh` and `onLoadMore` resolve when their load has ended; resolving
+ * false (or rejecting) marks the load as failed. One of each runs at a time.
+ * `usePagedList` gives all of these props for a screen that pages by number.
+ */
+import { Fragment, useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { COMPLETION_PAUSE_MS, HEADER_EXTENT, TRIGGER_DISTANCE, type RefreshState } from './refreshHeader';
+import { nearEnd, pullExtentOf, pullState, SPRING_MS, springAt } from './refreshList';
+import { useDrag } from './gesture';
+import { VelmorRefreshHeader } from './VelmorRefreshHeader';
+import { EmptyView } from './ViewBuilders';
+import styles from './VelmorRefreshList.module.css';
+
+export const LOADING_MORE_TEXT = '正在加载...';
+export const NO_MORE_TEXT = '没有更多了';
+export const LOAD_FAILED_TEXT = '加载失败，点击重试';
+
+export interface VelmorRefreshListProps<T> {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey?: (item: T, index: number) => Key;
+  onRefresh?: () => Promise<unknown>;
+  onLoadMore?: () => Promise<unknown>;
+  /** More pages follow: scrolling to the end loads the next. */
+  hasMore?: boolean;
+  /** The first page is on its way: an empty list shows a spinner, not the empty view. */
+  loading?: boolean;
+  /** Shown when there are no rows; default the "暂无数据" view. */
+  emptyView?: ReactNode;
+  /** Content above the rows that scrolls with them. */
+  top?: ReactNode;
+  className?: string;
+}
+
+type Phase = 'idle' | 'pulling' | 'refreshing' | 'closing';
+
+export function VelmorRefreshList<T>({
+  items,
+  renderItem,
+  itemKey,
+  onRefresh,
+  onLoadMore,
+  hasMore = false,
+  loading = false,
+  emptyView,
+  top,
+  className,
+}: VelmorRefreshListProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [pulled, setPulled] = useState(0);
+  const [state, setState] = useState<RefreshState>('idle');
+  const [moreState, setMoreState] = useState<'idle' | 'loading' | 'failed'>('idle');
+  const phase = useRef<Phase>('idle');
+  const pulledNow = useRef(0);
+  const alive = useRef(true);
+  const frame = useRef(0);
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const loadingMore = useRef(false);
+  const latest = useRef({ onRefresh, onLoadMore, hasMore, count: items.length, moreFailed: moreState === 'failed' });
+  useEffect(() => {
+    latest.current = { onRefresh, onLoadMore, hasMore, count: items.length, moreFailed: moreState === 'failed' };
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      cancelAnimationFrame(frame.current);
+      clearTimeout(pause.current);
+    };
+  }, []);
+
+  const showPull = useCallback((extent: number) => {
+    pulledNow.current = extent;
+    setPulled(extent);
+  }, []);
+
+  const springTo = useCallback(
+    (to: number, then?: () => void) => {
+      cancelAnimationFrame(frame.current);
+      const from = pulledNow.current;
+      const started = performance.now();
+      const step = () => {
+        const now = performance.now();
+        if (!alive.current) return;
+        const t = (now - started) / SPRING_MS;
+        showPull(t >= 1 ? to : springAt(from, to, t));
+        if (t < 1) frame.current = requestAnimationFrame(step);
+        else then?.();
+      };
+      frame.current = requestAnimationFrame(step);
+    },
+    [showPull],
+  );
+
+  const close = useCallback(() => {
+    phase.current = 'closing';
+    setState('done');
+    springTo(0, () => {
+      phase.current = 'idle';
+      setState('idle');
+    });
+  }, [springTo]);
+
+  const refresh = useCallback(async () => {
+    const run = latest.current.onRefresh;
+    phase.current = 'refreshing';
+    setState('refresh');
+    springTo(HEADER_EXTENT);
+    let ok = true;
+    try {
+      ok = (await run?.()) !== false;
+    } catch {
+      ok = false;
+    }
+    if (!alive.current) return;
+    setMoreState((s) => (ok && s === 'failed' ? 'idle' : s));
+    setState('refreshed');
+    pause.current = setTimeout(close, COMPLETION_PAUSE_MS);
+  }, [close, springTo]);
+
+  const loadMore = useCallback(async () => {
+    const { onLoadMore: run, hasMore: more, count, moreFailed } = latest.current;
+    if (!run || !more || count === 0 || moreFailed || loadingMore.current || phase.current === 'refreshing') return;
+    loadingMore.current = true;
+    setMoreState('loading');
+    let ok = true;
+    try {
+      ok = (await run()) !== false;
+    } catch {
+      ok = false;
+    }
+    loadingMore.current = false;
+    if (alive.current) setMoreState(ok ? 'idle' : 'failed');
+  }, []);
+
+  const checkEnd = useCallback(() => {
+    const el = scroller.current;
+    if (el && nearEnd(el.scrollTop, el.clientHeight, el.scrollHeight)) void loadMore();
+  }, [loadMore]);
+
+  // new rows or a new page count may leave the end of the list in view
+  useEffect(() => {
+    const id = requestAnimationFrame(checkEnd);
+    return () => cancelAnimationFrame(id);
+  }, [items, hasMore, moreState, checkEnd]);
+
+  useDrag(scroller, {
+    onStart: () => {
+      if (!latest.current.onRefresh || phase.current !== 'idle') return false;
+      return (scroller.current?.scrollTop ?? 0) <= 0;
+    },
+    onMove: (p, start) => {
+      const travel = p.y - start.y;
+      if (phase.current === 'idle') {
+        if (travel <= 0 || (scroller.current?.scrollTop ?? 0) > 0) return false;
+        phase.current = 'pulling';
+      }
+      if (phase.current !== 'pulling') return false;
+      const extent = pullExtentOf(travel);
+      showPull(extent);
+      setState(extent > 0 ? pullState(extent, TRIGGER_DISTANCE) : 'idle');
+      return true;
+    },
+    onEnd: () => {
+      if (phase.current !== 'pulling') return;
+      if (pulledNow.current >= TRIGGER_DISTANCE) {
+        void refresh();
+      } else {
+        phase.current = 'closing';
+        springTo(0, () => {
+          phase.current = 'idle';
+          setState('idle');
+        });
+      }
+    },
+    onCancel: () => {
+      if (phase.current !== 'pulling') return;
+      close();
+    },
+  });
+
+  const empty = items.length === 0;
+  let footer: ReactNode = null;
+  if (!empty) {
+    if (moreState === 'loading')
+      footer = (
+        <>
+          <span className={styles.spinner} aria-hidden />
+          {LOADING_MORE_TEXT}
+        </>
+      );
+    else if (moreState === 'failed')
+      footer = (
+        <button type="button" className={styles.retry} onClick={() => setMoreState('idle')}>
+          {LOAD_FAILED_TEXT}
+        </button>
+      );
+    else if (!hasMore && onLoadMore) footer = NO_MORE_TEXT;
+  }
+
+  return (
+    <div className={`${styles.root} ${className ?? ''}`}>
+      <div
+        ref={scroller}
+        className={`${styles.scroller} ${state === 'drag' || state === 'armed' ? styles.dragging : ''}`}
+        onScroll={checkEnd}
+        data-testid="refresh-list"
+      >
+        <div className={styles.headerSlot} style={{ height: pulled }}>
+          {pulled > 0 && <VelmorRefreshHeader refreshState={state} pulledExtent={pulled} indicatorExtent={HEADER_EXTENT} />}
+        </div>
+        {top}
+        {empty ? (
+          loading ? (
+            <div className={styles.firstLoad}>
+              <span className={styles.spinner} aria-hidden />
+            </div>
+          ) : (
+            (emptyView ?? <EmptyView />)
+          )
+        ) : (
+          items.map((item, i) => <Fragment key={itemKey ? itemKey(item, i) : i}>{renderItem(item, i)}</Fragment>)
+        )}
+        {footer !== null && (
+          <div className={styles.footer} data-testid="refresh-list-footer">
+            {footer}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

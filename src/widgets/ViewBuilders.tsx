@@ -1,0 +1,162 @@
+/**
+ * The pieces many list screens share: the white title bar, the search field,
+ * the time-filter drop-down, the empty-list view and the thin dividers.
+ */
+import { useContext, type ReactNode } from 'react';
+import { Navigator } from '@/platform/navigator';
+import { PageContext } from '@/platform/navigator/PageContext';
+import { Images } from '@/assets/images';
+import type { TextEditingController } from './TextEditingController';
+import { useControlledText } from './TextEditingController';
+import styles from './ViewBuilders.module.css';
+
+export const EMPTY_TEXT = '暂无数据';
+export const SEARCH_HINT = '询价单号、客户名称';
+
+export interface AppBarOptions {
+  /** True (the default) shows no right button. */
+  isKF?: boolean;
+  leftBtn?: ReactNode;
+  /** The left tap; without it the bar closes its own page. */
+  leftTap?: () => void;
+  rightBtnText?: string;
+  rightTap?: () => void;
+}
+
+export function VelmorAppBar({ title, isKF = true, leftBtn, leftTap, rightBtnText = '', rightTap }: AppBarOptions & { title: ReactNode }) {
+  const page = useContext(PageContext);
+  const back = () => {
+    if (leftTap) leftTap();
+    else if (page) Navigator.popPage(page.entry.key);
+    else Navigator.pop();
+  };
+  return (
+    <header className={styles.appBar}>
+      <button type="button" className={styles.left} onClick={back} aria-label="返回">
+        {leftBtn ?? <img src={Images.icBack} alt="" className={styles.backIcon} />}
+      </button>
+      <h1 className={styles.title}>{title}</h1>
+      {isKF ? (
+        <span className={styles.right} />
+      ) : (
+        <button type="button" className={`${styles.right} ${styles.rightBtn}`} onClick={() => rightTap?.()} data-testid="app-bar-right">
+          {rightBtnText}
+        </button>
+      )}
+    </header>
+  );
+}
+
+export function buildAppBar(title: ReactNode, options: AppBarOptions = {}): ReactNode {
+  return <VelmorAppBar title={title} {...options} />;
+}
+
+export function VelmorSearchField({
+  controller,
+  onSubmit,
+  hintText = SEARCH_HINT,
+}: {
+  controller?: TextEditingController;
+  onSubmit: (text: string) => void;
+  hintText?: string;
+}) {
+  const [text, setText] = useControlledText(controller);
+  return (
+    <form
+      className={styles.search}
+      role="search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSubmit(text);
+      }}
+    >
+      <input
+        className={styles.searchInput}
+        type="search"
+        enterKeyHint="search"
+        value={text}
+        placeholder={hintText}
+        onChange={(e) => setText(e.target.value)}
+      />
+      {/* the icon only marks the field; the keyboard's search key submits */}
+      <img src={Images.icSearch} alt="" className={styles.searchIcon} />
+    </form>
+  );
+}
+
+export function buildSearchTextField(
+  controller: TextEditingController | undefined,
+  onSubmit: (text: string) => void,
+  options: { hintText?: string } = {},
+): ReactNode {
+  return <VelmorSearchField controller={controller} onSubmit={onSubmit} hintText={options.hintText} />;
+}
+
+/** One entry of the drop-down: the value handed back and its caption. */
+export interface PopMenuEntry<T> {
+  readonly value: T;
+  readonly label: string;
+}
+
+export function VelmorPopWindow<T>({
+  items,
+  onChanged,
+  value,
+  hint,
+}: {
+  items: readonly PopMenuEntry<T>[];
+  onChanged: (value: T) => void;
+  value: T | undefined;
+  hint: string;
+}) {
+  const index = items.findIndex((e) => e.value === value);
+  return (
+    <label className={styles.pop}>
+      <select
+        className={styles.popSelect}
+        value={index < 0 ? '' : String(index)}
+        onChange={(e) => {
+          const entry = items[Number(e.target.value)];
+          if (entry) onChanged(entry.value);
+        }}
+      >
+        {index < 0 && (
+          <option value="" disabled>
+            {hint}
+          </option>
+        )}
+        {items.map((e, i) => (
+          <option key={i} value={String(i)}>
+            {e.label}
+          </option>
+        ))}
+      </select>
+      <span className={styles.popArrow} aria-hidden />
+    </label>
+  );
+}
+
+export function buildPopWindow<T>(items: readonly PopMenuEntry<T>[], onChanged: (value: T) => void, value: T | undefined, hint: string): ReactNode {
+  return <VelmorPopWindow items={items} onChanged={onChanged} value={value} hint={hint} />;
+}
+
+export function EmptyView({ emptyStr = EMPTY_TEXT }: { emptyStr?: string }) {
+  return (
+    <div className={styles.empty} data-testid="empty-view">
+      <img src={Images.icEmpty} alt="" className={styles.emptyIcon} />
+      <span>{emptyStr}</span>
+    </div>
+  );
+}
+
+export function buildEmptyView(options: { emptyStr?: string } = {}): ReactNode {
+  return <EmptyView emptyStr={options.emptyStr} />;
+}
+
+export function getHorizontalDivider(height: number): ReactNode {
+  return <div className={styles.hDivider} style={{ height }} role="separator" />;
+}
+
+export function getVericalDivider(height: number): ReactNode {
+  return <div className={styles.vDivider} style={{ height }} role="separator" aria-orientation="vertical" />;
+}
