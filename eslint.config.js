@@ -28,7 +28,7 @@ const zones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', '.test-results', 'e2e/screenshots'] },
+  { ignores: ['dist', 'dist-testbed', 'node_modules', '.test-results', 'e2e/screenshots'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -27,6 +27,8 @@ export interface PhoneOptions {
   scenario?: string;
   /** Preferences to put in place before the app starts (LocalStorage encoding). */
   storage?: Record<string, string>;
+  /** Refuse the location permission (default: granted, with a fix in Shanghai). */
+  denyLocation?: boolean;
 }
 
 /** Resets the sandbox and opens a fresh phone-sized context. */
@@ -48,6 +50,9 @@ export async function openPhone(b: Browser, options: PhoneOptions = {}): Promise
     hasTouch: true,
     locale: 'zh-CN',
     baseURL: baseUrl(),
+    // A phone that allowed locating, somewhere in Shanghai, unless the test refuses it.
+    permissions: options.denyLocation ? [] : ['geolocation'],
+    geolocation: { latitude: 31.2304, longitude: 121.4737 },
   });
   if (options.storage) {
     await context.addInitScript((entries) => {

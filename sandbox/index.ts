@@ -5,6 +5,8 @@
 import { configureSandbox, resetSandbox, type SandboxSettings } from './core';
 import './handlers/system';
 import './handlers/account';
+import './handlers/home';
+import './handlers/guest';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core';
 

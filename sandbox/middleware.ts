@@ -7,6 +7,36 @@ import { useSession } from './core';
 import type { SandboxSettings } from './core';
 
 const pagesDir = path.resolve(path.dirname(new URL(import.meta.url).pathname), 'pages');
+/** The widget test page of the browser tests (`vite build --config vite.testbed.config.ts`). */
+const testbedDir = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', 'dist-testbed');
+const testbedTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+};
+
+async function serveTestbed(pathname: string, res: ServerResponse): Promise<void> {
+  let rest: string;
+  try {
+    rest = decodeURIComponent(pathname.slice('/__testbed/'.length)) || 'index.html';
+  } catch {
+    rest = '';
+  }
+  const file = path.resolve(testbedDir, rest);
+  if (!rest || !file.startsWith(testbedDir + path.sep)) {
+    res.writeHead(404).end();
+    return;
+  }
+  try {
+    const body = await readFile(file);
+    res.writeHead(200, { 'content-type': testbedTypes[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(body);
+  } catch {
+    res.writeHead(404).end('no testbed build: run `vite build --config vite.testbed.config.ts`');
+  }
+}
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -29,8 +59,12 @@ export function sandboxMiddleware(settings: SandboxSettings) {
   startSandbox(settings);
   return async (req: IncomingMessage, res: ServerResponse, next: () => void): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    if (url.pathname.startsWith('/__testbed/')) return serveTestbed(url.pathname, res);
     if (url.pathname.startsWith('/sandbox-pages/')) {
-      const file = path.join(pagesDir, path.basename(url.pathname));
+      // The dashboard and report pages lie below "/velmorapp_operation/" of the dashboard address.
+      const operation = /\/velmorapp_operation\/([\w-]+)\/?$/.exec(url.pathname)?.[1];
+      const name = operation === undefined ? path.basename(url.pathname) : operation === 'index' ? 'dashboard.html' : 'report.html';
+      const file = path.join(pagesDir, name);
       try {
         const html = await readFile(file);
         res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });

@@ -44,7 +44,7 @@ function tests(label, cmd, args, report) {
 step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 step('types', bin('tsc'), ['-p', 'tsconfig.json']);
 tests('unit tests', bin('vitest'), ['run'], '.test-results/unit.json');
-const built = run('production build', bin('vite'), ['build']);
+const built = run('production build', bin('vite'), ['build']) && run('widget test page build', bin('vite'), ['build', '--config', 'vite.testbed.config.ts']);
 if (!built) {
   failed += 1;
   problems.push('production build');

@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_DEVICE_SIGN_SUFFIX: string;
   readonly VITE_PUSH_APP_KEY: string;
   readonly VITE_DASHBOARD_URL: string;
+  readonly VITE_CUSTOMER_CARE_PHONE?: string;
+  readonly VITE_LEGAL_NOTICE?: string;
   readonly VITE_BROWSER_PLATFORM?: string;
   readonly VITE_BROWSER_CITY?: string;
   readonly VITE_BROWSER_AD_CODE?: string;

@@ -48,7 +48,10 @@ export async function expectCase(c: CallCase): Promise<void> {
   const token = c.prefs?.[PrefKey.token];
   const signing = token ? [...SIGNING_KEYS, 'token', 'tokenCheckValue'] : SIGNING_KEYS;
   expect(sent.map(requestShape)).toEqual([{ method: c.method ?? 'GET', host: c.host ?? 'main', path: c.path, params: c.params, signing }]);
-  if (c.method === 'POST') expect(sent[0].body ?? '').toBe('');
+  if (c.method === 'POST') {
+    await vi.waitFor(() => expect(sent[0].body).not.toBeNull());
+    expect(sent[0].body).toBe('');
+  }
   expect(located).toHaveBeenCalledTimes(c.fix === undefined ? 0 : 1);
   if (c.form === 'reply') {
     expect(result).toBeInstanceOf(ResultData);

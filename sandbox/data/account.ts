@@ -157,7 +157,8 @@ export function seedOperators(): Operator[] {
         { flag: 2, name: '分销商城', status: true },
         { flag: 3, name: '零售商城', status: true },
       ],
-      menus: { 1: brandMenu(), 2: distributionMenu(), 3: retailMenu() },
+      // A few features not open yet ("敬请期待"), in every line.
+      menus: { 1: brandMenu(['AA4', 'E15']), 2: distributionMenu(['BB3', 'D3']), 3: retailMenu(['BC9', 'AC4']) },
     },
     {
       loginName: 'xiaowang',
@@ -189,9 +190,10 @@ export function seedOperators(): Operator[] {
         customerCarePhone: '400-820-8888',
         mobile: '13900000089',
       },
+      // A disabled line before the enabled one: its tab answers "敬请期待".
       lines: [
-        { flag: 3, name: '零售商城', status: true },
         { flag: 1, name: '品牌商城', status: false },
+        { flag: 3, name: '零售商城', status: true },
         { flag: 2, name: '分销商城', status: false },
       ],
       menus: {

@@ -1,43 +1,14 @@
 /** Seed of the guest mall: categories, brands and stores of the three malls, and the area tree. */
+import { cityOf } from './areas';
 import { colourOf, svgTile } from './svg';
 
-export interface Area {
-  areaName: string;
-  areaId: number;
-  city?: Area[];
-  district?: Area[];
-}
+export { AREAS, type Area } from './areas';
 
-export const AREAS: Area[] = [
-  { areaName: '北京市', areaId: 110000, city: [{ areaName: '北京市', areaId: 110100, district: [{ areaName: '东城区', areaId: 110101 }, { areaName: '朝阳区', areaId: 110105 }] }] },
-  { areaName: '上海市', areaId: 310000, city: [{ areaName: '上海市', areaId: 310100, district: [{ areaName: '黄浦区', areaId: 310101 }, { areaName: '浦东新区', areaId: 310115 }] }] },
-  {
-    areaName: '浙江省',
-    areaId: 330000,
-    city: [
-      { areaName: '杭州市', areaId: 330100, district: [{ areaName: '西湖区', areaId: 330106 }] },
-      { areaName: '宁波市', areaId: 330200, district: [{ areaName: '鄞州区', areaId: 330212 }] },
-    ],
-  },
-  {
-    areaName: '广东省',
-    areaId: 440000,
-    city: [
-      { areaName: '广州市', areaId: 440100, district: [{ areaName: '天河区', areaId: 440106 }] },
-      { areaName: '深圳市', areaId: 440300, district: [{ areaName: '南山区', areaId: 440305 }] },
-    ],
-  },
-  {
-    areaName: '江苏省',
-    areaId: 320000,
-    city: [
-      { areaName: '南京市', areaId: 320100, district: [{ areaName: '玄武区', areaId: 320102 }] },
-      { areaName: '苏州市', areaId: 320500, district: [{ areaName: '姑苏区', areaId: 320508 }] },
-    ],
-  },
-];
-
-const CITIES = AREAS.flatMap((p) => (p.city ?? []).map((c) => ({ province: p.areaId, city: c.areaId, name: c.areaName })));
+/** Where the stores are: the first eight hold the distribution stores, all twelve the others. */
+const CITIES = [110100, 310100, 330100, 330200, 440100, 440300, 320100, 320500, 510100, 420100, 610100, 500100].map(cityOf);
+/** How the store names call those cities. */
+const CITY_WORDS = ['京城', '申城', '钱塘', '甬江', '羊城', '鹏城', '金陵', '姑苏', '蓉城', '江城', '长安', '山城'];
+const FIRST_CITIES = 8;
 
 /** Mall flags of the guest index ("0" brand, "1" distribution, "2" retail) and their party flags. */
 export const PARTY_FLAG_OF_MALL: Record<string, string> = { '0': '2', '1': '1', '2': '' };
@@ -119,8 +90,7 @@ function pick<T>(list: T[], n: number, count: number): T[] {
   return Array.from({ length: count }, (_, k) => list[(n + k * 3) % list.length]);
 }
 
-function store(id: number | string, name: string, partyFlag: string, n: number, queryFlags: number[]): GuestStore {
-  const place = CITIES[n % CITIES.length];
+function store(id: number | string, name: string, partyFlag: string, n: number, queryFlags: number[], place = CITIES[n % FIRST_CITIES]): GuestStore {
   const brands = pick(PARTS_BRANDS, n, 2);
   const parts = pick(PART_CATEGORIES, n, 3);
   return {
@@ -140,17 +110,24 @@ function store(id: number | string, name: string, partyFlag: string, n: number, 
   };
 }
 
-const CITY_WORDS = ['京城', '申城', '钱塘', '甬江', '羊城', '鹏城', '金陵', '姑苏'];
-
 export function seedStores(): GuestStore[] {
   const stores: GuestStore[] = [];
   PARTS_BRANDS.slice(0, 6).forEach((b, i) => stores.push(store(9001 + i, `${b}官方旗舰店`, '2', i, i < 3 ? [0, 1] : [0, 2])));
+  // More brand-mall stores than one page, all over the country.
+  for (let i = 6; i < 26; i += 1) {
+    const place = i % CITIES.length;
+    stores.push(store(9001 + i, `${PARTS_BRANDS[i % PARTS_BRANDS.length]}${CITY_WORDS[place]}授权店 ${i - 5}号`, '2', i, [i % 3], CITIES[place]));
+  }
   for (let i = 0; i < 26; i += 1) {
-    stores.push(store(5001 + i, `${CITY_WORDS[i % CITY_WORDS.length]}${PART_CATEGORIES[i % PART_CATEGORIES.length]}批发 ${i + 1}号`, '1', i, [i % 4, (i + 1) % 4]));
+    stores.push(store(5001 + i, `${CITY_WORDS[i % FIRST_CITIES]}${PART_CATEGORIES[i % PART_CATEGORIES.length]}批发 ${i + 1}号`, '1', i, [i % 4, (i + 1) % 4]));
   }
   for (let i = 0; i < 8; i += 1) {
     // Retail store ids come as texts from the second back end.
     stores.push(store(`LS${7001 + i}`, `${CITY_WORDS[i]}汽修配件门店`, '', i, [i % 3]));
+  }
+  for (let i = 8; i < 32; i += 1) {
+    const place = (i * 5) % CITIES.length;
+    stores.push(store(`LS${7001 + i}`, `${CITY_WORDS[place]}汽修配件门店 ${i - 7}号`, '', i, [i % 3, (i + 1) % 3], CITIES[place]));
   }
   return stores;
 }

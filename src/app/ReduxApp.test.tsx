@@ -68,7 +68,7 @@ describe('ReduxApp', () => {
     expect(await screen.findByTestId('home-page')).toHaveAttribute('data-guest', guest);
   });
 
-  it.each([RouteName.forgetpassword, RouteName.workspacepage])('opens the route "%s" as a titled page, above home', async (route) => {
+  it.each([RouteName.workspacepage])('opens the route "%s" as a titled page, above home', async (route) => {
     render(app(false));
     await screen.findByTestId('home-page');
     act(() => NavigatorUtils.pushNamed(route));

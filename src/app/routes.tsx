@@ -31,6 +31,10 @@ export function wrappedPage(load: () => Promise<AnyPage>, fixed: Record<string, 
 
 export const appRoutes: RouteTable = {
   [RouteName.home]: wrappedPage(() => import('@/pages/home/HomePage').then((m) => m.HomePage)),
-  [RouteName.forgetpassword]: wrappedPage(async () => placeholderPage(RouteName.forgetpassword)),
+  [RouteName.forgetpassword]: wrappedPage(() => import('@/pages/account/ForgetPassword').then((m) => m.ForgetPassword)),
   [RouteName.workspacepage]: wrappedPage(async () => placeholderPage(RouteName.workspacepage), { kind: 'edit' }),
+  [RouteName.login]: page(() => import('@/pages/account/LoginPage').then((m) => m.LoginPage)),
+  [RouteName.unLoginPage]: page(() => import('@/pages/account/guest/UnLoginPage').then((m) => m.UnLoginPage)),
+  [RouteName.unLoginSearchPage]: page(() => import('@/pages/account/guest/UnLoginSearchPage').then((m) => m.UnLoginSearchPage)),
+  [RouteName.flagShipMainPage]: page(async () => placeholderPage(RouteName.flagShipMainPage)),
 };

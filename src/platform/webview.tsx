@@ -44,6 +44,8 @@ export interface WebViewOptions {
   /** Addresses matching it are reported but not loaded. */
   invalidUrlRegex?: string;
   geolocationEnabled?: boolean;
+  /** Stacking order of the web view's layer; above the app's pages (800) unless given. */
+  zIndex?: number;
 }
 
 export interface WebViewService {
@@ -104,7 +106,8 @@ class IframeWebView implements WebViewService {
     this.close();
     const layer = document.createElement('div');
     layer.className = 'app-webview';
-    layer.style.cssText = 'position:fixed;z-index:800;overflow:hidden;background:#fff';
+    layer.style.cssText = 'position:fixed;overflow:hidden;background:#fff';
+    layer.style.zIndex = String(options.zIndex ?? 800);
     if (options.hidden) layer.style.visibility = 'hidden';
     const frame = document.createElement('iframe');
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block';

@@ -39,7 +39,7 @@ export interface VelmorRefreshListProps<T> {
   className?: string;
 }
 
-type Phase = 'idle' | 'pulling' | 'refreshing' | 'closing';
+type Phase = 'idle' | 'pulling' | 'refreshing' | 'refreshed' | 'closing';
 
 export function VelmorRefreshList<T>({
   items,
@@ -121,6 +121,7 @@ export function VelmorRefreshList<T>({
       ok = false;
     }
     if (!alive.current) return;
+    phase.current = 'refreshed';
     setMoreState((s) => (ok && s === 'failed' ? 'idle' : s));
     setState('refreshed');
     pause.current = setTimeout(close, COMPLETION_PAUSE_MS);
@@ -146,11 +147,11 @@ export function VelmorRefreshList<T>({
     if (el && nearEnd(el.scrollTop, el.clientHeight, el.scrollHeight)) void loadMore();
   }, [loadMore]);
 
-  // new rows or a new page count may leave the end of the list in view
+  // new rows, a new page count or the end of a refresh may leave the end of the list in view
   useEffect(() => {
     const id = requestAnimationFrame(checkEnd);
     return () => cancelAnimationFrame(id);
-  }, [items, hasMore, moreState, checkEnd]);
+  }, [items, hasMore, moreState, state, checkEnd]);
 
   useDrag(scroller, {
     onStart: () => {

@@ -92,6 +92,21 @@ describe('WebviewScaffoldofVelmor', () => {
     expect(back).toHaveBeenCalledOnce();
   });
 
+  it('hides the web view while its page is covered and shows it again on top', async () => {
+    const { container } = render(
+      <div data-testid="page">
+        <WebviewScaffoldofVelmor url="/a" />
+      </div>,
+    );
+    const web = fakes[0];
+    await waitFor(() => expect(web.ops()).toContain('launch'));
+    const page = container.firstElementChild as HTMLElement;
+    page.style.visibility = 'hidden';
+    await waitFor(() => expect(web.ops()).toContain('hide'));
+    page.style.visibility = '';
+    await waitFor(() => expect(web.ops()).toContain('show'));
+  });
+
   it('shows a hidden page once it has loaded', async () => {
     render(<WebviewScaffoldofVelmor url="/a" hidden />);
     const web = fakes[0];

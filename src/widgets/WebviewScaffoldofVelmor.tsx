@@ -27,6 +27,16 @@ function rectOf(el: HTMLElement): WebRect {
   return { left: r.left, top: r.top, width: r.width, height: r.height };
 }
 
+/** Just above whatever layer the area is drawn in (a bottom sheet, a dialog), so the page shows over it. */
+export function layerAbove(el: HTMLElement): number | undefined {
+  let top: number | undefined;
+  for (let node = el.parentElement; node; node = node.parentElement) {
+    const z = Number.parseInt(getComputedStyle(node).zIndex, 10);
+    if (Number.isFinite(z)) top = Math.max(top ?? z, z);
+  }
+  return top === undefined ? undefined : top + 1;
+}
+
 function isShown(el: HTMLElement): boolean {
   if (typeof el.checkVisibility === 'function') return el.checkVisibility({ visibilityProperty: true });
   return getComputedStyle(el).visibility !== 'hidden';
@@ -64,7 +74,10 @@ export function WebviewScaffoldofVelmor({
         })
       : undefined;
     const follower = new RectFollower({
-      open: (rect) => service.launch(address, rect, options),
+      open: (rect) => {
+        const zIndex = area.current ? layerAbove(area.current) : undefined;
+        service.launch(address, rect, zIndex === undefined ? options : { ...options, zIndex: Math.max(zIndex, 800) });
+      },
       resize: (rect) => service.resize(rect),
     });
     // the area is measured after every frame the browser paints, as a placeholder would be

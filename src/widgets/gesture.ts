@@ -103,32 +103,47 @@ export function useDrag(ref: RefObject<HTMLElement | null>, handlers: DragHandle
       setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
     };
 
+    // Touch moves go to the element the touch began on, even after it has left
+    // the document (a lifted cell re-renders), so they are listened to there.
+    let touchTarget: EventTarget | null = null;
+    const untrack = () => {
+      touchTarget?.removeEventListener('touchmove', onTouchMove as EventListener);
+      touchTarget?.removeEventListener('touchend', onTouchEnd as EventListener);
+      touchTarget?.removeEventListener('touchcancel', onTouchCancel as EventListener);
+      touchTarget = null;
+      touchId = undefined;
+    };
     const onTouchStart = (e: TouchEvent) => {
       lastTouch = e.timeStamp;
       if (start || e.touches.length !== 1) return;
       const t = e.changedTouches[0];
-      if (begin(point(t.clientX, t.clientY, e.timeStamp), e.target)) touchId = t.identifier;
+      if (!begin(point(t.clientX, t.clientY, e.timeStamp), e.target)) return;
+      touchId = t.identifier;
+      touchTarget = e.target;
+      touchTarget?.addEventListener('touchmove', onTouchMove as EventListener, { passive: false });
+      touchTarget?.addEventListener('touchend', onTouchEnd as EventListener);
+      touchTarget?.addEventListener('touchcancel', onTouchCancel as EventListener);
     };
     const touchOf = (e: TouchEvent) => [...e.changedTouches].find((t) => t.identifier === touchId);
-    const onTouchMove = (e: TouchEvent) => {
+    function onTouchMove(e: TouchEvent) {
       lastTouch = e.timeStamp;
       const t = touchOf(e);
       if (!t) return;
       if (move(point(t.clientX, t.clientY, e.timeStamp)) && e.cancelable) e.preventDefault();
-    };
-    const onTouchEnd = (e: TouchEvent) => {
+    }
+    function onTouchEnd(e: TouchEvent) {
       lastTouch = e.timeStamp;
       const t = touchOf(e);
       if (!t) return;
-      touchId = undefined;
+      untrack();
       finish(point(t.clientX, t.clientY, e.timeStamp));
-    };
-    const onTouchCancel = (e: TouchEvent) => {
+    }
+    function onTouchCancel(e: TouchEvent) {
       if (!touchOf(e)) return;
-      touchId = undefined;
+      untrack();
       start = undefined;
       current.current.onCancel?.();
-    };
+    }
 
     const onMouseMove = (e: MouseEvent) => {
       if (move(point(e.clientX, e.clientY, e.timeStamp))) e.preventDefault();
@@ -146,15 +161,10 @@ export function useDrag(ref: RefObject<HTMLElement | null>, handlers: DragHandle
     };
 
     el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    el.addEventListener('touchend', onTouchEnd);
-    el.addEventListener('touchcancel', onTouchCancel);
     el.addEventListener('mousedown', onMouseDown);
     return () => {
+      untrack();
       el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', onTouchEnd);
-      el.removeEventListener('touchcancel', onTouchCancel);
       el.removeEventListener('mousedown', onMouseDown);
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);

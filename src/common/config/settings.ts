@@ -26,6 +26,10 @@ export const Settings = {
   deviceSignSuffix: setting('VITE_DEVICE_SIGN_SUFFIX', env.VITE_DEVICE_SIGN_SUFFIX),
   pushAppKey: setting('VITE_PUSH_APP_KEY', env.VITE_PUSH_APP_KEY),
   dashboardUrl: setting('VITE_DASHBOARD_URL', env.VITE_DASHBOARD_URL),
+  /** The customer-service number of the personal centre. */
+  customerCarePhone: env.VITE_CUSTOMER_CARE_PHONE || '400-820-8888',
+  /** The one-line legal notice of the about page. */
+  legalNotice: env.VITE_LEGAL_NOTICE || 'Copyright © 2024 岚拓云链 All Rights Reserved',
   /** The platform the browser stands in for: "android", "ios" or "web". */
   browserPlatform: env.VITE_BROWSER_PLATFORM || 'android',
   browserCity: env.VITE_BROWSER_CITY || '',

@@ -35,6 +35,9 @@ export class RefreshEvent {
   constructor(readonly refresh = true) {}
 }
 
+/** Asks the reminder list to clear all its messages (the message centre's "清除"). */
+export class OptDataEvent {}
+
 export class RefreshGoodsCart {
   constructor(readonly refresh = true) {}
 }

@@ -9,6 +9,8 @@
  */
 import type { ReactElement } from 'react';
 import { Navigator } from '@/platform/navigator';
+import type { PartnerPageKind } from './VmString';
+import { WareHouseStatus, type MallCategoryType, type OrderPageReturnType } from './destinations';
 
 export const RouteName = {
   /** The home frame. */
@@ -17,6 +19,35 @@ export const RouteName = {
   forgetpassword: 'forgetpassword',
   /** The workspace in its "edit" kind; no screen pushes it by name. */
   workspacepage: 'workspacepage',
+  /** The sign-in page as a page of its own, with a back arrow. */
+  login: 'login',
+  /** The guest home: the home frame's first tab for a guest. */
+  unLoginPage: 'UnLoginPage',
+  /** The personal centre: the home frame's third tab once signed in. */
+  personalCenter: 'PersonalCenter',
+  accountSafe: 'AccountSafe',
+  aboutUs: 'AboutUs',
+  messageMgrPage: 'MessageMgrPage',
+  reportFormsWebView: 'ReportFormsWebView',
+  flagshipManagerPage: 'FlagshipManagerPage',
+  mallCategoryPage: 'MallCategoryPage',
+  brandsManage: 'BrandsManage',
+  salesOrderListPage: 'SalesOrderListPage',
+  orderInfoPage: 'OrderInfoPage',
+  orderWaitRecvPage: 'OrderWaitRecvPage',
+  orderAuditOrderCommon: 'OrderAuditOrderCommon',
+  queryForMall: 'QueryForMall',
+  purchasePage: 'PurchasePage',
+  orderContentPage: 'OrderContentPage',
+  returnOrderListPage: 'ReturnOrderListPage',
+  caiGouReturnOrder: 'CaiGouReturnOrder',
+  orderDetailPage: 'OrderDetailPage',
+  wareHouseOutInListPage: 'WareHouseOutInListPage',
+  stockInfoPage: 'StockInfoPage',
+  /** The guest store search. */
+  unLoginSearchPage: 'UnLoginSearchPage',
+  /** The public page of one flagship store. */
+  flagShipMainPage: 'FlagShipMainPage',
 } as const;
 
 export class NavigatorUtils {
@@ -33,5 +64,141 @@ export class NavigatorUtils {
   /** Puts the home frame in the place of the calling screen. */
   static goHome(): void {
     void Navigator.replace(RouteName.home);
+  }
+
+  /**
+   * Starts the page stack over with a new home frame, so that no page of the
+   * operator before (or the sign-in page) stays underneath it.
+   */
+  static goHomeAlone(): void {
+    void Navigator.removeAllAndPush(RouteName.home);
+  }
+
+  /** Opens the sign-in page with its back arrow; `jpush` is the push client the page sets the alias with. */
+  static goLogin(jpush?: unknown): void {
+    void Navigator.push(RouteName.login, { displayBackBtn: true, jpush });
+  }
+  // ---- home, account and messages ----
+
+  static goAccountSafe(): void {
+    void Navigator.push(RouteName.accountSafe);
+  }
+
+  static goAboutUs(): void {
+    void Navigator.push(RouteName.aboutUs);
+  }
+
+  static goMessageMgrPage(): void {
+    void Navigator.push(RouteName.messageMgrPage);
+  }
+
+  /** A report or analysis web page under its fixed title. */
+  static goReportFormsWebView(title: string, url: string): void {
+    void Navigator.push(RouteName.reportFormsWebView, { title, url });
+  }
+
+  // ---- screens the workspace menu opens ----
+
+  /** The operator's flagship stores of one mall: "3" brand, "2" distribution, "1" retail. */
+  static goFlagshipManagerPage(title: string, mallType: string): void {
+    void Navigator.push(RouteName.flagshipManagerPage, { title, mallType });
+  }
+
+  static goMallCategoryPage(type: MallCategoryType): void {
+    void Navigator.push(RouteName.mallCategoryPage, { type });
+  }
+
+  /** The partner list of one page kind; resolves with the value it closes with. */
+  static goBrandsPage<T = unknown>(pageType: PartnerPageKind): Promise<T | undefined> {
+    return Navigator.push<T>(RouteName.brandsManage, { pageType });
+  }
+
+  /**
+   * The sales order list: `orderType` "10" orders, "20" returns; `mallFlag`
+   * true the mall's orders, false the own-run ones; `querySourceType` "0"
+   * brand mall, "1" distribution, "2" retail.
+   */
+  static goOrderPage(orderType: string, mallFlag: boolean, querySourceType: string): void {
+    void Navigator.push(RouteName.salesOrderListPage, { pageNo: 1, orderType, querySourceType, rightBtnText: '明细', mallFlag });
+  }
+
+  /** The sales order detail; `type` "10" a sub-order, "20" a return; "扫码收款" only with `gatherFlag` "1". */
+  static goOrderInfoPage(
+    orderId: string,
+    querySourceType: string,
+    { gatherFlag, isKF = false, type }: { gatherFlag?: string; isKF?: boolean; type?: string } = {},
+  ): void {
+    void Navigator.push(RouteName.orderInfoPage, { orderId, querySourceType, type, isKF, gatherFlag });
+  }
+
+  /** The mall orders awaiting receipt. */
+  static goOrderWaitRecvPage(): void {
+    void Navigator.push(RouteName.orderWaitRecvPage, { pageNo: 1 });
+  }
+
+  /** The audit list: `auditType` 0 orders, 1 return orders; `channelType` 1 distribution, 0 retail. */
+  static goOrderAuditOrderCommon(auditType: number, channelType: number): void {
+    void Navigator.push(RouteName.orderAuditOrderCommon, { auditType, channelType });
+  }
+
+  /** The price enquiries of one mall: 2 distribution, 1 retail. */
+  static goQueryForMall(mallSource: number): void {
+    void Navigator.push(RouteName.queryForMall, { mallSource });
+  }
+
+  /** The mall purchasing home; flag "1" marks it as opened from the workspace. */
+  static goPurchasePage(flag: string): void {
+    void Navigator.push(RouteName.purchasePage, { flag });
+  }
+
+  static goCaiGouOrder(returnType: OrderPageReturnType): void {
+    void Navigator.push(RouteName.orderContentPage, { returnType });
+  }
+
+  /** The purchase orders open for a return. */
+  static goCaiGouReturnOrder(): void {
+    void Navigator.push(RouteName.returnOrderListPage);
+  }
+
+  /** The purchase return records. */
+  static goCaiGouReturnGoodList(): void {
+    void Navigator.push(RouteName.caiGouReturnOrder);
+  }
+
+  /** The purchase order detail: `type` 1 a sub-order, any other a return. */
+  static goOrderDetailPage(type: number, orderId: string, text = '', count = 0): void {
+    void Navigator.push(RouteName.orderDetailPage, { type, orderId, text, count });
+  }
+
+  static goWarehouseInPage(): void {
+    void Navigator.push(RouteName.wareHouseOutInListPage, { status: WareHouseStatus.IN });
+  }
+
+  static goWarehouseOutPage(): void {
+    void Navigator.push(RouteName.wareHouseOutInListPage, { status: WareHouseStatus.OUT });
+  }
+
+  static goStockInfoPage(): void {
+    void Navigator.push(RouteName.stockInfoPage);
+  }
+
+  // ---- guest mall and stores ----
+
+  /**
+   * The guest store search of one mall (`partyFlag` "2" brand, "1"
+   * distribution, empty retail); `queryFlag` is the opening tab's category
+   * position, which decides what `filterValue` filters by.
+   */
+  static goUnLoginSearchPage(args: { partyFlag: string; queryFlag?: number; filterValue?: string }): void {
+    void Navigator.push(RouteName.unLoginSearchPage, { partyFlag: args.partyFlag, queryFlag: args.queryFlag, filterValue: args.filterValue });
+  }
+
+  /**
+   * The public page of a store; `mallType` "1" is the retail mall (none when
+   * not given), `sp` "1" the owner's preview. Resolves with the value the page
+   * closes with.
+   */
+  static goFlagShipPage<T = unknown>(soteId: string, { mallType, sp = '' }: { mallType?: string; sp?: string } = {}): Promise<T | undefined> {
+    return Navigator.push<T>(RouteName.flagShipMainPage, { soteId, mallType, sp });
   }
 }

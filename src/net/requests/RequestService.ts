@@ -23,6 +23,12 @@ import { goodsDetailCalls } from './goodsDetail';
 import { purchasingCalls } from './purchasing';
 import { searchCalls } from './search';
 import { vehicleCalls } from './vehicle';
+import { purchaseOrdersCalls } from './purchaseOrders';
+import { salesOrdersCalls } from './salesOrders';
+import { auditCalls } from './audit';
+import { warehouseCalls } from './warehouse';
+import { binsCalls } from './bins';
+import { logisticsCalls } from './logistics';
 
 export const families = {
   accountCalls,
@@ -42,6 +48,12 @@ export const families = {
   purchasingCalls,
   searchCalls,
   vehicleCalls,
+  purchaseOrdersCalls,
+  salesOrdersCalls,
+  auditCalls,
+  warehouseCalls,
+  binsCalls,
+  logisticsCalls,
 } as const;
 
 type Families = typeof families;

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RawJson, expectCase, expectRefusal, expectUnreadable, modelCases, type CallCase } from '@test/catalogueCase';
-import { answerApi, okReply } from '@test/netKit';
+import { answerApi, okReply, param, recordRequests } from '@test/netKit';
+import { LOCATION_WAIT_MS } from '@/common/location/LocationUtils';
+import { fakeLocationService, setLocationService } from '@/platform/location';
 import { PrefKey } from '@/common/local/LocalStorage';
 import { asObject, parseJson, toJsonText } from '../json';
 import { AreaBean, AreaListBean } from '../models/goods/AreaListBean';
@@ -193,4 +195,25 @@ describe('AreaListBean', () => {
     ['a numeric name', { areaList: [{ name: 1 }] }],
     ['an area list that is no list', { areaList: {} }],
   ])('fails the call on %s', (_name, data) => expectUnreadable(() => RequestService.areaList('0'), data));
+});
+
+describe('a location-aware call without a fix in time', () => {
+  it('goes on after the location time-out, sending "0.0"', async () => {
+    const service = fakeLocationService();
+    setLocationService(service);
+    try {
+      const sent = recordRequests();
+      answerApi(okReply({}));
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const call = RequestService.listConditions({ type: '1' });
+      await vi.waitFor(() => expect(service.starts).toBe(1));
+      await vi.advanceTimersByTimeAsync(LOCATION_WAIT_MS);
+      vi.useRealTimers();
+      expect((await call).isSuccess).toBe(true);
+      expect([param(sent[0], 'lng'), param(sent[0], 'lat'), param(sent[0], 'adcode')]).toEqual(['0.0', '0.0', '']);
+    } finally {
+      vi.useRealTimers();
+      setLocationService(undefined);
+    }
+  });
 });

@@ -6,13 +6,13 @@
  * test. Every call hands back the reply unchanged.
  */
 import { Settings } from '@/common/config/settings';
-import type { ParamValue } from '../query';
+import { buildAddress, type ParamValue } from '../query';
 import type { ResultData } from '../resultData';
 import { fetchResult } from './fetch';
 
-/** The full address of a path on the goods-data host (the setting may be a path of our own origin). */
+/** The full address of a path on the goods-data host (the setting may be a path on our own origin). */
 export function goodsDataAddress(path: string): string {
-  return new URL(path, new URL(Settings.goodsDataUrl, window.location.href)).href;
+  return new URL(buildAddress(Settings.goodsDataUrl, path), window.location.href).href;
 }
 
 export interface GoodsDataDevice {

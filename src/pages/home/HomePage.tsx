@@ -1,8 +1,20 @@
-import { List, NavBar } from 'antd-mobile';
+/**
+ * The home frame: one page above a bar of three tabs. A guest sees the guest
+ * home and the sign-in page; a signed-in operator the dashboard, the
+ * workspace and the personal centre. Only the selected tab's page exists, so
+ * a tab loads anew each time it is selected. The back key never closes it.
+ */
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Config } from '@/common/config/Config';
-import { useVelmorState } from '@/common/store/hooks';
-import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
+import { RouteName } from '@/common/utils/NavigatorUtils';
 import { VmString } from '@/common/utils/VmString';
+import { launchHomeIntent } from '@/platform/homeIntent';
+import { Navigator, useBackHandler } from '@/platform/navigator';
+import { pushClient, type PushClient } from '@/platform/push';
+import { HomeIcon, PersonIcon, WidgetsIcon } from './homeIcons';
+import { MainPage } from './MainPage';
+import { initPlatformState } from './pushSpeech';
+import { WorkspacePage } from './workspace/workspace_Page';
 import styles from './HomePage.module.css';
 
 /** Whether the app holds a sign-in token; without one the home frame shows the guest screens. */
@@ -10,28 +22,65 @@ export function isSignedIn(token: string | undefined = Config.token): boolean {
   return token !== undefined && token !== '';
 }
 
-/**
- * The home frame, the bottom page of the stack. Until the real frame with
- * its tabs replaces it, it tells a guest from a signed-in operator.
- */
-export function HomePage() {
-  const user = useVelmorState((state) => state.userInfo);
-  const signedIn = isSignedIn();
+export const SELECTED_COLOR = '#2196F3';
+const UNSELECTED_COLOR = '#757575';
+
+const TABS = [
+  { text: VmString.first_page_name, Icon: HomeIcon },
+  { text: VmString.work_page_name, Icon: WidgetsIcon },
+  { text: VmString.my_page_name, Icon: PersonIcon },
+] as const;
+
+/** A page of another folder shown as a tab, through the route table; a stand-in while it is not registered. */
+function embedded(route: string, args: Record<string, unknown>): ReactNode {
+  if (!Navigator.hasRoute(route)) return <div className={styles.missing} data-testid={`missing-${route}`} />;
+  return <Suspense fallback={<div className={styles.missing} />}>{Navigator.embed(route, args)}</Suspense>;
+}
+
+/** The page of tab `position` for a guest or a signed-in operator. */
+export function _body(position: number, guest: boolean, jpush: PushClient): ReactNode {
+  if (guest) {
+    if (position === 0) return <div key="guest-home">{embedded(RouteName.unLoginPage, { jpush })}</div>;
+    // the same sign-in page for both tabs, so what was typed stays when moving between them
+    return <div key="login">{embedded(RouteName.login, { jpush, displayBackBtn: false })}</div>;
+  }
+  if (position === 0) return <MainPage key="main" />;
+  if (position === 1) return <WorkspacePage key="workspace" editType="normal" />;
+  return <div key="personal">{embedded(RouteName.personalCenter, {})}</div>;
+}
+
+function BottomNavigationBar({ selected, onTap }: { selected: number; onTap: (position: number) => void }) {
   return (
-    <div className={styles.home} data-testid="home-page" data-guest={signedIn ? 'false' : 'true'}>
-      <NavBar className={styles.bar} backIcon={false}>
-        {VmString.first_page_name}
-      </NavBar>
-      {signedIn ? (
-        <div className={styles.banner}>
-          <div className={styles.name}>{user.partyName ?? user.nickName ?? user.loginName ?? ''}</div>
-        </div>
-      ) : (
-        <div className={styles.banner}>{VmString.login_text}</div>
-      )}
-      <List>
-        <List.Item onClick={() => NavigatorUtils.pushNamed(RouteName.workspacepage)}>{VmString.work_page_name}</List.Item>
-      </List>
+    <nav className={styles.tabBar} role="tablist">
+      {TABS.map(({ text, Icon }, i) => {
+        const color = i === selected ? SELECTED_COLOR : UNSELECTED_COLOR;
+        return (
+          <button key={text} type="button" role="tab" aria-selected={i === selected} className={styles.tabItem} style={{ color }} onClick={() => onTap(i)}>
+            <Icon color={color} />
+            <span className={styles.tabText}>{text}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}
+
+export function HomePage() {
+  const [position, setPosition] = useState(0);
+  const [client] = useState(pushClient);
+  useEffect(() => {
+    void initPlatformState(client);
+  }, [client]);
+  // the home frame is never popped: on a phone the back key sends the app to the background
+  useBackHandler(() => {
+    void launchHomeIntent();
+    return true;
+  });
+  const guest = !isSignedIn();
+  return (
+    <div className={styles.home} data-testid="home-page" data-guest={guest ? 'true' : 'false'} data-tab={position}>
+      <div className={styles.body}>{_body(position, guest, client)}</div>
+      <BottomNavigationBar selected={position} onTap={setPosition} />
     </div>
   );
 }

@@ -136,6 +136,15 @@ export const Navigator = {
     return result;
   },
 
+  /**
+   * The page of a route drawn inside another page instead of pushed (the
+   * home frame's tabs), as the same lazily loaded page a push would show.
+   * Wrap it in a Suspense boundary of the host page.
+   */
+  embed(name: string, args?: unknown): ReactNode {
+    return pageRenderer(name, args)();
+  },
+
   /** Pushes the page of a route without arguments. */
   pushNamed(name: string): Promise<unknown> {
     return Navigator.push(name);

@@ -1,0 +1,28 @@
+/**
+ * The widget test page of the browser tests: `?w=<name>` shows one bed.
+ * Served only next to the sandbox, never part of the app's build.
+ */
+import { createRoot } from 'react-dom/client';
+import type { ComponentType } from 'react';
+import { PageStack } from '@/platform/navigator';
+import { GridBed, ListBed, LoadingBed, SheetBed, WebviewBed } from './beds';
+import { CellsBed, DialogsBed, TabsBed } from './showcase';
+
+const beds: Record<string, ComponentType> = {
+  list: ListBed,
+  sheet: SheetBed,
+  grid: GridBed,
+  loading: LoadingBed,
+  webview: WebviewBed,
+  cells: CellsBed,
+  dialogs: DialogsBed,
+  tabs: TabsBed,
+};
+
+function Unknown() {
+  return <p>{Object.keys(beds).join(' · ')}</p>;
+}
+
+const Bed = beds[new URLSearchParams(location.search).get('w') ?? ''] ?? Unknown;
+
+createRoot(document.getElementById('root')!).render(<PageStack initial={{ render: () => <Bed /> }} />);

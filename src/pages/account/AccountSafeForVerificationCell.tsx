@@ -1,0 +1,124 @@
+/**
+ * The SMS code row: a field for the code and a button that asks the back end
+ * to send one, then counts down 59 seconds before it can ask again.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { RequestService } from '@/net/requests/RequestService';
+import type { ResultData } from '@/net/resultData';
+import type { AccountSafeCellModle } from './AccountSafeCell';
+import { useAlive, useSingleFlight } from './formGuards';
+import styles from './AccountSafeForVerificationCell.module.css';
+
+export const GET_CODE_TEXT = '获取验证码';
+export const RESEND_SUFFIX = '重新获取';
+/** The first number of the countdown; a row whose count stands here is idle. */
+export const COUNTDOWN_START = 59;
+
+export interface AccountSafeForVerificationCellProps {
+  data: AccountSafeCellModle;
+  /** Called with the code at every change. */
+  onTap: (code: string) => void;
+  /** The phone number the code is sent to. */
+  telphone: string;
+  /** The account name; only the find-password kind uses it. */
+  userName: string;
+  /** "1" asks for a check-phone code; any other text for a find-password code. */
+  type: string;
+  /** Sent with a check-phone request: "1" phone change, "2" registration. */
+  flag: string;
+}
+
+export function AccountSafeForVerificationCell({ data, onTap, telphone, userName, type, flag }: AccountSafeForVerificationCellProps) {
+  const [label, setLabel] = useState(GET_CODE_TEXT);
+  const [count, setCount] = useState(COUNTDOWN_START);
+  // The timer's ticks read and lower the count here, not from a render's copy.
+  const countRef = useRef(COUNTDOWN_START);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const alive = useAlive();
+  const once = useSingleFlight();
+
+  useEffect(
+    () => () => {
+      clearInterval(timer.current);
+      timer.current = undefined;
+    },
+    [],
+  );
+
+  const lower = (): void => {
+    setLabel(`${countRef.current}${RESEND_SUFFIX}`);
+    countRef.current -= 1;
+    setCount(countRef.current);
+  };
+
+  const clickGetCode = (): void => {
+    if (timer.current !== undefined) return;
+    lower();
+    timer.current = setInterval(() => {
+      if (countRef.current > 0) {
+        lower();
+        return;
+      }
+      setLabel(GET_CODE_TEXT);
+      countRef.current = COUNTDOWN_START;
+      setCount(COUNTDOWN_START);
+      clearInterval(timer.current);
+      timer.current = undefined;
+    }, 1000);
+  };
+
+  const counting = (): boolean => timer.current !== undefined;
+
+  const send = async (request: () => Promise<ResultData>): Promise<void> => {
+    const result = await once(request);
+    if (result === undefined || !alive()) return;
+    if (result.status.isSuccess) {
+      CommonUtils.showToast('验证码发送成功');
+      clickGetCode();
+    } else {
+      CommonUtils.showToast(result.message);
+    }
+  };
+
+  const getRegisterCode = (): void => {
+    if (telphone.length === 0) return CommonUtils.showToast('请输入电话号码');
+    if (counting()) return;
+    void send(() => RequestService.setCheckPhone(telphone, flag));
+  };
+
+  const getFindPasswordCode = (): void => {
+    if (userName.length === 0) return CommonUtils.showToast('请输入用户名');
+    if (telphone.length === 0) return CommonUtils.showToast('请输入电话号码');
+    if (counting()) return;
+    void send(() => RequestService.getPhoneFindPassword(userName, telphone));
+  };
+
+  const active = count === COUNTDOWN_START && telphone.length === 11;
+  return (
+    <div className={styles.row}>
+      <div className={styles.line}>
+        <label className={styles.input}>
+          <span className={styles.title}>{data.title}</span>
+          <input
+            className={styles.field}
+            type="text"
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            placeholder={data.hint}
+            onChange={(e) => onTap(e.target.value)}
+          />
+        </label>
+        <button
+          type="button"
+          className={active ? `${styles.button} ${styles.active}` : styles.button}
+          data-active={active}
+          onClick={type === '1' ? getRegisterCode : getFindPasswordCode}
+        >
+          {label}
+        </button>
+      </div>
+      <div className={styles.divider} />
+    </div>
+  );
+}

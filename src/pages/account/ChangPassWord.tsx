@@ -1,0 +1,60 @@
+/**
+ * The password change, first tab of the account safety page: the current
+ * password and the new one twice. A change ends the session: the operator
+ * is signed out and lands on a new home frame.
+ */
+import { useState } from 'react';
+import { useVelmorStore } from '@/common/store/hooks';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { RequestService } from '@/net/requests/RequestService';
+import { AccountSafeCellModle, AccountSafeForEditCell, BigBlueButton } from './AccountSafeCell';
+import { changePasswordFailure, type ChangePasswordForm } from './accountChecks';
+import { useAlive, useSingleFlight } from './formGuards';
+import { signOutCompletely } from './signOut';
+import styles from './AccountSafeTab.module.css';
+
+function intiDataSource(): AccountSafeCellModle[] {
+  return [
+    new AccountSafeCellModle('旧密码', '', '请输入旧密码'),
+    new AccountSafeCellModle('新密码', '', '密码为8-20位字符,包含字母和数字,且区分大小写'),
+    new AccountSafeCellModle('确认新密码', '', '请再次输入新密码'),
+  ];
+}
+
+const EMPTY: ChangePasswordForm = { old: '', password: '', confirm: '' };
+
+export function ChangPassWord() {
+  const [rows] = useState(intiDataSource);
+  const [form, setForm] = useState(EMPTY);
+  const set = (key: keyof ChangePasswordForm) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
+  const store = useVelmorStore();
+  const alive = useAlive();
+  const once = useSingleFlight();
+
+  const clickSave = async (): Promise<void> => {
+    const failure = changePasswordFailure(form);
+    if (failure !== undefined) return CommonUtils.showToast(failure);
+    await once(async () => {
+      const result = await RequestService.setEditPassword(form.old, form.password, form.confirm);
+      if (!result.status.isSuccess) {
+        if (alive()) CommonUtils.showToast(result.message);
+        return;
+      }
+      // The session has ended with the old password, even if this page was left meanwhile:
+      // no later request may carry the old token, and no page of the session stays.
+      CommonUtils.showToast('密码修改成功~');
+      await signOutCompletely(store);
+      NavigatorUtils.goHomeAlone();
+    });
+  };
+
+  return (
+    <div className={styles.tab} data-testid="chang-pass-word">
+      <AccountSafeForEditCell data={rows[0]} onTap={set('old')} obscure />
+      <AccountSafeForEditCell data={rows[1]} onTap={set('password')} obscure />
+      <AccountSafeForEditCell data={rows[2]} onTap={set('confirm')} obscure />
+      <BigBlueButton text="保存" onTap={() => void clickSave()} />
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+/**
+ * The phone number change, second tab of the account safety page: a new
+ * number, an SMS code sent to it, and the change. The entries stay after a
+ * change; the server decides what is valid.
+ */
+import { useState } from 'react';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { RequestService } from '@/net/requests/RequestService';
+import { AccountSafeCellModle, AccountSafeForEditCell, BigBlueButton } from './AccountSafeCell';
+import { AccountSafeForVerificationCell } from './AccountSafeForVerificationCell';
+import { useAlive, useSingleFlight } from './formGuards';
+import styles from './AccountSafeTab.module.css';
+
+function intiDataSource(): AccountSafeCellModle[] {
+  return [new AccountSafeCellModle('新手机号', '', '请输入您的新手机号'), new AccountSafeCellModle('短信验证码', '', '输入短信验证码')];
+}
+
+export function ChangTelphone() {
+  const [rows] = useState(intiDataSource);
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const alive = useAlive();
+  const once = useSingleFlight();
+
+  const clickSave = async (): Promise<void> => {
+    const result = await once(() => RequestService.setEditPhone(phone, code));
+    if (result === undefined || !alive()) return;
+    CommonUtils.showToast(result.status.isSuccess ? '操作成功' : result.message);
+  };
+
+  return (
+    <div className={styles.tab} data-testid="chang-telphone">
+      <AccountSafeForEditCell data={rows[0]} onTap={setPhone} textInputType="phone" />
+      <AccountSafeForVerificationCell data={rows[1]} onTap={setCode} telphone={phone} userName="" type="1" flag="1" />
+      <BigBlueButton text="确定" onTap={() => void clickSave()} />
+    </div>
+  );
+}

@@ -1,0 +1,152 @@
+/**
+ * The sign-in page. The home frame shows it as a tab for a guest (no back
+ * arrow); the guest home opens it as a page of its own (with one).
+ */
+import { useEffect, useState } from 'react';
+import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
+import { User } from '@/common/local/User';
+import { useVelmorStore } from '@/common/store/hooks';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
+import { VmString } from '@/common/utils/VmString';
+import { RequestService } from '@/net/requests/RequestService';
+import type { ResultData } from '@/net/resultData';
+import { Device } from '@/platform/device';
+import { usePop } from '@/platform/navigator';
+import { Images } from '@/assets/images';
+import { useTextController } from '@/widgets/TextEditingController';
+import { showLoadingDialog } from '@/widgets/LoadingDialog';
+import { VmFlexButton } from '@/widgets/VmFlexButton';
+import { VmInputWidget } from '@/widgets/VmInputWidget';
+import { loginFailure } from './accountChecks';
+import { useAlive, useSingleFlight } from './formGuards';
+import { HostPage } from './HostPage';
+import { setPushAlias, type PushAliasClient } from './pushAlias';
+import { RegisterView } from './RegisterView';
+import styles from './LoginPage.module.css';
+
+export interface LoginPageProps {
+  /** Lays a back arrow over the header picture. */
+  displayBackBtn?: boolean;
+  /** The push client whose alias becomes the operator's token; may be absent. */
+  jpush?: PushAliasClient | null;
+}
+
+/** What a refused sign-in says: the reply's data when it is a text with something in it, else its message. */
+export function refusalText(result: ResultData): string {
+  return typeof result.data === 'string' && result.data !== '' ? result.data : result.message;
+}
+
+export function LoginPage({ displayBackBtn = false, jpush }: LoginPageProps) {
+  const account = useTextController();
+  const password = useTextController();
+  const [hidePassword, setHidePassword] = useState(true);
+  const store = useVelmorStore();
+  const alive = useAlive();
+  const once = useSingleFlight();
+
+  useEffect(() => {
+    void LocalStorage.get(PrefKey.userName).then((name) => {
+      // What the operator has typed meanwhile wins over the stored name.
+      if (alive() && name !== undefined && account.text === '') account.setText(String(name));
+    });
+  }, [account, alive]);
+
+  const _login = async (): Promise<void> => {
+    const failure = loginFailure(account.text, password.text);
+    if (failure !== undefined) return CommonUtils.showToast(failure);
+    await once(async () => {
+      const loading = showLoadingDialog();
+      let result: User | ResultData;
+      try {
+        result = await RequestService.login(account.text, password.text, store);
+      } finally {
+        loading.close();
+      }
+      if (!alive()) return;
+      if (result instanceof User) {
+        setPushAlias(jpush, result.token);
+        NavigatorUtils.goHomeAlone();
+      } else {
+        CommonUtils.showToast(refusalText(result));
+      }
+    });
+  };
+
+  return (
+    <div className={styles.page} data-testid="login-page">
+      <div className={styles.header}>
+        <img src={Images.topLogin} alt="" className={styles.headerImage} />
+        {displayBackBtn && <BackArrow />}
+      </div>
+      <VmInputWidget
+        padding="20px 20px 35px"
+        controller={account}
+        hintText={VmString.input_user_name_tip}
+        icon={<img src={Images.icAccount} alt="" className={styles.icon} />}
+        suffixIcon={
+          <button type="button" className={styles.iconButton} aria-label="清除账号" onClick={() => account.clear()}>
+            <img src={Images.icClose} alt="" className={styles.icon} />
+          </button>
+        }
+      />
+      <VmInputWidget
+        padding="0 20px 35px"
+        controller={password}
+        obscureText={hidePassword}
+        hintText={VmString.input_password_tip}
+        icon={<img src={Images.icPwd} alt="" className={styles.icon} />}
+        suffixIcon={
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={hidePassword ? '显示密码' : '隐藏密码'}
+            onClick={() => setHidePassword((hidden) => !hidden)}
+          >
+            <img src={hidePassword ? Images.icEyeOpen : Images.icEyeClose} alt="" className={styles.icon} />
+          </button>
+        }
+      />
+      <VmFlexButton
+        padding="0 20px"
+        shape="stadium"
+        color="#5a87fc"
+        textColor="#fff"
+        fontSize={16}
+        text={VmString.login_text}
+        onPress={() => void _login()}
+      />
+      <button type="button" className={styles.link} onClick={() => NavigatorUtils.pushNamed(RouteName.forgetpassword)}>
+        忘记密码
+      </button>
+      {Device.isIOS() ? (
+        <button type="button" className={styles.link} onClick={() => void NavigatorUtils.navigatorRouter(<RegisterView />)}>
+          快速注册
+        </button>
+      ) : (
+        <div hidden data-testid="register-link">
+          <button type="button" className={styles.link} onClick={() => void NavigatorUtils.navigatorRouter(<RegisterView />)}>
+            快速注册
+          </button>
+        </div>
+      )}
+      {/* The server choice is for developers: its link is never shown. */}
+      <div hidden data-testid="host-link">
+        <button type="button" className={styles.link} onClick={() => void NavigatorUtils.navigatorRouter(<HostPage />)}>
+          服务地址
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function BackArrow() {
+  const pop = usePop();
+  return (
+    <button type="button" className={styles.back} aria-label="返回" onClick={() => pop()}>
+      <img src={Images.icBackWhite} alt="" />
+    </button>
+  );
+}
+
+LoginPage.sName = RouteName.login;

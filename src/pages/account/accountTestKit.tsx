@@ -1,0 +1,47 @@
+/**
+ * Test support for the account screens: a page on a fresh page stack under
+ * a store of its own, and a signed-in operator of the sandbox.
+ */
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { act, render, type RenderResult } from '@testing-library/react';
+import { Config } from '@/common/config/Config';
+import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
+import { User } from '@/common/local/User';
+import { Navigator } from '@/platform/navigator';
+import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
+import { createVelmorStore, type VelmorReduxStore } from '@/app/store/store';
+import { startUpTheme } from '@/app/theme';
+
+export interface RenderedPage extends RenderResult {
+  nav: TestNavigator;
+  store: VelmorReduxStore;
+}
+
+/** Renders `page` as the only page of a new stack, under a store holding `user`. */
+export function renderPage(page: ReactNode, user = new User()): RenderedPage {
+  const store = createVelmorStore({ userInfo: user, themeData: startUpTheme }, []);
+  const nav = createTestNavigator();
+  const result = render(<Provider store={store}>{nav.stack(page)}</Provider>);
+  return { ...result, nav, store };
+}
+
+/** Puts `page` above a stand-in frame, so that it can be popped. */
+export function renderPushedPage(page: ReactNode, user = new User()): RenderedPage {
+  const rendered = renderPage(<span>frame below</span>, user);
+  act(() => void Navigator.pushElement(() => page));
+  return rendered;
+}
+
+/** Signs the sandbox operator in the way start-up restores one: token in memory and stored, record stored. */
+export async function signedInAs(token: string, record: Record<string, unknown>): Promise<User> {
+  Config.token = token;
+  await LocalStorage.save(PrefKey.token, token);
+  await LocalStorage.save(PrefKey.userInfo, JSON.stringify({ ...record, token }));
+  return new User({ token, loginName: String(record.loginName ?? '') });
+}
+
+/** Lets pending replies and state updates run. */
+export async function settle(ms = 0): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}

@@ -1,0 +1,30 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/** Whether the calling screen is still on the screen; a reply that comes later must change nothing. */
+export function useAlive(): () => boolean {
+  const alive = useRef(false);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return useCallback(() => alive.current, []);
+}
+
+/**
+ * Runs a request at most once at a time: a tap while one is out does
+ * nothing (and resolves with undefined), so nothing is sent twice.
+ */
+export function useSingleFlight(): <T>(task: () => Promise<T>) => Promise<T | undefined> {
+  const busy = useRef(false);
+  return useCallback(async <T>(task: () => Promise<T>): Promise<T | undefined> => {
+    if (busy.current) return undefined;
+    busy.current = true;
+    try {
+      return await task();
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+}

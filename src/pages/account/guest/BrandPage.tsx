@@ -1,0 +1,19 @@
+/**
+ * The end drawer of the guest store search. It shows nothing; built with each
+ * opening of the drawer, it asks once for the brand list of the stores and
+ * does not use the answer.
+ */
+import { useEffect } from 'react';
+import { RequestService } from '@/net/requests/RequestService';
+import styles from './UnLoginSearchPage.module.css';
+
+export function BrandPage() {
+  useEffect(() => {
+    getBrands();
+  }, []);
+  return <div className={styles.drawer} data-testid="brand-page" />;
+}
+
+function getBrands(): void {
+  RequestService.storeListBrandForApp({ partyFlag: '', queryFlag: '', partsBrandId: '' }).catch(() => undefined);
+}

@@ -1,0 +1,135 @@
+/**
+ * The guest store search: flagship stores of one mall found by keyword,
+ * narrowed by what the opening screen hands over, 20 a page.
+ */
+import { useCallback, useEffect, useRef, useState, type TouchEvent } from 'react';
+import { Popup } from 'antd-mobile';
+import { Images } from '@/assets/images';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
+import type { UnLoginStoreBean } from '@/net/models/guest/UnLoginStoreListBean';
+import { usePop } from '@/platform/navigator';
+import type { OverlayHandle } from '@/platform/overlay';
+import { showLoadingDialog } from '@/widgets/LoadingDialog';
+import { usePagedList } from '@/widgets/usePagedList';
+import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
+import { VelmorStoreItem } from '@/widgets/VelmorStoreItem';
+import { EmptyView } from '@/widgets/ViewBuilders';
+import { BrandPage } from './BrandPage';
+import { loadSearchPage, routeFilter, type SearchConditions } from './guestSearch';
+import styles from './UnLoginSearchPage.module.css';
+
+export const SEARCH_HINT = '搜索关键词';
+/** How far a finger must come in from the right edge to open the end drawer. */
+const DRAWER_SWIPE = 24;
+
+export interface UnLoginSearchPageProps {
+  partyFlag: string;
+  queryFlag?: number;
+  filterValue?: string;
+}
+
+export function UnLoginSearchPage({ partyFlag, queryFlag, filterValue }: UnLoginSearchPageProps) {
+  const pop = usePop();
+  const [text, setText] = useState('');
+  // Later pages keep the keyword of the search that loaded page 1, so one list never mixes two searches.
+  const conditions = useRef<SearchConditions>({ partyFlag, queryFlag, filters: routeFilter(queryFlag, filterValue), keyWords: '' });
+  const loading = useRef(new Set<OverlayHandle>());
+
+  const loader = useCallback(async (pageNo: number) => {
+    const dialog = showLoadingDialog();
+    loading.current.add(dialog);
+    try {
+      return await loadSearchPage(conditions.current, pageNo);
+    } finally {
+      loading.current.delete(dialog);
+      dialog.close();
+    }
+  }, []);
+  const list = usePagedList<UnLoginStoreBean>(loader);
+
+  useEffect(() => {
+    const open = loading.current;
+    return () => {
+      for (const dialog of open) dialog.close();
+    };
+  }, []);
+
+  const search = () => {
+    conditions.current = { ...conditions.current, keyWords: text };
+    void list.refresh();
+  };
+
+  const [drawer, setDrawer] = useState(false);
+  const swipeFrom = useRef<number | undefined>(undefined);
+  const edgeStart = (e: TouchEvent) => {
+    swipeFrom.current = e.touches[0]?.clientX;
+  };
+  const edgeMove = (e: TouchEvent) => {
+    const x = e.touches[0]?.clientX;
+    if (swipeFrom.current !== undefined && x !== undefined && swipeFrom.current - x > DRAWER_SWIPE) {
+      swipeFrom.current = undefined;
+      setDrawer(true);
+    }
+  };
+
+  const emptyHeight = CommonUtils.getScreenHeight() - CommonUtils.getSysStatsHeight() - 100;
+
+  return (
+    <div className={styles.page} data-testid="guest-search-page">
+      <div className={styles.bar}>
+        <button type="button" className={styles.back} onClick={() => pop()} aria-label="返回">
+          <img src={Images.icBack} alt="" />
+        </button>
+        <form
+          className={styles.search}
+          role="search"
+          onSubmit={(e) => {
+            e.preventDefault();
+            search();
+          }}
+        >
+          <img src={Images.icSearch} alt="" className={styles.searchIcon} />
+          <input
+            className={styles.input}
+            type="search"
+            enterKeyHint="search"
+            value={text}
+            placeholder={SEARCH_HINT}
+            onChange={(e) => setText(e.target.value)}
+          />
+        </form>
+      </div>
+      <div className={styles.divider} />
+      <VelmorRefreshList
+        className={styles.list}
+        {...list.listProps}
+        onRefresh={undefined}
+        emptyView={
+          <div className={styles.empty} style={{ height: Math.max(emptyHeight, 0) }}>
+            <EmptyView />
+          </div>
+        }
+        renderItem={(store) => (
+          <div className={styles.row}>
+            <VelmorStoreItem
+              type=""
+              hideUnbind
+              logoUrl={store.logoUrl}
+              storeName={store.name}
+              mainBrand={store.mainBrand}
+              mainParts={store.mainParts}
+              goFunction={() => void NavigatorUtils.goFlagShipPage(store.idText)}
+            />
+          </div>
+        )}
+      />
+      <div className={styles.edge} onTouchStart={edgeStart} onTouchMove={edgeMove} data-testid="drawer-edge" />
+      <Popup visible={drawer} position="right" destroyOnClose onMaskClick={() => setDrawer(false)} onClose={() => setDrawer(false)}>
+        <BrandPage />
+      </Popup>
+    </div>
+  );
+}
+
+UnLoginSearchPage.sName = RouteName.unLoginSearchPage;

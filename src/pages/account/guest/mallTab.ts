@@ -1,0 +1,111 @@
+/**
+ * The state of one guest mall tab: its category buttons, brand grid and
+ * recommended stores, and the calls that load them. Only the newest call of
+ * each kind applies, so quick taps on categories or tabs never leave the
+ * lists of an older choice on screen.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
+import type { BrandlistBean, CategorylistBean } from '@/net/models/guest/UnLoginBean';
+import { UnLoginBean } from '@/net/models/guest/UnLoginBean';
+import { UnLoginStoreListBean, type UnLoginStoreBean } from '@/net/models/guest/UnLoginStoreListBean';
+import { RequestService } from '@/net/requests/RequestService';
+import type { PrefValue } from '@/platform/preferences';
+import { mallFlagOf, partyFlagOf, storeAreaIdOf } from './mallKinds';
+
+export interface MallTabState {
+  readonly brands: readonly BrandlistBean[];
+  readonly categories: readonly CategorylistBean[];
+  readonly stores: readonly UnLoginStoreBean[];
+  /** Position of the selected category button; sent as queryFlag. */
+  readonly selected: number;
+  /** The last "addressId" read. */
+  readonly areaId?: string;
+}
+
+export const initialMallTab: MallTabState = { brands: [], categories: [], stores: [], selected: 0 };
+
+/** "addressId" as stored by the guest home (a text; a number written by older code reads as its digits). */
+export function areaIdOf(value: PrefValue | undefined): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return undefined;
+}
+
+/** The brand grid and category buttons, or nothing when the call did not succeed. */
+export async function loadIndex(kind: string, queryFlag: number): Promise<Pick<MallTabState, 'brands' | 'categories'> | undefined> {
+  try {
+    const result = await RequestService.unLoginIndex(mallFlagOf(kind), queryFlag);
+    if (!(result instanceof UnLoginBean)) return undefined;
+    return { brands: result.brandlist ?? [], categories: result.categorylist ?? [] };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The first page of recommended stores in the stored area, or nothing when the call did not succeed. */
+export async function loadStores(kind: string, queryFlag: number): Promise<Pick<MallTabState, 'stores' | 'areaId'> | undefined> {
+  try {
+    const areaId = areaIdOf(await LocalStorage.get(PrefKey.addressId));
+    const result = await RequestService.listBusinessFlagshipStoreForIndex(partyFlagOf(kind), queryFlag, { areaId: storeAreaIdOf(kind, areaId) });
+    if (!(result instanceof UnLoginStoreListBean)) return undefined;
+    return { stores: result.list ?? [], areaId };
+  } catch {
+    return undefined;
+  }
+}
+
+export interface MallTab {
+  readonly state: MallTabState;
+  /** Reloads the stores for the selected category. */
+  reloadStores(): void;
+  selectCategory(index: number): void;
+}
+
+export function useMallTab(kind: string): MallTab {
+  const [state, setState] = useState<MallTabState>(initialMallTab);
+  const selected = useRef(0);
+  const latest = useRef({ index: 0, stores: 0 });
+  const alive = useRef(false);
+
+  const getData = useCallback(
+    async (queryFlag: number) => {
+      const call = ++latest.current.index;
+      const index = await loadIndex(kind, queryFlag);
+      if (index && alive.current && call === latest.current.index) setState((s) => ({ ...s, ...index }));
+    },
+    [kind],
+  );
+
+  const getStores = useCallback(
+    async (queryFlag: number) => {
+      const call = ++latest.current.stores;
+      const stores = await loadStores(kind, queryFlag);
+      if (stores && alive.current && call === latest.current.stores) setState((s) => ({ ...s, ...stores }));
+    },
+    [kind],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    void getData(selected.current);
+    void getStores(selected.current);
+    return () => {
+      alive.current = false;
+    };
+  }, [getData, getStores]);
+
+  const reloadStores = useCallback(() => void getStores(selected.current), [getStores]);
+
+  const selectCategory = useCallback(
+    (index: number) => {
+      selected.current = index;
+      setState((s) => ({ ...s, selected: index }));
+      void getData(index);
+      void getStores(index);
+    },
+    [getData, getStores],
+  );
+
+  return { state, reloadStores, selectCategory };
+}

@@ -1,0 +1,34 @@
+import { showsUnreadDot } from './messageLists';
+import styles from './MessageCell.module.css';
+
+export interface MessageCellProps {
+  cellIndex: number;
+  onItemClicked: () => void;
+  title?: string;
+  content?: string;
+  dt?: string;
+  messageId?: string;
+  orderId?: string;
+  readStatus: string;
+  type?: string;
+  jumpType?: string;
+  /** 0 a reminder, 1 a mall message: the unread codes run the other way. */
+  messageType: number;
+}
+
+/** One row of both message lists: the time, then a card with the title, the unread dot and the body. */
+export function MessageCell({ cellIndex, onItemClicked, title, content, dt, readStatus, messageType }: MessageCellProps) {
+  const unread = showsUnreadDot(messageType, readStatus);
+  return (
+    <div className={styles.cell} onClick={onItemClicked} data-testid={`message-cell-${cellIndex}`} data-unread={unread}>
+      <div className={styles.time}>{dt}</div>
+      <div className={styles.card}>
+        <div className={styles.titleLine}>
+          <span className={styles.title}>{title}</span>
+          {unread && <span className={styles.redFlag} data-testid="unread-dot" aria-label="未读" />}
+        </div>
+        <div className={styles.content}>{content}</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+/**
+ * The state logic of both message lists: loading a page, what a tap on a row
+ * does, marking read, clearing the reminders. The views beside call these.
+ */
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { asObject } from '@/net/json';
+import type { ResultData } from '@/net/resultData';
+import { RequestService } from '@/net/requests/RequestService';
+import { showLoadingDialog } from '@/widgets/LoadingDialog';
+import type { PageResult } from '@/widgets/pagedList';
+import { MessageBean, ReminderMessageBean, type MessageItemEntity, type ReminderMessageEntity } from './messageModels';
+
+export const PAGE_SIZE = '10';
+export const NOT_SUPPORTED = '暂不支持该功能';
+
+/** Reads a page's list from a reply; undefined when the reply failed or cannot be read. */
+function listOf<T>(result: ResultData, read: (data: unknown) => T[] | undefined): T[] | undefined {
+  if (!result.isSuccess) return undefined;
+  try {
+    return read(result.data);
+  } catch {
+    return undefined;
+  }
+}
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Runs one request under the loading dialog, closing it through its handle however the request ends. */
+async function underLoading(request: () => Promise<ResultData>): Promise<ResultData> {
+  await nextTurn();
+  const loading = showLoadingDialog();
+  try {
+    return await request();
+  } finally {
+    loading.close();
+  }
+}
+
+/**
+ * One page of mall messages. A failed reply, and a page without messages,
+ * toast the reply's message; a page with messages may be followed by more.
+ */
+export async function loadMessagePage(pageNo: number): Promise<PageResult<MessageItemEntity>> {
+  const result = await underLoading(() => RequestService.getDistributionMessage(String(pageNo), PAGE_SIZE));
+  const messages = listOf(result, (data) => MessageBean.fromJson(asObject(data, 'data')).messageList);
+  if (messages === undefined) {
+    CommonUtils.showToast(result.message);
+    return { failed: true, message: result.message };
+  }
+  if (messages.length === 0) CommonUtils.showToast(result.message);
+  return { items: messages, hasMore: messages.length > 0 };
+}
+
+/** One page of reminders; this list shows nothing of its own for a failed reply. */
+export async function loadReminderPage(pageNo: number): Promise<PageResult<ReminderMessageEntity>> {
+  const result = await underLoading(() => RequestService.getDistributionReminderMessage(String(pageNo), PAGE_SIZE));
+  const reminders = listOf(result, (data) => ReminderMessageBean.fromJson(asObject(data, 'data')).orderReminderList);
+  if (reminders === undefined) return { failed: true };
+  return { items: reminders, hasMore: reminders.length > 0 };
+}
+
+/** Marks a mall message read once its page, if any, has opened; a refusal is toasted. */
+export async function setReadStatus(messageId: string, alive: () => boolean = () => true): Promise<void> {
+  const result = await underLoading(() => RequestService.getDistributionReadMessage(messageId));
+  if (!result.isSuccess && alive()) CommonUtils.showToast(result.message);
+}
+
+/** Marks a reminder read once its page, if any, has opened; the reply is not shown. */
+export async function setReadReminderStatus(messageId: string): Promise<void> {
+  await underLoading(() => RequestService.getDistributionReadReminderMessage(messageId));
+}
+
+/** A tap on a mall message: whether it is now read, and the purchase order it points to opens. */
+export function tapMessage(message: MessageItemEntity, markRead: (messageId: string) => void): void {
+  if (message.status === '0') {
+    message.status = '1';
+    markRead(message.messageId);
+  }
+  if (message.jumpType === '1') NavigatorUtils.goOrderDetailPage(1, message.sourceId, '', 0);
+}
+
+/** Order types whose detail this app does not show. */
+const UNSUPPORTED_ORDER_TYPES = ['90', '110', '7', '70', '30'];
+
+/** A tap on a reminder: it is read, and its order type decides what opens. */
+export function tapReminder(reminder: ReminderMessageEntity, markRead: (messageId: string) => void): void {
+  if (reminder.messageStatus === '1') {
+    reminder.messageStatus = '0';
+    markRead(reminder.messageId);
+  }
+  const type = reminder.orderType;
+  if (type === '20') NavigatorUtils.goOrderInfoPage(reminder.orderId, '1', { type: '20' });
+  else if (UNSUPPORTED_ORDER_TYPES.includes(type)) CommonUtils.showToast(NOT_SUPPORTED);
+  else if (type !== '-1') NavigatorUtils.goOrderInfoPage(reminder.orderId, '1', { type: '10' });
+}
+
+/** Clears every reminder on the server; true when it did. A refusal is toasted. */
+export async function delAllReminderMsg(): Promise<boolean> {
+  const loading = showLoadingDialog();
+  let result: ResultData;
+  try {
+    result = await RequestService.delDistributionAllReminderMessage();
+  } finally {
+    loading.close();
+  }
+  if (!result.isSuccess) CommonUtils.showToast(result.message);
+  return result.isSuccess;
+}
+
+/** Whether a row shows the unread dot: kind 0 reminders read "0", kind 1 mall messages read "1". */
+export function showsUnreadDot(messageType: number, readStatus: string): boolean {
+  if (messageType === 0) return readStatus !== '0';
+  return readStatus !== '1';
+}

@@ -1,0 +1,99 @@
+/**
+ * The menu grid of one business line: sections of titled groups, four cells
+ * a row. A tap opens the screen behind the cell's menu code.
+ */
+import { useEffect, useState } from 'react';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { useVelmorState } from '@/common/store/hooks';
+import { asObject } from '@/net/json';
+import { RequestService } from '@/net/requests/RequestService';
+import { showLoadingDialog } from '@/widgets/LoadingDialog';
+import { VelmorImage } from '@/widgets/VelmorImage';
+import { clickItemCell } from './menuDispatch';
+import { WorkSpaceItemEntity, type WorkSpaceItemDataListList, type WorkSpaceItemDataListListList } from './WorkSpaceItemEntity';
+import type { WordsapceTitleCodelist } from './WordsapceTitleEntity';
+import styles from './WorkSpaceVC.module.css';
+
+/** Loads the menu of line `flag` under the loading dialog; undefined when there is none to show. */
+export async function getUserSpaceMenu(flag: number | undefined): Promise<WorkSpaceItemEntity | undefined> {
+  const loading = showLoadingDialog();
+  try {
+    const result = await RequestService.getAllIndexMenu(flag ?? '');
+    if (!result.isSuccess) {
+      loading.close();
+      CommonUtils.showToast(result.message);
+      return undefined;
+    }
+    try {
+      return WorkSpaceItemEntity.fromJson(asObject(result.data, 'data'));
+    } catch {
+      // an unreadable menu shows as an empty grid
+      return undefined;
+    }
+  } finally {
+    loading.close();
+  }
+}
+
+function Cell({ item, onTap }: { item: WorkSpaceItemDataListListList; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.cell} onClick={onTap} data-code={item.menuCode} data-enabled={item.enabled}>
+      <VelmorImage src={item.imgUrl || undefined} width={40} height={40} />
+      <span className={item.enabled ? styles.caption : `${styles.caption} ${styles.disabled}`}>{item.menuName}</span>
+    </button>
+  );
+}
+
+function BuildGridCell({ group, onTap }: { group: WorkSpaceItemDataListList; onTap: (item: WorkSpaceItemDataListListList) => void }) {
+  return (
+    <div className={styles.group}>
+      <div className={styles.groupTitle}>{group.groupName}</div>
+      <div className={styles.grid}>
+        {(group.xList ?? []).map((item, i) => (
+          <Cell key={i} item={item} onTap={() => onTap(item)} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export interface WorkSpaceVCProps {
+  line: WordsapceTitleCodelist;
+  /** "normal" or "edit": the grid behaves the same for both. */
+  editType: string;
+}
+
+export function WorkSpaceVC({ line }: WorkSpaceVCProps) {
+  const [menu, setMenu] = useState<WorkSpaceItemEntity | undefined>(undefined);
+  const partyId = useVelmorState((state) => state.userInfo.partyId);
+  const flag = line.flag;
+
+  useEffect(() => {
+    let alive = true;
+    // once the new screen exists
+    const timer = setTimeout(() => {
+      void getUserSpaceMenu(flag).then((loaded) => {
+        if (alive && loaded) setMenu(loaded);
+      });
+    }, 0);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+  }, [flag]);
+
+  const sections = menu?.data?.xList ?? [];
+  return (
+    <div className={styles.list} data-testid={`workspace-grid-${flag}`}>
+      {sections.map((section, s) => (
+        <section key={s} className={styles.section}>
+          <div className={styles.band} />
+          {section.groupName ? <div className={styles.heading}>{section.groupName}</div> : null}
+          {(section.xList ?? []).map((group, g) => (
+            <BuildGridCell key={g} group={group} onTap={(item) => clickItemCell(flag, item, partyId)} />
+          ))}
+        </section>
+      ))}
+    </div>
+  );
+}
