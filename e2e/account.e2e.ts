@@ -44,6 +44,12 @@ async function fillRow(page: Page, label: string, value: string): Promise<void> 
   await page.getByLabel(label, { exact: true }).fill(value);
 }
 
+/** A screenshot once a pushed page has slid in. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await snap(page, name);
+}
+
 /** Shows a link the app keeps hidden, as a developer build would, so that its action can be walked. */
 async function unhide(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).evaluate((el) => el.removeAttribute('hidden'));
@@ -55,13 +61,13 @@ describe('sign-in and account', () => {
   it('refuses a wrong password, then signs in and leaves only the home frame', async () => {
     const phone = await openPhone(browser(), { storage: guest });
     const page = await openLogin(phone);
-    await snap(page, 'account-login');
+    await shot(page, 'account-login');
 
     await signIn(page, 'admin', 'wrong-password');
     await toast(page, '用户名或密码错误').waitFor();
     await expect(loginPage(page).getByPlaceholder('请输入账号').inputValue()).resolves.toBe('admin');
     await expect(page.getByTestId('loading-dialog').count()).resolves.toBe(0);
-    await snap(page, 'account-login-refused');
+    await shot(page, 'account-login-refused');
 
     await signIn(page, 'admin', '123456');
     await homeAs(page, 'operator').waitFor();
@@ -94,7 +100,7 @@ describe('sign-in and account', () => {
     await fillRow(page, '确认密码', 'Recover99');
     await page.getByRole('button', { name: '确定' }).click();
     await toast(page, '两次输入的密码不相同').waitFor();
-    await snap(page, 'account-forget-password');
+    await shot(page, 'account-forget-password');
 
     await fillRow(page, '确认密码', 'Recover88');
     await page.getByRole('button', { name: '确定' }).click();
@@ -120,7 +126,7 @@ describe('sign-in and account', () => {
     await page.getByText('服务地址').click();
     await page.getByText('选择服务地址').waitFor();
     await expect(page.getByTestId('host-check').count()).resolves.toBe(0);
-    await snap(page, 'account-host');
+    await shot(page, 'account-host');
 
     await page.getByText('测试', { exact: true }).click();
     await page.getByText('选择服务地址').waitFor({ state: 'detached' });
@@ -163,7 +169,7 @@ describe('sign-in and account', () => {
     await page.getByRole('button', { name: '注册' }).click();
     await toast(page, '暂不支持该功能').waitFor();
     await expect(page.getByLabel('企业名称', { exact: true }).inputValue()).resolves.toBe('杭州汽配行');
-    await snap(page, 'account-register');
+    await shot(page, 'account-register');
 
     await page.mouse.wheel(0, 600);
     await page.getByRole('button', { name: '返回' }).click();
@@ -188,7 +194,7 @@ describe('sign-in and account', () => {
     await fillRow(page, '短信验证码', sms.code);
     await page.getByTestId('chang-telphone').getByRole('button', { name: '确定' }).click();
     await toast(page, '操作成功').waitFor();
-    await snap(page, 'account-change-phone');
+    await shot(page, 'account-change-phone');
 
     await page.getByText('修改密码', { exact: true }).first().click();
     const form = page.getByTestId('chang-pass-word');
@@ -199,7 +205,7 @@ describe('sign-in and account', () => {
     await toast(page, '密码为8-20位字符').waitFor();
     await form.getByLabel('新密码', { exact: true }).fill('Changed88');
     await form.getByLabel('确认新密码').fill('Changed88');
-    await snap(page, 'account-change-password');
+    await shot(page, 'account-change-password');
     await form.getByRole('button', { name: '保存' }).click();
 
     await homeAs(page, 'guest').waitFor();

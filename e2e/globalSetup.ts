@@ -20,7 +20,7 @@ export async function setup(project: TestProject): Promise<void> {
   }
   if (!existsSync('dist/index.html')) throw new Error('No production build in dist/: run `npm run build` first.');
   const port = 4300 + Math.floor(Math.random() * 500);
-  preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+  preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let log = '';

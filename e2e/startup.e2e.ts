@@ -59,13 +59,15 @@ describe('start-up', () => {
     await page.goto('/');
     const home = page.locator('[data-testid="home-page"][data-guest="false"]');
     await home.waitFor();
-    await expect(page.getByText('上海汽配测试商行').isVisible()).resolves.toBe(true);
+    // the home frame of the restored operator: the dashboard of the stored party id
+    await expect(page.getByTestId('dashboard-frame').getAttribute('src')).resolves.toContain('v_party_id=1001');
     await snap(page, 'startup-home-operator');
 
-    await page.getByText('工作台').click();
-    const pushed = page.getByTestId('placeholder-page');
+    // the personal centre's "关于我们" is a pushed page
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('button', { name: '关于我们' }).click();
+    const pushed = page.getByTestId('about-us');
     await pushed.waitFor();
-    await expect(pushed.getByText('workspacepage').isVisible()).resolves.toBe(true);
     await expect(home.isVisible()).resolves.toBe(false);
     await snap(page, 'startup-pushed-placeholder');
 
@@ -74,9 +76,9 @@ describe('start-up', () => {
     await expect(home.isVisible()).resolves.toBe(true);
 
     // pushed again and closed by its own back arrow, then the browser back key has nothing to pop inside the app
-    await page.getByText('工作台').click();
+    await page.getByRole('button', { name: '关于我们' }).click();
     await pushed.waitFor();
-    await page.locator('.adm-nav-bar-back').last().click();
+    await pushed.getByRole('button', { name: '返回' }).click();
     await pushed.waitFor({ state: 'detached' });
     await expect(home.isVisible()).resolves.toBe(true);
     await context.close();

@@ -218,6 +218,24 @@ describe('shared controls in the browser', () => {
     await context.close();
   });
 
+  it('shows the web page of a bottom sheet over the sheet, and closes it with the sheet', async () => {
+    const { page, context } = await openBed('sheet');
+    await page.getByRole('button', { name: '参数网页' }).click();
+    const area = page.getByTestId('webview-area');
+    await expect.poll(() => page.getByTestId('bottom-sheet').getAttribute('data-progress')).toBe('1.000');
+    const box = (await area.boundingBox())!;
+    // one resize 250 ms after the sheet has risen puts the page exactly over its area
+    await expect.poll(() => page.locator('.app-webview').boundingBox(), wait).toEqual(box);
+    const topmost = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.tagName, [box.x + box.width / 2, box.y + box.height / 2]);
+    expect(topmost).toBe('IFRAME');
+    await expect.poll(() => page.frameLocator('.app-webview iframe').locator('#content').textContent()).toBe('sandbox page');
+    await snap(page, 'widgets-sheet-webview');
+    await page.mouse.click(180, 100);
+    await expect.poll(() => page.getByTestId('bottom-sheet').count()).toBe(0);
+    await expect.poll(() => page.locator('.app-webview').count()).toBe(0);
+    await context.close();
+  });
+
   it.each(['cells', 'tabs'])('draws the %s bed', async (name) => {
     const { page, context } = await openBed(name);
     await page.waitForLoadState('networkidle');

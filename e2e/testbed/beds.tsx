@@ -83,6 +83,20 @@ export function SheetBed() {
         <button type="button" onClick={() => showBottomAlert(['拍照', '从手机相册中选择'], (t) => setStatus(`选择:${t}`))}>
           选择图片
         </button>
+        <button
+          type="button"
+          onClick={() =>
+            showModalBottomSheet({
+              builder: () => (
+                <div style={{ height: 360, display: 'flex', background: '#fff' }}>
+                  <WebviewScaffoldofVelmor url="/sandbox-pages/blank.html" />
+                </div>
+              ),
+            })
+          }
+        >
+          参数网页
+        </button>
       </div>
       <Status>{status}</Status>
     </div>

@@ -112,22 +112,23 @@ function store(id: number | string, name: string, partyFlag: string, n: number, 
 
 export function seedStores(): GuestStore[] {
   const stores: GuestStore[] = [];
+  // The first category of every mall recommends all its stores; the others a part of them.
   PARTS_BRANDS.slice(0, 6).forEach((b, i) => stores.push(store(9001 + i, `${b}官方旗舰店`, '2', i, i < 3 ? [0, 1] : [0, 2])));
   // More brand-mall stores than one page, all over the country.
   for (let i = 6; i < 26; i += 1) {
     const place = i % CITIES.length;
-    stores.push(store(9001 + i, `${PARTS_BRANDS[i % PARTS_BRANDS.length]}${CITY_WORDS[place]}授权店 ${i - 5}号`, '2', i, [i % 3], CITIES[place]));
+    stores.push(store(9001 + i, `${PARTS_BRANDS[i % PARTS_BRANDS.length]}${CITY_WORDS[place]}授权店 ${i - 5}号`, '2', i, [0, 1 + (i % 2)], CITIES[place]));
   }
   for (let i = 0; i < 26; i += 1) {
-    stores.push(store(5001 + i, `${CITY_WORDS[i % FIRST_CITIES]}${PART_CATEGORIES[i % PART_CATEGORIES.length]}批发 ${i + 1}号`, '1', i, [i % 4, (i + 1) % 4]));
+    stores.push(store(5001 + i, `${CITY_WORDS[i % FIRST_CITIES]}${PART_CATEGORIES[i % PART_CATEGORIES.length]}批发 ${i + 1}号`, '1', i, [0, 1 + (i % 3)]));
   }
   for (let i = 0; i < 8; i += 1) {
     // Retail store ids come as texts from the second back end.
-    stores.push(store(`LS${7001 + i}`, `${CITY_WORDS[i]}汽修配件门店`, '', i, [i % 3]));
+    stores.push(store(`LS${7001 + i}`, `${CITY_WORDS[i]}汽修配件门店`, '', i, [0, 1 + (i % 2)]));
   }
   for (let i = 8; i < 32; i += 1) {
     const place = (i * 5) % CITIES.length;
-    stores.push(store(`LS${7001 + i}`, `${CITY_WORDS[place]}汽修配件门店 ${i - 7}号`, '', i, [i % 3, (i + 1) % 3], CITIES[place]));
+    stores.push(store(`LS${7001 + i}`, `${CITY_WORDS[place]}汽修配件门店 ${i - 7}号`, '', i, [0, 1 + (i % 2)], CITIES[place]));
   }
   return stores;
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Config } from '@/common/config/Config';
 import { Code } from '@/common/event/Code';
 import { LocalStorage } from '@/common/local/LocalStorage';
@@ -68,14 +68,14 @@ describe('ReduxApp', () => {
     expect(await screen.findByTestId('home-page')).toHaveAttribute('data-guest', guest);
   });
 
-  it.each([RouteName.workspacepage])('opens the route "%s" as a titled page, above home', async (route) => {
+  it('opens the route "workspacepage" as the workspace of the kind "edit", above home', async () => {
     render(app(false));
     await screen.findByTestId('home-page');
-    act(() => NavigatorUtils.pushNamed(route));
-    const page = await screen.findByTestId('placeholder-page');
-    expect(page).toHaveTextContent(route);
-    fireEvent.click(page.querySelector('.adm-nav-bar-back')!);
-    expect(screen.queryByTestId('placeholder-page')).toBeNull();
+    act(() => NavigatorUtils.pushNamed(RouteName.workspacepage));
+    const page = await screen.findByTestId('workspace-page');
+    expect(page).toHaveAttribute('data-edit-type', 'edit');
+    fireEvent.click(within(page).getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(screen.queryByTestId('workspace-page')).toBeNull());
   });
 
   it('wraps a routed page and gives it the values its route fixes', async () => {

@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import type { RouteLoader, RouteTable } from '@/platform/navigator';
 import { RouteName } from '@/common/utils/NavigatorUtils';
 import { placeholderPage } from './PlaceholderPage';
+import { destinationRoutes } from './destinationPlaceholders';
 import { VelmorLocalizations } from './VelmorLocalizations';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages take props of every shape
@@ -30,11 +31,18 @@ export function wrappedPage(load: () => Promise<AnyPage>, fixed: Record<string, 
 }
 
 export const appRoutes: RouteTable = {
+  // screens the workspace menu opens, until their own screens come
+  ...destinationRoutes(page),
   [RouteName.home]: wrappedPage(() => import('@/pages/home/HomePage').then((m) => m.HomePage)),
   [RouteName.forgetpassword]: wrappedPage(() => import('@/pages/account/ForgetPassword').then((m) => m.ForgetPassword)),
-  [RouteName.workspacepage]: wrappedPage(async () => placeholderPage(RouteName.workspacepage), { kind: 'edit' }),
+  [RouteName.workspacepage]: wrappedPage(() => import('@/pages/home/workspace/workspace_Page').then((m) => m.workspace_Page), { editType: 'edit' }),
   [RouteName.login]: page(() => import('@/pages/account/LoginPage').then((m) => m.LoginPage)),
   [RouteName.unLoginPage]: page(() => import('@/pages/account/guest/UnLoginPage').then((m) => m.UnLoginPage)),
   [RouteName.unLoginSearchPage]: page(() => import('@/pages/account/guest/UnLoginSearchPage').then((m) => m.UnLoginSearchPage)),
   [RouteName.flagShipMainPage]: page(async () => placeholderPage(RouteName.flagShipMainPage)),
+  [RouteName.personalCenter]: page(() => import('@/pages/account/PersonalCenter').then((m) => m.PersonalCenter)),
+  [RouteName.accountSafe]: page(() => import('@/pages/account/AccountSafe').then((m) => m.AccountSafe)),
+  [RouteName.aboutUs]: page(() => import('@/pages/account/AboutUs').then((m) => m.AboutUs)),
+  [RouteName.messageMgrPage]: page(() => import('@/pages/home/message/MessageMgrPage').then((m) => m.MessageMgrPage)),
+  [RouteName.reportFormsWebView]: page(() => import('@/pages/home/ReportFormsWebView').then((m) => m.ReportFormsWebView)),
 };

@@ -9,6 +9,8 @@
  * `onRefresh` and `onLoadMore` resolve when their load has ended; resolving
  * false (or rejecting) marks the load as failed. One of each runs at a time.
  * `usePagedList` gives all of these props for a screen that pages by number.
+ * The list scrolls itself and fills its parent's height, so the parent gives
+ * it one (e.g. `flex: 1; min-height: 0` in a column).
  */
 import { Fragment, useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { COMPLETION_PAUSE_MS, HEADER_EXTENT, TRIGGER_DISTANCE, type RefreshState } from './refreshHeader';
@@ -63,6 +65,8 @@ export function VelmorRefreshList<T>({
   const frame = useRef(0);
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const loadingMore = useRef(false);
+  // Set at once when a page fails, so a frame scheduled before React re-renders cannot retry it.
+  const moreFailedNow = useRef(false);
   const latest = useRef({ onRefresh, onLoadMore, hasMore, count: items.length, moreFailed: moreState === 'failed' });
   useEffect(() => {
     latest.current = { onRefresh, onLoadMore, hasMore, count: items.length, moreFailed: moreState === 'failed' };
@@ -122,6 +126,7 @@ export function VelmorRefreshList<T>({
     }
     if (!alive.current) return;
     phase.current = 'refreshed';
+    if (ok) moreFailedNow.current = false;
     setMoreState((s) => (ok && s === 'failed' ? 'idle' : s));
     setState('refreshed');
     pause.current = setTimeout(close, COMPLETION_PAUSE_MS);
@@ -129,7 +134,7 @@ export function VelmorRefreshList<T>({
 
   const loadMore = useCallback(async () => {
     const { onLoadMore: run, hasMore: more, count, moreFailed } = latest.current;
-    if (!run || !more || count === 0 || moreFailed || loadingMore.current || phase.current === 'refreshing') return;
+    if (!run || !more || count === 0 || moreFailed || moreFailedNow.current || loadingMore.current || phase.current === 'refreshing') return;
     loadingMore.current = true;
     setMoreState('loading');
     let ok = true;
@@ -139,6 +144,7 @@ export function VelmorRefreshList<T>({
       ok = false;
     }
     loadingMore.current = false;
+    moreFailedNow.current = !ok;
     if (alive.current) setMoreState(ok ? 'idle' : 'failed');
   }, []);
 
@@ -200,7 +206,10 @@ export function VelmorRefreshList<T>({
       );
     else if (moreState === 'failed')
       footer = (
-        <button type="button" className={styles.retry} onClick={() => setMoreState('idle')}>
+        <button type="button" className={styles.retry} onClick={() => {
+            moreFailedNow.current = false;
+            setMoreState('idle');
+          }}>
           {LOAD_FAILED_TEXT}
         </button>
       );

@@ -76,6 +76,21 @@ describe('ForgetPassword', () => {
     await expect(RequestService.login('admin', 'n3wPass', store)).resolves.toBeInstanceOf(User);
   });
 
+  it('ends the countdown of its SMS row when it is closed', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      renderPushedPage(<ForgetPassword />);
+      fill({ 用户名: 'admin', 手机号: '13800000088' });
+      fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
+      await screen.findByRole('button', { name: '59重新获取' });
+      expect(vi.getTimerCount()).toBe(1);
+      fireEvent.click(screen.getByRole('button', { name: '返回' }));
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('toasts a refusal and stays open with its entries', async () => {
     const { nav } = renderPushedPage(<ForgetPassword />);
     fill({ 用户名: 'admin', 手机号: '13800000088', 验证码: '000000', 新密码: 'x', 确认密码: 'x' });

@@ -12,7 +12,7 @@ import { AddressPage } from './AddressPage';
 
 const AREAS_PATH = /getAllAreas\.mpi/;
 
-function pickedAreas(): MessageEvent<'Address'>[] {
+function pickedAreas(): MessageEvent<'Address'>[] & { stop(): void } {
   const seen: MessageEvent<'Address'>[] = [];
   const sub = Code.eventBus.onMessage('Address').subscribe((e) => seen.push(e));
   return Object.assign(seen, { stop: () => sub.unsubscribe() });
@@ -66,7 +66,8 @@ describe('AddressPage', () => {
     picked.stop();
   });
 
-  it('closes the bottom sheet it is shown in after a pick; a dismissed sheet announces nothing', async () => {
+  it('closes the bottom sheet it is shown in after a pick; a dismissed sheet announces nothing; each opening loads anew', async () => {
+    const sent = recordRequests();
     const picked = pickedAreas();
     const open = () => {
       let handle!: SheetHandle<unknown>;
@@ -88,7 +89,8 @@ describe('AddressPage', () => {
     act(() => other.close());
     await act(() => other.closed);
     expect(screen.queryByTestId('address-page')).toBeNull();
-    expect(picked.map((e) => e.data.name)).toEqual(['全国']);
+    expect(picked.map((e) => (e.data as Address).name)).toEqual(['全国']);
+    expect(sent.map((r) => r.path)).toEqual(['mVelmor/login/getAllAreas.mpi', 'mVelmor/login/getAllAreas.mpi']);
     picked.stop();
   });
 

@@ -1,0 +1,250 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, snap, useBrowser } from './browser';
+
+/** A preference as the app stores it in a browser. */
+function pref(kind: 's' | 'b' | 'i', value: unknown): string {
+  return JSON.stringify({ k: kind, v: value });
+}
+
+const seen = { 'CapacitorStorage.first_use': pref('b', false) };
+
+const tab = (page: Page, name: string) => page.locator('nav[role="tablist"]').getByRole('tab', { name });
+const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+
+/** A finger swipe across the middle of the screen, from x `from` to x `to`. */
+async function swipe(page: Page, from: number, to: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
+  await touch('touchStart', from);
+  for (let i = 1; i <= 6; i += 1) await touch('touchMove', from + ((to - from) * i) / 6);
+  await touch('touchEnd', to);
+  await cdp.detach();
+  await page.waitForTimeout(500);
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.locator('[data-testid="home-page"][data-guest="true"]').waitFor();
+  await tab(page, '工作台').click();
+  await page.getByPlaceholder('请输入账号').fill('admin');
+  await page.getByPlaceholder('请输入密码').fill('123456');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.locator('[data-testid="home-page"][data-guest="false"]').waitFor();
+}
+
+/** Waits for the loading dialogs of the screen to close. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForTimeout(150);
+  await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
+}
+
+describe('home frame, workspace, messages and personal centre', () => {
+  const { browser } = useBrowser();
+
+  it('signs in, walks the three tabs and the workspace, opens a report page', async () => {
+    const { context, page } = await openPhone(browser(), { storage: seen });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await signIn(page);
+
+    // 首页: the dashboard of the operator
+    const frame = page.getByTestId('dashboard-frame');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toBe('/sandbox-pages/dashboard.html/velmorapp_operation/index/?v_party_id=88&v_time_type=1');
+    await page.frameLocator('[data-testid="dashboard-frame"]').getByText('运营商 88 · 时间类型 1').waitFor();
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    await snap(page, 'home-dashboard');
+
+    // 工作台: three lines, the brand mall's grid first
+    await tab(page, '工作台').click();
+    await page.getByTestId('workspace-grid-1').getByText('旗舰店').waitFor();
+    await settled(page);
+    await snap(page, 'home-workspace-brand');
+
+    // a disabled brand cell answers "敬请期待" and opens nothing
+    await page.getByTestId('workspace-grid-1').locator('[data-code="AA4"]').click();
+    await page.getByText('敬请期待').first().waitFor();
+    expect(await page.getByTestId('placeholder-page').count()).toBe(0);
+
+    // the retail line's grid, by its tab
+    await page.getByRole('tab', { name: '零售商城' }).click();
+    const retail = page.getByTestId('workspace-grid-3');
+    await retail.locator('[data-code="BC10"]').waitFor();
+    await settled(page);
+    await expect.poll(async () => Math.round((await retail.boundingBox())?.x ?? -1)).toBe(0);
+    await snap(page, 'home-workspace-retail');
+
+    // a swipe to the right shows the distribution line and selects its tab
+    await swipe(page, 60, 330);
+    await page.getByTestId('workspace-grid-2').locator('[data-code="BB6"]').waitFor();
+    await settled(page);
+    await expect.poll(() => page.getByRole('tab', { name: '分销商城' }).getAttribute('aria-selected')).toBe('true');
+    await swipe(page, 330, 60);
+    await expect.poll(() => page.getByRole('tab', { name: '零售商城' }).getAttribute('aria-selected')).toBe('true');
+
+    await retail.locator('[data-code="BC4"]').click();
+    const placeholder = page.getByTestId('placeholder-page');
+    await placeholder.getByText('商城订单').waitFor();
+    expect(await placeholder.getByTestId('arg-querySourceType').textContent()).toBe('2');
+    await snap(page, 'home-menu-target');
+    await page.goBack();
+    await placeholder.waitFor({ state: 'detached' });
+
+    // an analysis report of the retail line
+    await retail.locator('[data-code="E10"]').scrollIntoViewIfNeeded();
+    await retail.locator('[data-code="E10"]').click();
+    const report = page.getByTestId('report-page');
+    await report.getByText('应收账款').waitFor();
+    const web = page.frameLocator('.app-webview iframe');
+    await web.getByText('报表 jyfx_sfzk').waitFor();
+    await web.getByText('零售商城').waitFor();
+    await page.waitForTimeout(300);
+    await snap(page, 'home-report');
+    await report.getByRole('button', { name: '返回' }).click();
+    await report.waitFor({ state: 'detached' });
+    expect(await page.locator('.app-webview').count()).toBe(0);
+
+    // 我的
+    await tab(page, '我的').click();
+    await page.getByTestId('second-line').getByText('13800000088').waitFor();
+    await expect(page.getByTestId('nick-name').textContent()).resolves.toBe('维尔摩汽配城');
+    await page.getByText('客服电话：400-820-8888').waitFor();
+    await snap(page, 'home-personal');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('reads a reminder and a message, clears the reminders, signs out and lands as a guest', async () => {
+    const { context, page, control } = await openPhone(browser(), { storage: seen });
+    await signIn(page);
+    await tab(page, '我的').click();
+    await page.getByRole('button', { name: '消息' }).click();
+    const centre = page.getByTestId('message-mgr-page');
+    const reminders = centre.getByTestId('reminder-page');
+    await reminders.getByTestId('message-cell-0').waitFor();
+    await settled(page);
+    await snap(page, 'home-reminders');
+
+    // an unread sales-order reminder: the dot goes and the sub-order detail opens
+    const first = reminders.getByTestId('message-cell-0');
+    expect(await first.getAttribute('data-unread')).toBe('true');
+    await first.click();
+    const detail = page.getByTestId('placeholder-page');
+    await detail.getByText('订单详情').waitFor();
+    expect(await detail.getByTestId('arg-orderId').textContent()).toBe('SO60000');
+    expect(await detail.getByTestId('arg-type').textContent()).toBe('10');
+    await settled(page);
+    await page.goBack();
+    await detail.waitFor({ state: 'detached' });
+    expect(await first.getAttribute('data-unread')).toBe('false');
+
+    // an enquiry reminder is not shown here
+    await reminders.getByTestId('message-cell-2').click();
+    await page.getByText('暂不支持该功能').first().waitFor();
+    await settled(page);
+
+    // load more by scrolling to the end
+    await reminders.getByTestId('refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await reminders.getByTestId('message-cell-10').waitFor();
+    await settled(page);
+
+    // the mall messages: "清除" is hidden there
+    await centre.getByRole('tab', { name: '商城消息' }).click();
+    const messages = centre.getByTestId('message-page');
+    await messages.getByTestId('message-cell-0').waitFor();
+    await settled(page);
+    expect(await centre.getByRole('button', { name: '清除' }).count()).toBe(0);
+    await snap(page, 'home-messages');
+    await messages.getByTestId('message-cell-0').click();
+    await detail.getByText('订单详情').waitFor();
+    expect(await detail.getByTestId('arg-orderId').textContent()).toBe('PO90000');
+    await settled(page);
+    await page.goBack();
+    await detail.waitFor({ state: 'detached' });
+    expect(await messages.getByTestId('message-cell-0').getAttribute('data-unread')).toBe('false');
+
+    // back to the reminders, clear them all after the confirmation
+    await centre.getByRole('tab', { name: '管理消息' }).click();
+    await reminders.getByTestId('message-cell-0').waitFor();
+    await settled(page);
+    await centre.getByRole('button', { name: '清除' }).click();
+    await page.getByText('你是否要清除所有消息！').waitFor();
+    await snap(page, 'home-clear-dialog');
+    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByTestId('clear-dialog').waitFor({ state: 'detached' });
+    expect(await reminders.getByTestId('message-cell-0').count()).toBe(1);
+    await centre.getByRole('button', { name: '清除' }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await reminders.getByTestId('message-cell-0').waitFor({ state: 'detached' });
+    await settled(page);
+    await snap(page, 'home-reminders-cleared');
+    expect(await control('messageLog')).toEqual(['readReminder:7001', 'readReminder:7003', 'read:5001', 'clear']);
+
+    // sign out from the personal centre: a guest home frame alone on the stack
+    await centre.getByRole('button', { name: '返回' }).click();
+    await centre.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await page.locator('[data-testid="home-page"][data-guest="true"]').waitFor();
+    await expect(page.locator('[data-route]').count()).resolves.toBe(1);
+    expect(await topPage(page).getAttribute('data-route')).toBe('home');
+    const stored = await page.evaluate(() => [localStorage.getItem('CapacitorStorage.token'), localStorage.getItem('CapacitorStorage.userInfo')]);
+    expect(stored).toEqual([null, null]);
+    await tab(page, '我的').click();
+    await page.getByTestId('login-page').waitFor();
+    await snap(page, 'home-signed-out');
+    await context.close();
+  });
+  it('shows the line behind a disabled one, closes a report by the back key, and walks account safety and the about page', async () => {
+    const { context, page } = await openPhone(browser(), { storage: seen });
+    await page.goto('/');
+    await tab(page, '我的').click();
+    await page.getByPlaceholder('请输入账号').fill('xiaowang');
+    await page.getByPlaceholder('请输入密码').fill('654321');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await page.locator('[data-testid="home-page"][data-guest="false"]').waitFor();
+    expect(await page.locator('[data-testid="home-page"]').getAttribute('data-tab')).toBe('0');
+
+    // the disabled brand line stands first; the retail line's grid is the one shown, under its own tab
+    await tab(page, '工作台').click();
+    const retail = page.getByTestId('workspace-grid-3');
+    await retail.locator('[data-code="BC10"]').waitFor();
+    await settled(page);
+    expect(await page.getByRole('tab', { name: '零售商城' }).getAttribute('aria-selected')).toBe('true');
+    await page.getByRole('tab', { name: '品牌商城' }).click();
+    await page.getByText('敬请期待').first().waitFor();
+    expect(await page.getByRole('tab', { name: '零售商城' }).getAttribute('aria-selected')).toBe('true');
+    await snap(page, 'home-workspace-disabled-line');
+
+    // a report closed by the system back key
+    await retail.locator('[data-code="E1"]').scrollIntoViewIfNeeded();
+    await retail.locator('[data-code="E1"]').click();
+    await page.getByTestId('report-page').getByText('销售汇总').waitFor();
+    await page.frameLocator('.app-webview iframe').getByText('报表 qk_xiaoshou').waitFor();
+    await page.goBack();
+    await page.getByTestId('report-page').waitFor({ state: 'detached' });
+
+    // account safety: two tabs, the password first
+    await tab(page, '我的').click();
+    await page.getByRole('button', { name: '账户安全' }).click();
+    const safe = page.getByTestId('account-safe');
+    await safe.getByTestId('chang-pass-word').waitFor();
+    expect(await safe.getByRole('tab', { name: '修改密码' }).getAttribute('aria-selected')).toBe('true');
+    await snap(page, 'home-account-safe');
+    await safe.getByRole('tab', { name: '更换手机号' }).click();
+    await expect.poll(() => safe.getByRole('tab', { name: '更换手机号' }).getAttribute('aria-selected')).toBe('true');
+    await page.waitForTimeout(400);
+    await snap(page, 'home-account-safe-phone');
+    await safe.getByRole('button', { name: '返回' }).first().click();
+    await safe.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: '关于我们' }).click();
+    await page.getByText('V1.3.2').waitFor();
+    await snap(page, 'home-about');
+    await page.goBack();
+    await page.getByTestId('about-us').waitFor({ state: 'detached' });
+    await page.getByTestId('personal-center').waitFor();
+    await context.close();
+  });
+});

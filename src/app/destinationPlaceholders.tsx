@@ -1,0 +1,67 @@
+/**
+ * Stand-in pages for the screens the workspace menu and the message lists
+ * open whose own screens come later: a page titled with the screen's caption
+ * (as the menu names it) that lists the values it was opened with.
+ */
+import type { ComponentType } from 'react';
+import { NavBar } from 'antd-mobile';
+import { RouteName } from '@/common/utils/NavigatorUtils';
+import { VmString } from '@/common/utils/VmString';
+import { usePop } from '@/platform/navigator';
+
+type Args = Record<string, unknown>;
+
+const partnerTitles: Record<string, string> = {
+  [VmString.PAGE_PPPP]: '品牌商',
+  [VmString.PAGE_PPPJ]: '配件商',
+  [VmString.PAGE_FXPJ]: '配件商',
+  [VmString.PAGE_LSPJ]: '配件商',
+  [VmString.PAGE_LSWX]: '维修厂',
+};
+
+/** The caption of each stand-in, from the values it is opened with. */
+export const destinationTitles: Record<string, (args: Args) => string> = {
+  [RouteName.flagshipManagerPage]: (a) => String(a.title ?? '旗舰店'),
+  [RouteName.mallCategoryPage]: () => '商城类目',
+  [RouteName.brandsManage]: (a) => partnerTitles[String(a.pageType)] ?? '合作伙伴',
+  [RouteName.salesOrderListPage]: (a) => `${a.mallFlag ? '商城' : '自营'}${a.orderType === '20' ? '退单' : '订单'}`,
+  [RouteName.orderInfoPage]: (a) => (a.type === '10' ? '订单详情' : '退单详情'),
+  [RouteName.orderWaitRecvPage]: () => '待收货',
+  [RouteName.orderAuditOrderCommon]: (a) => (a.auditType === 1 ? '退单审核' : '订单审核'),
+  [RouteName.queryForMall]: () => '询价单',
+  [RouteName.purchasePage]: () => '商城采购',
+  [RouteName.orderContentPage]: () => '采购订单',
+  [RouteName.returnOrderListPage]: () => '采购退货',
+  [RouteName.caiGouReturnOrder]: () => '退货记录',
+  [RouteName.orderDetailPage]: (a) => (a.type === 1 ? '订单详情' : '退单详情'),
+  [RouteName.wareHouseOutInListPage]: (a) => (a.status === 'OUT' ? '出库单' : '入库单'),
+  [RouteName.stockInfoPage]: () => '库存查询',
+};
+
+/** The stand-in page of route `name`. */
+export function destinationPlaceholder(name: string): ComponentType<Args> {
+  const title = destinationTitles[name] ?? (() => name);
+  return function DestinationPlaceholder(args: Args) {
+    const pop = usePop();
+    return (
+      <div data-testid="placeholder-page" data-route={name} style={{ minHeight: '100%', background: '#fff' }}>
+        <NavBar onBack={() => pop()}>{title(args)}</NavBar>
+        <dl style={{ margin: 16, fontSize: 13, color: '#666' }}>
+          {Object.entries(args).map(([key, value]) => (
+            <div key={key} style={{ display: 'flex', gap: 8, lineHeight: '24px' }}>
+              <dt style={{ color: '#999' }}>{key}</dt>
+              <dd style={{ margin: 0 }} data-testid={`arg-${key}`}>
+                {String(value)}
+              </dd>
+            </div>
+          ))}
+        </dl>
+      </div>
+    );
+  };
+}
+
+/** A route entry for every stand-in, for the route table. */
+export function destinationRoutes<L>(entry: (load: () => Promise<ComponentType<Args>>) => L): Record<string, L> {
+  return Object.fromEntries(Object.keys(destinationTitles).map((name) => [name, entry(async () => destinationPlaceholder(name))]));
+}

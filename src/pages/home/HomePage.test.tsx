@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { useEffect } from 'react';
+import { Config } from '@/common/config/Config';
+import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
+import { User } from '@/common/local/User';
+import { createMiddleware, createVelmorStore } from '@/app/store/store';
+import { startUpTheme } from '@/app/theme';
+import { LosslessNumber } from '@/net/json';
+import { setHomeIntent } from '@/platform/homeIntent';
+import { Navigator } from '@/platform/navigator';
+import { createTestNavigator } from '@/platform/navigator/testing';
+import { setPushClient, useFakePush, type FakePushClient } from '@/platform/push';
+import { SEED_TOKENS } from '@test/netKit';
+import { HomePage } from './HomePage';
+
+let mounts: string[];
+let push: FakePushClient;
+
+function Stand({ name, jpush, displayBackBtn }: { name: string; jpush?: unknown; displayBackBtn?: boolean }) {
+  useEffect(() => void mounts.push(name), [name]);
+  return (
+    <div data-testid={`stand-${name}`} data-jpush={jpush === push} data-back={String(displayBackBtn)}>
+      <input aria-label={name} />
+    </div>
+  );
+}
+
+const GuestHome = (props: object) => <Stand name="guest" {...props} />;
+const SignIn = (props: object) => <Stand name="login" {...props} />;
+const Personal = () => <Stand name="personal" />;
+
+function renderHome(user = new User()) {
+  const nav = createTestNavigator({ routes: { UnLoginPage: () => GuestHome, login: () => SignIn, PersonalCenter: () => Personal } });
+  const store = createVelmorStore({ userInfo: user, themeData: startUpTheme, locale: undefined }, createMiddleware());
+  render(<Provider store={store}>{nav.stack(<HomePage />)}</Provider>);
+  return nav;
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+beforeEach(() => {
+  mounts = [];
+  push = useFakePush();
+});
+afterEach(() => {
+  setPushClient(undefined);
+  setHomeIntent(undefined);
+});
+
+describe('the home frame', () => {
+  it('shows a guest the guest home, then one sign-in page under both other tabs', async () => {
+    renderHome(new User({ partyName: 'still in the store' }));
+    expect(screen.getByTestId('home-page')).toHaveAttribute('data-guest', 'true');
+    expect(tab('首页')).toHaveAttribute('aria-selected', 'true');
+    const guest = await screen.findByTestId('stand-guest');
+    expect(guest).toHaveAttribute('data-jpush', 'true');
+
+    fireEvent.click(tab('工作台'));
+    const login = await screen.findByTestId('stand-login');
+    expect(login).toHaveAttribute('data-back', 'false');
+    expect(login).toHaveAttribute('data-jpush', 'true');
+    fireEvent.change(screen.getByLabelText('login'), { target: { value: 'admin' } });
+    fireEvent.click(tab('我的'));
+    expect(screen.getByLabelText('login')).toHaveValue('admin');
+    expect(mounts).toEqual(['guest', 'login']);
+  });
+
+  it('shows an operator the dashboard, the workspace and the personal centre, each built anew when selected', async () => {
+    Config.token = SEED_TOKENS.admin;
+    await LocalStorage.save(PrefKey.token, SEED_TOKENS.admin);
+    renderHome(new User({ partyId: new LosslessNumber('88') }));
+    expect(screen.getByTestId('home-page')).toHaveAttribute('data-guest', 'false');
+    expect(screen.getByTestId('dashboard-frame')).toHaveAttribute('src', '/sandbox-pages/dashboard.html/velmorapp_operation/index/?v_party_id=88&v_time_type=1');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    fireEvent.load(screen.getByTestId('dashboard-frame'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    fireEvent.click(tab('工作台'));
+    expect(await screen.findByTestId('workspace-page')).toHaveAttribute('data-edit-type', 'normal');
+    expect(screen.queryByTestId('main-page')).toBeNull();
+    fireEvent.click(tab('我的'));
+    await screen.findByTestId('stand-personal');
+    fireEvent.click(tab('首页'));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    fireEvent.click(tab('我的'));
+    await screen.findByTestId('stand-personal');
+    expect(mounts).toEqual(['personal', 'personal']);
+  });
+
+  it('sets the push client up when it is created', () => {
+    renderHome();
+    expect(push.calls).toEqual(['setup', 'applyPushAuthority', 'addEventHandler']);
+  });
+
+  it('is never popped by the back key, which sends the app to the background', async () => {
+    const launched: string[] = [];
+    setHomeIntent({ launch: async () => void launched.push('home') });
+    const nav = renderHome();
+    await act(async () => {
+      expect(Navigator.systemBack()).toBe(true);
+    });
+    expect(launched).toEqual(['home']);
+    expect(nav.names()).toEqual(['']);
+    expect(screen.getByTestId('home-page')).toBeInTheDocument();
+  });
+});

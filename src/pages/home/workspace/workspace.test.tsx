@@ -1,0 +1,190 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { http, HttpResponse } from 'msw';
+import { Config } from '@/common/config/Config';
+import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
+import { User } from '@/common/local/User';
+import { LosslessNumber, parseJson, type JsonObject } from '@/net/json';
+import { createVelmorStore, createMiddleware } from '@/app/store/store';
+import { startUpTheme } from '@/app/theme';
+import { Navigator } from '@/platform/navigator';
+import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
+import { takeToasts } from '@/platform/overlay';
+import { SEED_TOKENS, okReply, recordRequests, refusedReply } from '@test/netKit';
+import { server } from '@test/sandboxServer';
+import { WordsapceTitleCodelist, WordsapceTitleEntity } from './WordsapceTitleEntity';
+import { WorkSpaceItemEntity } from './WorkSpaceItemEntity';
+import { WorkspacePage } from './workspace_Page';
+import { initialTab, pageOfTab, tabOfPage, tabTap } from './workspaceTabs';
+
+const obj = (text: string) => parseJson(text) as JsonObject;
+
+function lines(...statuses: unknown[]): WordsapceTitleCodelist[] {
+  return statuses.map((status, i) => WordsapceTitleCodelist.fromJson(obj(JSON.stringify({ flag: i + 1, name: `线${i + 1}`, status }))));
+}
+
+describe('business lines and the menu model', () => {
+  it('reads the lines and writes them back; check is never in JSON', () => {
+    const entity = WordsapceTitleEntity.fromJson(obj('{"codeList":[{"flag":1,"name":"品牌商城","status":true},{"flag":3,"name":"零售商城","status":false}]}'));
+    expect(entity.codeList?.map((l) => [l.flag, l.name, l.status, l.check])).toEqual([
+      [1, '品牌商城', true, false],
+      [3, '零售商城', false, false],
+    ]);
+    expect(entity.toJson()).toEqual({ codeList: [{ flag: 1, name: '品牌商城', status: true }, { flag: 3, name: '零售商城', status: false }] });
+    expect(WordsapceTitleEntity.fromJson(obj('{}')).toJson()).toEqual({});
+  });
+
+  it.each([
+    ['a flag that is no integer', '{"codeList":[{"flag":"1","name":"a","status":true}]}'],
+    ['a real flag', '{"codeList":[{"flag":1.0,"name":"a","status":true}]}'],
+    ['a name that is no text', '{"codeList":[{"flag":1,"name":2,"status":true}]}'],
+    ['a codeList that is no list', '{"codeList":{}}'],
+  ])('fails to read %s', (_name, json) => {
+    expect(() => WordsapceTitleEntity.fromJson(obj(json))).toThrow();
+  });
+
+  it('reads a menu in the order of the reply, "code" and "name" into their fields, an absent flag as enabled', () => {
+    const menu = WorkSpaceItemEntity.fromJson(
+      obj(
+        '{"status":{"code":"0000","msg":"ok"},"list":[{"groupName":"S1","list":[{"groupName":"G1","list":[' +
+          '{"imgUrl":"u1","code":"AA1","flag":false,"name":"旗舰店","extra":1},{"code":"AA2","name":"类目"},{"code":"AA3","flag":null,"name":"x"}]},{"groupName":"G2"}]},{"groupName":"S2","list":[]}]}',
+      ),
+    );
+    expect(menu.status).toMatchObject({ code: '0000', msg: 'ok' });
+    const sections = menu.data?.xList ?? [];
+    expect(sections.map((s) => s.groupName)).toEqual(['S1', 'S2']);
+    const [g1, g2] = sections[0].xList ?? [];
+    expect(g1.xList?.map((i) => [i.menuCode, i.menuName, i.imgUrl, i.enabled])).toEqual([
+      ['AA1', '旗舰店', 'u1', false],
+      ['AA2', '类目', undefined, true],
+      ['AA3', 'x', undefined, true],
+    ]);
+    expect(g2.xList).toBeUndefined();
+    expect(sections[1].xList).toEqual([]);
+    expect(WorkSpaceItemEntity.fromJson(obj('{}')).data?.xList).toBeUndefined();
+    expect(WorkSpaceItemEntity.fromJson(obj('{}')).status).toBeUndefined();
+  });
+
+  it.each([
+    ['a flag sent as text', '{"list":[{"list":[{"list":[{"code":"A","flag":"true"}]}]}]}'],
+    ['a list sent as an object', '{"list":{"groupName":"x"}}'],
+    ['a number for a name', '{"list":[{"groupName":3}]}'],
+  ])('fails the whole menu on %s', (_name, json) => {
+    expect(() => WorkSpaceItemEntity.fromJson(obj(json))).toThrow();
+  });
+});
+
+describe('tabs and pages of the workspace', () => {
+  it('matches every tab to its own line\'s page when a disabled line stands first', () => {
+    const list = lines(false, true, true);
+    expect([0, 1, 2].map((t) => pageOfTab(list, t))).toEqual([-1, 0, 1]);
+    expect([0, 1, 2].map((p) => tabOfPage(list, p))).toEqual([1, 2, -1]);
+    expect(initialTab(list)).toBe(1);
+    expect(tabTap(list, 0)).toBe('comingSoon');
+    expect(tabTap(list, 2)).toEqual({ turnTo: 1 });
+  });
+
+  it.each([[undefined], [1], ['true']])('gives a line whose status is %s neither a page nor "敬请期待"', (status) => {
+    const list = lines(true, status);
+    expect(pageOfTab(list, 1)).toBe(-1);
+    expect(tabTap(list, 1)).toBe('nothing');
+  });
+
+  it('selects the first tab when no line has a page, and none without lines', () => {
+    expect(initialTab(lines(false, false))).toBe(0);
+    expect(initialTab([])).toBe(-1);
+  });
+});
+
+function renderWorkspace(user = new User({ partyId: new LosslessNumber('89') }), editType = 'normal') {
+  const nav = createTestNavigator();
+  const store = createVelmorStore({ userInfo: user, themeData: startUpTheme, locale: undefined }, createMiddleware());
+  render(<Provider store={store}>{nav.stack(<WorkspacePage editType={editType} />)}</Provider>);
+  return nav;
+}
+
+async function signInAs(name: keyof typeof SEED_TOKENS): Promise<void> {
+  Config.token = SEED_TOKENS[name];
+  await LocalStorage.save(PrefKey.token, SEED_TOKENS[name]);
+}
+
+const grid = (flag: number) => screen.findByTestId(`workspace-grid-${flag}`);
+
+describe('the workspace page against the sandbox', () => {
+  beforeEach(() => {
+    takeToasts();
+  });
+
+  it('shows the retail grid under its own tab though the disabled brand line stands before it', async () => {
+    await signInAs('xiaowang');
+    const sent = recordRequests();
+    renderWorkspace();
+    const tabs = await screen.findAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(['品牌商城', '零售商城', '分销商城']);
+    const retail = await grid(3);
+    await within(retail).findByText('待收货');
+    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
+    expect(sent.map((r) => r.path)).toEqual(['mVelmor/index/getYYSBusinessAuthority.mpi', 'mVelmor/index/getAllIndexMenu.mpi']);
+    expect(sent[1].params.find(([k]) => k === 'flag')?.[1]).toBe('3');
+
+    fireEvent.click(tabs[0]);
+    expect(takeToasts()).toEqual(['敬请期待']);
+    expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByTestId('workspace-grid-1')).toBeNull();
+  });
+
+  it('opens a cell\'s screen, and a disabled cell answers "敬请期待"', async () => {
+    await signInAs('xiaowang');
+    const nav: TestNavigator = renderWorkspace();
+    const retail = await grid(3);
+    const bc4 = await waitFor(() => {
+      const cell = retail.querySelector('[data-code="BC4"]');
+      expect(cell).not.toBeNull();
+      return cell as HTMLElement;
+    });
+    fireEvent.click(bc4);
+    fireEvent.click(retail.querySelector('[data-code="AC1"]')!);
+    fireEvent.click(retail.querySelector('[data-code="E1"]')!);
+    expect(nav.pushes.map((p) => p.name)).toEqual(['SalesOrderListPage', 'ReportFormsWebView']);
+    expect(nav.pushes[1].args).toEqual({ title: '销售汇总', url: '/sandbox-pages/dashboard.html/velmorapp_operation/qk_xiaoshou/?v_party_id=89' });
+    expect(takeToasts()).toEqual(['敬请期待']);
+    expect(within(retail).getByText('旗舰店')).toHaveClass(/disabled/);
+  });
+
+  it('toasts a refused line list and shows an empty page', async () => {
+    Config.token = '';
+    renderWorkspace();
+    await waitFor(() => expect(takeToasts()).toEqual(['登录已失效，请重新登录']));
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+  });
+
+  it.each([
+    ['a refused menu', () => HttpResponse.json(refusedReply('菜单加载失败')), ['菜单加载失败']],
+    ['an unreadable menu', () => HttpResponse.json(okReply({ list: { not: 'a list' } })), []],
+  ])('closes the loading dialog after %s and keeps the grid empty', async (_name, reply, toasts) => {
+    await signInAs('admin');
+    server.use(http.get(/getAllIndexMenu\.mpi/, reply));
+    const sent = recordRequests();
+    renderWorkspace();
+    const brand = await grid(1);
+    await waitFor(() => expect(sent.map((r) => r.path)).toContain('mVelmor/index/getAllIndexMenu.mpi'));
+    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(takeToasts()).toEqual(toasts);
+    expect(brand).toBeEmptyDOMElement();
+  });
+
+  it.each(['返回', '保存'])('in the edit kind, the %s icon closes the page', async (icon) => {
+    await signInAs('admin');
+    const nav = createTestNavigator({ routes: { workspacepage: () => () => <WorkspacePage editType="edit" /> } });
+    const store = createVelmorStore({ userInfo: new User(), themeData: startUpTheme, locale: undefined }, createMiddleware());
+    render(<Provider store={store}>{nav.stack(<span />)}</Provider>);
+    act(() => void Navigator.push('workspacepage'));
+    await grid(1);
+    expect(nav.names()).toEqual(['', 'workspacepage']);
+    fireEvent.click(screen.getByRole('button', { name: icon }));
+    expect(nav.names()).toEqual(['']);
+  });
+});
