@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser, type Phone } from './browser';
-
-/** A preference as the app stores it in a browser. */
-function pref(kind: 's' | 'b' | 'i', value: unknown): string {
-  return JSON.stringify({ k: kind, v: value });
-}
+import { pref } from './phoneKit';
 
 const guest = { 'CapacitorStorage.first_use': pref('b', false) };
 

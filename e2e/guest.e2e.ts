@@ -1,27 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-
-/** A preference as the app stores it in a browser. */
-function pref(kind: 's' | 'b' | 'i', value: unknown): string {
-  return JSON.stringify({ k: kind, v: value });
-}
+import { pageErrors, pref, settled, topPage } from './phoneKit';
 
 const guest = { 'CapacitorStorage.first_use': pref('b', false) };
 
 const mallTab = (page: Page, name: string) => page.getByTestId('guest-home').getByRole('tab', { name });
 /** The stores of the mall tab on show. */
 const shownStores = (page: Page) => page.getByTestId('guest-home').getByRole('tabpanel').getByTestId('store-item');
-const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 
 async function names(stores: Locator): Promise<string[]> {
   return (await stores.allTextContents()).map((t) => t.split('主营品牌:')[0]);
-}
-
-/** Waits for the loading dialogs of the screen to close. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(150);
-  await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
 }
 
 /** A finger dragged upwards over `target`, as a person scrolls a list. */
@@ -46,8 +35,7 @@ describe('guest mall', () => {
 
   it('browses the malls as a guest, picks an area, searches stores and opens sign-in', async () => {
     const { context, page } = await openPhone(browser(), { storage: guest });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const errors = pageErrors(page);
     await page.goto('/');
     const home = page.getByTestId('guest-home');
     await home.waitFor();

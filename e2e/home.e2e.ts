@@ -1,28 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-
-/** A preference as the app stores it in a browser. */
-function pref(kind: 's' | 'b' | 'i', value: unknown): string {
-  return JSON.stringify({ k: kind, v: value });
-}
+import { pageErrors, pref, settled, swipeThrough, topPage } from './phoneKit';
 
 const seen = { 'CapacitorStorage.first_use': pref('b', false) };
 
 const tab = (page: Page, name: string) => page.locator('nav[role="tablist"]').getByRole('tab', { name });
-const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 
-/** A finger swipe across the middle of the screen, from x `from` to x `to`. */
-async function swipe(page: Page, from: number, to: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
-  await touch('touchStart', from);
-  for (let i = 1; i <= 6; i += 1) await touch('touchMove', from + ((to - from) * i) / 6);
-  await touch('touchEnd', to);
-  await cdp.detach();
-  await page.waitForTimeout(500);
-}
+/** A finger swipe across the middle of the screen, from x `from` to x `to` in six moves. */
+const swipe = (page: Page, from: number, to: number) =>
+  swipeThrough(page, Array.from({ length: 7 }, (_, i) => from + ((to - from) * i) / 6), 400);
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -34,19 +21,12 @@ async function signIn(page: Page): Promise<void> {
   await page.locator('[data-testid="home-page"][data-guest="false"]').waitFor();
 }
 
-/** Waits for the loading dialogs of the screen to close. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(150);
-  await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
-}
-
 describe('home frame, workspace, messages and personal centre', () => {
   const { browser } = useBrowser();
 
   it('signs in, walks the three tabs and the workspace, opens a report page', async () => {
     const { context, page } = await openPhone(browser(), { storage: seen });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const errors = pageErrors(page);
     await signIn(page);
 
     // 首页: the dashboard of the operator

@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-
-/** A preference as the app stores it in a browser. */
-function pref(kind: 's' | 'b' | 'i', value: unknown): string {
-  return JSON.stringify({ k: kind, v: value });
-}
+import { pageErrors, pref, swipeThrough } from './phoneKit';
 
 const operator = {
   'CapacitorStorage.first_use': pref('b', false),
@@ -15,24 +11,14 @@ const operator = {
 };
 
 /** A finger swipe from right to left across the middle of the screen. */
-async function swipeLeft(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 370 }] });
-  await touch('touchStart', 320);
-  for (const x of [290, 250, 200, 150, 100, 60]) await touch('touchMove', x);
-  await touch('touchEnd', 60);
-  await cdp.detach();
-  await page.waitForTimeout(500);
-}
+const swipeLeft = (page: Page) => swipeThrough(page, [320, 290, 250, 200, 150, 100, 60], 370);
 
 describe('start-up', () => {
   const { browser } = useBrowser();
 
   it('shows the guide on first use, goes home from its last picture, and shows home after a reload', async () => {
     const { context, page } = await openPhone(browser());
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const errors = pageErrors(page);
     page.on('console', (m) => {
       if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(`${m.text()} ${m.location().url}`);
     });

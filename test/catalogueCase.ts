@@ -5,12 +5,11 @@
  * (the reply unchanged, or a model).
  */
 import { expect, vi } from 'vitest';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import type { JsonBodyType } from 'msw';
 import { LocationUtils, type LocationFix } from '@/common/location/LocationUtils';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { ResultData } from '@/net/resultData';
-import { server } from './sandboxServer';
-import { SIGNING_KEYS, answerApi, okReply, recordRequests, refusedReply, requestShape } from './netKit';
+import { SIGNED_IN_KEYS, SIGNING_KEYS, answerApi, answerRawData, expectRefusalHandedBack, expectSentAlone, okReply } from './netKit';
 
 export interface CallCase {
   name: string;
@@ -42,15 +41,11 @@ export async function arrange(c: Pick<CallCase, 'prefs' | 'fix'>) {
 
 export async function expectCase(c: CallCase): Promise<void> {
   const located = await arrange(c);
-  const sent = recordRequests();
-  answerApi(okReply(c.data ?? {}));
-  const result = await c.call();
-  const token = c.prefs?.[PrefKey.token];
-  const signing = token ? [...SIGNING_KEYS, 'token', 'tokenCheckValue'] : SIGNING_KEYS;
-  expect(sent.map(requestShape)).toEqual([{ method: c.method ?? 'GET', host: c.host ?? 'main', path: c.path, params: c.params, signing }]);
+  const signing = c.prefs?.[PrefKey.token] ? SIGNED_IN_KEYS : SIGNING_KEYS;
+  const { result, request } = await expectSentAlone(c.call, c.data ?? {}, { method: c.method, host: c.host, path: c.path, params: c.params, signing });
   if (c.method === 'POST') {
-    await vi.waitFor(() => expect(sent[0].body).not.toBeNull());
-    expect(sent[0].body).toBe('');
+    await vi.waitFor(() => expect(request.body).not.toBeNull());
+    expect(request.body).toBe('');
   }
   expect(located).toHaveBeenCalledTimes(c.fix === undefined ? 0 : 1);
   if (c.form === 'reply') {
@@ -64,10 +59,7 @@ export async function expectCase(c: CallCase): Promise<void> {
 /** A refusal comes back unchanged, for the model calls too. */
 export async function expectRefusal(c: CallCase): Promise<void> {
   await arrange(c);
-  answerApi(refusedReply('不行', '2001'));
-  const result = await c.call();
-  expect(result).toBeInstanceOf(ResultData);
-  expect((result as ResultData).status.toJson()).toEqual({ code: '2001', msg: '不行' });
+  await expectRefusalHandedBack(c.call);
 }
 
 /** Data written as JSON text, for kinds a JavaScript value cannot carry (3.0 against 3). */
@@ -78,12 +70,8 @@ export class RawJson {
 /** A success whose data does not read as the model comes back as the failed reply (-5 "请求失败"). */
 export async function expectUnreadable(call: () => Promise<unknown>, data: JsonBodyType | RawJson): Promise<void> {
   await arrange({ fix: null });
-  if (data instanceof RawJson) {
-    const body = `{"status":{"code":"0000","msg":"成功"},"data":${data.text}}`;
-    server.use(http.all(/\/api\//, () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } })));
-  } else {
-    answerApi(okReply(data));
-  }
+  if (data instanceof RawJson) answerRawData(data.text);
+  else answerApi(okReply(data));
   const result = await call();
   expect(result).toBeInstanceOf(ResultData);
   expect((result as ResultData).status.toJson()).toEqual({ code: -5, msg: '请求失败' });

@@ -2,9 +2,10 @@
  * Helpers for tests of back-end calls: what left the phone, and which
  * `HttpErrorEvent`s were fired.
  */
-import { onTestFinished } from 'vitest';
+import { expect, onTestFinished } from 'vitest';
 import { Code } from '@/common/event/Code';
 import { HttpErrorEvent } from '@/common/event/events';
+import { ResultData } from '@/net/resultData';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { server } from './sandboxServer';
 
@@ -87,6 +88,15 @@ export function okReply(data?: JsonBodyType): JsonBodyType {
   return { status: { code: '0000', msg: '成功' }, data: data ?? null };
 }
 
+/**
+ * Answers every back-end path with a success whose data is written as JSON
+ * text, for kinds a JavaScript value cannot carry (3.0 against 3).
+ */
+export function answerRawData(dataText: string): void {
+  const body = `{"status":{"code":"0000","msg":"成功"},"data":${dataText}}`;
+  server.use(http.all(/\/api\//, () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } })));
+}
+
 /** A refused reply body. */
 export function refusedReply(msg = '操作失败', code = '9999'): JsonBodyType {
   return { status: { code, msg } };
@@ -109,6 +119,9 @@ export function answerApi(body: JsonBodyType | ((path: string, request: Request)
 /** The signing keys a signed-out request ends with, in order. */
 export const SIGNING_KEYS = ['time', 'timeCheckValue', 'sourceType', 'projectId', 'appVersion'];
 
+/** The signing keys a signed-in request ends with, in order. */
+export const SIGNED_IN_KEYS = [...SIGNING_KEYS, 'token', 'tokenCheckValue'];
+
 /**
  * A sent request as a row of a table of cases: method, host, path, the
  * caller's own parameters (everything before the signing keys) and the keys
@@ -125,4 +138,38 @@ export function requestShape(request: SentRequest): {
   const own = at < 0 ? request.params : request.params.slice(0, at);
   const signing = at < 0 ? [] : request.params.slice(at).map(([key]) => key);
   return { method: request.method, host: request.host, path: request.path, params: own, signing };
+}
+
+export interface ExpectedRequest {
+  /** GET when left out. */
+  method?: string;
+  /** "main" when left out. */
+  host?: string;
+  path: string;
+  /** The call's own keys in order; null for a bare key. */
+  params: Array<[string, string | null]>;
+  /** `SIGNING_KEYS` (signed out) when left out. */
+  signing?: string[];
+}
+
+/**
+ * Answers every path with a success carrying `data`, makes the call and
+ * expects it to have sent exactly the one request described; gives the
+ * call's result and that request.
+ */
+export async function expectSentAlone<T>(call: () => Promise<T>, data: JsonBodyType, expected: ExpectedRequest): Promise<{ result: T; request: SentRequest }> {
+  const sent = recordRequests();
+  answerApi(okReply(data));
+  const result = await call();
+  const { method = 'GET', host = 'main', path, params, signing = SIGNING_KEYS } = expected;
+  expect(sent.map(requestShape)).toEqual([{ method, host, path, params, signing }]);
+  return { result, request: sent[0] };
+}
+
+/** Answers every path with a refusal: the call must hand it back as its ResultData, unchanged. */
+export async function expectRefusalHandedBack(call: () => Promise<unknown>, msg = '不行', code = '2001'): Promise<void> {
+  answerApi(refusedReply(msg, code));
+  const result = await call();
+  expect(result).toBeInstanceOf(ResultData);
+  expect((result as ResultData).status.toJson()).toEqual({ code, msg });
 }

@@ -81,13 +81,25 @@ interface NavigateEventLike extends Event {
   readonly cancelable: boolean;
 }
 
-class IframeWebView implements WebViewService {
+/** The event streams of a web view, and their end when it is disposed. */
+abstract class WebViewStreams {
   readonly stateChanged = new Subject<WebViewStateChanged>();
   readonly urlChanged = new Subject<string>();
   readonly back = new Subject<void>();
   readonly stateChanged$ = this.stateChanged.asObservable();
   readonly urlChanged$ = this.urlChanged.asObservable();
   readonly back$ = this.back.asObservable();
+
+  /** Ends the streams; the next caller of `webViewService` gets a fresh instance. */
+  protected endStreams(): void {
+    this.stateChanged.complete();
+    this.urlChanged.complete();
+    this.back.complete();
+    forgetShared(this);
+  }
+}
+
+class IframeWebView extends WebViewStreams implements WebViewService {
   private layer: HTMLDivElement | undefined;
   private frame: HTMLIFrameElement | undefined;
   private current: string | undefined;
@@ -165,10 +177,7 @@ class IframeWebView implements WebViewService {
 
   dispose(): void {
     this.close();
-    this.stateChanged.complete();
-    this.urlChanged.complete();
-    this.back.complete();
-    if (shared === this) shared = undefined;
+    this.endStreams();
   }
 
   private go(url: string): void {
@@ -243,14 +252,8 @@ class IframeWebView implements WebViewService {
 }
 
 /** A web view for tests: records what it was asked and lets the test deliver its events. */
-export class FakeWebView implements WebViewService {
+export class FakeWebView extends WebViewStreams implements WebViewService {
   readonly calls: { op: string; url?: string; rect?: WebRect; options?: WebViewOptions }[] = [];
-  readonly stateChanged = new Subject<WebViewStateChanged>();
-  readonly urlChanged = new Subject<string>();
-  readonly back = new Subject<void>();
-  readonly stateChanged$ = this.stateChanged.asObservable();
-  readonly urlChanged$ = this.urlChanged.asObservable();
-  readonly back$ = this.back.asObservable();
   isOpen = false;
   url: string | undefined;
   disposed = false;
@@ -279,10 +282,7 @@ export class FakeWebView implements WebViewService {
   dispose(): void {
     this.calls.push({ op: 'dispose' });
     this.disposed = true;
-    this.stateChanged.complete();
-    this.urlChanged.complete();
-    this.back.complete();
-    if (shared === this) shared = undefined;
+    this.endStreams();
   }
   /** The names of the calls so far. */
   ops(): string[] {
@@ -291,6 +291,10 @@ export class FakeWebView implements WebViewService {
 }
 
 let shared: WebViewService | undefined;
+
+function forgetShared(view: object): void {
+  if (shared === view) shared = undefined;
+}
 let factory: () => WebViewService = () => new IframeWebView();
 
 /** The shared web view; a fresh one after the last was disposed. */

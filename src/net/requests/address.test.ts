@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { SEED_TOKENS, SIGNING_KEYS, answerApi, okReply, recordRequests, refusedReply, requestShape } from '@test/netKit';
-import { http, HttpResponse } from 'msw';
-import { server } from '@test/sandboxServer';
+import { SEED_TOKENS, SIGNED_IN_KEYS, answerApi, answerRawData, okReply, recordRequests, refusedReply, requestShape } from '@test/netKit';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { ResultData } from '../resultData';
 import { AddressModel } from '../models/address/AddressListModel';
 import { AreaModel } from '../models/address/AreaModel';
 import { RequestService } from './RequestService';
 
-const SIGNED_IN = [...SIGNING_KEYS, 'token', 'tokenCheckValue'];
 const ADDRESS = { address: '杭州市西湖区文三路 8 号', defaultAddress: true, id: 9001, name: '王五', phone: '13800000088' };
 
 /** name, call, path, own query in order, what comes back for `okReply(ADDRESS_PAGE)`. */
@@ -27,10 +24,6 @@ const cases: Row[] = [
   ['getEditAddressInfo', () => RequestService.getEditAddressInfo('9001'), 'mVelmor/member/goEditRecAddress.mpi', [['id', '9001']], 'reply'],
 ];
 
-/** Answers every path with a success whose data is written as JSON text, so reals like 3.0 stay reals. */
-const answerData = (dataText: string) =>
-  server.use(http.all(/\/api\//, () => new HttpResponse(`{"status":{"code":"0000","msg":"成功"},"data":${dataText}}`, { headers: { 'Content-Type': 'application/json' } })));
-
 const PAGE = { list: [ADDRESS], areaName: '浙江省 杭州市 西湖区', areaId: 330106 };
 
 describe('address calls', () => {
@@ -39,7 +32,7 @@ describe('address calls', () => {
     const sent = recordRequests();
     answerApi(okReply(PAGE));
     const result = await call();
-    expect(sent.map(requestShape)).toEqual([{ method: 'GET', host: 'main', path, params, signing: SIGNED_IN }]);
+    expect(sent.map(requestShape)).toEqual([{ method: 'GET', host: 'main', path, params, signing: SIGNED_IN_KEYS }]);
     if (form === 'list') expect(result).toEqual([new AddressModel('杭州市西湖区文三路 8 号', true, '9001', '王五', '13800000088')]);
     if (form === 'area') expect(result).toEqual(new AreaModel('浙江省 杭州市 西湖区', '330106'));
     if (form === 'reply') expect((result as ResultData).data).toMatchObject({ areaName: '浙江省 杭州市 西湖区' });
@@ -68,7 +61,7 @@ describe('address calls', () => {
     ['data that is a list', '[{"id":1}]', null],
     ['no data', 'null', null],
   ])('a successful address page with %s', async (_name, dataText, expected) => {
-    answerData(dataText);
+    answerRawData(dataText);
     expect(await RequestService.getAddressList('1', '10')).toEqual(expected);
   });
 
@@ -79,7 +72,7 @@ describe('address calls', () => {
     ['data that is a text', '"310100"', null],
     ['no data', 'null', null],
   ])('a successful area preset with %s', async (_name, dataText, expected) => {
-    answerData(dataText);
+    answerRawData(dataText);
     expect(await RequestService.getAddressArea()).toEqual(expected);
   });
 });

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { SEED_TOKENS, SIGNING_KEYS, answerApi, okReply, recordRequests, refusedReply, requestShape } from '@test/netKit';
+import { SEED_TOKENS, SIGNED_IN_KEYS, SIGNING_KEYS, expectRefusalHandedBack, expectSentAlone } from '@test/netKit';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { ResultData } from '../resultData';
 import { RequestService } from './RequestService';
 
-const SIGNED_IN = [...SIGNING_KEYS, 'token', 'tokenCheckValue'];
 
 /** name, call, token stored, path, own query in order (null = bare key). */
 type Row = [string, () => Promise<ResultData>, boolean, string, Array<[string, string | null]>];
@@ -59,17 +58,11 @@ const cases: Row[] = [
 describe('cart calls', () => {
   it.each(cases)('%s: a GET of its path on the main back end with its keys in order, the reply unchanged', async (_name, call, signedIn, path, params) => {
     if (signedIn) await LocalStorage.save(PrefKey.token, SEED_TOKENS.admin);
-    const sent = recordRequests();
-    answerApi(okReply({ goodsAllCount: 7 }));
-    const result = await call();
-    expect(sent.map(requestShape)).toEqual([{ method: 'GET', host: 'main', path, params, signing: signedIn ? SIGNED_IN : SIGNING_KEYS }]);
+    const { result } = await expectSentAlone(call, { goodsAllCount: 7 }, { path, params, signing: signedIn ? SIGNED_IN_KEYS : SIGNING_KEYS });
     expect(result).toBeInstanceOf(ResultData);
     expect(result.isSuccess).toBe(true);
     expect(result.data).toEqual({ goodsAllCount: expect.anything() });
   });
 
-  it.each(cases)('%s hands back a refusal unchanged', async (_name, call) => {
-    answerApi(refusedReply('购物车已失效', '4001'));
-    expect((await call()).status.toJson()).toEqual({ code: '4001', msg: '购物车已失效' });
-  });
+  it.each(cases)('%s hands back a refusal unchanged', (_name, call) => expectRefusalHandedBack(call, '购物车已失效', '4001'));
 });

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { SEED_TOKENS, SIGNING_KEYS, answerApi, okReply, recordRequests, refusedReply, requestShape } from '@test/netKit';
+import { SEED_TOKENS, SIGNED_IN_KEYS, expectRefusalHandedBack, expectSentAlone } from '@test/netKit';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { ResultData } from '../resultData';
 import { RequestService } from './RequestService';
 
-const SIGNED_IN = [...SIGNING_KEYS, 'token', 'tokenCheckValue'];
 
 /** name, call, path, own query in order. */
 type Row = [string, () => Promise<ResultData>, string, Array<[string, string]>];
@@ -37,16 +36,10 @@ const cases: Row[] = [
 describe('loan calls', () => {
   it.each(cases)('%s: a GET of its path on the main back end with its keys in order, the reply unchanged', async (_name, call, path, params) => {
     await LocalStorage.save(PrefKey.token, SEED_TOKENS.admin);
-    const sent = recordRequests();
-    answerApi(okReply({ resCode: 'OK', mobile: '13800000088' }));
-    const result = await call();
-    expect(sent.map(requestShape)).toEqual([{ method: 'GET', host: 'main', path, params, signing: SIGNED_IN }]);
+    const { result } = await expectSentAlone(call, { resCode: 'OK', mobile: '13800000088' }, { path, params, signing: SIGNED_IN_KEYS });
     expect(result).toBeInstanceOf(ResultData);
     expect(result.data).toEqual({ resCode: 'OK', mobile: '13800000088' });
   });
 
-  it.each(cases)('%s hands back a refusal unchanged', async (_name, call) => {
-    answerApi(refusedReply('验证码错误', '7002'));
-    expect((await call()).status.toJson()).toEqual({ code: '7002', msg: '验证码错误' });
-  });
+  it.each(cases)('%s hands back a refusal unchanged', (_name, call) => expectRefusalHandedBack(call, '验证码错误', '7002'));
 });

@@ -7,29 +7,17 @@ import type { ParamValue } from '../query';
 import type { ResultData } from '../resultData';
 import { fetchResult } from './fetch';
 
-/** The lines of a sales outbound document; `appParam` is the search text. */
-export function getListMobileSalesOrderDetail(
-  pageSize: string,
-  pageNo: string,
-  wareHouseId: ParamValue,
-  orderAddress: string,
-  buyerId: ParamValue,
-  appParam: string,
-): Promise<ResultData> {
-  return fetchResult('/mVelmor/sales/listMobileSalesOrderDetail.mpi', { pageSize, pageNo, wareHouseId, orderAddress, buyerId, appParam });
-}
+/** The lines of one kind of document; both kinds take the same keys. `appParam` is the search text. */
+const documentLines =
+  (path: string) =>
+  (pageSize: string, pageNo: string, wareHouseId: ParamValue, orderAddress: string, buyerId: ParamValue, appParam: string): Promise<ResultData> =>
+    fetchResult(path, { pageSize, pageNo, wareHouseId, orderAddress, buyerId, appParam });
+
+/** The lines of a sales outbound document. */
+export const getListMobileSalesOrderDetail = documentLines('/mVelmor/sales/listMobileSalesOrderDetail.mpi');
 
 /** The lines of a sales-return receiving document. */
-export function getListMobileReturnOrderDetail(
-  pageSize: string,
-  pageNo: string,
-  wareHouseId: ParamValue,
-  orderAddress: string,
-  buyerId: ParamValue,
-  appParam: string,
-): Promise<ResultData> {
-  return fetchResult('/mVelmor/sales/listMobileReturnOrderDetail.mpi', { pageSize, pageNo, wareHouseId, orderAddress, buyerId, appParam });
-}
+export const getListMobileReturnOrderDetail = documentLines('/mVelmor/sales/listMobileReturnOrderDetail.mpi');
 
 /** Ships a sales outbound: `orderIds` joined by "*"; waybill and freight only under offline logistics. */
 export function addMobileSalesOrder(orderIds: string, otherName: string, otherCode: string, freight: string, logisticsCompanyId: string): Promise<ResultData> {

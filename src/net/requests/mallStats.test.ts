@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SIGNING_KEYS, answerApi, okReply, recordRequests, refusedReply, requestShape } from '@test/netKit';
+import { answerApi, expectRefusalHandedBack, expectSentAlone, okReply, recordRequests } from '@test/netKit';
 import { ResultData } from '../resultData';
 import { OpenListBean } from '../models/mallStats/OpenListBean';
 import { StaticsticsBean } from '../models/mallStats/StaticsticsBean';
@@ -98,19 +98,11 @@ function expectForm(result: unknown, form: Form): void {
 
 describe('mall statistics calls', () => {
   it.each(cases)('%s: a GET of its path with its keys in order, and its result form', async (_name, call, path, params, form) => {
-    const sent = recordRequests();
-    answerApi(okReply(DATA));
-    const result = await call();
-    expect(sent.map(requestShape)).toEqual([{ method: 'GET', host: 'main', path, params, signing: SIGNING_KEYS }]);
+    const { result } = await expectSentAlone(call, DATA, { path, params });
     expectForm(result, form);
   });
 
-  it.each(cases)('%s hands back a refusal as the ResultData', async (_name, call) => {
-    answerApi(refusedReply('无数据', '2002'));
-    const result = await call();
-    expect(result).toBeInstanceOf(ResultData);
-    expect((result as ResultData).status.toJson()).toEqual({ code: '2002', msg: '无数据' });
-  });
+  it.each(cases)('%s hands back a refusal as the ResultData', (_name, call) => expectRefusalHandedBack(call, '无数据', '2002'));
 
   it('lists the common categories of the distribution mall and drills one down at two different paths', async () => {
     const sent = recordRequests();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SIGNING_KEYS, answerApi, okReply, recordRequests, refusedReply, requestShape } from '@test/netKit';
+import { expectRefusalHandedBack, expectSentAlone, recordRequests } from '@test/netKit';
 import { setConnectivityBackend, useFakeConnectivity } from '@/platform/network';
 import { ResultData } from '../resultData';
 import { RequestService } from './RequestService';
@@ -21,20 +21,13 @@ const cases: Row[] = [
 
 describe('message calls', () => {
   it.each(cases)('%s sends a GET of its path with its keys in order and hands back the reply', async (_name, call, path, params) => {
-    const sent = recordRequests();
-    answerApi(okReply({ list: [{ id: 1 }] }));
-    const result = await call();
-    expect(sent.map(requestShape)).toEqual([{ method: 'GET', host: 'main', path, params, signing: SIGNING_KEYS }]);
+    const { result } = await expectSentAlone(call, { list: [{ id: 1 }] }, { path, params });
     expect(result).toBeInstanceOf(ResultData);
     expect(result.isSuccess).toBe(true);
     expect(result.data).toEqual({ list: [{ id: expect.anything() }] });
   });
 
-  it.each(cases)('%s hands back a refusal unchanged', async (_name, call) => {
-    answerApi(refusedReply('消息不存在', '3001'));
-    const result = await call();
-    expect(result.status.toJson()).toEqual({ code: '3001', msg: '消息不存在' });
-  });
+  it.each(cases)('%s hands back a refusal unchanged', (_name, call) => expectRefusalHandedBack(call, '消息不存在', '3001'));
 
   it('offline, sends nothing and completes with the local failure', async () => {
     useFakeConnectivity(false);

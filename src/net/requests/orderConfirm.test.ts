@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { SEED_TOKENS, SIGNING_KEYS, answerApi, okReply, param, recordRequests, refusedReply, requestShape } from '@test/netKit';
+import { SEED_TOKENS, SIGNED_IN_KEYS, answerApi, expectRefusalHandedBack, expectSentAlone, okReply, param, recordRequests } from '@test/netKit';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { ResultData } from '../resultData';
 import { orderNoteText } from './orderConfirm';
 import { RequestService } from './RequestService';
 
-const SIGNED_IN = [...SIGNING_KEYS, 'token', 'tokenCheckValue'];
 const NOTE = orderNoteText([{ dealer: '钱塘配件', orderNote: '' }]);
 
 const CART_KEYS = ['couponId', 'settleType', 'receiveAddressId', 'deliveryType', 'payMoney', 'note', 'isNeedInvoice', 'vWarehouseId', 'alternativePayment', 'alternativeGoodsAttrId'];
@@ -66,19 +65,13 @@ const cases: Row[] = [
 describe('order confirmation and submission calls', () => {
   it.each(cases)('%s: a GET of its path on the main back end with every key in order, the reply unchanged', async (_name, call, path, params) => {
     await LocalStorage.save(PrefKey.token, SEED_TOKENS.admin);
-    const sent = recordRequests();
-    answerApi(okReply({ orderHeaderId: '7001', totalMoney: '120.50', settleType: '8' }));
-    const result = await call();
-    expect(sent.map(requestShape)).toEqual([{ method: 'GET', host: 'main', path, params, signing: SIGNED_IN }]);
-    expect(sent[0].body).toBeNull();
+    const { result, request } = await expectSentAlone(call, { orderHeaderId: '7001', totalMoney: '120.50', settleType: '8' }, { path, params, signing: SIGNED_IN_KEYS });
+    expect(request.body).toBeNull();
     expect(result).toBeInstanceOf(ResultData);
     expect(result.data).toEqual({ orderHeaderId: '7001', totalMoney: '120.50', settleType: '8' });
   });
 
-  it.each(cases)('%s hands back a refusal unchanged', async (_name, call) => {
-    answerApi(refusedReply('请选择收货仓库', '5002'));
-    expect((await call()).status.toJson()).toEqual({ code: '5002', msg: '请选择收货仓库' });
-  });
+  it.each(cases)('%s hands back a refusal unchanged', (_name, call) => expectRefusalHandedBack(call, '请选择收货仓库', '5002'));
 });
 
 describe('store notes', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SIGNING_KEYS, answerApi, okReply, recordRequests, refusedReply, requestShape } from '@test/netKit';
+import { answerApi, expectRefusalHandedBack, expectSentAlone, okReply, recordRequests } from '@test/netKit';
 import { VmString, type PartnerPageKind } from '@/common/utils/VmString';
 import { asObject, parseJson, type JsonObject } from '../json';
 import { ResultData } from '../resultData';
@@ -108,19 +108,11 @@ function expectForm(result: unknown, form: Form): void {
 
 describe('partner calls', () => {
   it.each(cases)('%s: a GET of its path with its keys in order, and its result form', async (_name, call, path, params, form) => {
-    const sent = recordRequests();
-    answerApi(okReply(DATA));
-    const result = await call();
-    expect(sent.map(requestShape)).toEqual([{ method: 'GET', host: 'main', path, params, signing: SIGNING_KEYS }]);
+    const { result } = await expectSentAlone(call, DATA, { path, params });
     expectForm(result, form);
   });
 
-  it.each(cases)('%s hands back a refusal as the ResultData', async (_name, call) => {
-    answerApi(refusedReply('无权限', '1003'));
-    const result = await call();
-    expect(result).toBeInstanceOf(ResultData);
-    expect((result as ResultData).status.toJson()).toEqual({ code: '1003', msg: '无权限' });
-  });
+  it.each(cases)('%s hands back a refusal as the ResultData', (_name, call) => expectRefusalHandedBack(call, '无权限', '1003'));
 
   it.each([
     ['a list without rows of its kind', () => RequestService.getBrandManagerList(PAGE_LSWX, '', '1'), { brandManageList: [BRAND_ROW] }],

@@ -1,21 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { SEED_TOKENS, SIGNING_KEYS, answerApi, okReply, recordRequests, refusedReply, requestShape } from '@test/netKit';
-import { http, HttpResponse } from 'msw';
-import { server } from '@test/sandboxServer';
+import { SEED_TOKENS, SIGNED_IN_KEYS, answerApi, answerRawData, okReply, recordRequests, refusedReply, requestShape } from '@test/netKit';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import type { ResultData } from '../resultData';
 import { PayStyleModel } from '../models/payment/PayStyleListModel';
 import { RequestService } from './RequestService';
 
-const SIGNED_IN = [...SIGNING_KEYS, 'token', 'tokenCheckValue'];
 const TOOL = { payType: 100704, bankName: '网银支付', gateId: 'GATE1', iconUrl: 'https://img.example/pay.png' };
 const REPLY = { personalEbank: [TOOL], payUrl: 'https://pay.example/p?id=1', paySerNo: 'S100' };
 
 const URL_KEYS = ['orderHeaderId', 'orderHeaderIds', 'orderId', 'orderIds', 'payType', 'gateId', 'amount'];
 const SCAN_KEYS = ['orderHeaderId', 'orderId', 'orderIds', 'orderHeaderIds', 'amount', 'payType', 'paySerialNumber'];
-/** Answers every path with a success whose data is written as JSON text, so reals like 3.0 stay reals. */
-const answerData = (dataText: string) =>
-  server.use(http.all(/\/api\//, () => new HttpResponse(`{"status":{"code":"0000","msg":"成功"},"data":${dataText}}`, { headers: { 'Content-Type': 'application/json' } })));
 
 const zip = (keys: string[], values: string[]): Array<[string, string]> => keys.map((k, i) => [k, values[i]]);
 
@@ -87,7 +81,7 @@ describe('payment calls', () => {
     const sent = recordRequests();
     answerApi(okReply(REPLY));
     const result = await call();
-    expect(sent.map(requestShape)).toEqual([{ method, host: 'main', path, params, signing: SIGNED_IN }]);
+    expect(sent.map(requestShape)).toEqual([{ method, host: 'main', path, params, signing: SIGNED_IN_KEYS }]);
     expect(sent[0].body).toBe(method === 'POST' ? '' : null);
     if (form === 'tools') expect(result).toEqual([payTool(TOOL)]);
     else expect((result as ResultData).data).toMatchObject({ paySerNo: 'S100' });
@@ -111,7 +105,7 @@ describe('payment calls', () => {
     ['a tool that is a text', '{"personalEbank":["网银"]}', null],
     ['data that is a list', '[{"payType":100704}]', null],
   ])('a successful tool list with %s', async (_name, dataText, expected) => {
-    answerData(dataText);
+    answerRawData(dataText);
     expect(await RequestService.getPayTypeList()).toEqual(expected);
     expect(await RequestService.getXHPayTypeList()).toEqual(expected);
   });

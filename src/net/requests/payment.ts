@@ -35,18 +35,8 @@ export function payGetPayUrl(
   return fetchResult('mVelmor/pay/getPayUrl.mpi', { orderHeaderId, orderHeaderIds, orderId, orderIds, payType, gateId, amount });
 }
 
-/** The pay address for an order just submitted (the same endpoint as `payGetPayUrl`). */
-export function getPayOrderInfo(
-  orderHeaderId: string,
-  orderHeaderIds: string,
-  orderId: string,
-  orderIds: string,
-  payType: string,
-  gateId: string,
-  amount: string,
-): Promise<ResultData> {
-  return fetchResult('/mVelmor/pay/getPayUrl.mpi', { orderHeaderId, orderHeaderIds, orderId, orderIds, payType, gateId, amount });
-}
+/** The pay address for an order just submitted: the same endpoint and keys as `payGetPayUrl`. */
+export const getPayOrderInfo: typeof payGetPayUrl = payGetPayUrl;
 
 /** The result of a payment made on the payment web page. */
 export function getPayGetPayResult(paySerNo: string): Promise<ResultData> {

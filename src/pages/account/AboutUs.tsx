@@ -1,8 +1,8 @@
 /** The about page: fixed content only. */
 import { Settings } from '@/common/config/settings';
 import { usePop } from '@/platform/navigator';
+import { BackArrow } from '@/widgets/BackArrow';
 import { downCode } from './personalArt';
-import { BackArrowDark } from './personalIcons';
 import styles from './AboutUs.module.css';
 
 export const ABOUT_TEXT =
@@ -16,7 +16,7 @@ export function AboutUs() {
     <div className={styles.page} data-testid="about-us">
       <header className={styles.bar}>
         <button type="button" className={styles.back} aria-label="返回" onClick={() => pop()}>
-          <BackArrowDark />
+          <BackArrow color="#444" />
         </button>
         <h1 className={styles.title}>关于我们</h1>
         <span className={styles.back} />

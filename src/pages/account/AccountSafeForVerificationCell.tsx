@@ -7,7 +7,7 @@ import { CommonUtils } from '@/common/utils/CommonUtils';
 import { RequestService } from '@/net/requests/RequestService';
 import type { ResultData } from '@/net/resultData';
 import type { AccountSafeCellModle } from './AccountSafeCell';
-import { useAlive, useSingleFlight } from './formGuards';
+import { useFormSubmit } from './formGuards';
 import styles from './AccountSafeForVerificationCell.module.css';
 
 export const GET_CODE_TEXT = '获取验证码';
@@ -35,8 +35,7 @@ export function AccountSafeForVerificationCell({ data, onTap, telphone, userName
   // The timer's ticks read and lower the count here, not from a render's copy.
   const countRef = useRef(COUNTDOWN_START);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const alive = useAlive();
-  const once = useSingleFlight();
+  const submit = useFormSubmit();
 
   useEffect(
     () => () => {
@@ -70,16 +69,7 @@ export function AccountSafeForVerificationCell({ data, onTap, telphone, userName
 
   const counting = (): boolean => timer.current !== undefined;
 
-  const send = async (request: () => Promise<ResultData>): Promise<void> => {
-    const result = await once(request);
-    if (result === undefined || !alive()) return;
-    if (result.status.isSuccess) {
-      CommonUtils.showToast('验证码发送成功');
-      clickGetCode();
-    } else {
-      CommonUtils.showToast(result.message);
-    }
-  };
+  const send = (request: () => Promise<ResultData>): Promise<void> => submit(request, '验证码发送成功', clickGetCode);
 
   const getRegisterCode = (): void => {
     if (telphone.length === 0) return CommonUtils.showToast('请输入电话号码');

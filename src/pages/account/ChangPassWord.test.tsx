@@ -8,15 +8,14 @@ import { RequestService } from '@/net/requests/RequestService';
 import { takeToasts } from '@/platform/overlay';
 import { setPushClient, useFakePush } from '@/platform/push';
 import { ChangPassWord } from './ChangPassWord';
-import { renderPushedPage, settle, signedInAs } from './accountTestKit';
+import { renderPushedPage, settle, signedInAs, typeInto } from './accountTestKit';
 
-const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const save = () => fireEvent.click(screen.getByRole('button', { name: '保存' }));
 
 function fill(old: string, password: string, confirm = password): void {
-  type('旧密码', old);
-  type('新密码', password);
-  type('确认新密码', confirm);
+  typeInto('旧密码', old);
+  typeInto('新密码', password);
+  typeInto('确认新密码', confirm);
 }
 
 async function openSignedIn() {

@@ -10,7 +10,7 @@ import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { RequestService } from '@/net/requests/RequestService';
 import { AccountSafeCellModle, AccountSafeForEditCell, BigBlueButton } from './AccountSafeCell';
 import { changePasswordFailure, type ChangePasswordForm } from './accountChecks';
-import { useAlive, useSingleFlight } from './formGuards';
+import { useAlive, useFormFields, useSingleFlight } from './formGuards';
 import { signOutCompletely } from './signOut';
 import styles from './AccountSafeTab.module.css';
 
@@ -26,8 +26,7 @@ const EMPTY: ChangePasswordForm = { old: '', password: '', confirm: '' };
 
 export function ChangPassWord() {
   const [rows] = useState(intiDataSource);
-  const [form, setForm] = useState(EMPTY);
-  const set = (key: keyof ChangePasswordForm) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
+  const [form, set] = useFormFields(EMPTY);
   const store = useVelmorStore();
   const alive = useAlive();
   const once = useSingleFlight();

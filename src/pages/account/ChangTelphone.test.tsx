@@ -4,9 +4,8 @@ import { recordRequests, requestShape, SEED_TOKENS, SMS_CODE } from '@test/netKi
 import { RequestService } from '@/net/requests/RequestService';
 import { takeToasts } from '@/platform/overlay';
 import { ChangTelphone } from './ChangTelphone';
-import { renderPushedPage, signedInAs } from './accountTestKit';
+import { renderPushedPage, signedInAs, typeInto } from './accountTestKit';
 
-const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const confirm = () => fireEvent.click(screen.getByRole('button', { name: '确定' }));
 
 async function openSignedIn() {
@@ -35,14 +34,14 @@ describe('ChangTelphone', () => {
   it('binds a new number with the code sent to it and keeps the entries', async () => {
     const sent = recordRequests();
     const { nav } = await openSignedIn();
-    type('新手机号', '13600000077');
+    typeInto('新手机号', '13600000077');
     fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
     await waitFor(() => expect(takeToasts()).toEqual(['验证码发送成功']));
     expect(requestShape(sent[0]).params).toEqual([
       ['phone', '13600000077'],
       ['flag', '1'],
     ]);
-    type('短信验证码', SMS_CODE);
+    typeInto('短信验证码', SMS_CODE);
     confirm();
     await waitFor(() => expect(takeToasts()).toEqual(['操作成功']));
     expect(screen.getByLabelText('新手机号')).toHaveValue('13600000077');
@@ -54,8 +53,8 @@ describe('ChangTelphone', () => {
 
   it('toasts a wrong code and keeps the old number', async () => {
     await openSignedIn();
-    type('新手机号', '13600000077');
-    type('短信验证码', '999999');
+    typeInto('新手机号', '13600000077');
+    typeInto('短信验证码', '999999');
     confirm();
     await waitFor(() => expect(takeToasts()).toEqual(['验证码错误']));
     const info = await RequestService.getUserInformation();

@@ -4,11 +4,10 @@
  * change; the server decides what is valid.
  */
 import { useState } from 'react';
-import { CommonUtils } from '@/common/utils/CommonUtils';
 import { RequestService } from '@/net/requests/RequestService';
 import { AccountSafeCellModle, AccountSafeForEditCell, BigBlueButton } from './AccountSafeCell';
 import { AccountSafeForVerificationCell } from './AccountSafeForVerificationCell';
-import { useAlive, useSingleFlight } from './formGuards';
+import { useFormSubmit } from './formGuards';
 import styles from './AccountSafeTab.module.css';
 
 function intiDataSource(): AccountSafeCellModle[] {
@@ -19,14 +18,9 @@ export function ChangTelphone() {
   const [rows] = useState(intiDataSource);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  const alive = useAlive();
-  const once = useSingleFlight();
+  const submit = useFormSubmit();
 
-  const clickSave = async (): Promise<void> => {
-    const result = await once(() => RequestService.setEditPhone(phone, code));
-    if (result === undefined || !alive()) return;
-    CommonUtils.showToast(result.status.isSuccess ? '操作成功' : result.message);
-  };
+  const clickSave = (): Promise<void> => submit(() => RequestService.setEditPhone(phone, code), '操作成功');
 
   return (
     <div className={styles.tab} data-testid="chang-telphone">

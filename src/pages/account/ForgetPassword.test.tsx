@@ -12,13 +12,12 @@ import { appRoutes } from '@/app/routes';
 import { createVelmorStore } from '@/app/store/store';
 import { startUpTheme } from '@/app/theme';
 import { ForgetPassword } from './ForgetPassword';
-import { renderPushedPage, settle } from './accountTestKit';
+import { renderPushedPage, settle, typeInto } from './accountTestKit';
 
-const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const confirm = () => fireEvent.click(screen.getByRole('button', { name: '确定' }));
 
 function fill(entries: Record<string, string>): void {
-  for (const [label, value] of Object.entries(entries)) type(label, value);
+  for (const [label, value] of Object.entries(entries)) typeInto(label, value);
 }
 
 beforeEach(() => void takeToasts());

@@ -11,7 +11,7 @@ import { AccountSafeCellModle, AccountSafeForEditCell, BigBlueButton } from './A
 import { AccountSafeForVerificationCell } from './AccountSafeForVerificationCell';
 import { AccountTitleFrame } from './AccountTitleFrame';
 import { forgetPasswordFailure, type ForgetPasswordForm } from './accountChecks';
-import { useAlive, useSingleFlight } from './formGuards';
+import { useFormFields, useFormSubmit } from './formGuards';
 
 function intiDataSource(): AccountSafeCellModle[] {
   return [
@@ -27,23 +27,14 @@ const EMPTY: ForgetPasswordForm = { userName: '', phone: '', code: '', password:
 
 export function ForgetPassword() {
   const [rows] = useState(intiDataSource);
-  const [form, setForm] = useState(EMPTY);
-  const set = (key: keyof ForgetPasswordForm) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
+  const [form, set] = useFormFields(EMPTY);
   const pop = usePop();
-  const alive = useAlive();
-  const once = useSingleFlight();
+  const submit = useFormSubmit();
 
   const clickSaveInfo = async (): Promise<void> => {
     const failure = forgetPasswordFailure(form);
     if (failure !== undefined) return CommonUtils.showToast(failure);
-    const result = await once(() => RequestService.setNewPasswordByPhone(form.userName, form.phone, form.code, form.password));
-    if (result === undefined || !alive()) return;
-    if (result.status.isSuccess) {
-      CommonUtils.showToast('操作成功');
-      pop();
-    } else {
-      CommonUtils.showToast(result.message);
-    }
+    await submit(() => RequestService.setNewPasswordByPhone(form.userName, form.phone, form.code, form.password), '操作成功', () => pop());
   };
 
   return (

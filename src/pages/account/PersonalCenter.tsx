@@ -11,7 +11,7 @@ import type { VelmorStore } from '@/common/store/actions';
 import { useVelmorStore } from '@/common/store/hooks';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { asObject } from '@/net/json';
+import { modelOrToast } from '@/common/utils/replyModel';
 import { UserInfoEntity } from '@/net/models/account/UserInfoEntity';
 import { RequestService } from '@/net/requests/RequestService';
 import { VelmorImage } from '@/widgets/VelmorImage';
@@ -36,16 +36,7 @@ export async function getUserName(): Promise<{ nickName: string; userName: strin
 
 /** The member information, or undefined after a failure (its message is toasted). */
 export async function getUserInfo(): Promise<UserInfoEntity | undefined> {
-  const result = await RequestService.getUserInformation();
-  if (!result.isSuccess) {
-    CommonUtils.showToast(result.message);
-    return undefined;
-  }
-  try {
-    return UserInfoEntity.fromJson(asObject(result.data, 'data'));
-  } catch {
-    return undefined;
-  }
+  return modelOrToast(await RequestService.getUserInformation(), UserInfoEntity.fromJson);
 }
 
 /**

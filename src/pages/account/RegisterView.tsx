@@ -9,6 +9,7 @@ import { AccountSafeCellModle, AccountSafeForEditCell, BigBlueButton } from './A
 import { AccountSafeForVerificationCell } from './AccountSafeForVerificationCell';
 import { AccountTitleFrame } from './AccountTitleFrame';
 import { registerFailure, type RegisterForm } from './accountChecks';
+import { useFormFields } from './formGuards';
 
 export const NOT_SUPPORTED_TEXT = '暂不支持该功能';
 
@@ -32,8 +33,7 @@ const AFTER_CODE: (keyof RegisterForm)[] = ['company', 'licence', 'contact', 'lo
 
 export function RegisterView() {
   const [rows] = useState(intiDataSource);
-  const [form, setForm] = useState(EMPTY);
-  const set = (key: keyof RegisterForm) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
+  const [form, set] = useFormFields(EMPTY);
 
   const clickSaveInfo = (): void => {
     CommonUtils.showToast(registerFailure(form) ?? NOT_SUPPORTED_TEXT);

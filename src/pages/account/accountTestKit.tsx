@@ -4,7 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { User } from '@/common/local/User';
@@ -39,6 +39,11 @@ export async function signedInAs(token: string, record: Record<string, unknown>)
   await LocalStorage.save(PrefKey.token, token);
   await LocalStorage.save(PrefKey.userInfo, JSON.stringify({ ...record, token }));
   return new User({ token, loginName: String(record.loginName ?? '') });
+}
+
+/** Types `value` into the field labelled `label`, as one change. */
+export function typeInto(label: string, value: string): void {
+  fireEvent.change(screen.getByLabelText(label), { target: { value } });
 }
 
 /** Lets pending replies and state updates run. */

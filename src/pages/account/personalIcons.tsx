@@ -47,11 +47,3 @@ export function ServerOnLine() {
     </svg>
   );
 }
-
-export function BackArrowDark() {
-  return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden>
-      <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke="#444" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}

@@ -1,5 +1,6 @@
-import { read, textOfValue, type JsonObject, type LosslessNumber } from '@/net/json';
+import { read, type JsonObject, type LosslessNumber } from '@/net/json';
 import { readExactInt } from '../exactInt';
+import { looseText } from '../loose';
 
 /** The base information of a flagship store, for its public page. */
 export class StoreBaseInfoEntity {
@@ -40,7 +41,7 @@ export class StoreBaseInfoEntity {
 
   /** The owner's party id as the agency calls send it; empty when absent. */
   get storePartyIdText(): string {
-    return this.storePartyId === undefined ? '' : textOfValue(this.storePartyId);
+    return looseText(this.storePartyId);
   }
 
   toJson(): Record<string, unknown> {

@@ -1,6 +1,6 @@
-import { read, textOfValue, type JsonObject, type LosslessNumber } from '@/net/json';
+import { read, type JsonObject, type LosslessNumber } from '@/net/json';
 import { listJson, listOf } from '../listOf';
-import { readNumber } from '../loose';
+import { looseText, readNumber } from '../loose';
 
 /** A store row of the mall's flagship store lists (not the favourite store of the navigation reply). */
 export class StoreBean {
@@ -33,7 +33,7 @@ export class StoreBean {
 
   /** The id as the store page takes it; empty when absent. */
   get idText(): string {
-    return this.id === undefined ? '' : textOfValue(this.id);
+    return looseText(this.id);
   }
 
   toJson(): Record<string, unknown> {

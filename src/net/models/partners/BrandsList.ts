@@ -1,10 +1,7 @@
-import { read, textOfValue, type JsonObject, type JsonValue, type LosslessNumber } from '@/net/json';
+import { read, type JsonObject, type JsonValue, type LosslessNumber } from '@/net/json';
 import { listOf } from '../listOf';
 import { readExactInt } from '../exactInt';
-
-function idText(id: LosslessNumber | undefined): string {
-  return id === undefined ? '' : textOfValue(id);
-}
+import { looseText } from '../loose';
 
 /** A brand dealer, or a parts dealer of the distribution or retail mall, in a partner list. */
 export class BrandsListData {
@@ -44,7 +41,7 @@ export class BrandsListData {
 
   /** The party id in decimal; empty when absent. */
   get partyIdText(): string {
-    return idText(this.partyId);
+    return looseText(this.partyId);
   }
 }
 
@@ -77,7 +74,7 @@ export class DistributionListData {
 
   /** The party id in decimal; empty when absent. */
   get partyIdText(): string {
-    return idText(this.partyId);
+    return looseText(this.partyId);
   }
 }
 

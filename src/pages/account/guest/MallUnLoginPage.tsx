@@ -8,7 +8,7 @@ import { Images } from '@/assets/images';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import type { BrandlistBean, CategorylistBean } from '@/net/models/guest/UnLoginBean';
 import { VelmorImage } from '@/widgets/VelmorImage';
-import { VelmorStoreItem } from '@/widgets/VelmorStoreItem';
+import { GuestStoreItem } from './GuestStoreItem';
 import { MALL_FX, MALL_LS, MALL_PP, partyFlagOf, storeMallTypeOf } from './mallKinds';
 import type { MallTabSlot } from './MallTabSlot';
 import { useMallTab } from './mallTab';
@@ -51,16 +51,7 @@ export function MallUnLoginPage({ slot }: { slot: MallTabSlot }) {
       {brandMall ? strip : <Heading title={RECOMMENDED_STORES} onMore={() => openSearch()} />}
       <div data-testid="store-list">
         {stores.map((store, i) => (
-          <VelmorStoreItem
-            key={i}
-            type=""
-            hideUnbind
-            logoUrl={store.logoUrl}
-            storeName={store.name}
-            mainBrand={store.mainBrand}
-            mainParts={store.mainParts}
-            goFunction={() => void NavigatorUtils.goFlagShipPage(store.idText, { mallType: storeMallTypeOf(kind) })}
-          />
+          <GuestStoreItem key={i} store={store} onTap={() => void NavigatorUtils.goFlagShipPage(store.idText, { mallType: storeMallTypeOf(kind) })} />
         ))}
         {brandMall && stores.length > 0 && (
           <button type="button" className={styles.seeMore} onClick={() => openSearch()}>

@@ -13,9 +13,9 @@ import type { OverlayHandle } from '@/platform/overlay';
 import { showLoadingDialog } from '@/widgets/LoadingDialog';
 import { usePagedList } from '@/widgets/usePagedList';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
-import { VelmorStoreItem } from '@/widgets/VelmorStoreItem';
 import { EmptyView } from '@/widgets/ViewBuilders';
 import { BrandPage } from './BrandPage';
+import { GuestStoreItem } from './GuestStoreItem';
 import { loadSearchPage, routeFilter, type SearchConditions } from './guestSearch';
 import styles from './UnLoginSearchPage.module.css';
 
@@ -112,15 +112,7 @@ export function UnLoginSearchPage({ partyFlag, queryFlag, filterValue }: UnLogin
         }
         renderItem={(store) => (
           <div className={styles.row}>
-            <VelmorStoreItem
-              type=""
-              hideUnbind
-              logoUrl={store.logoUrl}
-              storeName={store.name}
-              mainBrand={store.mainBrand}
-              mainParts={store.mainParts}
-              goFunction={() => void NavigatorUtils.goFlagShipPage(store.idText)}
-            />
+            <GuestStoreItem store={store} onTap={() => void NavigatorUtils.goFlagShipPage(store.idText)} />
           </div>
         )}
       />

@@ -68,23 +68,15 @@ export function useMallTab(kind: string): MallTab {
   const latest = useRef({ index: 0, stores: 0 });
   const alive = useRef(false);
 
-  const getData = useCallback(
-    async (queryFlag: number) => {
-      const call = ++latest.current.index;
-      const index = await loadIndex(kind, queryFlag);
-      if (index && alive.current && call === latest.current.index) setState((s) => ({ ...s, ...index }));
-    },
-    [kind],
-  );
+  // Each kind of call applies only its newest reply, and nothing once the tab has gone.
+  const applyNewest = useCallback(async (which: keyof typeof latest.current, load: () => Promise<Partial<MallTabState> | undefined>) => {
+    const call = ++latest.current[which];
+    const part = await load();
+    if (part && alive.current && call === latest.current[which]) setState((s) => ({ ...s, ...part }));
+  }, []);
 
-  const getStores = useCallback(
-    async (queryFlag: number) => {
-      const call = ++latest.current.stores;
-      const stores = await loadStores(kind, queryFlag);
-      if (stores && alive.current && call === latest.current.stores) setState((s) => ({ ...s, ...stores }));
-    },
-    [kind],
-  );
+  const getData = useCallback((queryFlag: number) => applyNewest('index', () => loadIndex(kind, queryFlag)), [kind, applyNewest]);
+  const getStores = useCallback((queryFlag: number) => applyNewest('stores', () => loadStores(kind, queryFlag)), [kind, applyNewest]);
 
   useEffect(() => {
     alive.current = true;

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { Code } from '@/common/event/Code';
 import { OptDataEvent } from '@/common/event/events';
 import { usePop } from '@/platform/navigator';
-import { BackArrow } from '../homeIcons';
+import { BackArrow } from '@/widgets/BackArrow';
 import { showMyMaterialDialog } from './ClearConfirmDialog';
 import { MessagePage } from './MessagePage';
 import { ReminderMessagePage } from './ReminderMessagePage';

@@ -7,7 +7,7 @@ import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { asObject } from '@/net/json';
 import type { ResultData } from '@/net/resultData';
 import { RequestService } from '@/net/requests/RequestService';
-import { showLoadingDialog } from '@/widgets/LoadingDialog';
+import { withLoadingDialog } from '@/widgets/LoadingDialog';
 import type { PageResult } from '@/widgets/pagedList';
 import { MessageBean, ReminderMessageBean, type MessageItemEntity, type ReminderMessageEntity } from './messageModels';
 
@@ -29,12 +29,7 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 /** Runs one request under the loading dialog, closing it through its handle however the request ends. */
 async function underLoading(request: () => Promise<ResultData>): Promise<ResultData> {
   await nextTurn();
-  const loading = showLoadingDialog();
-  try {
-    return await request();
-  } finally {
-    loading.close();
-  }
+  return withLoadingDialog(request);
 }
 
 /**
@@ -97,13 +92,7 @@ export function tapReminder(reminder: ReminderMessageEntity, markRead: (messageI
 
 /** Clears every reminder on the server; true when it did. A refusal is toasted. */
 export async function delAllReminderMsg(): Promise<boolean> {
-  const loading = showLoadingDialog();
-  let result: ResultData;
-  try {
-    result = await RequestService.delDistributionAllReminderMessage();
-  } finally {
-    loading.close();
-  }
+  const result = await withLoadingDialog(() => RequestService.delDistributionAllReminderMessage());
   if (!result.isSuccess) CommonUtils.showToast(result.message);
   return result.isSuccess;
 }

@@ -3,11 +3,10 @@
  * a row. A tap opens the screen behind the cell's menu code.
  */
 import { useEffect, useState } from 'react';
-import { CommonUtils } from '@/common/utils/CommonUtils';
+import { modelOrToast } from '@/common/utils/replyModel';
 import { useVelmorState } from '@/common/store/hooks';
-import { asObject } from '@/net/json';
 import { RequestService } from '@/net/requests/RequestService';
-import { showLoadingDialog } from '@/widgets/LoadingDialog';
+import { withLoadingDialog } from '@/widgets/LoadingDialog';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import { clickItemCell } from './menuDispatch';
 import { WorkSpaceItemEntity, type WorkSpaceItemDataListList, type WorkSpaceItemDataListListList } from './WorkSpaceItemEntity';
@@ -16,23 +15,9 @@ import styles from './WorkSpaceVC.module.css';
 
 /** Loads the menu of line `flag` under the loading dialog; undefined when there is none to show. */
 export async function getUserSpaceMenu(flag: number | undefined): Promise<WorkSpaceItemEntity | undefined> {
-  const loading = showLoadingDialog();
-  try {
-    const result = await RequestService.getAllIndexMenu(flag ?? '');
-    if (!result.isSuccess) {
-      loading.close();
-      CommonUtils.showToast(result.message);
-      return undefined;
-    }
-    try {
-      return WorkSpaceItemEntity.fromJson(asObject(result.data, 'data'));
-    } catch {
-      // an unreadable menu shows as an empty grid
-      return undefined;
-    }
-  } finally {
-    loading.close();
-  }
+  const result = await withLoadingDialog(() => RequestService.getAllIndexMenu(flag ?? ''));
+  // an unreadable menu shows as an empty grid
+  return modelOrToast(result, WorkSpaceItemEntity.fromJson);
 }
 
 function Cell({ item, onTap }: { item: WorkSpaceItemDataListListList; onTap: () => void }) {

@@ -6,10 +6,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { asObject } from '@/net/json';
+import { modelOrToast } from '@/common/utils/replyModel';
 import { RequestService } from '@/net/requests/RequestService';
 import { usePop } from '@/platform/navigator';
-import { BackArrow, SaveIcon } from '../homeIcons';
+import { BackArrow } from '@/widgets/BackArrow';
+import { SaveIcon } from '../homeIcons';
 import { COMING_SOON } from './menuDispatch';
 import { WorkSpaceVC } from './WorkSpaceVC';
 import { WordsapceTitleEntity, type WordsapceTitleCodelist } from './WordsapceTitleEntity';
@@ -18,16 +19,7 @@ import styles from './workspace_Page.module.css';
 
 /** The business lines, or undefined when there are none to show (a failure is toasted). */
 export async function getWorkSpaceTitle(): Promise<WordsapceTitleCodelist[] | undefined> {
-  const result = await RequestService.getYYSBusinessAuthority();
-  if (!result.isSuccess) {
-    CommonUtils.showToast(result.message);
-    return undefined;
-  }
-  try {
-    return WordsapceTitleEntity.fromJson(asObject(result.data, 'data')).codeList;
-  } catch {
-    return undefined;
-  }
+  return modelOrToast(await RequestService.getYYSBusinessAuthority(), WordsapceTitleEntity.fromJson)?.codeList;
 }
 
 function TitleTabs({ lines, onTap }: { lines: readonly WordsapceTitleCodelist[]; onTap: (i: number) => void }) {

@@ -1,0 +1,27 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { parseJson, read, type JsonObject } from '@/net/json';
+import { LocalError, ResultData, Status } from '@/net/resultData';
+import { takeToasts } from '@/platform/overlay';
+import { modelOrToast } from './replyModel';
+
+const nameOf = (json: JsonObject) => ({ name: read.text(json, 'name') });
+const reply = (code: string, data: string) => new ResultData(new Status(code, '没有权限'), parseJson(data));
+
+beforeEach(() => void takeToasts());
+
+describe('modelOrToast', () => {
+  it('reads the model of a successful reply without a toast', () => {
+    expect(modelOrToast(reply('0000', '{"name":"admin"}'), nameOf)).toEqual({ name: 'admin' });
+    expect(takeToasts()).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', reply('1001', '{"name":"admin"}'), ['没有权限']],
+    ['a transport failure', ResultData.failure(LocalError.network), ['网络错误']],
+    ['data of the wrong kind', reply('0000', '{"name":3}'), []],
+    ['data that is no object', reply('0000', '[1]'), []],
+  ])('gives nothing for %s, toasting only a failed reply', (_name, result, toasts) => {
+    expect(modelOrToast(result, nameOf)).toBeUndefined();
+    expect(takeToasts()).toEqual(toasts);
+  });
+});
