@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
 import { server, resetSandbox } from './sandboxServer';
 import { takeUnknownPaths } from '@sandbox/index';
 import { memoryPreferenceBackend, setPreferenceBackend } from '@/platform/preferences';
@@ -23,4 +24,10 @@ afterEach(() => {
   const unknown = takeUnknownPaths();
   if (unknown.length) throw new Error(`the sandbox has no handler for: ${unknown.join(', ')}`);
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  // Toasts render and close on React's scheduler and their own timers; let that
+  // work finish while the DOM still exists, or it lands after jsdom is gone.
+  Toast.clear();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  server.close();
+});
