@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser, type Phone } from './browser';
-import { pref } from './phoneKit';
-
-const guest = { 'CapacitorStorage.first_use': pref('b', false) };
+import { guideSeen } from './phoneKit';
 
 async function storedPref(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => JSON.parse(localStorage.getItem(`CapacitorStorage.${k}`) ?? 'null')?.v ?? null, key);
@@ -55,7 +53,7 @@ describe('sign-in and account', () => {
   const { browser } = useBrowser();
 
   it('refuses a wrong password, then signs in and leaves only the home frame', async () => {
-    const phone = await openPhone(browser(), { storage: guest });
+    const phone = await openPhone(browser(), { storage: guideSeen });
     const page = await openLogin(phone);
     await shot(page, 'account-login');
 
@@ -75,7 +73,7 @@ describe('sign-in and account', () => {
   });
 
   it('recovers a password by SMS code and signs in with the new one', async () => {
-    const phone = await openPhone(browser(), { storage: guest });
+    const phone = await openPhone(browser(), { storage: guideSeen });
     const page = await openLogin(phone);
     await loginPage(page).getByText('忘记密码').click();
     await page.getByRole('heading', { name: '找回密码' }).waitFor();
@@ -111,7 +109,7 @@ describe('sign-in and account', () => {
   });
 
   it('keeps the server link hidden; its action chooses the server the next request goes to', async () => {
-    const phone = await openPhone(browser(), { storage: guest });
+    const phone = await openPhone(browser(), { storage: guideSeen });
     const page = await openLogin(phone);
     const link = page.getByTestId('host-link');
     await expect(link.isVisible()).resolves.toBe(false);
@@ -136,7 +134,7 @@ describe('sign-in and account', () => {
   });
 
   it('walks the registration form: checks, a code, and no claim of a registration', async () => {
-    const phone = await openPhone(browser(), { storage: guest });
+    const phone = await openPhone(browser(), { storage: guideSeen });
     const page = await openLogin(phone);
     // The link is the iOS app's; this browser stands in for an Android phone.
     await expect(page.getByText('快速注册').isVisible()).resolves.toBe(false);
@@ -174,7 +172,7 @@ describe('sign-in and account', () => {
   });
 
   it('changes the phone number and then the password, and lands signed out', async () => {
-    const phone = await openPhone(browser(), { storage: guest });
+    const phone = await openPhone(browser(), { storage: guideSeen });
     const page = await openLogin(phone);
     await signIn(page, 'admin', '123456');
     await homeAs(page, 'operator').waitFor();

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { pageErrors, pref, settled, topPage } from './phoneKit';
-
-const guest = { 'CapacitorStorage.first_use': pref('b', false) };
+import { drag, guideSeen, pageErrors, settled, topPage } from './phoneKit';
 
 const mallTab = (page: Page, name: string) => page.getByTestId('guest-home').getByRole('tab', { name });
 /** The stores of the mall tab on show. */
@@ -19,14 +17,11 @@ async function flickUp(page: Page, target: Locator): Promise<void> {
   const x = Math.round(box.x + box.width / 2);
   const from = Math.round(box.y + box.height * 0.85);
   const to = Math.round(box.y + box.height * 0.15);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: Math.round(from + ((to - from) * step) / 10) }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await drag(
+    page,
+    Array.from({ length: 11 }, (_, step) => ({ x, y: Math.round(from + ((to - from) * step) / 10) })),
+    16,
+  );
   await page.waitForTimeout(300);
 }
 
@@ -34,7 +29,7 @@ describe('guest mall', () => {
   const { browser } = useBrowser();
 
   it('browses the malls as a guest, picks an area, searches stores and opens sign-in', async () => {
-    const { context, page } = await openPhone(browser(), { storage: guest });
+    const { context, page } = await openPhone(browser(), { storage: guideSeen });
     const errors = pageErrors(page);
     await page.goto('/');
     const home = page.getByTestId('guest-home');

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { pageErrors, pref, settled, swipeThrough, topPage } from './phoneKit';
-
-const seen = { 'CapacitorStorage.first_use': pref('b', false) };
+import { guideSeen, pageErrors, settled, swipeThrough, topPage } from './phoneKit';
 
 const tab = (page: Page, name: string) => page.locator('nav[role="tablist"]').getByRole('tab', { name });
 
@@ -25,7 +23,7 @@ describe('home frame, workspace, messages and personal centre', () => {
   const { browser } = useBrowser();
 
   it('signs in, walks the three tabs and the workspace, opens a report page', async () => {
-    const { context, page } = await openPhone(browser(), { storage: seen });
+    const { context, page } = await openPhone(browser(), { storage: guideSeen });
     const errors = pageErrors(page);
     await signIn(page);
 
@@ -97,7 +95,7 @@ describe('home frame, workspace, messages and personal centre', () => {
   });
 
   it('reads a reminder and a message, clears the reminders, signs out and lands as a guest', async () => {
-    const { context, page, control } = await openPhone(browser(), { storage: seen });
+    const { context, page, control } = await openPhone(browser(), { storage: guideSeen });
     await signIn(page);
     await tab(page, '我的').click();
     await page.getByRole('button', { name: '消息' }).click();
@@ -177,7 +175,7 @@ describe('home frame, workspace, messages and personal centre', () => {
     await context.close();
   });
   it('shows the line behind a disabled one, closes a report by the back key, and walks account safety and the about page', async () => {
-    const { context, page } = await openPhone(browser(), { storage: seen });
+    const { context, page } = await openPhone(browser(), { storage: guideSeen });
     await page.goto('/');
     await tab(page, '我的').click();
     await page.getByPlaceholder('请输入账号').fill('xiaowang');

@@ -6,6 +6,9 @@ export function pref(kind: 's' | 'b' | 'i', value: unknown): string {
   return JSON.stringify({ k: kind, v: value });
 }
 
+/** Storage of a phone that has seen the guide once: the app starts at the home frame. */
+export const guideSeen = { 'CapacitorStorage.first_use': pref('b', false) };
+
 /** The page on top of the app's page stack. */
 export const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 
@@ -15,15 +18,23 @@ export async function settled(page: Page): Promise<void> {
   await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
 }
 
+/** A finger put down at the first point, moved through the others (`stepMs` apart) and lifted. */
+export async function drag(page: Page, points: ReadonlyArray<{ x: number; y: number }>, stepMs = 0): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Array<{ x: number; y: number }>) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  await touch('touchStart', [points[0]]);
+  for (const point of points.slice(1)) {
+    await touch('touchMove', [point]);
+    if (stepMs) await page.waitForTimeout(stepMs);
+  }
+  await touch('touchEnd', []);
+  await cdp.detach();
+}
+
 /** A finger put down at the first x, moved through the others and lifted, at height `y`. */
 export async function swipeThrough(page: Page, xs: readonly number[], y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', xs[0]);
-  for (const x of xs.slice(1)) await touch('touchMove', x);
-  await touch('touchEnd', xs[xs.length - 1]);
-  await cdp.detach();
+  await drag(page, xs.map((x) => ({ x, y })));
   await page.waitForTimeout(500);
 }
 

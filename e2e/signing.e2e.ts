@@ -5,6 +5,7 @@
  * page, so this test does not depend on any screen.
  */
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
 import { build, type Rollup } from 'vite';
 import path from 'node:path';
 import { openPhone, useBrowser, type Phone } from './browser';
@@ -35,7 +36,7 @@ interface Reply {
   data?: unknown;
 }
 
-async function phoneWithNet(b: ReturnType<ReturnType<typeof useBrowser>['browser']>): Promise<Phone & { sent: URL[] }> {
+async function phoneWithNet(b: Browser): Promise<Phone & { sent: URL[] }> {
   const phone = await openPhone(b);
   const sent: URL[] = [];
   phone.page.on('request', (request) => {

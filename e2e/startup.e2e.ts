@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { pageErrors, pref, swipeThrough } from './phoneKit';
+import { guideSeen, pageErrors, pref, swipeThrough } from './phoneKit';
 
 const operator = {
-  'CapacitorStorage.first_use': pref('b', false),
+  ...guideSeen,
   'CapacitorStorage.userInfo': pref('s', JSON.stringify({ partyName: '上海汽配测试商行', nickName: '老王', token: 'old', isAdmin: true, dealerType: 2 })),
   'CapacitorStorage.token': pref('s', 'tok-e2e'),
   'CapacitorStorage.partyId': pref('s', '1001'),
@@ -71,9 +71,8 @@ describe('start-up', () => {
   });
 
   it('saves the position of a location fix', async () => {
-    const { context, page } = await openPhone(browser(), { storage: { 'CapacitorStorage.first_use': pref('b', false) } });
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 31.2304, longitude: 121.4737 });
+    // openPhone's phone allows locating and stands in Shanghai.
+    const { context, page } = await openPhone(browser(), { storage: guideSeen });
     await page.goto('/');
     await page.getByTestId('home-page').waitFor();
     await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.latitude') !== null, undefined, { timeout: 10000 });

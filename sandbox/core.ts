@@ -60,6 +60,16 @@ export type Handler = (ctx: HandlerContext) => HandlerResult;
 export const ok = (data?: unknown, msg = '成功'): Reply => ({ status: { code: '0000', msg }, data });
 export const refuse = (msg: string, code = '9999', data?: unknown): Reply => ({ status: { code, msg }, data });
 
+/** A query value as text: "" when missing or bare. */
+export const paramText = (ctx: HandlerContext, key: string): string => ctx.param(key) ?? '';
+
+/** The page of `rows` that the request's `pageNo` and `pageSize` ask for (1-based; missing or bad values fall back). */
+export function pageOf<T>(ctx: HandlerContext, rows: T[], defaultSize: number): { page: T[]; pageNo: number; totalPages: number } {
+  const pageSize = Math.max(1, Number(ctx.param('pageSize')) || defaultSize);
+  const pageNo = Math.max(1, Number(ctx.param('pageNo')) || 1);
+  return { page: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), pageNo, totalPages: Math.ceil(rows.length / pageSize) };
+}
+
 // ---- routes -------------------------------------------------------------
 
 interface Route {

@@ -9,13 +9,23 @@ import type { SandboxSettings } from './core';
 const pagesDir = path.resolve(path.dirname(new URL(import.meta.url).pathname), 'pages');
 /** The widget test page of the browser tests (`vite build --config vite.testbed.config.ts`). */
 const testbedDir = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', 'dist-testbed');
-const testbedTypes: Record<string, string> = {
+const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
 };
+
+async function sendFile(res: ServerResponse, file: string, missing: string): Promise<void> {
+  try {
+    const body = await readFile(file);
+    res.writeHead(200, { 'content-type': contentTypes[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(body);
+  } catch {
+    res.writeHead(404).end(missing);
+  }
+}
 
 async function serveTestbed(pathname: string, res: ServerResponse): Promise<void> {
   let rest: string;
@@ -29,20 +39,14 @@ async function serveTestbed(pathname: string, res: ServerResponse): Promise<void
     res.writeHead(404).end();
     return;
   }
-  try {
-    const body = await readFile(file);
-    res.writeHead(200, { 'content-type': testbedTypes[path.extname(file)] ?? 'application/octet-stream' });
-    res.end(body);
-  } catch {
-    res.writeHead(404).end('no testbed build: run `vite build --config vite.testbed.config.ts`');
-  }
+  await sendFile(res, file, 'no testbed build: run `vite build --config vite.testbed.config.ts`');
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('latin1')));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
@@ -64,15 +68,7 @@ export function sandboxMiddleware(settings: SandboxSettings) {
       // The dashboard and report pages lie below "/velmorapp_operation/" of the dashboard address.
       const operation = /\/velmorapp_operation\/([\w-]+)\/?$/.exec(url.pathname)?.[1];
       const name = operation === undefined ? path.basename(url.pathname) : operation === 'index' ? 'dashboard.html' : 'report.html';
-      const file = path.join(pagesDir, name);
-      try {
-        const html = await readFile(file);
-        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-        res.end(html);
-      } catch {
-        res.writeHead(404).end('no such sandbox page');
-      }
-      return;
+      return sendFile(res, path.join(pagesDir, name), 'no such sandbox page');
     }
     const isControl = url.pathname.startsWith('/__sandbox/');
     if (!isControl && !url.pathname.startsWith('/api/')) return next();

@@ -44,10 +44,14 @@ function tests(label, cmd, args, report) {
 step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 step('types', bin('tsc'), ['-p', 'tsconfig.json']);
 tests('unit tests', bin('vitest'), ['run'], '.test-results/unit.json');
-const built = run('production build', bin('vite'), ['build']) && run('widget test page build', bin('vite'), ['build', '--config', 'vite.testbed.config.ts']);
-if (!built) {
+const builds = [
+  ['production build', ['build']],
+  ['widget test page build', ['build', '--config', 'vite.testbed.config.ts']],
+];
+const unbuilt = builds.find(([label, args]) => !run(label, bin('vite'), args));
+if (unbuilt) {
   failed += 1;
-  problems.push('production build');
+  problems.push(unbuilt[0]);
 } else {
   tests('browser tests', bin('vitest'), ['run', '--config', 'vitest.e2e.config.ts'], '.test-results/e2e.json');
 }

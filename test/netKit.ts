@@ -23,6 +23,7 @@ export interface SentRequest {
   path: string;
   /** Query entries in order; a bare key has the value null. */
   params: Array<[string, string | null]>;
+  headers: Headers;
   body: string | null;
 }
 
@@ -45,6 +46,7 @@ export function recordRequests(): SentRequest[] {
             return eq < 0 ? [decodeURIComponent(part), null] : [decodeURIComponent(part.slice(0, eq)), decodeURIComponent(part.slice(eq + 1))];
           })
         : [],
+      headers: request.headers,
       body: null,
     };
     sent.push(entry);

@@ -1,11 +1,10 @@
 /**
- * Sign-in, password recovery, member information, the guest mall, the area
- * tree and the workspace. Other families reach the signed-in operator through
- * `operatorOf(ctx)` and change operators through `accountState()`.
+ * Sign-in, password recovery, member information and the workspace. Other
+ * families reach the signed-in operator through `operatorOf(ctx)` and change
+ * operators through `accountState()`.
  */
-import { control, defineState, ok, refuse, route, type HandlerContext, type Reply } from '../core';
+import { control, defineState, ok, paramText, refuse, route, type HandlerContext, type Reply } from '../core';
 import { SEED_TOKENS, SMS_CODE, seedOperators, type Operator } from '../data/account';
-import { AREAS, CATEGORIES, PARTY_FLAG_OF_MALL, brandsFor, seedStores, type GuestStore } from '../data/guest';
 
 interface SmsSent {
   phone: string;
@@ -19,7 +18,6 @@ interface AccountState {
   tokens: Map<string, string>;
   sms: SmsSent[];
   issued: number;
-  stores: GuestStore[];
 }
 
 export const accountState = defineState<AccountState>('account', () => ({
@@ -27,7 +25,6 @@ export const accountState = defineState<AccountState>('account', () => ({
   tokens: new Map(Object.entries(SEED_TOKENS).map(([name, token]) => [token, name])),
   sms: [],
   issued: 0,
-  stores: seedStores(),
 }));
 
 export const NOT_SIGNED_IN = (): Reply => refuse('登录已失效，请重新登录', '1002');
@@ -39,14 +36,12 @@ export function operatorOf(ctx: HandlerContext): Operator | undefined {
   return name === undefined ? undefined : state.operators.find((o) => o.loginName === name);
 }
 
-const text = (ctx: HandlerContext, key: string): string => ctx.param(key) ?? '';
-
 // ---- sign-in and recovery ---------------------------------------------------
 
 route('mVelmor/login/login.mpi', (ctx) => {
   const state = accountState();
-  const operator = state.operators.find((o) => o.loginName === text(ctx, 'loginName'));
-  if (!operator || operator.password !== text(ctx, 'pwd')) return refuse('用户名或密码错误');
+  const operator = state.operators.find((o) => o.loginName === paramText(ctx, 'loginName'));
+  if (!operator || operator.password !== paramText(ctx, 'pwd')) return refuse('用户名或密码错误');
   state.issued += 1;
   // Tokens carry characters that must be percent-encoded on the wire.
   const token = `Tk+${state.issued}/${operator.loginName}=`;
@@ -58,7 +53,7 @@ const PHONE = /^1\d{10}$/;
 
 route('mVelmor/login/checkPhone.mpi', (ctx) => {
   const state = accountState();
-  const phone = text(ctx, 'phone');
+  const phone = paramText(ctx, 'phone');
   if (!PHONE.test(phone)) return refuse('手机号格式不正确');
   if (state.operators.some((o) => o.mobile === phone)) return refuse(ctx.param('flag') === '2' ? '该手机号已注册' : '该手机号已被绑定');
   state.sms.push({ phone, purpose: ctx.param('flag') === '2' ? 'register' : 'changePhone', code: SMS_CODE });
@@ -67,27 +62,24 @@ route('mVelmor/login/checkPhone.mpi', (ctx) => {
 
 route('mVelmor/login/phoneFindPassword.mpi', (ctx) => {
   const state = accountState();
-  const operator = state.operators.find((o) => o.loginName === text(ctx, 'loginName'));
+  const operator = state.operators.find((o) => o.loginName === paramText(ctx, 'loginName'));
   if (!operator) return refuse('用户不存在');
-  if (operator.mobile !== text(ctx, 'mobilePhone')) return refuse('手机号与账号不匹配');
+  if (operator.mobile !== paramText(ctx, 'mobilePhone')) return refuse('手机号与账号不匹配');
   state.sms.push({ phone: operator.mobile, purpose: 'findPassword', code: SMS_CODE });
   return ok(null, '验证码已发送');
 });
 
 route('mVelmor/login/setNewPasswordByPhone.mpi', (ctx) => {
   const state = accountState();
-  const operator = state.operators.find((o) => o.loginName === text(ctx, 'loginName'));
-  if (!operator || operator.mobile !== text(ctx, 'mobilePhone')) return refuse('手机号与账号不匹配');
+  const operator = state.operators.find((o) => o.loginName === paramText(ctx, 'loginName'));
+  if (!operator || operator.mobile !== paramText(ctx, 'mobilePhone')) return refuse('手机号与账号不匹配');
   const sent = state.sms.filter((s) => s.phone === operator.mobile && s.purpose === 'findPassword').at(-1);
-  if (!sent || sent.code !== text(ctx, 'mobilePhoneCode')) return refuse('验证码错误');
-  const password = text(ctx, 'newPassword');
+  if (!sent || sent.code !== paramText(ctx, 'mobilePhoneCode')) return refuse('验证码错误');
+  const password = paramText(ctx, 'newPassword');
   if (password === '') return refuse('新密码不能为空');
   operator.password = password;
   return ok(null, '操作成功');
 });
-
-/** The last SMS code "sent", e.g. `{ phone, purpose, code }`; null when none. */
-control('lastSms', () => accountState().sms.at(-1) ?? null);
 
 /**
  * The code last sent to `{ phone }` (to any phone when none is given), as a
@@ -109,7 +101,7 @@ route('mVelmor/member/editPassword.mpi', (ctx) => {
   if (ctx.method !== 'POST') return refuse('请求方式错误', '1005');
   const operator = operatorOf(ctx);
   if (!operator) return NOT_SIGNED_IN();
-  const [old, next, repeat] = [text(ctx, 'pwdOld'), text(ctx, 'pwdNew'), text(ctx, 'pwdRepeat')];
+  const [old, next, repeat] = [paramText(ctx, 'pwdOld'), paramText(ctx, 'pwdNew'), paramText(ctx, 'pwdRepeat')];
   if (old !== operator.password) return refuse('原密码错误');
   if (next !== repeat) return refuse('两次输入新密码不同');
   if (!PASSWORD.test(next)) return refuse('密码为8-20位字符，必须包含字母和数字，字母区分大小写');
@@ -124,11 +116,11 @@ route('mVelmor/member/editPhone.mpi', (ctx) => {
   const operator = operatorOf(ctx);
   if (!operator) return NOT_SIGNED_IN();
   const state = accountState();
-  const phone = text(ctx, 'phone');
+  const phone = paramText(ctx, 'phone');
   if (!PHONE.test(phone)) return refuse('请输入正确的手机号');
   if (state.operators.some((o) => o !== operator && o.mobile === phone)) return refuse('该手机号已被绑定');
   const sent = state.sms.filter((s) => s.phone === phone && s.purpose === 'changePhone').at(-1);
-  if (!sent || sent.code !== text(ctx, 'mobilePhoneCode')) return refuse('验证码错误');
+  if (!sent || sent.code !== paramText(ctx, 'mobilePhoneCode')) return refuse('验证码错误');
   operator.mobile = phone;
   operator.info = { ...operator.info, mobile: phone };
   // A code is good for one change only.
@@ -154,54 +146,4 @@ route('mVelmor/index/getAllIndexMenu.mpi', (ctx) => {
   const flag = Number(ctx.param('flag'));
   if (![1, 2, 3].includes(flag)) return refuse('业务线不存在');
   return ok({ list: operator.menus[flag] ?? [] });
-});
-
-// ---- guest mall and areas ---------------------------------------------------
-
-route('mVelmor/login/getAllAreas.mpi', () => ok({ province: AREAS }));
-
-route('mVelmor/index/unLoginIndex.mpi', (ctx) => {
-  const mallFlag = text(ctx, 'mallFlag');
-  if (!(mallFlag in PARTY_FLAG_OF_MALL)) return refuse('商城不存在');
-  const queryFlag = Number(text(ctx, 'queryFlag') || '0');
-  return ok({ brandlist: brandsFor(mallFlag, queryFlag), categorylist: CATEGORIES[mallFlag] });
-});
-
-route('mVelmor/flagShipStore/listBusinessFlagshipStoreForIndex.mpi', (ctx) => {
-  const partyFlag = text(ctx, 'partyFlag');
-  // The retail mall lives on the second back end, the others on the main one.
-  const onSecond = ctx.host === 'ls';
-  if ((partyFlag === '') !== onSecond) return refuse('请求了错误的后台', '1003');
-  if (text(ctx, 'appVersion') !== (onSecond ? '20191016' : '20190429')) return refuse('版本号错误', '1004');
-
-  const areaId = text(ctx, 'areaId');
-  const adCode = text(ctx, 'adCode');
-  const queryFlag = text(ctx, 'queryFlag');
-  const words = [text(ctx, 'keyWords'), text(ctx, 'searchContent')].filter(Boolean);
-  const has = (list: string[], key: string) => text(ctx, key) === '' || list.includes(text(ctx, key));
-
-  let found = accountState().stores.filter(
-    (s) =>
-      s.partyFlag === partyFlag &&
-      (areaId === '' || String(s.city) === areaId || String(s.province) === areaId) &&
-      (queryFlag === '' || s.queryFlags.includes(Number(queryFlag))) &&
-      has(s.partsBrandIds, 'partsBrandId') &&
-      has(s.categoryIds, 'categoryId') &&
-      has(s.carLogoIds, 'carLogoId') &&
-      has(s.carBrandIds, 'carBrandId') &&
-      words.every((w) => `${s.name}${s.mainBrand}${s.mainParts}`.includes(w)),
-  );
-  if (adCode !== '') {
-    // The location's stores first; no store is left out for it.
-    const province = Math.floor(Number(adCode) / 10000) * 10000;
-    found = [...found.filter((s) => s.province === province), ...found.filter((s) => s.province !== province)];
-  }
-  const pageSize = Math.max(1, Number(text(ctx, 'pageSize')) || 20);
-  const pageNo = Math.max(1, Number(text(ctx, 'pageNo')) || 1);
-  const page = found.slice((pageNo - 1) * pageSize, pageNo * pageSize);
-  return ok({
-    curPageNo: pageNo,
-    totalPages: Math.ceil(found.length / pageSize),
-    list: page.map(({ name, mainBrand, mainParts, logoUrl, id }) => ({ name, mainBrand, mainParts, logoUrl, id })),
-  });
 });

@@ -3,7 +3,7 @@
  * one read, clearing every reminder. The workspace lines and menus live with
  * the account family.
  */
-import { control, defineState, ok, refuse, route, type HandlerContext } from '../core';
+import { control, defineState, ok, pageOf, refuse, route } from '../core';
 import { seedMallMessages, seedReminders, type MallMessage, type Reminder } from '../data/messages';
 import { NOT_SIGNED_IN, operatorOf } from './account';
 
@@ -16,17 +16,11 @@ interface MessageState {
 
 const messageState = defineState<MessageState>('home', () => ({ messages: seedMallMessages(), reminders: seedReminders(), log: [] }));
 
-function pageOf<T>(ctx: HandlerContext, rows: T[]): { page: T[]; pageNo: number; totalPages: number } {
-  const pageSize = Math.max(1, Number(ctx.param('pageSize')) || 10);
-  const pageNo = Math.max(1, Number(ctx.param('pageNo')) || 1);
-  return { page: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), pageNo, totalPages: Math.ceil(rows.length / pageSize) };
-}
-
 const NO_MORE = '暂无更多消息';
 
 route('mVelmor/member/myMessages.mpi', (ctx) => {
   if (!operatorOf(ctx)) return NOT_SIGNED_IN();
-  const { page, pageNo, totalPages } = pageOf(ctx, messageState().messages);
+  const { page, pageNo, totalPages } = pageOf(ctx, messageState().messages, 10);
   return ok({ totalPages, curPageNo: pageNo, messageList: page }, page.length ? '成功' : NO_MORE);
 });
 
@@ -43,7 +37,7 @@ route('mVelmor/member/readMessage.mpi', (ctx) => {
 
 route('mVelmor/goods/orderReminder.mpi', (ctx) => {
   if (!operatorOf(ctx)) return NOT_SIGNED_IN();
-  const { page, pageNo, totalPages } = pageOf(ctx, messageState().reminders);
+  const { page, pageNo, totalPages } = pageOf(ctx, messageState().reminders, 10);
   return ok({ totalPages, curPageNo: pageNo, orderReminderList: page }, page.length ? '成功' : NO_MORE);
 });
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Config } from '@/common/config/Config';
 import { Code } from '@/common/event/Code';
@@ -21,6 +21,8 @@ function app(firstUse: boolean | undefined, user = new User()) {
 const delivered = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 describe('ReduxApp', () => {
+  // The home frame's first load compiles a large module graph; a test waits for the page, not for that.
+  beforeAll(() => import('@/pages/home/HomePage'));
   beforeEach(() => resetNavigatorForTests({}));
 
   it.each([undefined, true])('shows the guide when first_use is %s, and stores false', async (firstUse) => {

@@ -8,8 +8,7 @@
 import type { ComponentType } from 'react';
 import type { RouteLoader, RouteTable } from '@/platform/navigator';
 import { RouteName } from '@/common/utils/NavigatorUtils';
-import { placeholderPage } from './PlaceholderPage';
-import { destinationRoutes } from './destinationPlaceholders';
+import { destinationPlaceholder, destinationRoutes } from './destinationPlaceholders';
 import { VelmorLocalizations } from './VelmorLocalizations';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages take props of every shape
@@ -39,7 +38,7 @@ export const appRoutes: RouteTable = {
   [RouteName.login]: page(() => import('@/pages/account/LoginPage').then((m) => m.LoginPage)),
   [RouteName.unLoginPage]: page(() => import('@/pages/account/guest/UnLoginPage').then((m) => m.UnLoginPage)),
   [RouteName.unLoginSearchPage]: page(() => import('@/pages/account/guest/UnLoginSearchPage').then((m) => m.UnLoginSearchPage)),
-  [RouteName.flagShipMainPage]: page(async () => placeholderPage(RouteName.flagShipMainPage)),
+  [RouteName.flagShipMainPage]: page(async () => destinationPlaceholder(RouteName.flagShipMainPage)),
   [RouteName.personalCenter]: page(() => import('@/pages/account/PersonalCenter').then((m) => m.PersonalCenter)),
   [RouteName.accountSafe]: page(() => import('@/pages/account/AccountSafe').then((m) => m.AccountSafe)),
   [RouteName.aboutUs]: page(() => import('@/pages/account/AboutUs').then((m) => m.AboutUs)),

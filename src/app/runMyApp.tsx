@@ -59,16 +59,9 @@ export async function loadStartUpState(): Promise<StartUpState> {
   };
 }
 
-/** Starts locating without waiting; a fix's city and area code are kept. */
+/** Starts locating without waiting; LocationUtils keeps the city, area code and position of every fix. */
 function startLocating(): void {
-  LocationUtils.location().then(
-    (fix) => {
-      if (!fix) return;
-      void LocalStorage.save(PrefKey.address, fix.city);
-      void LocalStorage.save(PrefKey.adCode, fix.adCode);
-    },
-    () => undefined,
-  );
+  LocationUtils.location().catch(() => undefined);
 }
 
 /** Restores the operator, builds the store and runs the root view. */

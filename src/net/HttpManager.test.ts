@@ -3,8 +3,8 @@ import { http, HttpResponse, delay } from 'msw';
 import { server } from '@test/sandboxServer';
 import { collectHttpErrors, param, recordRequests, setFault } from '@test/netKit';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
-import { setConnectivityBackend, useFakeConnectivity } from '@/platform/network';
-import { setDeviceBackend, useFakeDevice } from '@/platform/device';
+import { useFakeConnectivity } from '@/platform/network';
+import { useFakeDevice } from '@/platform/device';
 import { HttpManager, httpManager, httpManagerForLS } from './HttpManager';
 import { ServerType } from './ServerType';
 import { ResultData } from './resultData';
@@ -21,11 +21,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
 });
-afterEach(() => {
-  vi.useRealTimers();
-  setConnectivityBackend(undefined);
-  setDeviceBackend(undefined);
-});
+afterEach(() => vi.useRealTimers());
 
 describe('signing', () => {
   it('appends the signing keys behind the caller\'s, in order, signed out', async () => {
@@ -112,18 +108,13 @@ describe('signing', () => {
   });
 
   it('posts with the parameters in the query and no body, and sends no header of its own', async () => {
-    let headers: Headers | undefined;
-    server.events.on('request:start', ({ request }) => {
-      headers = request.headers;
-    });
     const sent = recordRequests();
     const result = await httpManager.netFetch(PING, { a: '1' }, { option: { method: 'post' } });
     expect(result.status.isSuccess).toBe(true);
     expect(sent[0].method).toBe('POST');
     expect(sent[0].query.startsWith('a=1&time=')).toBe(true);
     expect(sent[0].body ?? '').toBe('');
-    expect(headers?.get('accept')).toBeNull();
-    server.events.removeAllListeners('request:start');
+    expect(sent[0].headers.get('accept')).toBeNull();
   });
 
   it('gives two requests of the same millisecond the same time and check value; both complete', async () => {

@@ -82,7 +82,7 @@ export class HttpManager {
     const steps: Interceptor[] = [
       type === ServerType.K9NMOBILE ? new HeaderInterceptors(timeoutMs) : new HeaderInterceptorsForLS(timeoutMs),
       new LogsInterceptors(),
-      new ResultInterceptors(this.client),
+      new ResultInterceptors(),
     ];
     // axios runs request steps newest first: register them backwards so they act in list order.
     for (const step of [...steps].reverse()) this.client.interceptors.request.use((config) => step.onRequest(config as RequestConfig));

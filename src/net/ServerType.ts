@@ -5,8 +5,3 @@ export enum ServerType {
   /** The second back end, at a fixed address; answers a few store queries. */
   MOBILE = 1,
 }
-
-/** "ServerType.K9NMOBILE" or "ServerType.MOBILE". */
-export function serverTypeText(type: ServerType): string {
-  return `ServerType.${ServerType[type]}`;
-}

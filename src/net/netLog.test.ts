@@ -9,10 +9,7 @@ import { ServerType } from './ServerType';
 import { describeError, setNetLogSink } from './netLog';
 import { RequestService } from './requests/RequestService';
 
-afterEach(() => {
-  setNetLogSink(undefined);
-  setConnectivityBackend(undefined);
-});
+afterEach(() => setNetLogSink(undefined));
 
 describe('the debug log', () => {
   const PATH = '/mVelmor/login/login.mpi';

@@ -55,15 +55,10 @@ export class QueryParams {
   toQuery(): string {
     return this.list
       .map(([key, value]) =>
-        value === null || value === undefined ? encodeQueryComponent(key) : `${encodeQueryComponent(key)}=${encodeQueryComponent(paramText(value))}`,
+        value === null || value === undefined ? encodeQueryComponent(key) : `${encodeQueryComponent(key)}=${encodeQueryComponent(textOfValue(value))}`,
       )
       .join('&');
   }
-}
-
-/** The wire text of a value: texts unchanged, numbers in decimal, truth values "true"/"false". */
-export function paramText(value: Exclude<ParamValue, null | undefined>): string {
-  return textOfValue(value);
 }
 
 export function encodeQueryComponent(text: string): string {

@@ -67,7 +67,3 @@ export class ResultData {
     return this.status.msg ?? '';
   }
 }
-
-export function isResultData(value: unknown): value is ResultData {
-  return value instanceof ResultData;
-}

@@ -1,11 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Connectivity, setConnectivityBackend, useFakeConnectivity } from './network';
-import { Device, setDeviceBackend, useFakeDevice } from './device';
+import { Device, useFakeDevice } from './device';
 
-afterEach(() => {
-  setConnectivityBackend(undefined);
-  setDeviceBackend(undefined);
-});
+// test/setup.ts restores the platform's connectivity and device after each test
 
 describe('connectivity and device', () => {
   it('switches a fake connection off and on', async () => {

@@ -3,11 +3,10 @@
  * the sheet at once and hands the choice to the caller 200 ms later, so the
  * caller's action (the camera, the album) starts from the screen below.
  */
+import { VmString } from '@/common/utils/VmString';
 import { ACTION_GAP, ACTION_HANDOVER_MS, ACTION_ROW_HEIGHT, bottomAlertHeight } from './bottomSheet';
 import { showModalBottomSheet, useCloseSheet, type SheetHandle } from './showModalBottomSheet';
 import styles from './BottomAlertWidget.module.css';
-
-export const ACTION_CANCEL = '取消';
 
 export interface BottomAlertWidgetProps {
   titles: readonly string[];
@@ -35,7 +34,7 @@ export function BottomAlertWidget({ titles, onPressedTitle }: BottomAlertWidgetP
       <div style={{ height: ACTION_GAP }} />
       <div className={styles.group}>
         <button type="button" className={styles.row} style={{ height: ACTION_ROW_HEIGHT }} onClick={() => close()}>
-          {ACTION_CANCEL}
+          {VmString.app_cancel}
         </button>
       </div>
     </div>

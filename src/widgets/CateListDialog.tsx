@@ -1,7 +1,7 @@
 /** The titled two-column list of catalogue drill-down rows (name and number of SKUs). */
 import { openOverlay, type OverlayHandle } from '@/platform/overlay';
 import { Images } from '@/assets/images';
-import { APP_CANCEL, APP_OK } from './IssueEditDialog';
+import { VmString } from '@/common/utils/VmString';
 import styles from './Dialogs.module.css';
 
 /** The drill-down kind whose first column names suppliers. */
@@ -19,7 +19,6 @@ export interface CateListDialogProps {
   rows: readonly CateListRow[];
   kind: string;
   confirmText?: string;
-  cancelText?: string;
   onClose: () => void;
 }
 
@@ -27,7 +26,7 @@ export function rowName(row: CateListRow): string {
   return row.supplierName ?? row.productName ?? '';
 }
 
-export function CateListDialog({ title, rows, kind, confirmText = APP_OK, onClose }: CateListDialogProps) {
+export function CateListDialog({ title, rows, kind, confirmText = VmString.app_ok, onClose }: CateListDialogProps) {
   return (
     <div className={styles.listMask}>
       <div className={styles.listBox} role="dialog" aria-modal="true" aria-label={title}>
@@ -62,6 +61,6 @@ export function CateListDialog({ title, rows, kind, confirmText = APP_OK, onClos
 /** Opens the list dialog; every way of closing it leaves it without a value. */
 export function showListDialog(title: string, rows: readonly CateListRow[], kind: string): OverlayHandle {
   return openOverlay((close) => (
-    <CateListDialog title={title} rows={rows} kind={kind} cancelText={APP_CANCEL} confirmText={APP_OK} onClose={close} />
+    <CateListDialog title={title} rows={rows} kind={kind} onClose={close} />
   ));
 }

@@ -5,14 +5,12 @@
  */
 import type { MouseEvent } from 'react';
 import { openOverlay, type OverlayHandle } from '@/platform/overlay';
+import { VmString } from '@/common/utils/VmString';
 import { QynCardItem } from './QynCardItem';
 import { VmInputWidget } from './VmInputWidget';
 import { useControlledText, type TextEditingController } from './TextEditingController';
 import { acceptPriceEdit } from './priceInput';
 import styles from './Dialogs.module.css';
-
-export const APP_OK = '确定';
-export const APP_CANCEL = '取消';
 
 /** The keyboard of the value field; "price" also keeps out what is not a price. */
 export type EditInputType = 'text' | 'number' | 'price' | 'phone';
@@ -73,10 +71,10 @@ export function IssueEditDialog({
           </div>
           <div className={styles.buttons}>
             <button type="button" className={styles.cancel} onClick={onCancel}>
-              {APP_CANCEL}
+              {VmString.app_cancel}
             </button>
             <button type="button" className={styles.ok} onClick={onPressed}>
-              {APP_OK}
+              {VmString.app_ok}
             </button>
           </div>
         </QynCardItem>

@@ -8,17 +8,16 @@
  * or simply `await withLoadingDialog(() => RequestService.…)`.
  */
 import { openOverlay, type OverlayHandle } from '@/platform/overlay';
+import { VmString } from '@/common/utils/VmString';
 import { VelmorLoading } from './VelmorLoading';
 import styles from './Dialogs.module.css';
 
-export const LOADING_TEXT = '努力加载中···';
-
 export function LoadingDialogView() {
   return (
-    <div className={styles.loadingPage} role="alertdialog" aria-modal="true" aria-label={LOADING_TEXT} data-testid="loading-dialog">
+    <div className={styles.loadingPage} role="alertdialog" aria-modal="true" aria-label={VmString.loading_text} data-testid="loading-dialog">
       <div className={styles.loadingBox}>
         <VelmorLoading />
-        <span className={styles.loadingText}>{LOADING_TEXT}</span>
+        <span className={styles.loadingText}>{VmString.loading_text}</span>
       </div>
     </div>
   );

@@ -66,10 +66,10 @@ export function VelmorRefreshList<T>({
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const loadingMore = useRef(false);
   // Set at once when a page fails, so a frame scheduled before React re-renders cannot retry it.
-  const moreFailedNow = useRef(false);
-  const latest = useRef({ onRefresh, onLoadMore, hasMore, count: items.length, moreFailed: moreState === 'failed' });
+  const moreFailed = useRef(false);
+  const latest = useRef({ onRefresh, onLoadMore, hasMore, count: items.length });
   useEffect(() => {
-    latest.current = { onRefresh, onLoadMore, hasMore, count: items.length, moreFailed: moreState === 'failed' };
+    latest.current = { onRefresh, onLoadMore, hasMore, count: items.length };
   });
 
   useEffect(() => {
@@ -126,15 +126,15 @@ export function VelmorRefreshList<T>({
     }
     if (!alive.current) return;
     phase.current = 'refreshed';
-    if (ok) moreFailedNow.current = false;
+    if (ok) moreFailed.current = false;
     setMoreState((s) => (ok && s === 'failed' ? 'idle' : s));
     setState('refreshed');
     pause.current = setTimeout(close, COMPLETION_PAUSE_MS);
   }, [close, springTo]);
 
   const loadMore = useCallback(async () => {
-    const { onLoadMore: run, hasMore: more, count, moreFailed } = latest.current;
-    if (!run || !more || count === 0 || moreFailed || moreFailedNow.current || loadingMore.current || phase.current === 'refreshing') return;
+    const { onLoadMore: run, hasMore: more, count } = latest.current;
+    if (!run || !more || count === 0 || moreFailed.current || loadingMore.current || phase.current === 'refreshing') return;
     loadingMore.current = true;
     setMoreState('loading');
     let ok = true;
@@ -144,7 +144,7 @@ export function VelmorRefreshList<T>({
       ok = false;
     }
     loadingMore.current = false;
-    moreFailedNow.current = !ok;
+    moreFailed.current = !ok;
     if (alive.current) setMoreState(ok ? 'idle' : 'failed');
   }, []);
 
@@ -207,7 +207,7 @@ export function VelmorRefreshList<T>({
     else if (moreState === 'failed')
       footer = (
         <button type="button" className={styles.retry} onClick={() => {
-            moreFailedNow.current = false;
+            moreFailed.current = false;
             setMoreState('idle');
           }}>
           {LOAD_FAILED_TEXT}

@@ -19,7 +19,7 @@ const centre = (i: number) => ({ clientX: (i % 4) * CELL + CELL / 2, clientY: Ma
 function setup() {
   const canAccept = vi.fn();
   const onReorder = vi.fn();
-  render(
+  const { unmount } = render(
     <VelmorSortGridView
       dataList={['A', 'B', 'C', 'D', 'E']}
       itemBuilder={(item) => <span data-testid="item">{item}</span>}
@@ -29,7 +29,7 @@ function setup() {
   );
   const order = () =>
     [...screen.getByTestId('sort-grid').querySelectorAll('[data-sort-cell]')].map((c) => c.textContent);
-  return { canAccept, onReorder, order };
+  return { canAccept, onReorder, order, unmount };
 }
 
 async function lift(i: number) {
@@ -105,5 +105,13 @@ describe('VelmorSortGridView', () => {
     expect(screen.queryByTestId('sort-grid-feedback')).toBeNull();
     release();
     expect(order()).toEqual(['A', 'B', 'C', 'D', 'E']);
+  });
+
+  it('leaves no long press pending once the grid has gone', () => {
+    const { unmount } = setup();
+    fireEvent.mouseDown(screen.getByText('A'), { button: 0, ...centre(0) });
+    expect(vi.getTimerCount()).toBe(1);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

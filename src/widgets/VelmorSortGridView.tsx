@@ -6,7 +6,7 @@
  * user ended with: `canAccept(from, to)` once per completed drop, and
  * `onReorder` with the whole new order.
  */
-import { useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useDrag, type DragPoint } from './gesture';
 import { cellAt, cellContent, completedSwap, initialSortGrid, sortGridReducer, type SortGridAction, type SortGridState } from './sortGrid';
@@ -26,7 +26,6 @@ export interface VelmorSortGridViewProps<T> {
   crossAxisCount?: number;
   /** Width to height of a cell. */
   childAspectRatio?: number;
-  itemKey?: (item: T, index: number) => Key;
 }
 
 interface Lift {
@@ -62,6 +61,8 @@ export function VelmorSortGridView<T>({
     if (press.current) clearTimeout(press.current.timer);
     press.current = undefined;
   };
+  // a long press still pending when the grid goes lifts nothing
+  useEffect(() => () => clearTimeout(press.current?.timer), []);
 
   const finish = (dropped: boolean) => {
     const s = live.current.state;
@@ -138,7 +139,7 @@ export function VelmorSortGridView<T>({
       data-testid="sort-grid"
     >
       {state.shown.map((_, i) => {
-        const item = state.dragging >= 0 ? cellContent(state, i) : state.shown[i];
+        const item = cellContent(state, i);
         return (
           <div key={i} className={styles.cell} style={{ aspectRatio: String(childAspectRatio) }} data-sort-cell={i}>
             {item !== undefined && itemBuilder(item, i)}

@@ -121,6 +121,18 @@ describe('Pager', () => {
     expect(s.loader).toHaveBeenCalledTimes(1);
   });
 
+  it('empties without a request, and drops a load-more that was out', async () => {
+    const s = scripted();
+    const pager = new Pager(s.loader);
+    await loaded(pager, s);
+    const more = pager.loadMore();
+    pager.clear();
+    s.answer(1, page(2));
+    await more;
+    expect(s.loader).toHaveBeenCalledTimes(2);
+    expect(pager.getState()).toMatchObject({ items: [], hasMore: false, loaded: true, loadingMore: false });
+  });
+
   it('changes nothing for replies after the screen has gone', async () => {
     const s = scripted();
     const pager = new Pager(s.loader);

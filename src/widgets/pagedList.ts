@@ -105,6 +105,14 @@ export class Pager<T> {
     return more;
   };
 
+  /** Empties the list without asking the server (the rows are gone there); requests still out are superseded. */
+  clear = (): void => {
+    if (this.disposed) return;
+    this.generation += 1;
+    this.more = undefined;
+    this.set({ items: [], pageNo: 1, hasMore: false, refreshing: false, loadingMore: false, loaded: true, error: undefined });
+  };
+
   /** The screen has gone: replies still out change nothing, and nothing new starts. */
   dispose(): void {
     this.disposed = true;

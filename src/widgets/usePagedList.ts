@@ -11,6 +11,8 @@ import { Pager, type PageLoader, type PagerOptions, type PagerState } from './pa
 export interface PagedList<T> extends PagerState<T> {
   refresh(): Promise<boolean>;
   loadMore(): Promise<boolean>;
+  /** Empties the list without a request. */
+  clear(): void;
   /** The props a `VelmorRefreshList` takes from the paging. */
   listProps: {
     items: readonly T[];
@@ -42,6 +44,7 @@ export function usePagedList<T>(loader: PageLoader<T>, options: UsePagedListOpti
     ...state,
     refresh: pager.refresh,
     loadMore: pager.loadMore,
+    clear: pager.clear,
     listProps: {
       items: state.items,
       hasMore: state.hasMore,

@@ -1,4 +1,4 @@
-import { Subject, switchMap, type Observable } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
 import type { AnyAction } from '@/common/store/actions';
 
 /** The store as middleware see it. */
@@ -34,8 +34,6 @@ export interface EpicClass<S> {
  */
 export class EpicMiddleware<S> implements VelmorMiddleware<S> {
   private readonly actions = new Subject<AnyAction>();
-  // a Subject delivers synchronously: the epic starts within the first dispatch
-  private readonly epics = new Subject<EpicClass<S>>();
   private readonly epic: EpicClass<S>;
   readonly supportAsyncGenerators: boolean;
   private subscribed = false;
@@ -51,11 +49,8 @@ export class EpicMiddleware<S> implements VelmorMiddleware<S> {
 
   call(store: MiddlewareStore<S>, action: AnyAction, next: NextDispatcher): void {
     if (!this.subscribed) {
-      this.epics
-        .pipe(switchMap((epic) => epic.call(this.actions.asObservable(), new EpicStore(store))))
-        .subscribe((emitted) => void store.dispatch(emitted));
-      this.epics.next(this.epic);
       this.subscribed = true;
+      this.epic.call(this.actions.asObservable(), new EpicStore(store)).subscribe((emitted) => void store.dispatch(emitted));
     }
     next(action);
     // Epics see an action only once its dispatch has returned.

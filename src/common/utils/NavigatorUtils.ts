@@ -15,6 +15,8 @@ import { WareHouseStatus, type MallCategoryType, type OrderPageReturnType } from
 export const RouteName = {
   /** The home frame. */
   home: 'home',
+  /** The goods detail screen, opened from the shared goods cell. */
+  carPartsDetailHomeView: 'CarPartsDetailHomeView',
   /** Password recovery (pushed by name from the login page). */
   forgetpassword: 'forgetpassword',
   /** The workspace in its "edit" kind; no screen pushes it by name. */

@@ -4,6 +4,12 @@ import { Device } from '@/platform/device';
 import { APP_VERSION_LS, APP_VERSION_MAIN, PROJECT_ID, REQUEST_TIMEOUT_MS, sourceTypeOf, timeCheckValue, tokenCheckValue } from '../signing';
 import { Interceptor, type RequestConfig } from './Interceptor';
 
+/** The chosen server's base URL; production when none is chosen. */
+export async function chosenBaseUrl(): Promise<string> {
+  const chosen = await LocalStorage.get(PrefKey.hostUrl);
+  return typeof chosen === 'string' && chosen !== '' ? chosen : Settings.baseUrl;
+}
+
 /**
  * Signs every request of the main back end: time-outs, the base URL of the
  * chosen server, then time, check values, device kind, project, version and,
@@ -17,9 +23,8 @@ export class HeaderInterceptors extends Interceptor {
 
   protected readonly appVersion: string = APP_VERSION_MAIN;
 
-  protected async baseUrl(): Promise<string> {
-    const chosen = await LocalStorage.get(PrefKey.hostUrl);
-    return typeof chosen === 'string' && chosen !== '' ? chosen : Settings.baseUrl;
+  protected baseUrl(): Promise<string> {
+    return chosenBaseUrl();
   }
 
   override async onRequest(config: RequestConfig): Promise<RequestConfig> {

@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
 import { Code } from '@/common/event/Code';
 import { Connectivity } from '@/platform/network';
 import { LocalError, ResultData, type LocalFailure } from '../resultData';
@@ -10,11 +10,6 @@ import { Interceptor, ownReply, type RequestConfig } from './Interceptor';
  * `ResultData` with a local code, after one `HttpErrorEvent`.
  */
 export class ResultInterceptors extends Interceptor {
-  /** Kept for symmetry with the manager that owns it; replies of our own need no client call. */
-  constructor(readonly client?: AxiosInstance) {
-    super();
-  }
-
   override async onRequest(config: RequestConfig): Promise<RequestConfig> {
     if (await Connectivity.isConnected()) return config;
     const failure = LocalError.network;

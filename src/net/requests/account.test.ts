@@ -1,12 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/sandboxServer';
-import { SEED_TOKENS, SMS_CODE, param, recordRequests } from '@test/netKit';
+import { SEED_TOKENS, SIGNED_IN_KEYS, SIGNING_KEYS, SMS_CODE, param, recordRequests } from '@test/netKit';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { User } from '@/common/local/User';
 import { UpdateUserAction } from '@/common/store/actions';
-import { setConnectivityBackend, useFakeConnectivity } from '@/platform/network';
+import { useFakeConnectivity } from '@/platform/network';
 import { ResultData } from '../resultData';
 import { AddressBean } from '../models/guest/AddressBean';
 import { UnLoginBean } from '../models/guest/UnLoginBean';
@@ -15,14 +15,11 @@ import { UserInfoEntity } from '../models/account/UserInfoEntity';
 import { asObject, parseJson } from '../json';
 import { RequestService } from './RequestService';
 
-const SIGNING = ['time', 'timeCheckValue', 'sourceType', 'projectId', 'appVersion'];
 const SIX = [PrefKey.userInfo, PrefKey.token, PrefKey.partyId, PrefKey.userName, PrefKey.nickName, PrefKey.kquserid];
 
 const fakeStore = () => ({ dispatch: vi.fn() });
 const stored = () => Promise.all(SIX.map((key) => LocalStorage.get(key)));
 const signIn = () => LocalStorage.save(PrefKey.token, SEED_TOKENS.admin);
-
-afterEach(() => setConnectivityBackend(undefined));
 
 describe('login', () => {
   it('stores the operator, sets the token and puts the operator into the store', async () => {
@@ -110,7 +107,7 @@ describe('guest store list', () => {
       ['areaLevel', '2'],
       ['adCode', '310000'],
     ]);
-    expect(sent[0].params.slice(14).map(([k]) => k)).toEqual(SIGNING);
+    expect(sent[0].params.slice(14).map(([k]) => k)).toEqual(SIGNING_KEYS);
   });
 
   it.each([
@@ -140,7 +137,7 @@ describe('the other calls', () => {
     await RequestService.getAllAreas();
     await RequestService.getUserInformation();
     await RequestService.getYYSBusinessAuthority();
-    expect(sent.map((r) => r.params.map(([k]) => k))).toEqual(Array(3).fill([...SIGNING, 'token', 'tokenCheckValue']));
+    expect(sent.map((r) => r.params.map(([k]) => k))).toEqual(Array(3).fill(SIGNED_IN_KEYS));
   });
 
   it('reads the guest index and the area tree into their models', async () => {

@@ -10,6 +10,7 @@ import { AddressBean } from '../models/guest/AddressBean';
 import { UnLoginBean } from '../models/guest/UnLoginBean';
 import { UnLoginStoreListBean } from '../models/guest/UnLoginStoreListBean';
 import { POST, fetchModel, fetchResult, modelOf } from './fetch';
+import { areaCodeUnless, storedAdCode } from './location';
 
 const LOGIN_PATH = '/mVelmor/login/login.mpi';
 
@@ -121,8 +122,7 @@ export async function listBusinessFlagshipStoreForIndex(
     searchContent = '',
   }: StoreIndexFilters = {},
 ): Promise<UnLoginStoreListBean | ResultData> {
-  const stored = await LocalStorage.get(PrefKey.adCode);
-  const adCode = areaId !== '' || stored === undefined ? '' : String(stored);
+  const adCode = areaCodeUnless(areaId, await storedAdCode());
   const params = {
     pageNo,
     pageSize,

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { fakeLocationService, setLocationService } from '@/platform/location';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { areaCodeUnless, coordinateText, locate, storedAdCode } from './location';
-import { flagshipFamily, mallFamily, partnerFamily } from './pathFamilies';
 
 afterEach(() => setLocationService(undefined));
 
@@ -28,23 +27,5 @@ describe('location-aware parameters', () => {
     expect(areaCodeUnless('', '310000')).toBe('310000');
     await LocalStorage.remove(PrefKey.adCode);
     expect(await storedAdCode()).toBe('');
-  });
-});
-
-describe('path families', () => {
-  it.each([
-    ['page_pppp', '/mVelmor/brand/brand', '/mVelmor/brand/brand'],
-    ['page_pppj', '/mVelmor/brand/supplier', '/mVelmor/brand/supplier'],
-    ['page_fxpj', '/mVelmor/distribution/distribution', '/mVelmor/distribution/distributionSupplier'],
-    ['page_lspj', '/mVelmor/sell/sell', '/mVelmor/sell/sellSupplier'],
-    ['page_lswx', '/mVelmor/sell/qxc', '/mVelmor/sell/sellQxc'],
-  ] as const)('partner kind %s', (kind, statistics, manage) => {
-    expect([partnerFamily(kind, 'statistics'), partnerFamily(kind, 'manage')]).toEqual([statistics, manage]);
-  });
-
-  it('chooses the mall and flagship families', () => {
-    expect(['mall_pp', 'mall_fx', 'mall_ls'].map((k) => mallFamily(k as 'mall_pp'))).toEqual(['mVelmor/brand/brand', 'mVelmor/distribution/distribution', 'mVelmor/sell/sell']);
-    expect(mallFamily('mall_ls', true)).toBe('/mVelmor/sell/sell');
-    expect(['3', '2', '1'].map(flagshipFamily)).toEqual(['/mVelmor/brand/brand', '/mVelmor/distribution/distribution', '/mVelmor/sell/sell']);
   });
 });

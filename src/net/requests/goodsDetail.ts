@@ -1,7 +1,6 @@
 /** One goods item for its detail page, and the addresses of the detail page's web sections. */
-import { Settings } from '@/common/config/settings';
-import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { httpManager } from '../HttpManager';
+import { chosenBaseUrl } from '../interceptors/HeaderInterceptors';
 import { buildAddress, encodeQueryComponent } from '../query';
 import type { ResultData } from '../resultData';
 import { fetchResult } from './fetch';
@@ -42,18 +41,12 @@ export async function basiInformationForGoods({
   });
 }
 
-/** The chosen server's base URL, as the requests use it; production when none is chosen. */
-async function mainBaseUrl(): Promise<string> {
-  const chosen = await LocalStorage.get(PrefKey.hostUrl);
-  return typeof chosen === 'string' && chosen !== '' ? chosen : Settings.baseUrl;
-}
-
 /**
  * A detail web page of the goods: on the server the requests go to, with
  * the goods id encoded and a fresh time stamp with its check value.
  */
 async function goodsPage(path: string, goodsId: string): Promise<string> {
-  const base = await mainBaseUrl();
+  const base = await chosenBaseUrl();
   const baseParam = await httpManager.getBaseParam();
   return `${buildAddress(base, path)}?goodsId=${encodeQueryComponent(goodsId)}&${baseParam}`;
 }

@@ -11,9 +11,9 @@ import { OpenListBean, type OpenBean } from '../models/mallStats/OpenListBean';
 import { StaticsticsBean } from '../models/mallStats/StaticsticsBean';
 import { fetchMember, fetchModel, fetchResult } from './fetch';
 import { noPath } from './noPath';
-import type { MallKind } from './pathFamilies';
 
-export type { MallKind };
+/** The mall kinds of the catalogue statistics. */
+export type MallKind = 'mall_pp' | 'mall_fx' | 'mall_ls';
 
 /** What a drill-down breaks down: one category, one brand or one common category. */
 export type DetailKind = 'total_cate' | 'total_brand' | 'total_cover';

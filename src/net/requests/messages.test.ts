@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectRefusalHandedBack, expectSentAlone, recordRequests } from '@test/netKit';
-import { setConnectivityBackend, useFakeConnectivity } from '@/platform/network';
+import { useFakeConnectivity } from '@/platform/network';
 import { ResultData } from '../resultData';
 import { RequestService } from './RequestService';
 
@@ -31,13 +31,9 @@ describe('message calls', () => {
 
   it('offline, sends nothing and completes with the local failure', async () => {
     useFakeConnectivity(false);
-    try {
-      const sent = recordRequests();
-      const result = await RequestService.getDistributionReminderMessage('1', '10');
-      expect(result.status.toJson()).toEqual({ code: -1, msg: '网络错误' });
-      expect(sent).toEqual([]);
-    } finally {
-      setConnectivityBackend(undefined);
-    }
+    const sent = recordRequests();
+    const result = await RequestService.getDistributionReminderMessage('1', '10');
+    expect(result.status.toJson()).toEqual({ code: -1, msg: '网络错误' });
+    expect(sent).toEqual([]);
   });
 });

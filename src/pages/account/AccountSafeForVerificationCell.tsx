@@ -12,7 +12,7 @@ import styles from './AccountSafeForVerificationCell.module.css';
 
 export const GET_CODE_TEXT = '获取验证码';
 export const RESEND_SUFFIX = '重新获取';
-/** The first number of the countdown; a row whose count stands here is idle. */
+/** The first number of the countdown. */
 export const COUNTDOWN_START = 59;
 
 export interface AccountSafeForVerificationCellProps {
@@ -30,10 +30,10 @@ export interface AccountSafeForVerificationCellProps {
 }
 
 export function AccountSafeForVerificationCell({ data, onTap, telphone, userName, type, flag }: AccountSafeForVerificationCellProps) {
-  const [label, setLabel] = useState(GET_CODE_TEXT);
-  const [count, setCount] = useState(COUNTDOWN_START);
+  // The seconds left before a new code can be asked for; none while idle.
+  const [left, setLeft] = useState<number | undefined>(undefined);
   // The timer's ticks read and lower the count here, not from a render's copy.
-  const countRef = useRef(COUNTDOWN_START);
+  const leftRef = useRef<number | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const submit = useFormSubmit();
 
@@ -45,23 +45,21 @@ export function AccountSafeForVerificationCell({ data, onTap, telphone, userName
     [],
   );
 
-  const lower = (): void => {
-    setLabel(`${countRef.current}${RESEND_SUFFIX}`);
-    countRef.current -= 1;
-    setCount(countRef.current);
+  const show = (seconds: number | undefined): void => {
+    leftRef.current = seconds;
+    setLeft(seconds);
   };
 
   const clickGetCode = (): void => {
     if (timer.current !== undefined) return;
-    lower();
+    show(COUNTDOWN_START);
     timer.current = setInterval(() => {
-      if (countRef.current > 0) {
-        lower();
+      const seconds = leftRef.current ?? 0;
+      if (seconds > 1) {
+        show(seconds - 1);
         return;
       }
-      setLabel(GET_CODE_TEXT);
-      countRef.current = COUNTDOWN_START;
-      setCount(COUNTDOWN_START);
+      show(undefined);
       clearInterval(timer.current);
       timer.current = undefined;
     }, 1000);
@@ -84,7 +82,8 @@ export function AccountSafeForVerificationCell({ data, onTap, telphone, userName
     void send(() => RequestService.getPhoneFindPassword(userName, telphone));
   };
 
-  const active = count === COUNTDOWN_START && telphone.length === 11;
+  const active = left === undefined && telphone.length === 11;
+  const label = left === undefined ? GET_CODE_TEXT : `${left}${RESEND_SUFFIX}`;
   return (
     <div className={styles.row}>
       <div className={styles.line}>

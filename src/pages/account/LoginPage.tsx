@@ -15,7 +15,7 @@ import { Device } from '@/platform/device';
 import { usePop } from '@/platform/navigator';
 import { Images } from '@/assets/images';
 import { useTextController } from '@/widgets/TextEditingController';
-import { showLoadingDialog } from '@/widgets/LoadingDialog';
+import { withLoadingDialog } from '@/widgets/LoadingDialog';
 import { VmFlexButton } from '@/widgets/VmFlexButton';
 import { VmInputWidget } from '@/widgets/VmInputWidget';
 import { loginFailure } from './accountChecks';
@@ -56,13 +56,7 @@ export function LoginPage({ displayBackBtn = false, jpush }: LoginPageProps) {
     const failure = loginFailure(account.text, password.text);
     if (failure !== undefined) return CommonUtils.showToast(failure);
     await once(async () => {
-      const loading = showLoadingDialog();
-      let result: User | ResultData;
-      try {
-        result = await RequestService.login(account.text, password.text, store);
-      } finally {
-        loading.close();
-      }
+      const result = await withLoadingDialog(() => RequestService.login(account.text, password.text, store));
       if (!alive()) return;
       if (result instanceof User) {
         setPushAlias(jpush, result.token);
@@ -72,6 +66,12 @@ export function LoginPage({ displayBackBtn = false, jpush }: LoginPageProps) {
       }
     });
   };
+
+  const registerLink = (
+    <button type="button" className={styles.link} onClick={() => void NavigatorUtils.navigatorRouter(<RegisterView />)}>
+      快速注册
+    </button>
+  );
 
   return (
     <div className={styles.page} data-testid="login-page">
@@ -120,14 +120,10 @@ export function LoginPage({ displayBackBtn = false, jpush }: LoginPageProps) {
         忘记密码
       </button>
       {Device.isIOS() ? (
-        <button type="button" className={styles.link} onClick={() => void NavigatorUtils.navigatorRouter(<RegisterView />)}>
-          快速注册
-        </button>
+        registerLink
       ) : (
         <div hidden data-testid="register-link">
-          <button type="button" className={styles.link} onClick={() => void NavigatorUtils.navigatorRouter(<RegisterView />)}>
-            快速注册
-          </button>
+          {registerLink}
         </div>
       )}
       {/* The server choice is for developers: its link is never shown. */}

@@ -4,7 +4,7 @@
  * the sign-out button and the customer-service phone.
  */
 import { useEffect, useState, type ReactNode } from 'react';
-import { Config } from '@/common/config/Config';
+import { isSignedIn } from '@/common/config/Config';
 import { Settings } from '@/common/config/settings';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import type { VelmorStore } from '@/common/store/actions';
@@ -86,7 +86,7 @@ export function PersonalCenter() {
     });
   }, [alive]);
 
-  const signedIn = Config.token !== undefined && Config.token !== null && Config.token !== '';
+  const signedIn = isSignedIn();
   return (
     <div className={styles.page} data-testid="personal-center">
       <div className={styles.scroll}>

@@ -1,5 +1,5 @@
 import { Config } from '@/common/config/Config';
-import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
+import { LocalStorage } from '@/common/local/LocalStorage';
 import { User } from '@/common/local/User';
 import { UpdateUserAction, type VelmorStore } from '@/common/store/actions';
 import { clearPushAlias } from '@/platform/push';
@@ -12,5 +12,5 @@ import { clearPushAlias } from '@/platform/push';
 export async function signOutCompletely(store: Pick<VelmorStore, 'dispatch'>): Promise<void> {
   store.dispatch(UpdateUserAction(new User()));
   Config.token = '';
-  await Promise.all([LocalStorage.remove(PrefKey.token), LocalStorage.logout(), clearPushAlias()]);
+  await Promise.all([LocalStorage.logout(), clearPushAlias()]);
 }

@@ -5,7 +5,7 @@
  * a tab loads anew each time it is selected. The back key never closes it.
  */
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
-import { Config } from '@/common/config/Config';
+import { isSignedIn } from '@/common/config/Config';
 import { RouteName } from '@/common/utils/NavigatorUtils';
 import { VmString } from '@/common/utils/VmString';
 import { launchHomeIntent } from '@/platform/homeIntent';
@@ -17,10 +17,6 @@ import { initPlatformState } from './pushSpeech';
 import { WorkspacePage } from './workspace/workspace_Page';
 import styles from './HomePage.module.css';
 
-/** Whether the app holds a sign-in token; without one the home frame shows the guest screens. */
-export function isSignedIn(token: string | undefined = Config.token): boolean {
-  return token !== undefined && token !== '';
-}
 
 export const SELECTED_COLOR = '#2196F3';
 const UNSELECTED_COLOR = '#757575';

@@ -58,12 +58,8 @@ export function playMessage(value: unknown, title: unknown): void {
 
 /** A notification received while the app runs. */
 export function onReceiveNotification(message: PushMessage | null | undefined): void {
-  if (!message || Object.keys(message).length === 0) return;
-  const extras = message.extras;
-  if (!isPlainMap(extras)) return;
-  const entries = Object.entries(extras);
-  if (entries.length === 0) return;
-  for (const [key, value] of entries) {
+  if (!message || !isJsonObject(message.extras)) return;
+  for (const [key, value] of Object.entries(message.extras)) {
     if (!key.includes('EXTRA')) continue;
     try {
       playMessage(value, message.title);
@@ -72,10 +68,6 @@ export function onReceiveNotification(message: PushMessage | null | undefined): 
       return;
     }
   }
-}
-
-function isPlainMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Sets the push client up and registers the handlers; started by every new home frame, not awaited. */

@@ -73,7 +73,8 @@ export function UnLoginSearchPage({ partyFlag, queryFlag, filterValue }: UnLogin
     }
   };
 
-  const emptyHeight = CommonUtils.getScreenHeight() - CommonUtils.getSysStatsHeight() - 100;
+  // measuring the status bar forces a layout: once per page, not per render
+  const [emptyHeight] = useState(() => CommonUtils.getScreenHeight() - CommonUtils.getSysStatsHeight() - 100);
 
   return (
     <div className={styles.page} data-testid="guest-search-page">

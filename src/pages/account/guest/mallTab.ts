@@ -19,8 +19,6 @@ export interface MallTabState {
   readonly stores: readonly UnLoginStoreBean[];
   /** Position of the selected category button; sent as queryFlag. */
   readonly selected: number;
-  /** The last "addressId" read. */
-  readonly areaId?: string;
 }
 
 export const initialMallTab: MallTabState = { brands: [], categories: [], stores: [], selected: 0 };
@@ -44,12 +42,12 @@ export async function loadIndex(kind: string, queryFlag: number): Promise<Pick<M
 }
 
 /** The first page of recommended stores in the stored area, or nothing when the call did not succeed. */
-export async function loadStores(kind: string, queryFlag: number): Promise<Pick<MallTabState, 'stores' | 'areaId'> | undefined> {
+export async function loadStores(kind: string, queryFlag: number): Promise<Pick<MallTabState, 'stores'> | undefined> {
   try {
     const areaId = areaIdOf(await LocalStorage.get(PrefKey.addressId));
     const result = await RequestService.listBusinessFlagshipStoreForIndex(partyFlagOf(kind), queryFlag, { areaId: storeAreaIdOf(kind, areaId) });
     if (!(result instanceof UnLoginStoreListBean)) return undefined;
-    return { stores: result.list ?? [], areaId };
+    return { stores: result.list ?? [] };
   } catch {
     return undefined;
   }

@@ -1,30 +1,17 @@
 /** The "管理消息" tab: reminders about orders, ten a page; "清除" of the centre empties it. */
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Code } from '@/common/event/Code';
 import { OptDataEvent, RefreshEvent } from '@/common/event/events';
-import type { PageResult } from '@/widgets/pagedList';
 import { usePagedList } from '@/widgets/usePagedList';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { MessageCell } from './MessageCell';
 import { delAllReminderMsg, loadReminderPage, setReadReminderStatus, tapReminder } from './messageLists';
-import type { ReminderMessageEntity } from './messageModels';
 import styles from './messageList.module.css';
 
-const CLEARED: PageResult<ReminderMessageEntity> = { items: [], hasMore: false };
-
 export function ReminderMessagePage() {
-  // after a clear, the list shows empty without asking the server again
-  const cleared = useRef(false);
-  const loader = useCallback((pageNo: number) => {
-    if (cleared.current) {
-      cleared.current = false;
-      return Promise.resolve(CLEARED);
-    }
-    return loadReminderPage(pageNo);
-  }, []);
-  const list = usePagedList(loader);
+  const list = usePagedList(loadReminderPage);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const { refresh } = list;
+  const { refresh, clear } = list;
   const clearing = useRef(false);
   const alive = useRef(true);
 
@@ -36,9 +23,8 @@ export function ReminderMessagePage() {
       clearing.current = true;
       void delAllReminderMsg()
         .then((done) => {
-          if (!done || !alive.current) return;
-          cleared.current = true;
-          return refresh();
+          // the server has no rows left: show the list empty without asking again
+          if (done && alive.current) clear();
         })
         .finally(() => {
           clearing.current = false;
@@ -49,7 +35,7 @@ export function ReminderMessagePage() {
       refreshes.unsubscribe();
       clears.unsubscribe();
     };
-  }, [refresh]);
+  }, [refresh, clear]);
 
   return (
     <div className={styles.list} data-testid="reminder-page">

@@ -15,7 +15,7 @@ export const PAGE_SIZE = '10';
 export const NOT_SUPPORTED = '暂不支持该功能';
 
 /** Reads a page's list from a reply; undefined when the reply failed or cannot be read. */
-function listOf<T>(result: ResultData, read: (data: unknown) => T[] | undefined): T[] | undefined {
+function listOfReply<T>(result: ResultData, read: (data: unknown) => T[] | undefined): T[] | undefined {
   if (!result.isSuccess) return undefined;
   try {
     return read(result.data);
@@ -38,7 +38,7 @@ async function underLoading(request: () => Promise<ResultData>): Promise<ResultD
  */
 export async function loadMessagePage(pageNo: number): Promise<PageResult<MessageItemEntity>> {
   const result = await underLoading(() => RequestService.getDistributionMessage(String(pageNo), PAGE_SIZE));
-  const messages = listOf(result, (data) => MessageBean.fromJson(asObject(data, 'data')).messageList);
+  const messages = listOfReply(result, (data) => MessageBean.fromJson(asObject(data, 'data')).messageList);
   if (messages === undefined) {
     CommonUtils.showToast(result.message);
     return { failed: true, message: result.message };
@@ -50,7 +50,7 @@ export async function loadMessagePage(pageNo: number): Promise<PageResult<Messag
 /** One page of reminders; this list shows nothing of its own for a failed reply. */
 export async function loadReminderPage(pageNo: number): Promise<PageResult<ReminderMessageEntity>> {
   const result = await underLoading(() => RequestService.getDistributionReminderMessage(String(pageNo), PAGE_SIZE));
-  const reminders = listOf(result, (data) => ReminderMessageBean.fromJson(asObject(data, 'data')).orderReminderList);
+  const reminders = listOfReply(result, (data) => ReminderMessageBean.fromJson(asObject(data, 'data')).orderReminderList);
   if (reminders === undefined) return { failed: true };
   return { items: reminders, hasMore: reminders.length > 0 };
 }

@@ -1,5 +1,6 @@
 /** The mall messages and order reminders of the message centre, as their replies carry them. */
-import { asObject, read, type JsonObject, type JsonValue } from '@/net/json';
+import { read, type JsonObject, type JsonValue } from '@/net/json';
+import { listOf } from '@/net/models/listOf';
 
 export class MessageItemEntity {
   messageId = 'null';
@@ -36,7 +37,7 @@ export class MessageBean {
     const bean = new MessageBean();
     bean.totalPages = read.any(json, 'totalPages');
     bean.curPageNo = read.any(json, 'curPageNo');
-    bean.messageList = read.list(json, 'messageList', (e) => MessageItemEntity.fromJson(asObject(e, 'messageList')));
+    bean.messageList = listOf(json, 'messageList', MessageItemEntity.fromJson);
     return bean;
   }
 }
@@ -77,7 +78,7 @@ export class ReminderMessageBean {
     const bean = new ReminderMessageBean();
     bean.totalPages = read.any(json, 'totalPages');
     bean.curPageNo = read.any(json, 'curPageNo');
-    bean.orderReminderList = read.list(json, 'orderReminderList', (e) => ReminderMessageEntity.fromJson(asObject(e, 'orderReminderList')));
+    bean.orderReminderList = listOf(json, 'orderReminderList', ReminderMessageEntity.fromJson);
     return bean;
   }
 }

@@ -1,5 +1,6 @@
 /** The business lines the operator may work in, as the workspace's title tabs show them. */
-import { asObject, read, type JsonObject, type JsonValue } from '@/net/json';
+import { read, type JsonObject, type JsonValue } from '@/net/json';
+import { listOf } from '@/net/models/listOf';
 
 export class WordsapceTitleCodelist {
   /** 1 brand mall, 2 distribution, 3 retail. */
@@ -28,7 +29,7 @@ export class WordsapceTitleEntity {
 
   static fromJson(json: JsonObject): WordsapceTitleEntity {
     const entity = new WordsapceTitleEntity();
-    entity.codeList = read.list(json, 'codeList', (e) => WordsapceTitleCodelist.fromJson(asObject(e, 'codeList')));
+    entity.codeList = listOf(json, 'codeList', WordsapceTitleCodelist.fromJson);
     return entity;
   }
 

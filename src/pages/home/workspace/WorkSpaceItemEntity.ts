@@ -1,8 +1,6 @@
 /** The workspace menu of one business line: sections, groups and menu items. */
-import { asObject, read, type JsonObject } from '@/net/json';
-
-const listOf = <T>(json: JsonObject, reader: (o: JsonObject) => T): T[] | undefined =>
-  read.list(json, 'list', (e) => reader(asObject(e, 'list')));
+import { read, type JsonObject } from '@/net/json';
+import { listOf } from '@/net/models/listOf';
 
 export class WorkSpaceItemDataListListList {
   imgUrl?: string;
@@ -32,7 +30,7 @@ export class WorkSpaceItemDataListList {
   static fromJson(json: JsonObject): WorkSpaceItemDataListList {
     const group = new WorkSpaceItemDataListList();
     group.groupName = read.text(json, 'groupName');
-    group.xList = listOf(json, WorkSpaceItemDataListListList.fromJson);
+    group.xList = listOf(json, 'list', WorkSpaceItemDataListListList.fromJson);
     return group;
   }
 }
@@ -44,7 +42,7 @@ export class WorkSpaceItemDataList {
   static fromJson(json: JsonObject): WorkSpaceItemDataList {
     const section = new WorkSpaceItemDataList();
     section.groupName = read.text(json, 'groupName');
-    section.xList = listOf(json, WorkSpaceItemDataListList.fromJson);
+    section.xList = listOf(json, 'list', WorkSpaceItemDataListList.fromJson);
     return section;
   }
 }
@@ -54,7 +52,7 @@ export class WorkSpaceItemData {
 
   static fromJson(json: JsonObject): WorkSpaceItemData {
     const data = new WorkSpaceItemData();
-    data.xList = listOf(json, WorkSpaceItemDataList.fromJson);
+    data.xList = listOf(json, 'list', WorkSpaceItemDataList.fromJson);
     return data;
   }
 }

@@ -43,9 +43,8 @@ function BuildGridCell({ group, onTap }: { group: WorkSpaceItemDataListList; onT
 }
 
 export interface WorkSpaceVCProps {
+  /** The grid is the same in the workspace's "normal" and "edit" kinds. */
   line: WordsapceTitleCodelist;
-  /** "normal" or "edit": the grid behaves the same for both. */
-  editType: string;
 }
 
 export function WorkSpaceVC({ line }: WorkSpaceVCProps) {

@@ -81,9 +81,8 @@ function lookUp(table: Record<string, Action>, code: string | undefined): Action
   return code !== undefined && Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined;
 }
 
-/** The warehouse lists and report pages every line reaches. */
-export function openHouse(item: WorkSpaceItemDataListListList, dataType: ReportDataType, partyId: JsonValue | undefined): void {
-  if (!item.enabled) return CommonUtils.showToast(COMING_SOON);
+/** The warehouse lists and report pages every line reaches; the caller has turned a disabled cell away. */
+function openHouse(item: WorkSpaceItemDataListListList, dataType: ReportDataType, partyId: JsonValue | undefined): void {
   switch (item.menuCode) {
     case 'D1':
       return NavigatorUtils.goWarehouseInPage();

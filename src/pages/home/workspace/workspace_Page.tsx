@@ -112,7 +112,7 @@ export function WorkspacePage({ editType = 'normal' }: WorkspacePageProps) {
           <Swiper ref={swiper} className={styles.swiper} loop={false} indicator={false} onIndexChange={onBodyPageChanged}>
             {pages.map((line, k) => (
               <Swiper.Item key={line.flag ?? k} className={styles.pageItem}>
-                {visited.has(k) ? <WorkSpaceVC line={line} editType={editType} /> : null}
+                {visited.has(k) ? <WorkSpaceVC line={line} /> : null}
               </Swiper.Item>
             ))}
           </Swiper>
