@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { MASK_GUARD_MS, useEndDrawer } from './endDrawer';
+import { Navigator } from './navigator/Navigator';
+import { createTestNavigator } from './navigator/testing';
+
+function Counter() {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      count {n}
+    </button>
+  );
+}
+
+function Host({ onClose }: { onClose?: () => void }) {
+  const [drawer, node] = useEndDrawer({ label: '品牌', onClose });
+  const [picked, setPicked] = useState('');
+  return (
+    <div>
+      <button type="button" onClick={() => drawer.open((close) => (
+        <div>
+          <Counter />
+          <button type="button" onClick={() => { setPicked('A'); close(); }}>pick A</button>
+        </div>
+      ))}>
+        open
+      </button>
+      <span data-testid="picked">{picked}</span>
+      {node}
+    </div>
+  );
+}
+
+describe('useEndDrawer', () => {
+  it('builds its content anew at each opening and hands a choice once', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const nav = createTestNavigator();
+    const onClose = vi.fn();
+    render(nav.stack(<Host onClose={onClose} />));
+    await user.click(screen.getByText('open'));
+    await user.click(screen.getByText('count 0'));
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+    await user.click(screen.getByText('pick A'));
+    expect(screen.getByTestId('picked')).toHaveTextContent('A');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByText('count 1')).not.toBeInTheDocument());
+    await user.click(screen.getByText('open'));
+    expect(await screen.findByText('count 0')).toBeInTheDocument();
+  });
+
+  it('closes on system back before the page, and a page pushed above takes back first', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const nav = createTestNavigator();
+    render(nav.stack(<Host />));
+    await user.click(screen.getByText('open'));
+    expect(screen.getByRole('dialog', { name: '品牌' })).toBeInTheDocument();
+
+    act(() => void Navigator.push('series'));
+    expect(nav.names()).toEqual(['', 'series']);
+    act(() => void Navigator.systemBack());
+    expect(nav.names()).toEqual(['']);
+    expect(screen.getByText('count 0')).toBeInTheDocument();
+
+    act(() => void Navigator.systemBack());
+    await waitFor(() => expect(screen.queryByText('count 0')).not.toBeInTheDocument());
+    expect(nav.names()).toEqual(['']);
+  });
+
+  it('ignores a mask tap right after opening (the second tap of a double tap)', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const user = userEvent.setup({ pointerEventsCheck: 0 });
+      const nav = createTestNavigator();
+      render(nav.stack(<Host />));
+      await user.click(screen.getByText('open'));
+      const mask = document.querySelector('.adm-mask') as HTMLElement;
+      await user.click(mask);
+      expect(screen.getByText('count 0')).toBeInTheDocument();
+      vi.setSystemTime(Date.now() + MASK_GUARD_MS);
+      await user.click(mask);
+      await waitFor(() => expect(screen.queryByText('count 0')).not.toBeInTheDocument());
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
