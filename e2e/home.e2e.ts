@@ -1,23 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, pageErrors, settled, swipeThrough, topPage } from './phoneKit';
+import { guideSeen, homeTab, pageErrors, settled, signIn, swipeThrough, topPage } from './phoneKit';
 
-const tab = (page: Page, name: string) => page.locator('nav[role="tablist"]').getByRole('tab', { name });
+const tab = homeTab;
 
 /** A finger swipe across the middle of the screen, from x `from` to x `to` in six moves. */
 const swipe = (page: Page, from: number, to: number) =>
   swipeThrough(page, Array.from({ length: 7 }, (_, i) => from + ((to - from) * i) / 6), 400);
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.locator('[data-testid="home-page"][data-guest="true"]').waitFor();
-  await tab(page, '工作台').click();
-  await page.getByPlaceholder('请输入账号').fill('admin');
-  await page.getByPlaceholder('请输入密码').fill('123456');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.locator('[data-testid="home-page"][data-guest="false"]').waitFor();
-}
 
 describe('home frame, workspace, messages and personal centre', () => {
   const { browser } = useBrowser();

@@ -44,3 +44,21 @@ export function pageErrors(page: Page): string[] {
   page.on('pageerror', (e) => errors.push(e.message));
   return errors;
 }
+
+/** A tab of the home frame's tab bar. */
+export const homeTab = (page: Page, name: string) => page.locator('nav[role="tablist"]').getByRole('tab', { name });
+
+/**
+ * Starts the app as a guest and signs in through the sign-in tab (the
+ * sandbox's operator with every business line by default); ends on the
+ * signed-in home frame.
+ */
+export async function signIn(page: Page, account = 'admin', password = '123456'): Promise<void> {
+  await page.goto('/');
+  await page.locator('[data-testid="home-page"][data-guest="true"]').waitFor();
+  await homeTab(page, '工作台').click();
+  await page.getByPlaceholder('请输入账号').fill(account);
+  await page.getByPlaceholder('请输入密码').fill(password);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.locator('[data-testid="home-page"][data-guest="false"]').waitFor();
+}
