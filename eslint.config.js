@@ -28,7 +28,7 @@ const zones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-testbed', 'node_modules', '.test-results', 'e2e/screenshots'] },
+  { ignores: ['dist', 'dist-testbed', 'node_modules', '.test-results', 'e2e/screenshots', 'bench/.out'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -61,5 +61,10 @@ export default tseslint.config(
   {
     files: ['scripts/**/*.mjs', '*.js'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // the benchmark's runner hands functions to the browser to run there
+    files: ['bench/**/*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

@@ -14,7 +14,9 @@ const problems = [];
 
 function run(label, cmd, args) {
   console.log(`\n=== ${label} ===`);
+  const started = Date.now();
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
+  console.log(`${label} took ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return result.status === 0;
 }
 
