@@ -81,9 +81,10 @@ async function main() {
     console.log('JSON reader…');
     const json = await jsonReader(browser, { base: servers.lab.base });
 
-    const lint = withLint ? timed('lint', process.execPath, ['node_modules/eslint/bin/eslint.js', '.', '--max-warnings', '0']) : undefined;
+    const lint = withLint ? timed('lint', 'npm', ['run', '--silent', 'lint']) : undefined;
     const tests = withTests ? timed('npm test', process.execPath, ['scripts/test-all.mjs']) : undefined;
-    const lintInTests = tests ? Number(/^lint took ([\d.]+) s$/m.exec(tests.output)?.[1]) : NaN;
+    const stepTime = (label) => Number(new RegExp(`^${label} took ([\\d.]+) s$`, 'm').exec(tests?.output ?? '')?.[1]);
+    const lintInTests = stepTime('lint') + stepTime('import cycles');
 
     printTable({
       runs: RUNS,

@@ -44,6 +44,7 @@ function tests(label, cmd, args, report) {
 }
 
 step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+step('import cycles', process.execPath, ['scripts/check-cycles.mjs']);
 step('types', bin('tsc'), ['-p', 'tsconfig.json']);
 tests('unit tests', bin('vitest'), ['run'], '.test-results/unit.json');
 const builds = [

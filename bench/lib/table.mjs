@@ -34,7 +34,7 @@ export function printTable({ runs, tapRuns, first, taps, list, json, lintSeconds
   add('tap "工作台" → grid shown', ms(taps.workspace), '–', '', '≤ 200 ms', taps.workspace <= 200, tapRuns);
   add('tap "消息" → first reminder row', ms(taps.messages), '–', '', '≤ 200 ms', taps.messages <= 200, tapRuns);
 
-  add('lint (eslint .)', Number.isFinite(lintSeconds) ? `${lintSeconds.toFixed(1)} s` : '–', '–', '', '≤ 15 s', Number.isFinite(lintSeconds) ? lintSeconds <= 15 : undefined, 1);
+  add('lint (eslint . and the import cycle check)', Number.isFinite(lintSeconds) ? `${lintSeconds.toFixed(1)} s` : '–', '–', '', '≤ 15 s', Number.isFinite(lintSeconds) ? lintSeconds <= 15 : undefined, 1);
   if (Number.isFinite(testSeconds)) {
     add('npm test (lint inside it)', `${testSeconds.toFixed(0)} s (${Number.isFinite(lintInTests) ? lintInTests.toFixed(1) : '?'} s)`, '–', '', '≤ 70 s', testSeconds <= 70, 1);
   }
