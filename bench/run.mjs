@@ -22,6 +22,9 @@ const RUNS = option('runs', 7);
 const TAP_RUNS = option('tap-runs', 5);
 const withTests = args.includes('--tests');
 const withLint = !args.includes('--no-lint');
+// `--only json,list`: just those parts (first, taps, list, json, lint), for a quick look while working
+const only = args.includes('--only') ? new Set(args[args.indexOf('--only') + 1].split(',')) : undefined;
+const wanted = (part) => !only || only.has(part);
 
 const median = (xs) => {
   const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
@@ -53,12 +56,14 @@ async function main() {
       ready: { selector: '[data-testid="store-list"] [data-testid="store-item"]', count: 19 },
     };
     const bare = { base: servers.bare.base, dir: targets.bare.dir, ready: { selector: '[data-bench-row]', count: 10 } };
-    // one throw-away start of each, so that the first measured run meets warm servers
-    await firstScreen(browser, app);
-    await firstScreen(browser, bare);
     const appRuns = [];
     const bareRuns = [];
-    for (let i = 0; i < RUNS; i++) {
+    if (wanted('first')) {
+      // one throw-away start of each, so that the first measured run meets warm servers
+      await firstScreen(browser, app);
+      await firstScreen(browser, bare);
+    }
+    for (let i = 0; wanted('first') && i < RUNS; i++) {
       process.stdout.write(`first screen, run ${i + 1}/${RUNS}\r`);
       // interleaved, alternating which goes first, so that the machine's load falls on both alike
       if (i % 2 === 0) {
@@ -71,17 +76,19 @@ async function main() {
     }
     console.log('');
     const tapRuns = [];
-    for (let i = 0; i < TAP_RUNS; i++) {
+    for (let i = 0; wanted('taps') && i < TAP_RUNS; i++) {
       process.stdout.write(`taps, run ${i + 1}/${TAP_RUNS}\r`);
       tapRuns.push(await taps(browser, { base: servers.app.base }));
     }
     console.log('');
-    console.log('long list…');
-    const list = await longList(browser, { base: servers.lab.base });
-    console.log('JSON reader…');
-    const json = await jsonReader(browser, { base: servers.lab.base });
+    const none = { task: NaN, elements: NaN, commits: NaN };
+    const noJson = { bytes: NaN, nativeMs: NaN, readerMs: NaN };
+    if (wanted('list')) console.log('long list…');
+    const list = wanted('list') ? await longList(browser, { base: servers.lab.base }) : { at100: none, at1000: none };
+    if (wanted('json')) console.log('JSON reader…');
+    const json = wanted('json') ? await jsonReader(browser, { base: servers.lab.base }) : { goods: noJson, orders: noJson, signingUs: NaN };
 
-    const lint = withLint ? timed('lint', 'npm', ['run', '--silent', 'lint']) : undefined;
+    const lint = withLint && wanted('lint') ? timed('lint', 'npm', ['run', '--silent', 'lint']) : undefined;
     const tests = withTests ? timed('npm test', process.execPath, ['scripts/test-all.mjs']) : undefined;
     const stepTime = (label) => Number(new RegExp(`^${label} took ([\\d.]+) s$`, 'm').exec(tests?.output ?? '')?.[1]);
     const lintInTests = stepTime('lint') + stepTime('import cycles');

@@ -39,6 +39,8 @@ export interface JsonFigures {
   bytes: number;
   nativeMs: number;
   readerMs: number;
+  /** Of which the parsing alone. */
+  parseMs: number;
 }
 
 declare global {
@@ -64,11 +66,13 @@ export function installJsonLab(): void {
       // interleave the two so that a busy machine slows both alike
       const native: number[] = [];
       const reader: number[] = [];
+      const parse: number[] = [];
       for (let round = 0; round < 5; round++) {
         native.push(timeOf(() => JSON.parse(text), 5));
         reader.push(timeOf(() => read(text), 5));
+        parse.push(timeOf(() => parseJson(text), 3));
       }
-      return { bytes: new TextEncoder().encode(text).length, nativeMs: median(native), readerMs: median(reader) };
+      return { bytes: new TextEncoder().encode(text).length, nativeMs: median(native), readerMs: median(reader), parseMs: median(parse) };
     },
     signingUs() {
       let i = 0;

@@ -26,7 +26,7 @@ export function printTable({ runs, tapRuns, first, taps, list, json, lintSeconds
     ['20 orders × 5 lines', json.orders],
   ]) {
     const r = j.readerMs / j.nativeMs;
-    add(`JSON reader + models, ${name} (${(j.bytes / 1024).toFixed(0)} KB)`, `${j.readerMs.toFixed(2)} ms`, `JSON.parse ${j.nativeMs.toFixed(2)} ms`, times(r), '≤ 3 × JSON.parse', r <= 3, 'median');
+    add(`JSON reader + models, ${name} (${(j.bytes / 1024).toFixed(0)} KB)`, `${j.readerMs.toFixed(2)} ms (parse ${j.parseMs.toFixed(2)})`, `JSON.parse ${j.nativeMs.toFixed(2)} ms`, times(r), '≤ 3 × JSON.parse', r <= 3, 'median');
   }
   add('signing of one request (two check values)', `${json.signingUs.toFixed(1)} µs`, '–', '', '–', undefined, 'median');
 
