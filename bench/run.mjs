@@ -75,6 +75,9 @@ async function main() {
       }
     }
     console.log('');
+    if (args.includes('--files') && appRuns.length) {
+      for (const f of appRuns[0].fileList) console.log(`  ${(f.gzip / 1024).toFixed(1).padStart(6)} KB  ${f.url.replace(/^https?:\/\/[^/]+/, '')}`);
+    }
     const tapRuns = [];
     for (let i = 0; wanted('taps') && i < TAP_RUNS; i++) {
       process.stdout.write(`taps, run ${i + 1}/${TAP_RUNS}\r`);
@@ -82,7 +85,7 @@ async function main() {
     }
     console.log('');
     const none = { task: NaN, elements: NaN, commits: NaN };
-    const noJson = { bytes: NaN, nativeMs: NaN, readerMs: NaN };
+    const noJson = { bytes: NaN, nativeMs: NaN, readerMs: NaN, parseMs: NaN };
     if (wanted('list')) console.log('long list…');
     const list = wanted('list') ? await longList(browser, { base: servers.lab.base }) : { at100: none, at1000: none };
     if (wanted('json')) console.log('JSON reader…');

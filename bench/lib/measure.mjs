@@ -63,8 +63,8 @@ export async function firstScreen(browser, { base, dir, ready, storage, sandbox 
         .filter((r) => /\.m?js(\?|$)/.test(r.name))
         .map((r) => ({ url: r.name, start: r.startTime })),
     }));
-    const before = m.scripts.filter((s) => s.start < m.ready);
-    return { fcp: m.fcp, ready: m.ready, files: before.length, gzipKB: before.reduce((sum, s) => sum + gzipBytes(dir, s.url), 0) / 1024 };
+    const before = m.scripts.filter((s) => s.start < m.ready).map((s) => ({ url: s.url, gzip: gzipBytes(dir, s.url) }));
+    return { fcp: m.fcp, ready: m.ready, files: before.length, gzipKB: before.reduce((sum, s) => sum + s.gzip, 0) / 1024, fileList: before };
   } finally {
     await context.close();
   }

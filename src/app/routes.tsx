@@ -10,6 +10,9 @@ import type { RouteLoader, RouteTable } from '@/platform/navigator';
 import { RouteName } from '@/common/utils/NavigatorUtils';
 import { destinationPlaceholder, destinationRoutes } from './destinationPlaceholders';
 import { VelmorLocalizations } from './VelmorLocalizations';
+// The first screen ships with the app's start, so that it shows without waiting for more files.
+import { HomePage } from '@/pages/home/HomePage';
+import { UnLoginPage } from '@/pages/account/guest/UnLoginPage';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages take props of every shape
 type AnyPage = ComponentType<any>;
@@ -32,11 +35,11 @@ export function wrappedPage(load: () => Promise<AnyPage>, fixed: Record<string, 
 export const appRoutes: RouteTable = {
   // screens the workspace menu opens, until their own screens come
   ...destinationRoutes(page),
-  [RouteName.home]: wrappedPage(() => import('@/pages/home/HomePage').then((m) => m.HomePage)),
+  [RouteName.home]: wrappedPage(async () => HomePage),
   [RouteName.forgetpassword]: wrappedPage(() => import('@/pages/account/ForgetPassword').then((m) => m.ForgetPassword)),
   [RouteName.workspacepage]: wrappedPage(() => import('@/pages/home/workspace/workspace_Page').then((m) => m.workspace_Page), { editType: 'edit' }),
   [RouteName.login]: page(() => import('@/pages/account/LoginPage').then((m) => m.LoginPage)),
-  [RouteName.unLoginPage]: page(() => import('@/pages/account/guest/UnLoginPage').then((m) => m.UnLoginPage)),
+  [RouteName.unLoginPage]: page(async () => UnLoginPage),
   [RouteName.unLoginSearchPage]: page(() => import('@/pages/account/guest/UnLoginSearchPage').then((m) => m.UnLoginSearchPage)),
   [RouteName.flagShipMainPage]: page(async () => destinationPlaceholder(RouteName.flagShipMainPage)),
   [RouteName.personalCenter]: page(() => import('@/pages/account/PersonalCenter').then((m) => m.PersonalCenter)),

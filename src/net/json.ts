@@ -34,7 +34,7 @@ function describe(value: unknown): string {
  */
 export function parseJson(text: string): JsonValue {
   const value: unknown = JSON.parse(text);
-  if (typeof value !== 'object' || value === null) return typeof value === 'number' ? new ExactNumber(text.trim()) : (value as JsonValue);
+  if (typeof value !== 'object' || value === null) return typeof value === 'number' ? (new ExactNumber(text.trim()) as unknown as LosslessNumber) : (value as JsonValue);
   const scanned = scan(text);
   const r: Restoring = { literals: scanned.literals, next: 0, keys: 0, sound: true };
   const tree = restore(value, r);

@@ -4,7 +4,7 @@
  * workspace and the personal centre. Only the selected tab's page exists, so
  * a tab loads anew each time it is selected. The back key never closes it.
  */
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { isSignedIn } from '@/common/config/Config';
 import { RouteName } from '@/common/utils/NavigatorUtils';
 import { VmString } from '@/common/utils/VmString';
@@ -14,12 +14,14 @@ import { pushClient, type PushClient } from '@/platform/push';
 import { HomeIcon, PersonIcon, WidgetsIcon } from './homeIcons';
 import { MainPage } from './MainPage';
 import { initPlatformState } from './pushSpeech';
-import { WorkspacePage } from './workspace/workspace_Page';
 import styles from './HomePage.module.css';
 
 
 export const SELECTED_COLOR = '#2196F3';
 const UNSELECTED_COLOR = '#757575';
+
+// loaded when its tab is first shown: a guest never needs it, nor its swiper
+const WorkspacePage = lazy(() => import('./workspace/workspace_Page').then((m) => ({ default: m.WorkspacePage })));
 
 const TABS = [
   { text: VmString.first_page_name, Icon: HomeIcon },
@@ -41,7 +43,12 @@ export function _body(position: number, guest: boolean, jpush: PushClient): Reac
     return <div key="login">{embedded(RouteName.login, { jpush, displayBackBtn: false })}</div>;
   }
   if (position === 0) return <MainPage key="main" />;
-  if (position === 1) return <WorkspacePage key="workspace" editType="normal" />;
+  if (position === 1)
+    return (
+      <Suspense key="workspace" fallback={<div className={styles.missing} />}>
+        <WorkspacePage editType="normal" />
+      </Suspense>
+    );
   return <div key="personal">{embedded(RouteName.personalCenter, {})}</div>;
 }
 

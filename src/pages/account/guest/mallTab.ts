@@ -9,7 +9,7 @@ import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import type { BrandlistBean, CategorylistBean } from '@/net/models/guest/UnLoginBean';
 import { UnLoginBean } from '@/net/models/guest/UnLoginBean';
 import { UnLoginStoreListBean, type UnLoginStoreBean } from '@/net/models/guest/UnLoginStoreListBean';
-import { RequestService } from '@/net/requests/RequestService';
+import { accountCalls } from '@/net/requests/account';
 import type { PrefValue } from '@/platform/preferences';
 import { mallFlagOf, partyFlagOf, storeAreaIdOf } from './mallKinds';
 
@@ -33,7 +33,7 @@ export function areaIdOf(value: PrefValue | undefined): string | undefined {
 /** The brand grid and category buttons, or nothing when the call did not succeed. */
 export async function loadIndex(kind: string, queryFlag: number): Promise<Pick<MallTabState, 'brands' | 'categories'> | undefined> {
   try {
-    const result = await RequestService.unLoginIndex(mallFlagOf(kind), queryFlag);
+    const result = await accountCalls.unLoginIndex(mallFlagOf(kind), queryFlag);
     if (!(result instanceof UnLoginBean)) return undefined;
     return { brands: result.brandlist ?? [], categories: result.categorylist ?? [] };
   } catch {
@@ -45,7 +45,7 @@ export async function loadIndex(kind: string, queryFlag: number): Promise<Pick<M
 export async function loadStores(kind: string, queryFlag: number): Promise<Pick<MallTabState, 'stores'> | undefined> {
   try {
     const areaId = areaIdOf(await LocalStorage.get(PrefKey.addressId));
-    const result = await RequestService.listBusinessFlagshipStoreForIndex(partyFlagOf(kind), queryFlag, { areaId: storeAreaIdOf(kind, areaId) });
+    const result = await accountCalls.listBusinessFlagshipStoreForIndex(partyFlagOf(kind), queryFlag, { areaId: storeAreaIdOf(kind, areaId) });
     if (!(result instanceof UnLoginStoreListBean)) return undefined;
     return { stores: result.list ?? [] };
   } catch {
