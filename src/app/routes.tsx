@@ -32,14 +32,23 @@ export function wrappedPage(load: () => Promise<AnyPage>, fixed: Record<string, 
     }));
 }
 
+/** A page that ships with the start: shown at once, without a loading step (and its wait) in between. */
+function eagerPage(Page: AnyPage, wrap = false): RouteLoader {
+  if (!wrap) return () => Page;
+  function WrappedPage(props: Record<string, unknown>) {
+    return <VelmorLocalizations child={<Page {...props} />} />;
+  }
+  return () => WrappedPage;
+}
+
 export const appRoutes: RouteTable = {
   // screens the workspace menu opens, until their own screens come
   ...destinationRoutes(page),
-  [RouteName.home]: wrappedPage(async () => HomePage),
+  [RouteName.home]: eagerPage(HomePage, true),
   [RouteName.forgetpassword]: wrappedPage(() => import('@/pages/account/ForgetPassword').then((m) => m.ForgetPassword)),
   [RouteName.workspacepage]: wrappedPage(() => import('@/pages/home/workspace/workspace_Page').then((m) => m.workspace_Page), { editType: 'edit' }),
   [RouteName.login]: page(() => import('@/pages/account/LoginPage').then((m) => m.LoginPage)),
-  [RouteName.unLoginPage]: page(async () => UnLoginPage),
+  [RouteName.unLoginPage]: eagerPage(UnLoginPage),
   [RouteName.unLoginSearchPage]: page(() => import('@/pages/account/guest/UnLoginSearchPage').then((m) => m.UnLoginSearchPage)),
   [RouteName.flagShipMainPage]: page(async () => destinationPlaceholder(RouteName.flagShipMainPage)),
   [RouteName.personalCenter]: page(() => import('@/pages/account/PersonalCenter').then((m) => m.PersonalCenter)),
