@@ -4,7 +4,7 @@
  * workspace and the personal centre. Only the selected tab's page exists, so
  * a tab loads anew each time it is selected. The back key never closes it.
  */
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { isSignedIn } from '@/common/config/Config';
 import { RouteName } from '@/common/utils/NavigatorUtils';
 import { VmString } from '@/common/utils/VmString';
@@ -13,6 +13,7 @@ import { Navigator, useBackHandler } from '@/platform/navigator';
 import { pushClient, type PushClient } from '@/platform/push';
 import { HomeIcon, PersonIcon, WidgetsIcon } from './homeIcons';
 import { MainPage } from './MainPage';
+import { preloadable } from '@/widgets/preloadable';
 import { initPlatformState } from './pushSpeech';
 import styles from './HomePage.module.css';
 
@@ -20,8 +21,10 @@ import styles from './HomePage.module.css';
 export const SELECTED_COLOR = '#2196F3';
 const UNSELECTED_COLOR = '#757575';
 
-// loaded when its tab is first shown: a guest never needs it, nor its swiper
-const WorkspacePage = lazy(() => import('./workspace/workspace_Page').then((m) => ({ default: m.WorkspacePage })));
+// not part of the start (a guest never needs it, nor its swiper): fetched once an operator is signed in
+const Workspace = preloadable(() => import('./workspace/workspace_Page').then((m) => m.WorkspacePage));
+/** The screens an operator opens from the home frame, fetched in the background. */
+const OPERATOR_SCREENS = [RouteName.messageMgrPage, RouteName.personalCenter, RouteName.reportFormsWebView];
 
 const TABS = [
   { text: VmString.first_page_name, Icon: HomeIcon },
@@ -46,7 +49,7 @@ export function _body(position: number, guest: boolean, jpush: PushClient): Reac
   if (position === 1)
     return (
       <Suspense key="workspace" fallback={<div className={styles.missing} />}>
-        <WorkspacePage editType="normal" />
+        <Workspace.Component editType="normal" />
       </Suspense>
     );
   return <div key="personal">{embedded(RouteName.personalCenter, {})}</div>;
@@ -80,6 +83,14 @@ export function HomePage() {
     return true;
   });
   const guest = !isSignedIn();
+  useEffect(() => {
+    const later = setTimeout(() => {
+      if (guest) return Navigator.preload(RouteName.login);
+      void Workspace.preload().catch(() => undefined);
+      Navigator.preload(...OPERATOR_SCREENS);
+    }, guest ? 3000 : 300);
+    return () => clearTimeout(later);
+  }, [guest]);
   return (
     <div className={styles.home} data-testid="home-page" data-guest={guest ? 'true' : 'false'} data-tab={position}>
       <div className={styles.body}>{_body(position, guest, client)}</div>

@@ -43,6 +43,8 @@ export interface NavigationRecord {
 
 const routes = new Map<string, RouteLoader>();
 const lazyPages = new Map<string, ComponentType<unknown>>();
+/** Pages whose code has arrived: shown at once, so a push does not wait on a loading step. */
+const readyPages = new Map<string, ComponentType<unknown>>();
 let stack: readonly LiveEntry[] = [];
 let nextKey = 1;
 const listeners = new Set<() => void>();
@@ -71,14 +73,14 @@ function pageRenderer(name: string, args: unknown): () => ReactNode {
     if (!unknownRoute) throw new Error(`No page is registered under the route "${name}"`);
     Page = unknownRoute(name) as ComponentType<Record<string, unknown>>;
   } else {
-    let cached = lazyPages.get(name);
+    let cached = readyPages.get(name) ?? lazyPages.get(name);
     if (!cached) {
       const result = loader(args);
       if (isModulePromise(result)) {
         cached = lazy(() => result) as ComponentType<unknown>;
         lazyPages.set(name, cached);
         // a page that failed to load is loaded afresh on its next push
-        result.then(undefined, () => lazyPages.delete(name));
+        result.then((m) => void readyPages.set(name, m.default), () => lazyPages.delete(name));
       } else {
         cached = result as ComponentType<unknown>;
       }
@@ -121,11 +123,22 @@ export const Navigator = {
     for (const [name, loader] of Object.entries(table)) {
       routes.set(name, loader);
       lazyPages.delete(name);
+      readyPages.delete(name);
     }
   },
 
   hasRoute(name: string): boolean {
     return routes.has(name);
+  },
+
+  /** Fetches the code of routes in the background (screens the user is likely to open next). */
+  preload(...names: string[]): void {
+    for (const name of names) {
+      const loader = routes.get(name);
+      if (!loader || readyPages.has(name)) continue;
+      const result = loader(undefined);
+      if (isModulePromise(result)) result.then((m) => void readyPages.set(name, m.default), () => undefined);
+    }
   },
 
   /** Pushes the page of a route; resolves with the value it is popped with (undefined on system back). */
@@ -277,6 +290,7 @@ export function resetNavigatorForTests(options: {
   stack = [];
   routes.clear();
   lazyPages.clear();
+  readyPages.clear();
   recorder = options.record;
   unknownRoute = options.unknownRoute;
   changed();

@@ -4,7 +4,7 @@
  * each kind applies, so quick taps on categories or tabs never leave the
  * lists of an older choice on screen.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import type { BrandlistBean, CategorylistBean } from '@/net/models/guest/UnLoginBean';
 import { UnLoginBean } from '@/net/models/guest/UnLoginBean';
@@ -76,7 +76,8 @@ export function useMallTab(kind: string): MallTab {
   const getData = useCallback((queryFlag: number) => applyNewest('index', () => loadIndex(kind, queryFlag)), [kind, applyNewest]);
   const getStores = useCallback((queryFlag: number) => applyNewest('stores', () => loadStores(kind, queryFlag)), [kind, applyNewest]);
 
-  useEffect(() => {
+  // before the first paint, so that the first screen's calls go out while it is drawn
+  useLayoutEffect(() => {
     alive.current = true;
     void getData(selected.current);
     void getStores(selected.current);
