@@ -44,4 +44,7 @@ export const appRoutes: RouteTable = {
   [RouteName.aboutUs]: page(() => import('@/pages/account/AboutUs').then((m) => m.AboutUs)),
   [RouteName.messageMgrPage]: page(() => import('@/pages/home/message/MessageMgrPage').then((m) => m.MessageMgrPage)),
   [RouteName.reportFormsWebView]: page(() => import('@/pages/home/ReportFormsWebView').then((m) => m.ReportFormsWebView)),
+  [RouteName.purchasePage]: page(() => import('./PurchasePagePlaceholder').then((m) => m.PurchasePagePlaceholder)),
+  [RouteName.goodsPartsListView]: page(() => import('@/pages/goods-list/GoodsPartsListView').then((m) => m.GoodsPartsListView)),
+  [RouteName.searchPage]: page(() => import('@/pages/goods-list/SearchPage').then((m) => m.SearchPage)),
 };
