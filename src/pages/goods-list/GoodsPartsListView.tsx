@@ -5,6 +5,7 @@
  */
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { CarPartsListModelList } from '@/catalogue/models/CarPartsListEntity';
+import { Images } from '@/assets/images';
 import { RouteName } from '@/common/utils/NavigatorUtils';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { EmptyView, VelmorAppBar } from '@/widgets/ViewBuilders';
@@ -80,7 +81,8 @@ export function GoodsPartsListView(props: GoodsPartsListProps) {
         emptyView={
           failed ? (
             <div className={styles.failure} role="alert">
-              <EmptyView emptyStr={state.failure || LOAD_FAILED} />
+              <img src={Images.icEmpty} alt="" className={styles.failureIcon} />
+              <span>{state.failure || LOAD_FAILED}</span>
               <button type="button" className={styles.retry} onClick={() => void state.getDataSource()}>
                 {RETRY_TEXT}
               </button>
