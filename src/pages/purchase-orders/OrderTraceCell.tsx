@@ -23,7 +23,10 @@ export function OrderTraceCell({ index, traceType, orderTrace, logisticTrace }: 
         <span className={styles.line} />
       </span>
       <span className={styles.texts}>
-        <span className={first ? styles.latestText : styles.text}>{shown(text)}</span>
+        <span className={first ? styles.latestText : styles.text}>
+          {first && <span className={styles.srOnly}>最新：</span>}
+          {shown(text)}
+        </span>
         <span className={styles.time}>{shown(time)}</span>
       </span>
     </li>
