@@ -102,12 +102,13 @@ export function OrderCellsBed() {
 }
 
 export function CancelReasonBed() {
-  const [reason, setReason] = useState('无');
+  const [handed, setHanded] = useState<string[]>([]);
+  const take = (reason: string) => setHanded((all) => [...all, reason]);
   return (
     <div style={column}>
       {buildAppBar('取消订单')}
-      <Status>取消原因：{reason}</Status>
-      <button type="button" style={{ margin: 16, height: 40 }} onClick={() => void Navigator.pushElement(() => <CaiGouCancelOrderReasonPage onClick={setReason} />)}>
+      <Status>取消原因：{handed.join(' | ') || '无'}</Status>
+      <button type="button" style={{ margin: 16, height: 40 }} onClick={() => void Navigator.pushElement(() => <CaiGouCancelOrderReasonPage onClick={take} />)}>
         取消订单
       </button>
     </div>

@@ -181,6 +181,7 @@ export function detailOf(id: string, returns: boolean, state = purchaseOrderStat
     unitPrice: line.unitPrice,
     brandName: line.brandName,
     trackInfo: trace?.list?.[0]?.optDesc ?? '',
+    // a return's detail names the returned sub-order here; its own id is returnOrderId
     orderId: returns ? line.originalOrderId : line.orderId,
     goodsId: String(line.goodsId),
     totalMoney: line.totalMoney,
