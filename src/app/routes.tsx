@@ -47,4 +47,8 @@ export const appRoutes: RouteTable = {
   [RouteName.purchasePage]: page(() => import('./PurchasePagePlaceholder').then((m) => m.PurchasePagePlaceholder)),
   [RouteName.goodsPartsListView]: page(() => import('@/pages/goods-list/GoodsPartsListView').then((m) => m.GoodsPartsListView)),
   [RouteName.searchPage]: page(() => import('@/pages/goods-list/SearchPage').then((m) => m.SearchPage)),
+  [RouteName.orderDetailPage]: page(() => import('@/pages/purchase-orders/OrderDetailPage').then((m) => m.OrderDetailPage)),
+  [RouteName.orderTracePage]: page(() => import('@/pages/purchase-orders/OrderTracePage').then((m) => m.OrderTracePage)),
+  [RouteName.orderLogisticTracePage]: page(() => import('@/pages/purchase-orders/OrderLogisticTracePage').then((m) => m.OrderLogisticTracePage)),
+  [RouteName.caiGouCancelOrderReasonPage]: page(() => import('@/pages/purchase-orders/CaiGouCancelOrderReasonPage').then((m) => m.CaiGouCancelOrderReasonPage)),
 };
