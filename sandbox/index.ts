@@ -7,6 +7,8 @@ import './handlers/system';
 import './handlers/account';
 import './handlers/home';
 import './handlers/guest';
+import './handlers/vehicle';
+import './handlers/conditions';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core';
 
