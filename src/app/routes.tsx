@@ -44,4 +44,6 @@ export const appRoutes: RouteTable = {
   [RouteName.aboutUs]: page(() => import('@/pages/account/AboutUs').then((m) => m.AboutUs)),
   [RouteName.messageMgrPage]: page(() => import('@/pages/home/message/MessageMgrPage').then((m) => m.MessageMgrPage)),
   [RouteName.reportFormsWebView]: page(() => import('@/pages/home/ReportFormsWebView').then((m) => m.ReportFormsWebView)),
+  [RouteName.carSeriesView]: page(() => import('@/catalogue/vehicle/CarSeriesView').then((m) => m.CarSeriesView)),
+  [RouteName.carModelView]: page(() => import('@/catalogue/vehicle/CarModelView').then((m) => m.CarModelView)),
 };

@@ -3,7 +3,6 @@
  * list over the page. A tap on a row closes the picker and then hands the
  * row's text on; a tap outside closes it without a choice.
  */
-import { useRef } from 'react';
 import { openOverlay, type OverlayHandle } from '@/platform/overlay';
 import { MASK_GUARD_MS } from '@/platform/endDrawer';
 import { EMPTY_TEXT } from '@/widgets/ViewBuilders';
@@ -25,7 +24,6 @@ export function pickerRows({ type, carYearList, capacityList }: Omit<WareHouseDi
 }
 
 export function WareHouseDialog({ valueChanged, onDismiss, ...lists }: WareHouseDialogProps & { onDismiss: () => void }) {
-  const openedAt = useRef(Date.now());
   const rows = pickerRows(lists);
   const label = lists.type === '1' ? '选择年款' : '选择排量';
   return (
@@ -33,8 +31,7 @@ export function WareHouseDialog({ valueChanged, onDismiss, ...lists }: WareHouse
       className={styles.mask}
       data-testid="car-type-dialog-mask"
       onClick={(e) => {
-        // the second tap of a quick double tap on the opener lands here
-        if (e.target === e.currentTarget && Date.now() - openedAt.current >= MASK_GUARD_MS) onDismiss();
+        if (e.target === e.currentTarget) onDismiss();
       }}
     >
       <div className={styles.box} role="dialog" aria-modal="true" aria-label={label}>
@@ -58,10 +55,14 @@ export function WareHouseDialog({ valueChanged, onDismiss, ...lists }: WareHouse
 
 /** Opens the picker through the overlay layer; the handle closes exactly it. */
 export function showWareHouseDialog(props: WareHouseDialogProps): OverlayHandle {
+  const openedAt = Date.now();
   return openOverlay((close) => (
     <WareHouseDialog
       {...props}
-      onDismiss={close}
+      onDismiss={() => {
+        // the second tap of a quick double tap on the opener lands on the mask
+        if (Date.now() - openedAt >= MASK_GUARD_MS) close();
+      }}
       valueChanged={(text) => {
         close();
         props.valueChanged(text);

@@ -11,6 +11,7 @@ import type { ReactElement } from 'react';
 import { Navigator } from '@/platform/navigator';
 import type { PartnerPageKind } from './VmString';
 import { WareHouseStatus, type MallCategoryType, type OrderPageReturnType } from './destinations';
+import type { CarModelViewArgs, CarSeriesViewArgs } from '@/catalogue/vehicle/vehicleRoutes';
 
 export const RouteName = {
   /** The home frame. */
@@ -50,6 +51,9 @@ export const RouteName = {
   unLoginSearchPage: 'UnLoginSearchPage',
   /** The public page of one flagship store. */
   flagShipMainPage: 'FlagShipMainPage',
+  /** The vehicle chooser's series and model pages, above the page that hosts the chooser. */
+  carSeriesView: 'CarSeriesView',
+  carModelView: 'CarModelView',
 } as const;
 
 export class NavigatorUtils {
@@ -202,5 +206,17 @@ export class NavigatorUtils {
    */
   static goFlagShipPage<T = unknown>(soteId: string, { mallType, sp = '' }: { mallType?: string; sp?: string } = {}): Promise<T | undefined> {
     return Navigator.push<T>(RouteName.flagShipMainPage, { soteId, mallType, sp });
+  }
+
+  // ---- vehicle chooser ----
+
+  /** The series of one make; resolves with the chosen-vehicle record, or nothing when left by back. */
+  static goCarSeriesView<T = unknown>(args: CarSeriesViewArgs): Promise<T | undefined> {
+    return Navigator.push<T>(RouteName.carSeriesView, args);
+  }
+
+  /** The models of one series; resolves with the chosen-vehicle record, or nothing when left by back. */
+  static goCarModelView<T = unknown>(args: CarModelViewArgs): Promise<T | undefined> {
+    return Navigator.push<T>(RouteName.carModelView, args);
   }
 }
