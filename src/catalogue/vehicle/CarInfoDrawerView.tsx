@@ -9,7 +9,7 @@
  */
 import { useState } from 'react';
 import { Images } from '@/assets/images';
-import type { CarModelEntityModellist } from '../CarModelEntityEntity';
+import type { CarModelEntityModellist } from '../models/CarModelEntityModellist';
 import { CarLogoView } from './CarLogoView';
 import { HistoryView } from './HistoryView';
 import { historyRecord } from './vehicleRecords';

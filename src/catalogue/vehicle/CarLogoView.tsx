@@ -10,7 +10,7 @@ import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { textOfValue } from '@/net/json';
 import { RequestService } from '@/net/requests/RequestService';
 import { VelmorImage } from '@/widgets/VelmorImage';
-import type { CarModelEntityModellist } from '../CarModelEntityEntity';
+import type { CarModelEntityModellist } from '../models/CarModelEntityModellist';
 import { readReply } from '../replies';
 import { CarLogoModelEntity, type CarLogoModelLetterlist, type CarLogoModelLetterlistCarlogolist } from './CarLogoModelEntity';
 import { tongYongRecord } from './vehicleRecords';

@@ -9,7 +9,7 @@ import { RequestService } from '@/net/requests/RequestService';
 import { usePop } from '@/platform/navigator';
 import type { OverlayHandle } from '@/platform/overlay';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
-import { CarModelEntityEntity, type CarModelEntityModellist } from '../CarModelEntityEntity';
+import { CarModelEntityEntity, type CarModelEntityModellist } from '../models/CarModelEntityModellist';
 import { readReply } from '../replies';
 import { INITIAL_FILTERS, chooseCapacity, chooseYear, modelRequest, type CarModelFilters } from './carModelFilters';
 import { getDeviceIdentity, type DeviceIdentity } from './deviceIdentity';

@@ -9,7 +9,7 @@ import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { textOfValue } from '@/net/json';
 import { usePop } from '@/platform/navigator';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
-import type { CarModelEntityModellist } from '../CarModelEntityEntity';
+import type { CarModelEntityModellist } from '../models/CarModelEntityModellist';
 import type { CarLogoModelLetterlistCarlogolistCarbrandlistCarserieslist } from './CarLogoModelEntity';
 import type { CarSeriesViewArgs } from './vehicleRoutes';
 import { wholeLogoRecord } from './vehicleRecords';

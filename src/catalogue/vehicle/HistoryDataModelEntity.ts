@@ -1,15 +1,12 @@
 /** The operator's recent vehicle choices kept by the back end ("mVelmor/index/listHistoryCarModel.mpi"). */
-import { read, type JsonObject } from '@/net/json';
-import { int, list, readFields, recordOf, text, type Field } from '@/net/models/fields';
-
-/** The text form of whatever the reply holds: a number as its digits, nothing as "null". */
-const textOf = (): Field<string> => ({ read: (json, key) => read.textOf(json, key), write: (value) => value });
+import type { JsonObject } from '@/net/json';
+import { int, list, readFields, recordOf, text, textOfAny } from '@/net/models/fields';
 
 const entryFields = {
   name: text(),
   boxType: text(),
   /** The car model id, always as text. */
-  id: textOf(),
+  id: textOfAny(),
   logoUrl: text(),
 };
 

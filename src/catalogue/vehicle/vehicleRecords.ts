@@ -4,13 +4,11 @@
  * fields of its exit.
  */
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
-import { CarModelEntityModellist } from '../CarModelEntityEntity';
+import { CarModelEntityModellist } from '../models/CarModelEntityModellist';
 import type { HistoryDataModelList } from './HistoryDataModelEntity';
 
-type RecordFields = Partial<Pick<CarModelEntityModellist, keyof CarModelEntityModellist & string>>;
-
-export function vehicleRecord(fields: RecordFields = {}): CarModelEntityModellist {
-  return Object.assign(new CarModelEntityModellist(), fields);
+export function vehicleRecord(fields: ConstructorParameters<typeof CarModelEntityModellist>[0] = {}): CarModelEntityModellist {
+  return new CarModelEntityModellist(fields);
 }
 
 /** "通用件": parts bound to no vehicle. */
