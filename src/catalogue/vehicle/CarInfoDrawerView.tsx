@@ -9,6 +9,7 @@
  */
 import { useState } from 'react';
 import { Images } from '@/assets/images';
+import { DrawerTab } from '../DrawerTab';
 import type { CarModelEntityModellist } from '../models/CarModelEntityModellist';
 import { CarLogoView } from './CarLogoView';
 import { HistoryView } from './HistoryView';
@@ -31,8 +32,8 @@ export function CarInfoDrawerView({ onClickBlock, close }: CarInfoDrawerViewProp
           <img src={Images.icBack} alt="" />
         </button>
         <div className={styles.tabs} role="tablist">
-          <Tab label="全部" active={showAll} onTap={() => setShowAll(true)} />
-          <Tab label="历史" active={!showAll} onTap={() => setShowAll(false)} />
+          <DrawerTab label="全部" active={showAll} onTap={() => setShowAll(true)} />
+          <DrawerTab label="历史" active={!showAll} onTap={() => setShowAll(false)} />
         </div>
         <span className={styles.headerSide} />
       </div>
@@ -42,13 +43,5 @@ export function CarInfoDrawerView({ onClickBlock, close }: CarInfoDrawerViewProp
         <HistoryView onTap={(entry) => onClickBlock(historyRecord(entry))} close={close} />
       )}
     </div>
-  );
-}
-
-export function Tab({ label, active, onTap }: { label: string; active: boolean; onTap: () => void }) {
-  return (
-    <button type="button" role="tab" aria-selected={active} className={`${styles.tab} ${active ? styles.tabActive : ''}`} onClick={onTap}>
-      {label}
-    </button>
   );
 }
