@@ -14,6 +14,7 @@ import { VelmorImage } from '@/widgets/VelmorImage';
 import { EMPTY_TEXT } from '@/widgets/ViewBuilders';
 import { CarLogoDrawerEntity, type CarLogoDrawerModelBrandletter } from '../models/CarLogoDrawerEntity';
 import type { CarLogoDrawerModelBrandlettersBrandlist } from '../models/CarLogoDrawerModelBrandlettersBrandlist';
+import { useAlive } from '../useAlive';
 import { readReply } from '../replies';
 import { QUERY_ALL, TOO_MANY_BRANDS, brandQuery, markSelected, queryAllBrand, toggleBrand, type BrandConditions } from './brandSelection';
 import styles from '../catalogue.module.css';
@@ -38,23 +39,19 @@ export function CarLogoDrawerView({ onTap, close, selOldData, general: _general,
   const selection = useRef<Brand[]>([...(selOldData ?? [])]);
   // ticks change the answer's records in place
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const alive = useRef(true);
+  const alive = useAlive();
   const handed = useRef(false);
   const query = useRef(brandQuery(conditions));
 
   useEffect(() => {
-    alive.current = true;
     void RequestService.listConditions(query.current).then((result) => {
-      if (!alive.current || handed.current) return;
+      if (!alive() || handed.current) return;
       const model = readReply(result, CarLogoDrawerEntity.fromJson);
       if (!model) return;
       markSelected(model, selection.current);
       setAnswer(model);
     });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const select = (next: Brand[]) => {
     selection.current = next;

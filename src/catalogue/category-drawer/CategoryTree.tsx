@@ -11,6 +11,7 @@ import { VelmorImage } from '@/widgets/VelmorImage';
 import { EMPTY_TEXT } from '@/widgets/ViewBuilders';
 import { CarLogoDrawerEntity } from '../models/CarLogoDrawerEntity';
 import type { WearingCategoryCategorylist } from '../models/WearingCategoryModel';
+import { useAlive } from '../useAlive';
 import { readReply } from '../replies';
 import { QUERY_ALL, queryAllChoice, treeQuery, withAllEntry, type TreeConditions, type TreeEntry, type TreeKind } from './categoryTree';
 import styles from '../catalogue.module.css';
@@ -24,21 +25,17 @@ export function CategoryTree<E extends TreeEntry>({ kind, onTap, ...conditions }
   const [level1, setLevel1] = useState<CarLogoDrawerEntity | undefined>();
   const [level2, setLevel2] = useState<CarLogoDrawerEntity | undefined>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const alive = useRef(true);
+  const alive = useAlive();
   const lastTap = useRef(0);
   const given = useRef(conditions);
 
   useEffect(() => {
-    alive.current = true;
     void RequestService.listConditions(treeQuery(kind, given.current)).then((result) => {
-      if (!alive.current) return;
+      if (!alive()) return;
       const model = readReply(result, CarLogoDrawerEntity.fromJson);
       if (model) setLevel1(model);
     });
-    return () => {
-      alive.current = false;
-    };
-  }, [kind]);
+  }, [kind, alive]);
 
   const entries = kind.list(level1);
 
@@ -52,7 +49,7 @@ export function CategoryTree<E extends TreeEntry>({ kind, onTap, ...conditions }
     const parent = list[index];
     const tap = ++lastTap.current;
     void RequestService.listConditions(treeQuery(kind, given.current, kind.id(parent))).then((result) => {
-      if (!alive.current || tap !== lastTap.current) return;
+      if (!alive() || tap !== lastTap.current) return;
       const model = readReply(result, CarLogoDrawerEntity.fromJson);
       if (!model) return;
       list.forEach((entry, i) => (entry.selFlag = i === index));

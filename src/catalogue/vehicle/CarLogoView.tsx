@@ -11,6 +11,7 @@ import { textOfValue } from '@/net/json';
 import { RequestService } from '@/net/requests/RequestService';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import type { CarModelEntityModellist } from '../models/CarModelEntityModellist';
+import { useAlive } from '../useAlive';
 import { readReply } from '../replies';
 import { CarLogoModelEntity, type CarLogoModelLetterlist, type CarLogoModelLetterlistCarlogolist } from './CarLogoModelEntity';
 import { tongYongRecord } from './vehicleRecords';
@@ -26,25 +27,21 @@ export interface CarLogoViewProps {
 
 export function CarLogoView({ onCloseDrawer, close }: CarLogoViewProps) {
   const [carLogoModel, setCarLogoModel] = useState<CarLogoModelEntity | undefined>();
-  const alive = useRef(true);
+  const alive = useAlive();
   const seriesOpen = useRef(false);
   const handed = useRef(false);
 
   useEffect(() => {
-    alive.current = true;
     void RequestService.getListCarLogo().then((result) => {
-      if (!alive.current) return;
+      if (!alive()) return;
       const model = readReply(result, CarLogoModelEntity.fromJson);
       if (model) setCarLogoModel(model);
     });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const closeDrawer = (record: CarModelEntityModellist) => {
     // one choice per opening, however quickly the exits are tapped
-    if (handed.current || !alive.current) return;
+    if (handed.current || !alive()) return;
     handed.current = true;
     onCloseDrawer(record);
     close();

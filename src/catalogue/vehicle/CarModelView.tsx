@@ -10,6 +10,7 @@ import { usePop } from '@/platform/navigator';
 import type { OverlayHandle } from '@/platform/overlay';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { CarModelEntityEntity, type CarModelEntityModellist } from '../models/CarModelEntityModellist';
+import { useAlive } from '../useAlive';
 import { readReply } from '../replies';
 import { INITIAL_FILTERS, chooseCapacity, chooseYear, modelRequest, type CarModelFilters } from './carModelFilters';
 import { getDeviceIdentity, type DeviceIdentity } from './deviceIdentity';
@@ -27,7 +28,7 @@ export function CarModelView({ carSeriesName, carSeriesId, carLogoURL }: CarMode
   const latest = useRef({ filters: INITIAL_FILTERS, answer: undefined as CarModelEntityEntity | undefined });
   const device = useRef<DeviceIdentity | undefined>(undefined);
   const requestNo = useRef(0);
-  const alive = useRef(true);
+  const alive = useAlive();
   const picker = useRef<OverlayHandle | undefined>(undefined);
   const done = useRef(false);
 
@@ -36,7 +37,7 @@ export function CarModelView({ carSeriesName, carSeriesId, carLogoURL }: CarMode
     if (!device.current) return;
     const no = ++requestNo.current;
     void RequestService.getListCarModel(...modelRequest(carSeriesId, current, device.current)).then((result) => {
-      if (!alive.current || no !== requestNo.current) return;
+      if (!alive() || no !== requestNo.current) return;
       const model = readReply(result, CarModelEntityEntity.fromJson);
       if (!model) return;
       for (const row of model.modelList ?? []) row.carImgURL = carLogoURL;
@@ -46,17 +47,13 @@ export function CarModelView({ carSeriesName, carSeriesId, carLogoURL }: CarMode
   };
 
   useEffect(() => {
-    alive.current = true;
     void getDeviceIdentity().then((identity) => {
       // without a device code (not a phone) the page stays without models
-      if (!alive.current || !identity) return;
+      if (!alive() || !identity) return;
       device.current = identity;
       getListCarLogo(latest.current.filters);
     });
-    return () => {
-      alive.current = false;
-      picker.current?.close();
-    };
+    return () => picker.current?.close();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page starts
   }, []);
 
@@ -74,7 +71,7 @@ export function CarModelView({ carSeriesName, carSeriesId, carLogoURL }: CarMode
       carYearList: current?.carYearList,
       capacityList: current?.capacityList,
       valueChanged: (text) => {
-        if (!alive.current) return;
+        if (!alive()) return;
         applyFilters(type === '1' ? chooseYear(latest.current.filters, text) : chooseCapacity(latest.current.filters, text));
       },
     });

@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Images } from '@/assets/images';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { RequestService } from '@/net/requests/RequestService';
+import { useAlive } from '../useAlive';
 import { readReply, toastFailure } from '../replies';
 import { HistoryDataModelEntity, type HistoryDataModelList } from './HistoryDataModelEntity';
 import { saveHistoryCarModel } from './vehicleRecords';
@@ -23,21 +24,17 @@ export interface HistoryViewProps {
 export function HistoryView({ onTap, close }: HistoryViewProps) {
   const [historyModel, setHistoryModel] = useState<HistoryDataModelEntity | undefined>();
   const [clearing, setClearing] = useState(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const busy = useRef(false);
   const handed = useRef(false);
 
   useEffect(() => {
-    alive.current = true;
     void RequestService.listHistoryCarModel({ pageNo: '1', pageSize: '10' }).then((result) => {
-      if (!alive.current) return;
+      if (!alive()) return;
       const model = readReply(result, HistoryDataModelEntity.fromJson);
       if (model) setHistoryModel(model);
     });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const pick = (entry: HistoryDataModelList) => {
     if (handed.current) return;
@@ -53,7 +50,7 @@ export function HistoryView({ onTap, close }: HistoryViewProps) {
     setClearing(true);
     void RequestService.clearHistoryCarModel().then((result) => {
       busy.current = false;
-      if (!alive.current) return;
+      if (!alive()) return;
       setClearing(false);
       if (result.isSuccess) {
         setHistoryModel(undefined);
