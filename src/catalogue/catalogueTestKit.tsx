@@ -6,6 +6,8 @@
 import { useState, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { vi } from 'vitest';
+import { LocationUtils } from '@/common/location/LocationUtils';
 import { RouteName } from '@/common/utils/NavigatorUtils';
 import { useEndDrawer } from '@/platform/endDrawer';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
@@ -64,4 +66,9 @@ export async function sandboxControl<T = unknown>(action: string, args: Record<s
 /** Lets pending replies and state updates run. */
 export async function settle(ms = 0): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+/** A location fix in Shanghai at once, for the calls that wait for one (the conditions). */
+export function stubLocation(): void {
+  vi.spyOn(LocationUtils, 'location').mockResolvedValue({ longitude: 121.4737, latitude: 31.2304, city: '上海市', adCode: '310101' });
 }
