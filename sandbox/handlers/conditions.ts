@@ -14,11 +14,9 @@ import { logoOfSeries, seedModels } from '../data/vehicles';
 interface ConditionsFaults {
   refuseLevel2: Map<string, string>;
   delayLevel2: Map<string, number>;
-  /** Every request's type and level, for tests: "5:1", "2:2:200". */
-  log: string[];
 }
 
-const conditionsState = defineState<ConditionsFaults>('conditions', () => ({ refuseLevel2: new Map(), delayLevel2: new Map(), log: [] }));
+const conditionsState = defineState<ConditionsFaults>('conditions', () => ({ refuseLevel2: new Map(), delayLevel2: new Map() }));
 
 control('conditions/fault', (args) => {
   const state = conditionsState();
@@ -30,8 +28,6 @@ control('conditions/fault', (args) => {
   if (args.delayLevel2 !== undefined) state.delayLevel2.set(String(args.delayLevel2), Number(args.ms ?? 1500));
   return { ok: true };
 });
-
-control('conditions/log', () => conditionsState().log);
 
 const models = seedModels();
 
@@ -95,13 +91,11 @@ function treeAnswer(ctx: HandlerContext, wearing: boolean): HandlerResult {
   const state = conditionsState();
 
   if (paramText(ctx, 'categoryLevel') !== '2') {
-    state.log.push(`${wearing ? 5 : 2}:1`);
     const shown = tree.filter((e) => (e.alwaysShown ? unfiltered : (e.children ?? []).some((l) => leafOffered(l, brands, keyWords))));
     return ok({ curPageNo: '1', totalPages: '1', [listKey]: shown.map((e) => entry(e, 1)) });
   }
 
   const parentId = paramText(ctx, wearing ? 'wearingCategoryId' : 'categoryId');
-  state.log.push(`${wearing ? 5 : 2}:2:${parentId}`);
   const refusal = state.refuseLevel2.get(parentId) ?? state.refuseLevel2.get('*');
   if (refusal !== undefined) return refuse(refusal);
   const parent = tree.find((e) => String(e.id) === parentId);

@@ -16,15 +16,12 @@ interface VehicleState {
   models: SeedModel[];
   /** Paths that refuse, with their message. */
   refusals: Map<string, string>;
-  /** Every model-list request's filters, for tests: "carYear|capacity|flag". */
-  modelQueries: string[];
 }
 
 const vehicleState = defineState<VehicleState>('vehicle', () => ({
   history: seedHistory(),
   models: seedModels(),
   refusals: new Map(),
-  modelQueries: [],
 }));
 
 control('vehicle/refuse', (args) => {
@@ -32,11 +29,6 @@ control('vehicle/refuse', (args) => {
   if (typeof args.msg === 'string' || args.refuse === true) vehicleState().refusals.set(path, typeof args.msg === 'string' ? args.msg : '服务繁忙，请稍后再试');
   else vehicleState().refusals.delete(path);
   return { ok: true };
-});
-
-control('vehicle/state', () => {
-  const state = vehicleState();
-  return { history: state.history.length, modelQueries: state.modelQueries };
 });
 
 /** A handler that first answers with the refusal set for its path. */
@@ -82,7 +74,6 @@ refusable('mVelmor/index/listCarModel.mpi', (ctx): Reply => {
   const carYear = paramText(ctx, 'carYear');
   const capacity = paramText(ctx, 'capacity');
   const flag = paramText(ctx, 'flag');
-  state.modelQueries.push(`${carYear}|${capacity}|${flag}`);
   const ofSeries = state.models.filter((m) => String(m.seriesId) === paramText(ctx, 'carSeriesId'));
   const yearFits = (m: SeedModel) => carYear === '' || m.carYear === carYear;
   const capacityFits = (m: SeedModel) => capacity === '' || m.capacity.startsWith(capacity);

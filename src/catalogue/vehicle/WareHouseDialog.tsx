@@ -3,6 +3,7 @@
  * list over the page. A tap on a row closes the picker and then hands the
  * row's text on; a tap outside closes it without a choice.
  */
+import { useEffect, useRef } from 'react';
 import { openOverlay, type OverlayHandle } from '@/platform/overlay';
 import { MASK_GUARD_MS } from '@/platform/endDrawer';
 import { EMPTY_TEXT } from '@/widgets/ViewBuilders';
@@ -25,6 +26,8 @@ export function pickerRows({ type, carYearList, capacityList }: Omit<WareHouseDi
 
 export function WareHouseDialog({ valueChanged, onDismiss, ...lists }: WareHouseDialogProps & { onDismiss: () => void }) {
   const rows = pickerRows(lists);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => box.current?.focus(), []);
   const label = lists.type === '1' ? '选择年款' : '选择排量';
   return (
     <div
@@ -34,7 +37,7 @@ export function WareHouseDialog({ valueChanged, onDismiss, ...lists }: WareHouse
         if (e.target === e.currentTarget) onDismiss();
       }}
     >
-      <div className={styles.box} role="dialog" aria-modal="true" aria-label={label}>
+      <div ref={box} tabIndex={-1} className={styles.box} role="dialog" aria-modal="true" aria-label={label}>
         {rows.length === 0 ? (
           <p className={styles.empty}>{EMPTY_TEXT}</p>
         ) : (
