@@ -9,6 +9,7 @@ import './handlers/home';
 import './handlers/guest';
 import './handlers/vehicle';
 import './handlers/conditions';
+import './handlers/purchaseOrders';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core';
 

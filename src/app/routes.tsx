@@ -46,4 +46,8 @@ export const appRoutes: RouteTable = {
   [RouteName.reportFormsWebView]: page(() => import('@/pages/home/ReportFormsWebView').then((m) => m.ReportFormsWebView)),
   [RouteName.carSeriesView]: page(() => import('@/catalogue/vehicle/CarSeriesView').then((m) => m.CarSeriesView)),
   [RouteName.carModelView]: page(() => import('@/catalogue/vehicle/CarModelView').then((m) => m.CarModelView)),
+  [RouteName.orderDetailPage]: page(() => import('@/pages/purchase-orders/OrderDetailPage').then((m) => m.OrderDetailPage)),
+  [RouteName.orderTracePage]: page(() => import('@/pages/purchase-orders/OrderTracePage').then((m) => m.OrderTracePage)),
+  [RouteName.orderLogisticTracePage]: page(() => import('@/pages/purchase-orders/OrderLogisticTracePage').then((m) => m.OrderLogisticTracePage)),
+  [RouteName.caiGouCancelOrderReasonPage]: page(() => import('@/pages/purchase-orders/CaiGouCancelOrderReasonPage').then((m) => m.CaiGouCancelOrderReasonPage)),
 };
