@@ -171,11 +171,11 @@ describe('the category drawer', () => {
     await drawer.open();
     await within(tree()).findByRole('button', { name: /^保养件/ });
     await sandboxControl('conditions/fault', { refuseLevel2: '*', msg: '迟到' });
-    setFault(CONDITIONS, { kind: 'delay', ms: 150 });
+    setFault(CONDITIONS, { kind: 'delay', ms: 600 });
     await drawer.user.click(rowOf('保养件'));
     await drawer.user.click(within(tree()).getByRole('button', { name: '关闭' }));
     await waitFor(() => expect(drawer.isOpen()).toBe(false));
-    await settle(300);
+    await settle(800);
     expect(takeToasts()).toEqual([]);
     expect(drawer.picks).toEqual([]);
   });

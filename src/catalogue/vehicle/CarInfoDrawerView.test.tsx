@@ -223,11 +223,11 @@ describe('the vehicle chooser drawer', () => {
     await waitFor(() => expect(takeToasts()).toEqual(['登录已失效，请重新登录']));
     expect(screen.getByText('暂无浏览记录')).toBeInTheDocument();
 
-    setFault(LOGOS, { kind: 'delay', ms: 150 });
+    setFault(LOGOS, { kind: 'delay', ms: 600 });
     await sandboxControl('vehicle/refuse', { path: LOGOS, msg: '迟到的失败' });
     await chooser.user.click(screen.getByRole('tab', { name: '全部' }));
     await chooser.user.click(within(screen.getByTestId('car-info-drawer')).getByRole('button', { name: '返回' }));
-    await settle(400);
+    await settle(800);
     expect(takeToasts()).toEqual([]);
     expect(chooser.picks).toEqual([]);
     chooser.stop();
