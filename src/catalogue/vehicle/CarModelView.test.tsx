@@ -86,11 +86,12 @@ describe('the car model page', () => {
     setFault(MODELS, { kind: 'delay', ms: 300, times: 1 });
     const year = await pick(page.user, '年款', 0);
     const capacity = await pick(page.user, '排量', 1);
-    await settle(450);
     // what the server has for both filters, asked directly
     const code = 'host-a/build-1';
     const answer = await RequestService.getListCarModel('120101', year.slice(0, -1), capacity.slice(0, -1), '2', code, deviceSign(code));
     const expected = ((answer.data as { modelList?: Array<{ name: string }> }).modelList ?? []).map((m) => m.name);
+    await waitFor(() => expect(rows()).toEqual(expected));
+    await settle(500);
     expect(rows()).toEqual(expected);
     expect(rows().every((r) => r.includes(year) && r.includes(capacity))).toBe(true);
     page.stop();
