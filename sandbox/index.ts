@@ -8,6 +8,8 @@ import './handlers/account';
 import './handlers/home';
 import './handlers/guest';
 import './handlers/goodsList';
+import './handlers/vehicle';
+import './handlers/conditions';
 import './handlers/purchaseOrders';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core';
