@@ -253,6 +253,7 @@ describe('loading a page', () => {
     });
     await cell(list, 10);
     await idle();
-    expect(sent.map((r) => r.params.find(([k]) => k === 'pageNo')?.[1])).toEqual(['2', '2']);
+    // the retry asks page 2 again (a page 3 may follow once its rows leave the end in view)
+    expect(sent.map((r) => r.params.find(([k]) => k === 'pageNo')?.[1]).slice(0, 2)).toEqual(['2', '2']);
   });
 });
