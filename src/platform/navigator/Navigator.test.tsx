@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { pushBackHandler } from '../backStack';
 import { Navigator, resetNavigatorForTests } from './Navigator';
 import { useBackHandler, useIsTopPage, usePageArgs, usePop } from './hooks';
+import { rearmSystemBack } from './history';
 import { createTestNavigator } from './testing';
 
 function Counter({ label }: { label: string }) {
@@ -144,6 +145,29 @@ describe('page stack', () => {
 
     act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
     expect(nav.names()).toEqual(['']);
+  });
+
+  it('still takes the first browser back after a frame inside the page added a history entry of its own', () => {
+    const nav = createTestNavigator({ routes });
+    render(nav.stack(<Counter label="root" />));
+    act(() => void Navigator.push('counter', { label: 'web' }));
+    const trap = window.history.state as unknown;
+    // a link inside a web page: the browser keeps the frame's entry above the trap
+    rearmSystemBack();
+    expect(window.history.state).not.toEqual(trap);
+    // the browser's back lands on the older trap: a back, which pops the page
+    window.history.replaceState(trap, '');
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: trap })));
+    expect(nav.names()).toEqual(['']);
+  });
+
+  it('takes a browser forward onto a newer trap as nothing', () => {
+    const nav = createTestNavigator({ routes });
+    render(nav.stack(<Counter label="root" />));
+    act(() => void Navigator.push('counter', { label: 'one' }));
+    const state = window.history.state as { seq: number };
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: { velmorBackTrap: true, seq: state.seq + 1 } })));
+    expect(nav.names()).toEqual(['', 'counter']);
   });
 
   it('catches the browser back key at the root only while an overlay is open', () => {
