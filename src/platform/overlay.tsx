@@ -26,8 +26,13 @@ export function takeToasts(): string[] {
   return toastLog.splice(0, toastLog.length);
 }
 
-/** A short toast in the middle of the screen (or at `position`); `long` keeps it up longer. */
+/**
+ * A short toast in the middle of the screen (or at `position`); `long` keeps
+ * it up longer. A text that says nothing (absent, empty, only spaces) is not
+ * toasted: a reply without a message must not show an empty box.
+ */
 export function showToast(text: string, options: { long?: boolean; position?: 'top' | 'bottom' | 'center' } = {}): void {
+  if (typeof text !== 'string' || text.trim() === '') return;
   toastLog.push(text);
   Toast.show({ content: text, duration: options.long ? 3500 : 2000, position: options.position });
 }
