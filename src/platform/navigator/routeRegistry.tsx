@@ -60,28 +60,29 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 function routeComponent(name: string, args: unknown): ComponentType<Record<string, unknown>> {
-  const loader = routes.get(name);
-  if (!loader) {
-    checkRoute(name);
-    return unknownRoute!(name) as ComponentType<Record<string, unknown>>;
-  }
   let cached = loadedPages.get(name);
   if (!cached) {
-    const result = loader(args);
-    if (!isModulePromise(result)) return result as ComponentType<Record<string, unknown>>;
-    const loaded: LoadedPage = { page: lazy(() => result) as ComponentType<unknown>, failed: false };
-    result.then(undefined, () => {
-      loaded.failed = true;
-    });
-    loadedPages.set(name, loaded);
-    cached = loaded;
+    const loader = routes.get(name);
+    if (!loader) checkRoute(name);
+    const result = loader ? loader(args) : unknownRoute!(name);
+    if (isModulePromise(result)) {
+      const loaded: LoadedPage = { page: lazy(() => result) as ComponentType<unknown>, failed: false };
+      result.then(undefined, () => {
+        loaded.failed = true;
+      });
+      cached = loaded;
+    } else {
+      // one component per route, so that drawing the page again keeps its state
+      cached = { page: result as ComponentType<unknown>, failed: false };
+    }
+    loadedPages.set(name, cached);
   }
   return cached.page as ComponentType<Record<string, unknown>>;
 }
 
 /** Starts loading a route's page, afresh when its last load failed. */
 export function prepareRoute(name: string, args: unknown): void {
-  if (!routes.has(name)) return;
+  if (!routes.has(name) && !(name && unknownRoute)) return;
   if (loadedPages.get(name)?.failed) loadedPages.delete(name);
   routeComponent(name, args);
 }
