@@ -1,6 +1,6 @@
 /**
- * Stand-in pages for the screens the workspace menu and the message lists
- * open whose own screens come later: a page titled with the screen's caption
+ * Stand-in pages for the screens the workspace menu, the message lists and
+ * the shared cells open whose own screens come later: a page titled with the screen's caption
  * (as the menu names it) that lists the values it was opened with.
  */
 import type { ComponentType } from 'react';

@@ -8,7 +8,7 @@
  * and an operation here that pushes it.
  */
 import type { ReactElement } from 'react';
-import { Navigator } from '@/platform/navigator';
+import { Navigator, type NavigationContext } from '@/platform/navigator';
 import type { WearingCategoryCategorylist } from '@/catalogue/models/WearingCategoryModel';
 import type { SearchConditionsBean } from '@/net/models/search/HotListBean';
 import type { PartnerPageKind } from './VmString';
@@ -90,9 +90,12 @@ export class NavigatorUtils {
     void Navigator.pushNamed(name);
   }
 
-  /** Puts the home frame in the place of the calling screen. */
-  static goHome(): void {
-    void Navigator.replace(RouteName.home);
+  /**
+   * Puts the home frame in the place of the calling screen (not of whatever
+   * page is on top by then); `caller` is `useNavigationContext()` of that screen.
+   */
+  static goHome(caller: NavigationContext): void {
+    void Navigator.replacePage(caller.pageKey, RouteName.home);
   }
 
   /**
