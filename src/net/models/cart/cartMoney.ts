@@ -18,7 +18,8 @@ function decimal(text: string | undefined): number | undefined {
   return text !== undefined && DECIMAL.test(text) ? Number(text) : undefined;
 }
 
-function whole(text: string | undefined): number | undefined {
+/** A whole-number text ("3", "+3", "-3") as its number; undefined for anything else. */
+export function whole(text: string | undefined): number | undefined {
   return text !== undefined && WHOLE.test(text) ? Number(text) : undefined;
 }
 
