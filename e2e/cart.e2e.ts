@@ -161,6 +161,41 @@ describe('shopping cart', () => {
     expect(errors).toEqual([]);
   });
 
+  it('sends one change for two quick pluses under a slow reply, and keeps its ticks and quantities on failures', async () => {
+    const { context, page, control } = await openPhone(browser(), { storage: guideSeen });
+    const errors = pageErrors(page);
+    await openCart(page);
+    const plus = line(page, ID.padsFront).getByRole('button', { name: '增加' });
+    const modifies: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('modifySCGoodsNumNew.mpi')) modifies.push(new URL(r.url()).searchParams.get('goodsIdAndNum') ?? '');
+    });
+    await control('fault', { path: 'mVelmor/shoppingcart/modifySCGoodsNumNew.mpi', kind: 'delay', ms: 800, times: 1 });
+    await plus.tap();
+    await plus.tap();
+    await expect.poll(() => quantity(page, ID.padsFront).textContent(), { timeout: 5000 }).toBe('3');
+    await settled(page);
+    expect(modifies).toEqual([`${ID.padsFront}:3`]);
+    const lines = (await control('cart')) as Array<{ goodsId: string; goodsNum: number }>;
+    expect(lines.find((l) => l.goodsId === ID.padsFront)?.goodsNum).toBe(3);
+
+    // an HTTP 500 of a tick puts it back
+    await control('fault', { path: 'mVelmor/shoppingcart/selectSCGoodsNew.mpi', kind: 'http500', times: 1 });
+    await lineBox(page, ID.wiper).tap();
+    await page.getByText('服务器异常').waitFor();
+    await settled(page);
+    expect(await lineBox(page, ID.wiper).getAttribute('aria-checked')).toBe('false');
+
+    // offline: nothing is sent and nothing changes
+    await context.setOffline(true);
+    await plus.tap();
+    await page.getByText('网络错误').waitFor();
+    expect(await quantity(page, ID.padsFront).textContent()).toBe('3');
+    await context.setOffline(false);
+    expect(await page.getByText('购物车(18)').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
   it('shows the empty cart, whose "去逛逛" opens the purchasing home', async () => {
     const { page } = await openPhone(browser(), { storage: guideSeen, scenario: 'emptyCart' });
     const errors = pageErrors(page);
