@@ -7,6 +7,8 @@ import './handlers/system';
 import './handlers/account';
 import './handlers/home';
 import './handlers/guest';
+import './handlers/goodsList';
+import './handlers/purchaseOrders';
 import './handlers/cart';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core';
