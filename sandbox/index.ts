@@ -11,6 +11,7 @@ import './handlers/goodsList';
 import './handlers/vehicle';
 import './handlers/conditions';
 import './handlers/purchaseOrders';
+import './handlers/cart';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core';
 

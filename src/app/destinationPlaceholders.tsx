@@ -36,6 +36,7 @@ export const destinationTitles: Record<string, (args: Args) => string> = {
   [RouteName.wareHouseOutInListPage]: (a) => (a.status === 'OUT' ? '出库单' : '入库单'),
   [RouteName.stockInfoPage]: () => '库存查询',
   [RouteName.carPartsDetailHomeView]: () => '商品详情',
+  [RouteName.submitOrderPage]: (a) => (a.type === '2' ? '确认进货单' : '确认采购单'),
 };
 
 /** The stand-in page of route `name`. */
