@@ -7,6 +7,11 @@ import './handlers/system';
 import './handlers/account';
 import './handlers/home';
 import './handlers/guest';
+import './handlers/goodsList';
+import './handlers/vehicle';
+import './handlers/conditions';
+import './handlers/purchaseOrders';
+import './handlers/cart';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core';
 

@@ -7,6 +7,9 @@ import type { ComponentType } from 'react';
 import { PageStack } from '@/platform/navigator';
 import { GridBed, ListBed, LoadingBed, SheetBed, WebviewBed } from './beds';
 import { CellsBed, DialogsBed, TabsBed } from './showcase';
+import { DrawersBed } from './drawers';
+import { CancelReasonBed, OrderCellsBed } from './purchaseOrderBeds';
+import { CartBed } from './cartBed';
 
 const beds: Record<string, ComponentType> = {
   list: ListBed,
@@ -17,6 +20,10 @@ const beds: Record<string, ComponentType> = {
   cells: CellsBed,
   dialogs: DialogsBed,
   tabs: TabsBed,
+  drawers: DrawersBed,
+  orderCells: OrderCellsBed,
+  cancelReason: CancelReasonBed,
+  cart: CartBed,
 };
 
 function Unknown() {

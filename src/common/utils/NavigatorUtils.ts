@@ -8,9 +8,12 @@
  * and an operation here that pushes it.
  */
 import type { ReactElement } from 'react';
-import { Navigator } from '@/platform/navigator';
+import { Navigator, type NavigationContext } from '@/platform/navigator';
+import type { WearingCategoryCategorylist } from '@/catalogue/models/WearingCategoryModel';
+import type { SearchConditionsBean } from '@/net/models/search/HotListBean';
 import type { PartnerPageKind } from './VmString';
 import { WareHouseStatus, type MallCategoryType, type OrderPageReturnType } from './destinations';
+import type { CarModelViewArgs, CarSeriesViewArgs } from '@/catalogue/vehicle/vehicleRoutes';
 
 export const RouteName = {
   /** The home frame. */
@@ -44,13 +47,41 @@ export const RouteName = {
   returnOrderListPage: 'ReturnOrderListPage',
   caiGouReturnOrder: 'CaiGouReturnOrder',
   orderDetailPage: 'OrderDetailPage',
+  caiGouCancelOrderReasonPage: 'CaiGouCancelOrderReasonPage',
+  orderTracePage: 'OrderTracePage',
+  orderLogisticTracePage: 'OrderLogisticTracePage',
   wareHouseOutInListPage: 'WareHouseOutInListPage',
   stockInfoPage: 'StockInfoPage',
   /** The guest store search. */
   unLoginSearchPage: 'UnLoginSearchPage',
   /** The public page of one flagship store. */
   flagShipMainPage: 'FlagShipMainPage',
+  /** The mall goods list of a set of conditions. */
+  goodsPartsListView: 'GoodsPartsListView',
+  /** The goods search with hot words and history. */
+  searchPage: 'SearchPage',
+  /** The vehicle chooser's series and model pages, above the page that hosts the chooser. */
+  carSeriesView: 'CarSeriesView',
+  carModelView: 'CarModelView',
+  /** The mall shopping cart. */
+  goodsCarPage: 'GoodsCarPage',
+  /** The order confirmation: type "1" the ticked cart lines, "2" a buy-now goods item. */
+  submitOrderPage: 'SubmitOrderPage',
 } as const;
+
+/** The first conditions of a goods list; each left out is empty (`unsalable_4s` "false"). */
+export interface GoodsPartsListArgs {
+  keyWords?: string;
+  /** "0" lists tyres. */
+  selectType?: string;
+  /** "true" lists 4S slow-moving parts. */
+  unsalable_4s?: string;
+  sortInfo?: WearingCategoryCategorylist;
+  carModelId?: string;
+  carModelName?: string;
+  carBrandId?: string;
+  carBrandName?: string;
+}
 
 export class NavigatorUtils {
   /** Shows a screen built by the caller; resolves with the value it closes with. */
@@ -63,9 +94,12 @@ export class NavigatorUtils {
     void Navigator.pushNamed(name);
   }
 
-  /** Puts the home frame in the place of the calling screen. */
-  static goHome(): void {
-    void Navigator.replace(RouteName.home);
+  /**
+   * Puts the home frame in the place of the calling screen (not of whatever
+   * page is on top by then); `caller` is `useNavigationContext()` of that screen.
+   */
+  static goHome(caller: NavigationContext): void {
+    void Navigator.replacePage(caller.pageKey, RouteName.home);
   }
 
   /**
@@ -172,6 +206,21 @@ export class NavigatorUtils {
     void Navigator.push(RouteName.orderDetailPage, { type, orderId, text, count });
   }
 
+  /** The reason a purchase order is cancelled with: `onClick` gets it once, as the page closes. */
+  static goCaiGouCancelOrderReasonPage(onClick: (reason: string) => void): void {
+    void Navigator.push(RouteName.caiGouCancelOrderReasonPage, { onClick });
+  }
+
+  /** The status trace of a sub-order, or of a return order by its own id. */
+  static goOrderTracePage(orderId: string): void {
+    void Navigator.push(RouteName.orderTracePage, { orderId });
+  }
+
+  /** The shipment trace of a sub-order. */
+  static goOrderLogisticTracePage(orderId: string): void {
+    void Navigator.push(RouteName.orderLogisticTracePage, { orderId });
+  }
+
   static goWarehouseInPage(): void {
     void Navigator.push(RouteName.wareHouseOutInListPage, { status: WareHouseStatus.IN });
   }
@@ -182,6 +231,18 @@ export class NavigatorUtils {
 
   static goStockInfoPage(): void {
     void Navigator.push(RouteName.stockInfoPage);
+  }
+
+  // ---- cart and checkout ----
+
+  /** The shopping cart (no arguments); the floating cart badge opens it. */
+  static goShoppingCart<T = unknown>(): Promise<T | undefined> {
+    return Navigator.push<T>(RouteName.goodsCarPage);
+  }
+
+  /** The order confirmation of the ticked cart lines, with the cart's invoice choice. */
+  static goShoppingConfirm<T = unknown>(need: boolean): Promise<T | undefined> {
+    return Navigator.push<T>(RouteName.submitOrderPage, { buyNowModel: undefined, type: '1', need });
   }
 
   // ---- guest mall and stores ----
@@ -202,5 +263,33 @@ export class NavigatorUtils {
    */
   static goFlagShipPage<T = unknown>(soteId: string, { mallType, sp = '' }: { mallType?: string; sp?: string } = {}): Promise<T | undefined> {
     return Navigator.push<T>(RouteName.flagShipMainPage, { soteId, mallType, sp });
+  }
+
+  // ---- goods lists and search ----
+
+  /** The goods list; `mallType` "1" from the search and the purchasing home, "2" from the category trees. */
+  static goGoodsPartsListView(mallType: string, args: GoodsPartsListArgs = {}): void {
+    void Navigator.push(RouteName.goodsPartsListView, { ...args, mallType });
+  }
+
+  /**
+   * The goods search: `type` "2" (a goods list changing its keyword) resolves
+   * with the chosen conditions, or nothing when it was cancelled; any other
+   * type opens goods lists above itself.
+   */
+  static goSearchPage(type: string): Promise<SearchConditionsBean | undefined> {
+    return Navigator.push<SearchConditionsBean>(RouteName.searchPage, { type });
+  }
+
+  // ---- vehicle chooser ----
+
+  /** The series of one make; resolves with the chosen-vehicle record, or nothing when left by back. */
+  static goCarSeriesView<T = unknown>(args: CarSeriesViewArgs): Promise<T | undefined> {
+    return Navigator.push<T>(RouteName.carSeriesView, args);
+  }
+
+  /** The models of one series; resolves with the chosen-vehicle record, or nothing when left by back. */
+  static goCarModelView<T = unknown>(args: CarModelViewArgs): Promise<T | undefined> {
+    return Navigator.push<T>(RouteName.carModelView, args);
   }
 }

@@ -4,16 +4,16 @@
  * workspace and the personal centre. Only the selected tab's page exists, so
  * a tab loads anew each time it is selected. The back key never closes it.
  */
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { isSignedIn } from '@/common/config/Config';
 import { RouteName } from '@/common/utils/NavigatorUtils';
 import { VmString } from '@/common/utils/VmString';
 import { launchHomeIntent } from '@/platform/homeIntent';
-import { Navigator, useBackHandler } from '@/platform/navigator';
+import { Navigator, PageLoadBoundary, useBackHandler } from '@/platform/navigator';
 import { pushClient, type PushClient } from '@/platform/push';
 import { HomeIcon, PersonIcon, WidgetsIcon } from './homeIcons';
-import { MainPage } from './MainPage';
 import { preloadable } from '@/widgets/preloadable';
+import { MainPage } from './MainPage';
 import { initPlatformState } from './pushSpeech';
 import styles from './HomePage.module.css';
 
@@ -32,10 +32,14 @@ const TABS = [
   { text: VmString.my_page_name, Icon: PersonIcon },
 ] as const;
 
-/** A page of another folder shown as a tab, through the route table; a stand-in while it is not registered. */
+/**
+ * A page of another folder shown as a tab, through the route table; a
+ * stand-in while it is not registered. A tab whose code cannot load fails
+ * inside the tab, under the tab bar.
+ */
 function embedded(route: string, args: Record<string, unknown>): ReactNode {
   if (!Navigator.hasRoute(route)) return <div className={styles.missing} data-testid={`missing-${route}`} />;
-  return <Suspense fallback={<div className={styles.missing} />}>{Navigator.embed(route, args)}</Suspense>;
+  return Navigator.embed(route, args, <div className={styles.missing} />);
 }
 
 /** The page of tab `position` for a guest or a signed-in operator. */
@@ -48,9 +52,10 @@ export function _body(position: number, guest: boolean, jpush: PushClient): Reac
   if (position === 0) return <MainPage key="main" />;
   if (position === 1)
     return (
-      <Suspense key="workspace" fallback={<div className={styles.missing} />}>
+      // a workspace whose code cannot load fails inside its tab, like the tabs drawn through the route table
+      <PageLoadBoundary key="workspace" name="" fallback={<div className={styles.missing} />}>
         <Workspace.Component editType="normal" />
-      </Suspense>
+      </PageLoadBoundary>
     );
   return <div key="personal">{embedded(RouteName.personalCenter, {})}</div>;
 }
