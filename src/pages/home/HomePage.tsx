@@ -24,7 +24,7 @@ const UNSELECTED_COLOR = '#757575';
 // not part of the start (a guest never needs it, nor its swiper): fetched once an operator is signed in
 const Workspace = preloadable(() => import('./workspace/workspace_Page').then((m) => m.WorkspacePage));
 /** The screens an operator opens from the home frame, fetched in the background. */
-const OPERATOR_SCREENS = [RouteName.messageMgrPage, RouteName.personalCenter, RouteName.reportFormsWebView];
+const OPERATOR_SCREENS = [RouteName.messageMgrPage, RouteName.personalCenter];
 
 const TABS = [
   { text: VmString.first_page_name, Icon: HomeIcon },
@@ -93,7 +93,7 @@ export function HomePage() {
       if (guest) return Navigator.preload(RouteName.login);
       void Workspace.preload().catch(() => undefined);
       Navigator.preload(...OPERATOR_SCREENS);
-    }, guest ? 3000 : 300);
+    }, guest ? 3000 : 0);
     return () => clearTimeout(later);
   }, [guest]);
   return (
