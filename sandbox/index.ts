@@ -7,6 +7,7 @@ import './handlers/system';
 import './handlers/account';
 import './handlers/home';
 import './handlers/guest';
+import './handlers/goodsDetail';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core';
 

@@ -9,6 +9,7 @@
  */
 import type { ReactElement } from 'react';
 import { Navigator } from '@/platform/navigator';
+import type { BuyNowModel } from '@/catalogue/BuyNowModel';
 import type { PartnerPageKind } from './VmString';
 import { WareHouseStatus, type MallCategoryType, type OrderPageReturnType } from './destinations';
 
@@ -50,6 +51,10 @@ export const RouteName = {
   unLoginSearchPage: 'UnLoginSearchPage',
   /** The public page of one flagship store. */
   flagShipMainPage: 'FlagShipMainPage',
+  /** The mall shopping cart. */
+  goodsCarPage: 'GoodsCarPage',
+  /** The order confirmation, of the cart or of one goods item bought at once. */
+  submitOrderPage: 'SubmitOrderPage',
 } as const;
 
 export class NavigatorUtils {
@@ -202,5 +207,25 @@ export class NavigatorUtils {
    */
   static goFlagShipPage<T = unknown>(soteId: string, { mallType, sp = '' }: { mallType?: string; sp?: string } = {}): Promise<T | undefined> {
     return Navigator.push<T>(RouteName.flagShipMainPage, { soteId, mallType, sp });
+  }
+
+  // ---- goods, cart and checkout ----
+
+  /** The goods detail; `mallType` goes on unchanged to the goods' store page. */
+  static goCarPartsDetailHomeView(goodsId: string, mallType: string): void {
+    void Navigator.push(RouteName.carPartsDetailHomeView, { goodsId, mallType });
+  }
+
+  static goShoppingCart(): void {
+    void Navigator.push(RouteName.goodsCarPage);
+  }
+
+  /**
+   * The order confirmation: `type` "2" buys the one goods item of
+   * `buyNowModel` at once, any other type confirms the cart; `need` is the
+   * invoice choice. Resolves when the page closes.
+   */
+  static goSubmitOrderPage(buyNowModel: BuyNowModel | undefined, type: string, need: boolean): Promise<unknown> {
+    return Navigator.push(RouteName.submitOrderPage, { buyNowModel, type, need });
   }
 }
