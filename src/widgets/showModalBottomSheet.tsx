@@ -53,7 +53,7 @@ function ModalSheet({
   const panel = useRef<HTMLDivElement>(null);
   const lastY = useRef(0);
   const ignoring = useRef(false);
-  const openedAt = useRef(performance.now());
+  const openedAt = useRef(0);
 
   const show = useCallback((v: number) => {
     value.current = v;
@@ -83,6 +83,7 @@ function ModalSheet({
   );
 
   useEffect(() => {
+    openedAt.current = performance.now();
     bind({
       dismiss(velocity = 0) {
         if (dismissing.current) return;
