@@ -60,7 +60,7 @@ export function CarPartsDetailBottomBarView({ goodsId, mallType, clickAddCart, c
   const width = smallButtonWidth(storeId !== undefined);
   const favourite = isFavourite(record?.favoriesFlag);
   return (
-    <nav className={styles.bar} aria-label="商品操作" data-testid="detail-bottom-bar">
+    <nav className={styles.bar} aria-label="商品操作" data-testid="detail-bottom-bar" data-loaded={record !== undefined}>
       {storeId !== undefined && (
         <button type="button" className={styles.item} style={{ width }} onClick={() => void NavigatorUtils.goFlagShipPage(storeId, { mallType })}>
           <img src={CatalogueImages.carPartsWearHouse} alt="" />
