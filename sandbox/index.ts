@@ -8,6 +8,7 @@ import './handlers/account';
 import './handlers/home';
 import './handlers/guest';
 import './handlers/goodsDetail';
+import './handlers/cart';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core';
 

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { PageStack } from '@/platform/navigator';
 import { GridBed, ListBed, LoadingBed, SheetBed, WebviewBed } from './beds';
 import { CellsBed, DialogsBed, TabsBed } from './showcase';
+import { CartBed } from './cartBed';
 
 const beds: Record<string, ComponentType> = {
   list: ListBed,
@@ -17,6 +18,7 @@ const beds: Record<string, ComponentType> = {
   cells: CellsBed,
   dialogs: DialogsBed,
   tabs: TabsBed,
+  cart: CartBed,
 };
 
 function Unknown() {

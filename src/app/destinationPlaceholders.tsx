@@ -36,8 +36,7 @@ export const destinationTitles: Record<string, (args: Args) => string> = {
   [RouteName.orderDetailPage]: (a) => (a.type === 1 ? '订单详情' : '退单详情'),
   [RouteName.wareHouseOutInListPage]: (a) => (a.status === 'OUT' ? '出库单' : '入库单'),
   [RouteName.stockInfoPage]: () => '库存查询',
-  [RouteName.goodsCarPage]: () => '购物车',
-  [RouteName.submitOrderPage]: () => '确认订单',
+  [RouteName.submitOrderPage]: (a) => (a.type === '2' ? '确认进货单' : '确认采购单'),
 };
 
 /** A value as the stand-in lists it; a record by its JSON members. */

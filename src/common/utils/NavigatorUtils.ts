@@ -53,7 +53,7 @@ export const RouteName = {
   flagShipMainPage: 'FlagShipMainPage',
   /** The mall shopping cart. */
   goodsCarPage: 'GoodsCarPage',
-  /** The order confirmation, of the cart or of one goods item bought at once. */
+  /** The order confirmation: type "1" the ticked cart lines, "2" a buy-now goods item. */
   submitOrderPage: 'SubmitOrderPage',
 } as const;
 
@@ -189,6 +189,18 @@ export class NavigatorUtils {
     void Navigator.push(RouteName.stockInfoPage);
   }
 
+  // ---- cart and checkout ----
+
+  /** The shopping cart (no arguments); the floating cart badge opens it. */
+  static goShoppingCart<T = unknown>(): Promise<T | undefined> {
+    return Navigator.push<T>(RouteName.goodsCarPage);
+  }
+
+  /** The order confirmation of the ticked cart lines, with the cart's invoice choice. */
+  static goShoppingConfirm<T = unknown>(need: boolean): Promise<T | undefined> {
+    return Navigator.push<T>(RouteName.submitOrderPage, { buyNowModel: undefined, type: '1', need });
+  }
+
   // ---- guest mall and stores ----
 
   /**
@@ -209,15 +221,11 @@ export class NavigatorUtils {
     return Navigator.push<T>(RouteName.flagShipMainPage, { soteId, mallType, sp });
   }
 
-  // ---- goods, cart and checkout ----
+  // ---- goods detail and buy now ----
 
   /** The goods detail; `mallType` goes on unchanged to the goods' store page. */
   static goCarPartsDetailHomeView(goodsId: string, mallType: string): void {
     void Navigator.push(RouteName.carPartsDetailHomeView, { goodsId, mallType });
-  }
-
-  static goShoppingCart(): void {
-    void Navigator.push(RouteName.goodsCarPage);
   }
 
   /**

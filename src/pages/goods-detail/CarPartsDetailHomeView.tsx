@@ -112,7 +112,7 @@ export function CarPartsDetailHomeView({ goodsId = '', mallType = '' }: CarParts
   const titles: partsDetailTitleModel[] = TITLES.map((t, i) => ({ ...t, selected: i === page }));
   const pane = (index: number) => ({ className: styles.pane, 'aria-hidden': index !== page, inert: index !== page, 'data-testid': `detail-pane-${index}` });
   return (
-    <div className={styles.page} data-testid="goods-detail-page" data-goods-id={goodsId}>
+    <div className={styles.page} data-testid="goods-detail-page" data-goods-id={goodsId} data-mall-type={mallType}>
       <header className={styles.titleBar}>
         <button type="button" className={styles.back} onClick={() => pop()} aria-label="返回">
           <BackArrow />
