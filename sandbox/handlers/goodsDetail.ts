@@ -7,8 +7,27 @@
 import { control, defineState, ok, paramText, refuse, route, type HandlerContext, type SandboxResponse } from '../core';
 import { goodsRecord, goodsSeed, isFavourite, seedGoodsDetail } from '../data/goodsDetail';
 import { NOT_SIGNED_IN, operatorOf } from './account';
+import { describeCartGoods } from './cart';
 
 const detailState = defineState('goodsDetail', seedGoodsDetail);
+
+// the cart shows the seeded goods as the detail does
+describeCartGoods(
+  ...Object.entries(seedGoodsDetail().seeds).map(([goodsId, { record, price }]) => {
+    const images = Array.isArray(record.imageList) ? (record.imageList as Array<{ imagePath?: string }>) : [];
+    const store = record.storeInfo as { storeName?: string } | undefined;
+    return {
+      goodsId,
+      goodsName: String(record.goodsName ?? ''),
+      goodsInfo: String(record.goodsName ?? ''),
+      brandName: String(record.brandName ?? ''),
+      ...(price.invoice ? { memberPrice: price.invoice } : {}),
+      ...(images[0]?.imagePath ? { imagePath: images[0].imagePath } : {}),
+      ...(store?.storeName ? { store: store.storeName } : {}),
+      ...(record.minPackageQuantity !== undefined ? { minPackageQuantity: String(record.minPackageQuantity) } : {}),
+    };
+  }),
+);
 
 route('mVelmor/goods/basiInformationForGoods.mpi', (ctx) => {
   if (!operatorOf(ctx)) return NOT_SIGNED_IN();

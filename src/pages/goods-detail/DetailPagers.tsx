@@ -19,7 +19,7 @@ export const DetailImageStrip = forwardRef<SwiperRef, ImageStripProps>(function 
   return (
     <div className={styles.imageStrip} data-testid="detail-images">
       {images && images.length > 0 ? (
-        <Swiper ref={ref} loop={false} indicator={(total, current) => <PageDots count={total} current={current} light className={styles.imageDots} />}>
+        <Swiper ref={ref} loop={false} indicator={(total, current) => <PageDots count={total} current={current} className={styles.imageDots} />}>
           {images.map((image, i) => (
             <Swiper.Item key={i}>
               <button type="button" className={styles.imagePage} onClick={() => onTap(image)} aria-label={`查看大图 ${i + 1}/${images.length}`} data-testid={`detail-image-${i}`}>
