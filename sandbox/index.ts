@@ -9,6 +9,8 @@ import './handlers/home';
 import './handlers/guest';
 import './handlers/goodsDetail';
 import './handlers/cart';
+import './handlers/goodsList';
+import './handlers/purchaseOrders';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core';
 

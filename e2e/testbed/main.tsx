@@ -9,6 +9,7 @@ import { GridBed, ListBed, LoadingBed, SheetBed, WebviewBed } from './beds';
 import { CellsBed, DialogsBed, TabsBed } from './showcase';
 import { CartBed } from './cartBed';
 import { GoodsBed } from './goodsBed';
+import { CancelReasonBed, OrderCellsBed } from './purchaseOrderBeds';
 
 const beds: Record<string, ComponentType> = {
   list: ListBed,
@@ -21,6 +22,8 @@ const beds: Record<string, ComponentType> = {
   tabs: TabsBed,
   cart: CartBed,
   goods: GoodsBed,
+  orderCells: OrderCellsBed,
+  cancelReason: CancelReasonBed,
 };
 
 function Unknown() {

@@ -5,6 +5,7 @@
  * goods row of the lists opens a detail.
  */
 import { colourOf, svgTile } from './svg';
+import { idText, imageOf, rdcOf, seedGoods, type SandboxGoods } from './goodsList';
 
 /** A goods picture: a drawn part on a light ground, with its label. */
 export function goodsPicture(label: string, colour: string): string {
@@ -183,8 +184,42 @@ function hash(text: string): number {
   return h;
 }
 
-/** A plausible record for a goods id the seed does not know. */
+let listGoods: Map<string, { goods: SandboxGoods; index: number }> | undefined;
+
+/** The goods of the goods lists by id, so a row opens a detail that matches it. */
+function listGoodsOf(goodsId: string) {
+  listGoods ??= new Map(seedGoods().map((goods, index) => [idText(goods), { goods, index }]));
+  return listGoods.get(goodsId);
+}
+
+/** A plausible record for a goods id the seed does not know: a goods list's row as it showed, else one made from the id. */
 function generated(goodsId: string): GoodsSeed {
+  const made = madeUp(goodsId);
+  const listed = listGoodsOf(goodsId);
+  if (!listed) return made;
+  const { goods, index } = listed;
+  const price = Number(goods.memberPrice);
+  const rdc = rdcOf(goods, 'true');
+  return {
+    ...made,
+    record: {
+      ...made.record,
+      brandName: goods.brand.brandName,
+      goodsName: goods.goodsInfo,
+      goodsQualityCaption: goods.brand.brandName === '原厂' ? '原厂件' : '品牌件',
+      goodsStyle: goods.attributes['3'] ?? goods.attributes['7'] ?? '',
+      deliverySource: goods.deliverySource,
+      distance: `${goods.distanceKm.toFixed(1)}km`,
+      oe: goods.oe,
+      ...(goods.minPackageQuantity === undefined ? { minPackageQuantity: undefined } : { minPackageQuantity: goods.minPackageQuantity }),
+      imageList: [{ imagePath: imageOf(goods, index) }, ...(made.record.imageList as unknown[]).slice(1)],
+      rdcInfo: rdc ? `${rdc.arrivalInfo} ${rdc.stockNumber}` : '暂无库存',
+    },
+    price: { invoice: goods.memberPrice, noInvoice: Number.isFinite(price) ? (price * 0.92).toFixed(2) : goods.memberPrice },
+  };
+}
+
+function madeUp(goodsId: string): GoodsSeed {
   const h = hash(goodsId);
   const name = NAMES[h % NAMES.length];
   const brand = BRANDS[(h >>> 4) % BRANDS.length];

@@ -10,6 +10,8 @@
 import type { ReactElement } from 'react';
 import { Navigator } from '@/platform/navigator';
 import type { BuyNowModel } from '@/catalogue/BuyNowModel';
+import type { WearingCategoryCategorylist } from '@/catalogue/models/WearingCategoryModel';
+import type { SearchConditionsBean } from '@/net/models/search/HotListBean';
 import type { PartnerPageKind } from './VmString';
 import { WareHouseStatus, type MallCategoryType, type OrderPageReturnType } from './destinations';
 
@@ -45,6 +47,9 @@ export const RouteName = {
   returnOrderListPage: 'ReturnOrderListPage',
   caiGouReturnOrder: 'CaiGouReturnOrder',
   orderDetailPage: 'OrderDetailPage',
+  caiGouCancelOrderReasonPage: 'CaiGouCancelOrderReasonPage',
+  orderTracePage: 'OrderTracePage',
+  orderLogisticTracePage: 'OrderLogisticTracePage',
   wareHouseOutInListPage: 'WareHouseOutInListPage',
   stockInfoPage: 'StockInfoPage',
   /** The guest store search. */
@@ -55,7 +60,25 @@ export const RouteName = {
   goodsCarPage: 'GoodsCarPage',
   /** The order confirmation: type "1" the ticked cart lines, "2" a buy-now goods item. */
   submitOrderPage: 'SubmitOrderPage',
+  /** The mall goods list of a set of conditions. */
+  goodsPartsListView: 'GoodsPartsListView',
+  /** The goods search with hot words and history. */
+  searchPage: 'SearchPage',
 } as const;
+
+/** The first conditions of a goods list; each left out is empty (`unsalable_4s` "false"). */
+export interface GoodsPartsListArgs {
+  keyWords?: string;
+  /** "0" lists tyres. */
+  selectType?: string;
+  /** "true" lists 4S slow-moving parts. */
+  unsalable_4s?: string;
+  sortInfo?: WearingCategoryCategorylist;
+  carModelId?: string;
+  carModelName?: string;
+  carBrandId?: string;
+  carBrandName?: string;
+}
 
 export class NavigatorUtils {
   /** Shows a screen built by the caller; resolves with the value it closes with. */
@@ -177,6 +200,21 @@ export class NavigatorUtils {
     void Navigator.push(RouteName.orderDetailPage, { type, orderId, text, count });
   }
 
+  /** The reason a purchase order is cancelled with: `onClick` gets it once, as the page closes. */
+  static goCaiGouCancelOrderReasonPage(onClick: (reason: string) => void): void {
+    void Navigator.push(RouteName.caiGouCancelOrderReasonPage, { onClick });
+  }
+
+  /** The status trace of a sub-order, or of a return order by its own id. */
+  static goOrderTracePage(orderId: string): void {
+    void Navigator.push(RouteName.orderTracePage, { orderId });
+  }
+
+  /** The shipment trace of a sub-order. */
+  static goOrderLogisticTracePage(orderId: string): void {
+    void Navigator.push(RouteName.orderLogisticTracePage, { orderId });
+  }
+
   static goWarehouseInPage(): void {
     void Navigator.push(RouteName.wareHouseOutInListPage, { status: WareHouseStatus.IN });
   }
@@ -235,5 +273,21 @@ export class NavigatorUtils {
    */
   static goSubmitOrderPage(buyNowModel: BuyNowModel | undefined, type: string, need: boolean): Promise<unknown> {
     return Navigator.push(RouteName.submitOrderPage, { buyNowModel, type, need });
+  }
+
+  // ---- goods lists and search ----
+
+  /** The goods list; `mallType` "1" from the search and the purchasing home, "2" from the category trees. */
+  static goGoodsPartsListView(mallType: string, args: GoodsPartsListArgs = {}): void {
+    void Navigator.push(RouteName.goodsPartsListView, { ...args, mallType });
+  }
+
+  /**
+   * The goods search: `type` "2" (a goods list changing its keyword) resolves
+   * with the chosen conditions, or nothing when it was cancelled; any other
+   * type opens goods lists above itself.
+   */
+  static goSearchPage(type: string): Promise<SearchConditionsBean | undefined> {
+    return Navigator.push<SearchConditionsBean>(RouteName.searchPage, { type });
   }
 }
