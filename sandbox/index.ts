@@ -10,6 +10,8 @@ import './handlers/guest';
 import './handlers/goodsDetail';
 import './handlers/cart';
 import './handlers/goodsList';
+import './handlers/vehicle';
+import './handlers/conditions';
 import './handlers/purchaseOrders';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core';

@@ -9,6 +9,7 @@ import { GridBed, ListBed, LoadingBed, SheetBed, WebviewBed } from './beds';
 import { CellsBed, DialogsBed, TabsBed } from './showcase';
 import { CartBed } from './cartBed';
 import { GoodsBed } from './goodsBed';
+import { DrawersBed } from './drawers';
 import { CancelReasonBed, OrderCellsBed } from './purchaseOrderBeds';
 
 const beds: Record<string, ComponentType> = {
@@ -22,6 +23,7 @@ const beds: Record<string, ComponentType> = {
   tabs: TabsBed,
   cart: CartBed,
   goods: GoodsBed,
+  drawers: DrawersBed,
   orderCells: OrderCellsBed,
   cancelReason: CancelReasonBed,
 };
