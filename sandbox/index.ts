@@ -7,11 +7,12 @@ import './handlers/system';
 import './handlers/account';
 import './handlers/home';
 import './handlers/guest';
+import './handlers/goodsDetail';
+import './handlers/cart';
 import './handlers/goodsList';
 import './handlers/vehicle';
 import './handlers/conditions';
 import './handlers/purchaseOrders';
-import './handlers/cart';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core';
 
