@@ -80,3 +80,15 @@ describe('JSON reader on replies the native parser reads first', () => {
     expect(read.list(asObject(parseJson('{"l":[1,2.0]}')), 'l', textOfValue)).toEqual(['1', '2.0']);
   });
 });
+
+describe('JSON reader members', () => {
+  it.each([
+    ['{"a":"x"}', 'constructor', undefined],
+    ['{"a":"x"}', 'toString', undefined],
+    ['{"a":"x"}', '__proto__', undefined],
+    ['{"constructor":"c","__proto__":"p"}', 'constructor', 'c'],
+    ['{"constructor":"c","__proto__":"p"}', '__proto__', 'p'],
+  ])('in %s, %s reads %s', (text, key, expected) => {
+    expect(read.text(asObject(parseJson(text)), key)).toBe(expected);
+  });
+});

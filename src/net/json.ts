@@ -154,7 +154,11 @@ export function textOfValue(value: unknown): string {
 }
 
 function member(obj: JsonObject, key: string): JsonValue | undefined {
-  return Object.prototype.hasOwnProperty.call(obj, key) ? obj[key] : undefined;
+  const value = obj[key];
+  if (value === undefined) return undefined;
+  // what a reply does not hold but every object inherits (constructor, toString, __proto__) is no member
+  if (typeof value === 'function' || key === '__proto__') return Object.prototype.hasOwnProperty.call(obj, key) ? value : undefined;
+  return value;
 }
 
 /** Readers of one member each; a missing or null member gives undefined. */
