@@ -43,10 +43,11 @@ function ListRowsOf<T>({ items, renderItem, itemKey, scroller }: ListRowsProps<T
   useLayoutEffect(() => {
     const el = box.current;
     const outer = scroller.current;
-    if (!el || !outer) return;
+    // only a windowed list needs it, and reading it makes the browser lay the page out at once
+    if (!windowed || !el || !outer) return;
     const offset = el.getBoundingClientRect().top - outer.getBoundingClientRect().top + outer.scrollTop;
     if (Math.abs(offset - margin) > 1) setMargin(offset);
-  }, [scroller, margin, items]);
+  }, [scroller, margin, items, windowed]);
 
   // a row is built once per rows and builder: the windowing's own renders (scrolling, measuring) reuse it
   const built = useMemo(() => ({ items, renderItem, itemKey, rows: new Map<number, ReactNode>() }), [items, renderItem, itemKey]);
