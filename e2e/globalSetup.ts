@@ -6,7 +6,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
-import { findChromium } from './chromium';
+import { findChromium, installCommand } from './chromium';
 
 let preview: ChildProcess | undefined;
 
@@ -14,8 +14,8 @@ export async function setup(project: TestProject): Promise<void> {
   const chromium = findChromium();
   if (!chromium) {
     throw new Error(
-      'No Chromium found for the browser tests. Install it with `sudo apt-get install chromium fonts-noto-cjk` ' +
-        '(Debian/Ubuntu) or set CHROMIUM_PATH to a Chromium or Chrome executable.',
+      `No Chromium found for the browser tests. Install it with \`${installCommand()}\` ` +
+        '(Debian/Ubuntu; `npm test` does it itself as root) or set CHROMIUM_PATH to a Chromium or Chrome executable.',
     );
   }
   if (!existsSync('dist/index.html')) throw new Error('No production build in dist/: run `npm run build` first.');
