@@ -2,13 +2,13 @@
  * Entry of the sandbox back end: configures it and loads every family of
  * handlers. Each file under handlers/ registers its routes and state on import.
  */
-import { configureSandbox, resetSandbox, type SandboxSettings } from './core';
-import './handlers/system';
-import './handlers/account';
-import './handlers/home';
-import './handlers/guest';
+import { configureSandbox, resetSandbox, type SandboxSettings } from './core.ts';
+import './handlers/system.ts';
+import './handlers/account.ts';
+import './handlers/home.ts';
+import './handlers/guest.ts';
 
-export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core';
+export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core.ts';
 
 let started = false;
 

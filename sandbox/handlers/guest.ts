@@ -3,8 +3,8 @@
  * distribution malls, the second one for retail), the brand list of the store
  * search's end drawer, and the area tree.
  */
-import { defineState, ok, pageOf, paramText, refuse, route } from '../core';
-import { AREAS, CATEGORIES, PARTY_FLAG_OF_MALL, brandsFor, seedStores } from '../data/guest';
+import { defineState, ok, pageOf, paramText, refuse, route } from '../core.ts';
+import { AREAS, CATEGORIES, PARTY_FLAG_OF_MALL, brandsFor, seedStores } from '../data/guest.ts';
 
 const guestStores = defineState('guest', seedStores);
 
