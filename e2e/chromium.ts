@@ -1,1 +1,1 @@
-export { findChromium, installCommand } from '../scripts/browserSetup.mjs';
+export { findChromium, installCommand, previewPort } from '../scripts/browserSetup.mjs';

@@ -15,3 +15,4 @@ export function hasCjkFonts(): boolean;
 export function installCommand(packages?: string[]): string;
 export function planBrowserSetup(machine: Machine): BrowserSetupPlan;
 export function ensureBrowserSetup(log?: (line: string) => void): boolean;
+export function previewPort(env?: NodeJS.ProcessEnv): Promise<number>;

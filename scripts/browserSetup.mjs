@@ -4,6 +4,7 @@
 // otherwise stops before the browser tests with the one command to run.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 import path from 'node:path';
 
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
@@ -76,4 +77,25 @@ export function ensureBrowserSetup(log = console.log) {
   }
   if (plan.action === 'warn') log(`No CJK fonts found: Chinese texts in screenshots draw as boxes. Install them with \`${plan.command}\`.`);
   return true;
+}
+
+/**
+ * The port the browser tests serve the build on: PREVIEW_PORT when set,
+ * else one the system has free, so runs side by side do not collide.
+ */
+export async function previewPort(env = process.env) {
+  const setting = env.PREVIEW_PORT;
+  if (setting !== undefined && setting !== '') {
+    const port = Number(setting);
+    if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`PREVIEW_PORT must be a port number (1-65535), not "${setting}"`);
+    return port;
+  }
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
 }

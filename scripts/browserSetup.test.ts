@@ -1,8 +1,9 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { findChromium, planBrowserSetup, type Machine } from './browserSetup.mjs';
+import { findChromium, planBrowserSetup, previewPort, type Machine } from './browserSetup.mjs';
 
 const machine = (over: Partial<Machine>): Machine => ({ chromium: '/usr/bin/chromium', cjkFonts: true, root: false, aptGet: true, ...over });
 
@@ -28,6 +29,25 @@ describe('browser set-up of the test command', () => {
       expect(findChromium({ PATH: path.join(dir, 'none'), CHROMIUM_PATH: path.join(dir, 'missing') })).toBeUndefined();
     } finally {
       rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('serves on PREVIEW_PORT when it is set, and refuses a value that is no port', async () => {
+    await expect(previewPort({ PREVIEW_PORT: '4567' })).resolves.toBe(4567);
+    await expect(previewPort({ PREVIEW_PORT: 'abc' })).rejects.toThrow('PREVIEW_PORT must be a port number');
+    await expect(previewPort({ PREVIEW_PORT: '70000' })).rejects.toThrow('PREVIEW_PORT');
+  });
+
+  it('else takes a port that is free, another for a second run', async () => {
+    const first = await previewPort({});
+    const taken = createServer();
+    await new Promise<void>((resolve) => taken.listen(first, '127.0.0.1', resolve));
+    try {
+      const second = await previewPort({ PREVIEW_PORT: '' });
+      expect(second).not.toBe(first);
+      expect(second).toBeGreaterThan(0);
+    } finally {
+      taken.close();
     }
   });
 });
