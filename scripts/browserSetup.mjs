@@ -76,6 +76,7 @@ export function ensureBrowserSetup(log = console.log) {
     return false;
   }
   if (plan.action === 'warn') log(`No CJK fonts found: Chinese texts in screenshots draw as boxes. Install them with \`${plan.command}\`.`);
+  else log(`Chromium: ${findChromium()}; CJK fonts found.`);
   return true;
 }
 
