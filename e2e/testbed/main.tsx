@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { PageStack } from '@/platform/navigator';
 import { GridBed, ListBed, LoadingBed, SheetBed, WebviewBed } from './beds';
 import { CellsBed, DialogsBed, TabsBed } from './showcase';
+import { CancelReasonBed, OrderCellsBed } from './purchaseOrderBeds';
 
 const beds: Record<string, ComponentType> = {
   list: ListBed,
@@ -17,6 +18,8 @@ const beds: Record<string, ComponentType> = {
   cells: CellsBed,
   dialogs: DialogsBed,
   tabs: TabsBed,
+  orderCells: OrderCellsBed,
+  cancelReason: CancelReasonBed,
 };
 
 function Unknown() {

@@ -44,4 +44,8 @@ export const appRoutes: RouteTable = {
   [RouteName.aboutUs]: page(() => import('@/pages/account/AboutUs').then((m) => m.AboutUs)),
   [RouteName.messageMgrPage]: page(() => import('@/pages/home/message/MessageMgrPage').then((m) => m.MessageMgrPage)),
   [RouteName.reportFormsWebView]: page(() => import('@/pages/home/ReportFormsWebView').then((m) => m.ReportFormsWebView)),
+  [RouteName.orderDetailPage]: page(() => import('@/pages/purchase-orders/OrderDetailPage').then((m) => m.OrderDetailPage)),
+  [RouteName.orderTracePage]: page(() => import('@/pages/purchase-orders/OrderTracePage').then((m) => m.OrderTracePage)),
+  [RouteName.orderLogisticTracePage]: page(() => import('@/pages/purchase-orders/OrderLogisticTracePage').then((m) => m.OrderLogisticTracePage)),
+  [RouteName.caiGouCancelOrderReasonPage]: page(() => import('@/pages/purchase-orders/CaiGouCancelOrderReasonPage').then((m) => m.CaiGouCancelOrderReasonPage)),
 };
