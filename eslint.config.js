@@ -61,6 +61,7 @@ export default tseslint.config(
   {
     // Vite loads these with its config: written with their extensions, as Node's own loader wants them.
     files: ['sandbox/**/*.ts', 'vite*.config.ts'],
+    ignores: ['sandbox/**/*.test.ts'],
     rules: { 'import/extensions': ['error', 'always', { ignorePackages: true, checkTypeImports: true }] },
   },
   {

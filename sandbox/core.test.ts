@@ -21,21 +21,21 @@ function contextOf(query: Query, extra: Partial<HandlerContext> = {}): HandlerCo
 const rows = Array.from({ length: 25 }, (_, i) => i + 1);
 
 describe('pageOf', () => {
-  it.each<[string, Query, number[], number, number]>([
-    ['pageNo and pageSize', [['pageNo', '2'], ['pageSize', '10']], [11, 12, 13, 14, 15, 16, 17, 18, 19, 20], 2, 3],
-    ['curPageNo, for the calls that page by it', [['curPageNo', '3'], ['pageSize', '10']], [21, 22, 23, 24, 25], 3, 3],
-    ['pageNo before curPageNo', [['pageNo', '1'], ['curPageNo', '3'], ['pageSize', '10']], [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 1, 3],
-    ['a bare pageNo, then curPageNo', [['pageNo', null], ['curPageNo', '2'], ['pageSize', '20']], [21, 22, 23, 24, 25], 2, 2],
-    ['no page number: the first page of the default size', [], [1, 2, 3, 4, 5], 1, 5],
-    ['bad values fall back', [['pageNo', 'abc'], ['pageSize', '-3']], [1, 2, 3, 4, 5], 1, 5],
-    ['a page past the end is empty', [['pageNo', '9'], ['pageSize', '10']], [], 9, 3],
-  ])('%s', (_name, query, page, pageNo, totalPages) => {
-    expect(pageOf(contextOf(query), rows, 5)).toEqual({ page, pageNo, totalPages });
+  it.each<[string, Query, number[], number, number, number]>([
+    ['pageNo and pageSize', [['pageNo', '2'], ['pageSize', '10']], [11, 12, 13, 14, 15, 16, 17, 18, 19, 20], 2, 10, 3],
+    ['curPageNo, for the calls that page by it', [['curPageNo', '3'], ['pageSize', '10']], [21, 22, 23, 24, 25], 3, 10, 3],
+    ['pageNo before curPageNo', [['pageNo', '1'], ['curPageNo', '3'], ['pageSize', '10']], [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 1, 10, 3],
+    ['a bare pageNo, then curPageNo', [['pageNo', null], ['curPageNo', '2'], ['pageSize', '20']], [21, 22, 23, 24, 25], 2, 20, 2],
+    ['no page number: the first page of the default size', [], [1, 2, 3, 4, 5], 1, 5, 5],
+    ['bad values fall back', [['pageNo', 'abc'], ['pageSize', '-3']], [1, 2, 3, 4, 5], 1, 5, 5],
+    ['a page past the end is empty', [['pageNo', '9'], ['pageSize', '10']], [], 9, 10, 3],
+  ])('%s', (_name, query, page, pageNo, pageSize, totalPages) => {
+    expect(pageOf(contextOf(query), rows, 5)).toEqual({ page, pageNo, pageSize, totalPages });
   });
 
   it('reads the keys a call names', () => {
     const ctx = contextOf([['currentPageNo', '2'], ['size', '4']]);
-    expect(pageOf(ctx, rows, 10, { pageKey: 'currentPageNo', sizeKey: 'size' })).toEqual({ page: [5, 6, 7, 8], pageNo: 2, totalPages: 7 });
+    expect(pageOf(ctx, rows, 10, { pageKey: 'currentPageNo', sizeKey: 'size' })).toEqual({ page: [5, 6, 7, 8], pageNo: 2, pageSize: 4, totalPages: 7 });
   });
 });
 

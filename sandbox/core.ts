@@ -89,11 +89,16 @@ function countOf(text: string | null | undefined, fallback: number): number {
  * The page of `rows` that the request asks for by its page number and page
  * size (1-based; missing or bad values fall back to page 1 and `defaultSize`).
  */
-export function pageOf<T>(ctx: HandlerContext, rows: T[], defaultSize: number, keys: PageKeys = {}): { page: T[]; pageNo: number; totalPages: number } {
+export function pageOf<T>(
+  ctx: HandlerContext,
+  rows: T[],
+  defaultSize: number,
+  keys: PageKeys = {},
+): { page: T[]; pageNo: number; pageSize: number; totalPages: number } {
   const pageText = keys.pageKey === undefined ? (ctx.param('pageNo') ?? ctx.param('curPageNo')) : ctx.param(keys.pageKey);
   const pageSize = countOf(ctx.param(keys.sizeKey ?? 'pageSize'), Math.max(1, defaultSize));
   const pageNo = countOf(pageText, 1);
-  return { page: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), pageNo, totalPages: Math.ceil(rows.length / pageSize) };
+  return { page: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), pageNo, pageSize, totalPages: Math.ceil(rows.length / pageSize) };
 }
 
 // ---- routes -------------------------------------------------------------

@@ -7,6 +7,7 @@ import './handlers/system.ts';
 import './handlers/account.ts';
 import './handlers/home.ts';
 import './handlers/guest.ts';
+import './handlers/goodsList.ts';
 import './handlers/purchaseOrders.ts';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core.ts';
