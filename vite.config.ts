@@ -8,7 +8,7 @@ export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (command === 'build') checkBuildSettings(env);
   return {
-    plugins: [react(), sandboxPlugin({ timeSalt: env.VITE_TIME_SALT, tokenSalt: env.VITE_TOKEN_SALT })],
+    plugins: [react(), sandboxPlugin({ timeSalt: env.VITE_TIME_SALT, tokenSalt: env.VITE_TOKEN_SALT, deviceSignSuffix: env.VITE_DEVICE_SIGN_SUFFIX })],
     resolve: { alias: { '@': path.resolve(import.meta.dirname, 'src') } },
     css: { modules: { localsConvention: 'camelCaseOnly' } },
     server: { port: 5173, strictPort: false },

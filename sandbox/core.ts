@@ -9,6 +9,8 @@ import { md5 } from 'js-md5';
 export interface SandboxSettings {
   timeSalt: string;
   tokenSalt: string;
+  /** The suffix of the device sign that the model list checks. */
+  deviceSignSuffix?: string;
 }
 
 export interface SandboxRequest {
@@ -228,6 +230,12 @@ let settings: SandboxSettings | undefined;
 
 export function configureSandbox(s: SandboxSettings): void {
   settings = s;
+}
+
+/** The settings the sandbox was started with (handlers that check more than the signature). */
+export function sandboxSettings(): SandboxSettings {
+  if (!settings) throw new Error('sandbox: configureSandbox was not called');
+  return settings;
 }
 
 export function parseQuery(search: string): Array<[string, string | null]> {

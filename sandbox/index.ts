@@ -8,6 +8,8 @@ import './handlers/account.ts';
 import './handlers/home.ts';
 import './handlers/guest.ts';
 import './handlers/goodsList.ts';
+import './handlers/vehicle.ts';
+import './handlers/conditions.ts';
 import './handlers/purchaseOrders.ts';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core.ts';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { MASK_GUARD_MS, useEndDrawer } from './endDrawer';
+import { MASK_GUARD_MS, useDrawerIsOpen, useEndDrawer } from './endDrawer';
 import { Navigator } from './navigator/Navigator';
 import { createTestNavigator } from './navigator/testing';
 
@@ -85,5 +85,42 @@ describe('useEndDrawer', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('tells its content from the moment of closing that the opening is over, while it still slides out', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const nav = createTestNavigator();
+    const checks: Array<() => boolean> = [];
+    function Content({ close }: { close: () => void }) {
+      const isOpen = useDrawerIsOpen();
+      checks.push(isOpen);
+      return (
+        <button type="button" onClick={close}>
+          close it
+        </button>
+      );
+    }
+    function Opener() {
+      const [drawer, node] = useEndDrawer({ label: '品牌' });
+      return (
+        <div>
+          <button type="button" onClick={() => drawer.open((close) => <Content close={close} />)}>
+            open
+          </button>
+          {node}
+        </div>
+      );
+    }
+    render(nav.stack(<Opener />));
+    await user.click(screen.getByText('open'));
+    const first = checks[0];
+    expect(first()).toBe(true);
+    await user.click(screen.getByText('close it'));
+    expect(screen.getByText('close it')).toBeInTheDocument();
+    expect(first()).toBe(false);
+    await waitFor(() => expect(screen.queryByText('close it')).not.toBeInTheDocument());
+    await user.click(screen.getByText('open'));
+    expect(checks[checks.length - 1]()).toBe(true);
+    expect(first()).toBe(false);
   });
 });

@@ -13,6 +13,7 @@ import type { WearingCategoryCategorylist } from '@/catalogue/models/WearingCate
 import type { SearchConditionsBean } from '@/net/models/search/HotListBean';
 import type { PartnerPageKind } from './VmString';
 import { WareHouseStatus, type MallCategoryType, type OrderPageReturnType } from './destinations';
+import type { CarModelViewArgs, CarSeriesViewArgs } from '@/catalogue/vehicle/vehicleRoutes';
 
 export const RouteName = {
   /** The home frame. */
@@ -59,6 +60,9 @@ export const RouteName = {
   goodsPartsListView: 'GoodsPartsListView',
   /** The goods search with hot words and history. */
   searchPage: 'SearchPage',
+  /** The vehicle chooser's series and model pages, above the page that hosts the chooser. */
+  carSeriesView: 'CarSeriesView',
+  carModelView: 'CarModelView',
 } as const;
 
 /** The first conditions of a goods list; each left out is empty (`unsalable_4s` "false"). */
@@ -256,5 +260,17 @@ export class NavigatorUtils {
    */
   static goSearchPage(type: string): Promise<SearchConditionsBean | undefined> {
     return Navigator.push<SearchConditionsBean>(RouteName.searchPage, { type });
+  }
+
+  // ---- vehicle chooser ----
+
+  /** The series of one make; resolves with the chosen-vehicle record, or nothing when left by back. */
+  static goCarSeriesView<T = unknown>(args: CarSeriesViewArgs): Promise<T | undefined> {
+    return Navigator.push<T>(RouteName.carSeriesView, args);
+  }
+
+  /** The models of one series; resolves with the chosen-vehicle record, or nothing when left by back. */
+  static goCarModelView<T = unknown>(args: CarModelViewArgs): Promise<T | undefined> {
+    return Navigator.push<T>(RouteName.carModelView, args);
   }
 }
