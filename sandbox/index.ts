@@ -11,6 +11,7 @@ import './handlers/goodsList.ts';
 import './handlers/vehicle.ts';
 import './handlers/conditions.ts';
 import './handlers/purchaseOrders.ts';
+import './handlers/cart.ts';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core.ts';
 

@@ -9,6 +9,7 @@ import { GridBed, ListBed, LoadingBed, SheetBed, WebviewBed } from './beds';
 import { CellsBed, DialogsBed, TabsBed } from './showcase';
 import { DrawersBed } from './drawers';
 import { CancelReasonBed, OrderCellsBed } from './purchaseOrderBeds';
+import { CartBed } from './cartBed';
 
 const beds: Record<string, ComponentType> = {
   list: ListBed,
@@ -22,6 +23,7 @@ const beds: Record<string, ComponentType> = {
   drawers: DrawersBed,
   orderCells: OrderCellsBed,
   cancelReason: CancelReasonBed,
+  cart: CartBed,
 };
 
 function Unknown() {

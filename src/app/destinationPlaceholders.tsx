@@ -1,6 +1,6 @@
 /**
- * Stand-in pages for the screens the workspace menu and the message lists
- * open whose own screens come later: a page titled with the screen's caption
+ * Stand-in pages for the screens the workspace menu, the message lists and
+ * the shared cells open whose own screens come later: a page titled with the screen's caption
  * (as the menu names it) that lists the values it was opened with.
  */
 import type { ComponentType } from 'react';
@@ -36,6 +36,7 @@ export const destinationTitles: Record<string, (args: Args) => string> = {
   [RouteName.wareHouseOutInListPage]: (a) => (a.status === 'OUT' ? '出库单' : '入库单'),
   [RouteName.stockInfoPage]: () => '库存查询',
   [RouteName.carPartsDetailHomeView]: () => '商品详情',
+  [RouteName.submitOrderPage]: (a) => (a.type === '2' ? '确认进货单' : '确认采购单'),
 };
 
 /** The stand-in page of route `name`. */

@@ -53,4 +53,5 @@ export const appRoutes: RouteTable = {
   [RouteName.orderTracePage]: page(() => import('@/pages/purchase-orders/OrderTracePage').then((m) => m.OrderTracePage)),
   [RouteName.orderLogisticTracePage]: page(() => import('@/pages/purchase-orders/OrderLogisticTracePage').then((m) => m.OrderLogisticTracePage)),
   [RouteName.caiGouCancelOrderReasonPage]: page(() => import('@/pages/purchase-orders/CaiGouCancelOrderReasonPage').then((m) => m.CaiGouCancelOrderReasonPage)),
+  [RouteName.goodsCarPage]: page(() => import('@/pages/cart/GoodsCarPage').then((m) => m.GoodsCarPage)),
 };

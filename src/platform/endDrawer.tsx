@@ -16,11 +16,12 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
 import { pushBackHandler } from './backStack';
+import { OPENING_TAP_GUARD_MS } from './overlay';
 import { Navigator } from './navigator/Navigator';
 import { PageContext } from './navigator/PageContext';
 
 /** Mask taps this soon after opening belong to the tap that opened it. */
-export const MASK_GUARD_MS = 400;
+export const MASK_GUARD_MS = OPENING_TAP_GUARD_MS;
 const CLOSE_ANIMATION_MS = 300;
 
 export interface EndDrawerHandle {

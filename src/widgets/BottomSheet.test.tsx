@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { handleSystemBack } from '@/platform/backStack';
 import { showModalBottomSheet, useCloseSheet } from './showModalBottomSheet';
 import { showBottomAlert } from './BottomAlertWidget';
+import { pastOpeningTaps } from '@test/overlayKit';
 
 const open = <T,>(fn: () => T): T => {
   let result!: T;
@@ -38,8 +39,8 @@ describe('showModalBottomSheet', () => {
   });
 
   it.each([
-    ['a tap on the dimmed area', () => fireEvent.click(screen.getByLabelText('Dismiss'))],
-    ['a tap on blank content', () => fireEvent.click(screen.getByText('参数'))],
+    ['a tap on the dimmed area', () => (pastOpeningTaps(), fireEvent.click(screen.getByLabelText('Dismiss')))],
+    ['a tap on blank content', () => (pastOpeningTaps(), fireEvent.click(screen.getByText('参数')))],
     ['the back key', () => act(() => void handleSystemBack())],
   ])('completes with none after %s', async (_, dismiss) => {
     const sheet = open(() => showModalBottomSheet<string>({ builder: () => <Picker /> }));
@@ -97,7 +98,10 @@ describe('BottomAlertWidget', () => {
     const chosen = vi.fn();
     const sheet = open(() => showBottomAlert(['拍照'], chosen));
     const box = await screen.findByTestId('bottom-alert');
-    if (how === 'gap') fireEvent.click(box.children[1]);
+    if (how === 'gap') {
+      pastOpeningTaps();
+      fireEvent.click(box.children[1]);
+    }
     else fireEvent.click(screen.getByRole('button', { name: how }));
     await expect(sheet.result).resolves.toBeUndefined();
     await new Promise((r) => setTimeout(r, 250));

@@ -8,7 +8,7 @@
  * and an operation here that pushes it.
  */
 import type { ReactElement } from 'react';
-import { Navigator } from '@/platform/navigator';
+import { Navigator, type NavigationContext } from '@/platform/navigator';
 import type { WearingCategoryCategorylist } from '@/catalogue/models/WearingCategoryModel';
 import type { SearchConditionsBean } from '@/net/models/search/HotListBean';
 import type { PartnerPageKind } from './VmString';
@@ -63,6 +63,10 @@ export const RouteName = {
   /** The vehicle chooser's series and model pages, above the page that hosts the chooser. */
   carSeriesView: 'CarSeriesView',
   carModelView: 'CarModelView',
+  /** The mall shopping cart. */
+  goodsCarPage: 'GoodsCarPage',
+  /** The order confirmation: type "1" the ticked cart lines, "2" a buy-now goods item. */
+  submitOrderPage: 'SubmitOrderPage',
 } as const;
 
 /** The first conditions of a goods list; each left out is empty (`unsalable_4s` "false"). */
@@ -90,9 +94,12 @@ export class NavigatorUtils {
     void Navigator.pushNamed(name);
   }
 
-  /** Puts the home frame in the place of the calling screen. */
-  static goHome(): void {
-    void Navigator.replace(RouteName.home);
+  /**
+   * Puts the home frame in the place of the calling screen (not of whatever
+   * page is on top by then); `caller` is `useNavigationContext()` of that screen.
+   */
+  static goHome(caller: NavigationContext): void {
+    void Navigator.replacePage(caller.pageKey, RouteName.home);
   }
 
   /**
@@ -224,6 +231,18 @@ export class NavigatorUtils {
 
   static goStockInfoPage(): void {
     void Navigator.push(RouteName.stockInfoPage);
+  }
+
+  // ---- cart and checkout ----
+
+  /** The shopping cart (no arguments); the floating cart badge opens it. */
+  static goShoppingCart<T = unknown>(): Promise<T | undefined> {
+    return Navigator.push<T>(RouteName.goodsCarPage);
+  }
+
+  /** The order confirmation of the ticked cart lines, with the cart's invoice choice. */
+  static goShoppingConfirm<T = unknown>(need: boolean): Promise<T | undefined> {
+    return Navigator.push<T>(RouteName.submitOrderPage, { buyNowModel: undefined, type: '1', need });
   }
 
   // ---- guest mall and stores ----

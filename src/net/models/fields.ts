@@ -11,7 +11,7 @@
  *     static fromJson(json: JsonObject): Page { return new Page(readFields(json, fields)); }
  *   }
  */
-import { read, textOfValue, type JsonObject, type JsonValue, type LosslessNumber } from '@/net/json';
+import { JsonKindError, read, textOfValue, type JsonObject, type JsonValue, type LosslessNumber } from '@/net/json';
 import { readExactInt } from './exactInt';
 import { readNumber } from './loose';
 import { listOf } from './listOf';
@@ -110,4 +110,25 @@ export function recordOf<S extends Schema>(schema: S): new (values?: Values<S>) 
       return writeFields(this as Values<S>, schema);
     }
   } as unknown as new (values?: Values<S>) => RecordOf<S>;
+}
+
+/** The text form of whatever the server sent, "null" when the key is missing or null (the payment and confirmation records). */
+export const textOf = scalar<string>((json, key) => read.textOf(json, key));
+
+/** A nested record that must be there: a missing or null key fails the whole reading, as a wrong kind does. */
+export function required<T extends Writable>(fromJson: (json: JsonObject) => T, { key }: FieldOptions = {}): Field<T> {
+  return {
+    key,
+    read: (json, k) => {
+      const record = read.object(json, k, fromJson);
+      if (record === undefined) throw new JsonKindError(k, 'an object', json[k] ?? null);
+      return record;
+    },
+    write: (record) => record.toJson(),
+  };
+}
+
+/** Members that are all `textOf`, one per key, in the order given. */
+export function textsOf<K extends string>(...keys: K[]): { [P in K]: Field<string> } {
+  return Object.fromEntries(keys.map((k) => [k, textOf()])) as { [P in K]: Field<string> };
 }

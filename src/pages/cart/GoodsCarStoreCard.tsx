@@ -1,0 +1,102 @@
+/**
+ * One store of the cart (`_itemView`): its checkbox and name, its lines
+ * (each slides left to reveal "删除") and the footer with the ticked pieces
+ * and their amount.
+ */
+import { SwipeAction } from 'antd-mobile';
+import { CartImages } from '@/assets/cartImages';
+import { Images } from '@/assets/images';
+import type { GoodsCarModel, NoPromotionGysGoodsListModel } from '@/net/models/cart/GoodsCarModel';
+import { MEMBER_VISIBLE, isTicked, money2, storeFooter, whole } from '@/net/models/cart/cartMoney';
+import { VelmorImage } from '@/widgets/VelmorImage';
+import { TICKED, shown } from './goodsCarState';
+import { TickBox } from './TickBox';
+import styles from './GoodsCarPage.module.css';
+
+export interface LineActions {
+  onTick(lineIndex: number): void;
+  onOpen(goodsId: string): void;
+  onDelete(goodsId: string): void;
+  onMinus(goodsId: string, quantity: number): void;
+  onPlus(goodsId: string, quantity: number): void;
+  onEditQuantity(goodsId: string, quantity: number | undefined): void;
+}
+
+/** The line's price: "会员可见" as it stands, else after "￥". */
+export function priceText(memberPrice: string | undefined): string {
+  return memberPrice === MEMBER_VISIBLE ? MEMBER_VISIBLE : `￥${shown(memberPrice) || '--'}`;
+}
+
+/** The minus, the quantity and the plus of a line (`createEditNumView`). */
+function QuantityControl({ line, actions }: { line: NoPromotionGysGoodsListModel; actions: LineActions }) {
+  const goodsId = line.goodsId ?? '';
+  const quantity = whole(line.goodsNum);
+  return (
+    <div className={styles.quantity} onClick={(e) => e.stopPropagation()}>
+      <button type="button" aria-label="减少" disabled={quantity === undefined} onClick={() => quantity !== undefined && actions.onMinus(goodsId, quantity)}>
+        <img src={CartImages.subtractNum} alt="" />
+      </button>
+      <button type="button" className={styles.quantityText} aria-label={`修改数量 ${shown(line.goodsNum)}`} onClick={() => actions.onEditQuantity(goodsId, quantity)}>
+        {quantity ?? shown(line.goodsNum)}
+      </button>
+      <button type="button" aria-label="增加" disabled={quantity === undefined} onClick={() => quantity !== undefined && actions.onPlus(goodsId, quantity)}>
+        <img src={CartImages.addNum} alt="" />
+      </button>
+    </div>
+  );
+}
+
+function CartLine({ line, index, actions }: { line: NoPromotionGysGoodsListModel; index: number; actions: LineActions }) {
+  const goodsId = line.goodsId ?? '';
+  const info = shown(line.goodsInfo);
+  const shortName = shown(line.vPartyShortName);
+  const arrival = shown(line.arrivalCycle);
+  const minPack = shown(line.minPackageQuantity);
+  return (
+    <SwipeAction
+      className={styles.swipe}
+      rightActions={[{ key: 'delete', text: '删除', color: 'danger', onClick: () => actions.onDelete(goodsId) }]}
+    >
+      <div className={styles.line} data-testid={`cart-line-${goodsId}`} onClick={() => actions.onOpen(goodsId)}>
+        <TickBox checked={isTicked(line)} label={`选择 ${info}`} onToggle={() => actions.onTick(index)} />
+        <VelmorImage src={shown(line.imagePath) || undefined} width={86} height={86} fallback={Images.defaultImg} className={styles.goodsImage} />
+        <div className={styles.lineBody}>
+          {/* a button for the keyboard; its tap reaches the row */}
+          <button type="button" className={styles.goodsInfo}>
+            {info}
+          </button>
+          {shortName && <div className={styles.small}>{shortName}</div>}
+          {arrival && <div className={styles.small}>{arrival}</div>}
+          {minPack && <div className={styles.minPack}>最小包装量:{minPack}</div>}
+          <div className={styles.priceRow}>
+            <span className={styles.price}>{priceText(line.memberPrice)}</span>
+            <QuantityControl line={line} actions={actions} />
+          </div>
+        </div>
+      </div>
+    </SwipeAction>
+  );
+}
+
+export function GoodsCarStoreCard({ group, onTickStore, actions }: { group: GoodsCarModel; onTickStore: () => void; actions: LineActions }) {
+  const name = group.gysName ?? '';
+  const footer = storeFooter(group);
+  return (
+    <section className={styles.card} aria-label={name}>
+      <div className={styles.cardHeader}>
+        <TickBox checked={group.gysSelected === TICKED} label={`选择店铺 ${name}`} onToggle={onTickStore} />
+        <img className={styles.storeIcon} src={CartImages.orderStallIcon} alt="" />
+        <span className={styles.storeName}>{name}</span>
+      </div>
+      <div className={styles.divider} />
+      {(group.groupingList ?? []).map((line, i) => (
+        <CartLine key={`${line.goodsId}-${i}`} line={line} index={i} actions={actions} />
+      ))}
+      <div className={styles.divider} />
+      <div className={styles.cardFooter} data-testid="store-footer">
+        <span>共{footer.pieces}件商品</span>
+        <span className={styles.storeMoney}>实付款: ¥{money2(footer.money)}</span>
+      </div>
+    </section>
+  );
+}
