@@ -188,7 +188,7 @@ export function scenario(): string {
 
 // ---- faults -------------------------------------------------------------
 
-export type FaultKind = 'delay' | 'http500' | 'timeout' | 'nonjson' | 'wrongkind' | 'empty204';
+export type FaultKind = 'delay' | 'http500' | 'timeout' | 'nonjson' | 'wrongkind' | 'empty204' | 'refuse';
 
 export interface Fault {
   kind: FaultKind;
@@ -196,6 +196,9 @@ export interface Fault {
   ms?: number;
   /** How many requests it applies to; absent means until cleared. */
   times?: number;
+  /** For "refuse": the refusal's message and code (default "操作失败", "9999"). */
+  msg?: string;
+  code?: string;
 }
 
 export function setFault(path: string, fault: Fault | null): void {
@@ -320,6 +323,8 @@ export function handleSandboxRequest(req: SandboxRequest): SandboxResponse {
       return { status: 200, headers: { 'content-type': 'text/html' }, body: '<html>not json</html>' };
     case 'empty204':
       return { status: 204, headers: {}, body: '' };
+    case 'refuse':
+      return json(200, refuse(fault.msg ?? '操作失败', fault.code ?? '9999'));
     default:
       break;
   }

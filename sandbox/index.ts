@@ -7,11 +7,12 @@ import './handlers/system.ts';
 import './handlers/account.ts';
 import './handlers/home.ts';
 import './handlers/guest.ts';
+import './handlers/goodsDetail.ts';
+import './handlers/cart.ts';
 import './handlers/goodsList.ts';
 import './handlers/vehicle.ts';
 import './handlers/conditions.ts';
 import './handlers/purchaseOrders.ts';
-import './handlers/cart.ts';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core.ts';
 

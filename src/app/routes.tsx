@@ -39,6 +39,7 @@ export const appRoutes: RouteTable = {
   [RouteName.unLoginPage]: page(() => import('@/pages/account/guest/UnLoginPage').then((m) => m.UnLoginPage)),
   [RouteName.unLoginSearchPage]: page(() => import('@/pages/account/guest/UnLoginSearchPage').then((m) => m.UnLoginSearchPage)),
   [RouteName.flagShipMainPage]: page(async () => destinationPlaceholder(RouteName.flagShipMainPage)),
+  [RouteName.carPartsDetailHomeView]: page(() => import('@/pages/goods-detail/CarPartsDetailHomeView').then((m) => m.CarPartsDetailHomeView)),
   [RouteName.personalCenter]: page(() => import('@/pages/account/PersonalCenter').then((m) => m.PersonalCenter)),
   [RouteName.accountSafe]: page(() => import('@/pages/account/AccountSafe').then((m) => m.AccountSafe)),
   [RouteName.aboutUs]: page(() => import('@/pages/account/AboutUs').then((m) => m.AboutUs)),

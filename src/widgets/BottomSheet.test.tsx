@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { handleSystemBack } from '@/platform/backStack';
+import { MASK_GUARD_MS } from '@/platform/endDrawer';
 import { showModalBottomSheet, useCloseSheet } from './showModalBottomSheet';
 import { showBottomAlert } from './BottomAlertWidget';
 import { pastOpeningTaps } from '@test/overlayKit';
@@ -45,10 +46,22 @@ describe('showModalBottomSheet', () => {
   ])('completes with none after %s', async (_, dismiss) => {
     const sheet = open(() => showModalBottomSheet<string>({ builder: () => <Picker /> }));
     await screen.findByTestId('bottom-sheet');
+    await new Promise((resolve) => setTimeout(resolve, MASK_GUARD_MS));
     dismiss();
     await expect(sheet.result).resolves.toBeUndefined();
     await sheet.closed;
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+
+  it('stays open for a tap on the dimmed area right after it opened (the second tap of a double tap)', async () => {
+    const sheet = open(() => showModalBottomSheet<string>({ builder: () => <Picker /> }));
+    await screen.findByTestId('bottom-sheet');
+    fireEvent.click(screen.getByLabelText('Dismiss'));
+    expect(sheet.isOpen).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, MASK_GUARD_MS));
+    fireEvent.click(screen.getByLabelText('Dismiss'));
+    await expect(sheet.result).resolves.toBeUndefined();
+    await sheet.closed;
   });
 
   it('closes through its handle, and back then reaches what is below', async () => {

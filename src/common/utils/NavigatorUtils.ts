@@ -9,6 +9,7 @@
  */
 import type { ReactElement } from 'react';
 import { Navigator, type NavigationContext } from '@/platform/navigator';
+import type { BuyNowModel } from '@/catalogue/BuyNowModel';
 import type { WearingCategoryCategorylist } from '@/catalogue/models/WearingCategoryModel';
 import type { SearchConditionsBean } from '@/net/models/search/HotListBean';
 import type { PartnerPageKind } from './VmString';
@@ -56,6 +57,10 @@ export const RouteName = {
   unLoginSearchPage: 'UnLoginSearchPage',
   /** The public page of one flagship store. */
   flagShipMainPage: 'FlagShipMainPage',
+  /** The mall shopping cart. */
+  goodsCarPage: 'GoodsCarPage',
+  /** The order confirmation: type "1" the ticked cart lines, "2" a buy-now goods item. */
+  submitOrderPage: 'SubmitOrderPage',
   /** The mall goods list of a set of conditions. */
   goodsPartsListView: 'GoodsPartsListView',
   /** The goods search with hot words and history. */
@@ -63,10 +68,6 @@ export const RouteName = {
   /** The vehicle chooser's series and model pages, above the page that hosts the chooser. */
   carSeriesView: 'CarSeriesView',
   carModelView: 'CarModelView',
-  /** The mall shopping cart. */
-  goodsCarPage: 'GoodsCarPage',
-  /** The order confirmation: type "1" the ticked cart lines, "2" a buy-now goods item. */
-  submitOrderPage: 'SubmitOrderPage',
 } as const;
 
 /** The first conditions of a goods list; each left out is empty (`unsalable_4s` "false"). */
@@ -263,6 +264,22 @@ export class NavigatorUtils {
    */
   static goFlagShipPage<T = unknown>(soteId: string, { mallType, sp = '' }: { mallType?: string; sp?: string } = {}): Promise<T | undefined> {
     return Navigator.push<T>(RouteName.flagShipMainPage, { soteId, mallType, sp });
+  }
+
+  // ---- goods detail and buy now ----
+
+  /** The goods detail; `mallType` goes on unchanged to the goods' store page. */
+  static goCarPartsDetailHomeView(goodsId: string, mallType: string): void {
+    void Navigator.push(RouteName.carPartsDetailHomeView, { goodsId, mallType });
+  }
+
+  /**
+   * The order confirmation: `type` "2" buys the one goods item of
+   * `buyNowModel` at once, any other type confirms the cart; `need` is the
+   * invoice choice. Resolves when the page closes.
+   */
+  static goSubmitOrderPage(buyNowModel: BuyNowModel | undefined, type: string, need: boolean): Promise<unknown> {
+    return Navigator.push(RouteName.submitOrderPage, { buyNowModel, type, need });
   }
 
   // ---- goods lists and search ----
