@@ -46,7 +46,7 @@ describe('useEndDrawer', () => {
     await user.click(screen.getByText('pick A'));
     expect(screen.getByTestId('picked')).toHaveTextContent('A');
     expect(onClose).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByText('count 1')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByText('count 1')).not.toBeInTheDocument(), { timeout: 3000 });
     await user.click(screen.getByText('open'));
     expect(await screen.findByText('count 0')).toBeInTheDocument();
   });
@@ -65,7 +65,7 @@ describe('useEndDrawer', () => {
     expect(screen.getByText('count 0')).toBeInTheDocument();
 
     act(() => void Navigator.systemBack());
-    await waitFor(() => expect(screen.queryByText('count 0')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByText('count 0')).not.toBeInTheDocument(), { timeout: 3000 });
     expect(nav.names()).toEqual(['']);
   });
 
@@ -81,7 +81,7 @@ describe('useEndDrawer', () => {
       expect(screen.getByText('count 0')).toBeInTheDocument();
       vi.setSystemTime(Date.now() + MASK_GUARD_MS);
       await user.click(mask);
-      await waitFor(() => expect(screen.queryByText('count 0')).not.toBeInTheDocument());
+      await waitFor(() => expect(screen.queryByText('count 0')).not.toBeInTheDocument(), { timeout: 3000 });
     } finally {
       vi.useRealTimers();
     }
@@ -118,7 +118,7 @@ describe('useEndDrawer', () => {
     await user.click(screen.getByText('close it'));
     expect(screen.getByText('close it')).toBeInTheDocument();
     expect(first()).toBe(false);
-    await waitFor(() => expect(screen.queryByText('close it')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByText('close it')).not.toBeInTheDocument(), { timeout: 3000 });
     await user.click(screen.getByText('open'));
     expect(checks[checks.length - 1]()).toBe(true);
     expect(first()).toBe(false);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { handleSystemBack } from '@/platform/backStack';
-import { MASK_GUARD_MS } from '@/platform/endDrawer';
+import { OPENING_TAP_GUARD_MS } from '@/platform/overlay';
 import { showModalBottomSheet, useCloseSheet } from './showModalBottomSheet';
 import { showBottomAlert } from './BottomAlertWidget';
 import { pastOpeningTaps } from '@test/overlayKit';
@@ -46,7 +46,7 @@ describe('showModalBottomSheet', () => {
   ])('completes with none after %s', async (_, dismiss) => {
     const sheet = open(() => showModalBottomSheet<string>({ builder: () => <Picker /> }));
     await screen.findByTestId('bottom-sheet');
-    await new Promise((resolve) => setTimeout(resolve, MASK_GUARD_MS));
+    await new Promise((resolve) => setTimeout(resolve, OPENING_TAP_GUARD_MS));
     dismiss();
     await expect(sheet.result).resolves.toBeUndefined();
     await sheet.closed;
@@ -58,7 +58,7 @@ describe('showModalBottomSheet', () => {
     await screen.findByTestId('bottom-sheet');
     fireEvent.click(screen.getByLabelText('Dismiss'));
     expect(sheet.isOpen).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, MASK_GUARD_MS));
+    await new Promise((resolve) => setTimeout(resolve, OPENING_TAP_GUARD_MS));
     fireEvent.click(screen.getByLabelText('Dismiss'));
     await expect(sheet.result).resolves.toBeUndefined();
     await sheet.closed;

@@ -8,7 +8,6 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { openOverlay, type OverlayHandle } from '@/platform/overlay';
 import { pushBackHandler } from '@/platform/backStack';
-import { MASK_GUARD_MS } from '@/platform/endDrawer';
 import { useDrag } from './gesture';
 import { closingDuration, dragValue, releaseOutcome, SHEET_DURATION_MS } from './bottomSheet';
 import styles from './BottomSheet.module.css';
@@ -53,7 +52,6 @@ function ModalSheet({
   const panel = useRef<HTMLDivElement>(null);
   const lastY = useRef(0);
   const ignoring = useRef(false);
-  const openedAt = useRef(0);
 
   const show = useCallback((v: number) => {
     value.current = v;
@@ -83,7 +81,6 @@ function ModalSheet({
   );
 
   useEffect(() => {
-    openedAt.current = performance.now();
     bind({
       dismiss(velocity = 0) {
         if (dismissing.current) return;
@@ -130,9 +127,6 @@ function ModalSheet({
 
   const onTap = (e: MouseEvent) => {
     if ((e.target as Element).closest(CONTROLS)) return;
-    // the second tap of a quick double tap on the opener lands on the barrier: it does not close the sheet
-    const onBarrier = !panel.current?.contains(e.target as Node);
-    if (onBarrier && performance.now() - openedAt.current < MASK_GUARD_MS) return;
     requestClose(undefined);
   };
 
