@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parse } from 'lossless-json';
-import { parseJson, read, textOfValue, asObject, JsonKindError, toJsonText } from './json';
+import { parseJson, read, textOfValue, asObject, JsonKindError, toJsonText, isIntegerLiteral, LosslessNumber } from './json';
 
 describe('JSON reader', () => {
   const o = asObject(parseJson('{"i":3,"r":3.0,"s":"x","b":true,"n":null,"price":12.50,"big":100.0,"l":[1,"a"],"id":12345678901234567890}'));
@@ -90,5 +90,26 @@ describe('JSON reader members', () => {
     ['{"constructor":"c","__proto__":"p"}', '__proto__', 'p'],
   ])('in %s, %s reads %s', (text, key, expected) => {
     expect(read.text(asObject(parseJson(text)), key)).toBe(expected);
+  });
+});
+
+describe('integer literals', () => {
+  const forms = ['1', '-2', '3.0', '1e5', '-0', '1E2', '12345678901234567890', '0.5e-3'];
+  const integer = (form: string) => /^-?\d+$/.test(form);
+
+  it.each([
+    ['read natively', (text: string) => parseJson(text)],
+    ['read losslessly (a key given twice)', (text: string) => parseJson(text.replace('{', '{"k":0,"k":0,'))],
+  ])('are told from reals as written, %s', (_, parseWith) => {
+    const o = asObject(parseWith(`{"l":[${forms.join(',')}],"o":{${forms.map((f, i) => `"m${i}":${f}`).join(',')}}}`));
+    const inList = (o.l as unknown[]).map(isIntegerLiteral);
+    const inObject = Object.values(asObject(o.o)).map(isIntegerLiteral);
+    expect(inList).toEqual(forms.map(integer));
+    expect(inObject).toEqual(forms.map(integer));
+  });
+
+  it('are told apart in a reply that is one number, and in numbers made by hand', () => {
+    expect([parseJson('7'), parseJson(' 7.0 '), new LosslessNumber('70'), new LosslessNumber('7e1')].map(isIntegerLiteral)).toEqual([true, false, true, false]);
+    expect([7, '7', null].map(isIntegerLiteral)).toEqual([false, false, false]);
   });
 });

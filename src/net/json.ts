@@ -34,11 +34,15 @@ function describe(value: unknown): string {
  */
 export function parseJson(text: string): JsonValue {
   const value: unknown = JSON.parse(text);
-  if (typeof value !== 'object' || value === null) return typeof value === 'number' ? (new ExactNumber(text.trim()) as unknown as LosslessNumber) : (value as JsonValue);
+  if (typeof value !== 'object' || value === null) {
+    if (typeof value !== 'number') return value as JsonValue;
+    const written = text.trim();
+    return exact(written, integerText(written)) as unknown as LosslessNumber;
+  }
   const scanned = scan(text);
-  const r: Restoring = { literals: scanned.literals, next: 0, keys: 0, sound: true };
-  const tree = restore(value, r);
-  if (r.sound && r.next === scanned.literals.length && r.keys === scanned.keys) return tree;
+  const r: Restoring = { literals: scanned.literals, integers: scanned.integers, next: 0, keys: 0, sound: true };
+  restore(value, r);
+  if (r.sound && r.next === scanned.literals.length && r.keys === scanned.keys) return value as JsonValue;
   return parse(text) as JsonValue;
 }
 
@@ -50,12 +54,18 @@ class ExactNumber {
     this.value = value;
   }
 }
+
+/** One written as an integer, as the scan notes while it reads the digits anyway: readers need not look again. */
+class ExactInteger extends ExactNumber {}
+
+const exact = (value: string, integer: boolean): ExactNumber => (integer ? new ExactInteger(value) : new ExactNumber(value));
 // made by the reader only; to everyone else a LosslessNumber like any other
 Object.setPrototypeOf(ExactNumber.prototype, LosslessNumber.prototype);
 
-/** The number literals of JSON text in the order they are written, and how many object keys it holds. */
-function scan(text: string): { literals: string[]; keys: number } {
+/** The number literals of JSON text in the order they are written, whether each is an integer, and how many object keys it holds. */
+function scan(text: string): { literals: string[]; integers: boolean[]; keys: number } {
   const literals: string[] = [];
+  const integers: boolean[] = [];
   const end = text.length;
   let keys = 0;
   let i = 0;
@@ -76,48 +86,60 @@ function scan(text: string): { literals: string[]; keys: number } {
       if (next === 0x3a) keys += 1;
     } else if (c === 0x2d || (c >= 0x30 && c <= 0x39)) {
       let j = i + 1;
+      let integer = true;
       for (; j < end; j++) {
         const d = text.charCodeAt(j);
-        if (!((d >= 0x30 && d <= 0x39) || d === 0x2e || d === 0x65 || d === 0x45 || d === 0x2b || d === 0x2d)) break;
+        if (d >= 0x30 && d <= 0x39) continue;
+        if (d === 0x2e || d === 0x65 || d === 0x45) integer = false;
+        else if (d !== 0x2b && d !== 0x2d) break;
       }
       literals.push(text.slice(i, j));
+      integers.push(integer);
       i = j;
     } else {
       i += 1;
     }
   }
-  return { literals, keys };
+  return { literals, integers, keys };
 }
 
 interface Restoring {
   readonly literals: readonly string[];
+  readonly integers: readonly boolean[];
   next: number;
   keys: number;
   sound: boolean;
 }
 
-/** Replaces the numbers of a natively parsed value, in document order, by their written forms. */
-function restore(value: unknown, r: Restoring): JsonValue {
-  if (typeof value === 'number') return new ExactNumber(r.literals[r.next++] ?? String(value)) as unknown as LosslessNumber;
-  if (typeof value !== 'object' || value === null) return value as JsonValue;
+/** Replaces the numbers of a natively parsed object or list, in document order, by their written forms. */
+function restore(value: object, r: Restoring): void {
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
       const v: unknown = value[i];
-      if (typeof v === 'number' || (typeof v === 'object' && v !== null)) value[i] = restore(v, r);
+      if (typeof v === 'number') value[i] = restored(v, r);
+      else if (typeof v === 'object' && v !== null) restore(v, r);
     }
-    return value as JsonValue[];
+    return;
   }
   const obj = value as Record<string, unknown>;
-  const keys = Object.keys(obj);
-  r.keys += keys.length;
-  for (const key of keys) {
+  let keys = 0;
+  // for…in rather than Object.keys: no list of keys is made for each object
+  for (const key in obj) {
+    keys += 1;
     const k = key.charCodeAt(0);
     // such keys are listed first whatever their place in the text
     if (k >= 0x30 && k <= 0x39) r.sound = false;
     const v = obj[key];
-    if (typeof v === 'number' || (typeof v === 'object' && v !== null)) obj[key] = restore(v, r);
+    if (typeof v === 'number') obj[key] = restored(v, r);
+    else if (typeof v === 'object' && v !== null) restore(v, r);
   }
-  return obj as JsonObject;
+  r.keys += keys;
+}
+
+/** The next written number; the count check after the walk catches a text with fewer. */
+function restored(v: number, r: Restoring): ExactNumber {
+  const n = r.next++;
+  return n < r.literals.length ? exact(r.literals[n], r.integers[n]) : new ExactNumber(String(v));
 }
 
 /** Writes JSON text, keeping numbers as they were written. */
@@ -131,7 +153,19 @@ export function isJsonObject(value: unknown): value is JsonObject {
 
 /** A number literal without a fraction or exponent, as Dart's JSON decoder reads ints. */
 export function isIntegerLiteral(value: unknown): boolean {
-  return isLosslessNumber(value) && /^-?\d+$/.test(value.value);
+  if (value instanceof ExactNumber) return value instanceof ExactInteger;
+  return isLosslessNumber(value) && integerText(value.value);
+}
+
+/** Digits with an optional minus: by hand rather than by a pattern, as models test every integer member. */
+function integerText(text: string): boolean {
+  let i = text.charCodeAt(0) === 0x2d ? 1 : 0;
+  if (i === text.length) return false;
+  for (; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x30 || c > 0x39) return false;
+  }
+  return true;
 }
 
 /**
@@ -161,45 +195,68 @@ function member(obj: JsonObject, key: string): JsonValue | undefined {
   return value;
 }
 
-/** Readers of one member each; a missing or null member gives undefined. */
-export const read = {
-  text(obj: JsonObject, key: string): string | undefined {
-    const v = member(obj, key);
+/**
+ * The member readers below, given the member's value once looked up (`key`
+ * names it in an error): a table of members that has looked its values up
+ * itself reads them through these. A missing or null value gives undefined.
+ */
+export const readValue = {
+  text(v: JsonValue | undefined, key: string): string | undefined {
     if (v === undefined || v === null) return undefined;
     if (typeof v !== 'string') throw new JsonKindError(key, 'a text', v);
     return v;
   },
-  /** Integers only: 3 reads, 3.0 and "3" fail. */
-  int(obj: JsonObject, key: string): number | undefined {
-    const v = member(obj, key);
+  int(v: JsonValue | undefined, key: string): number | undefined {
     if (v === undefined || v === null) return undefined;
     if (!isIntegerLiteral(v)) throw new JsonKindError(key, 'an integer', v);
     return Number((v as LosslessNumber).value);
   },
-  /** Reals only: 3.0 reads, 3 fails (as the server's int/double distinction). */
-  real(obj: JsonObject, key: string): number | undefined {
-    const v = member(obj, key);
+  real(v: JsonValue | undefined, key: string): number | undefined {
     if (v === undefined || v === null) return undefined;
     if (!isLosslessNumber(v) || isIntegerLiteral(v)) throw new JsonKindError(key, 'a real number', v);
     return Number(v.value);
   },
-  /** Any number, integer or real. */
-  num(obj: JsonObject, key: string): number | undefined {
-    const v = member(obj, key);
+  num(v: JsonValue | undefined, key: string): number | undefined {
     if (v === undefined || v === null) return undefined;
     if (!isLosslessNumber(v)) throw new JsonKindError(key, 'a number', v);
     return Number(v.value);
   },
-  truth(obj: JsonObject, key: string): boolean | undefined {
-    const v = member(obj, key);
+  truth(v: JsonValue | undefined, key: string): boolean | undefined {
     if (v === undefined || v === null) return undefined;
     if (typeof v !== 'boolean') throw new JsonKindError(key, 'a truth value', v);
     return v;
   },
+  any(v: JsonValue | undefined): JsonValue | undefined {
+    return v === null ? undefined : v;
+  },
+  textOf(v: JsonValue | undefined): string {
+    return textOfValue(v);
+  },
+};
+
+/** Readers of one member each; a missing or null member gives undefined. */
+export const read = {
+  text(obj: JsonObject, key: string): string | undefined {
+    return readValue.text(member(obj, key), key);
+  },
+  /** Integers only: 3 reads, 3.0 and "3" fail. */
+  int(obj: JsonObject, key: string): number | undefined {
+    return readValue.int(member(obj, key), key);
+  },
+  /** Reals only: 3.0 reads, 3 fails (as the server's int/double distinction). */
+  real(obj: JsonObject, key: string): number | undefined {
+    return readValue.real(member(obj, key), key);
+  },
+  /** Any number, integer or real. */
+  num(obj: JsonObject, key: string): number | undefined {
+    return readValue.num(member(obj, key), key);
+  },
+  truth(obj: JsonObject, key: string): boolean | undefined {
+    return readValue.truth(member(obj, key), key);
+  },
   /** Whatever the member holds, numbers kept lossless. */
   any(obj: JsonObject, key: string): JsonValue | undefined {
-    const v = member(obj, key);
-    return v === null ? undefined : v;
+    return readValue.any(member(obj, key));
   },
   /** The text form of whatever the member holds ("null" when missing). */
   textOf(obj: JsonObject, key: string): string {

@@ -11,9 +11,9 @@
  *     static fromJson(json: JsonObject): Page { return new Page(readFields(json, fields)); }
  *   }
  */
-import { JsonKindError, read, textOfValue, type JsonObject, type JsonValue, type LosslessNumber } from '@/net/json';
-import { readExactInt } from './exactInt';
-import { readNumber } from './loose';
+import { JsonKindError, read, readValue, textOfValue, type JsonObject, type JsonValue, type LosslessNumber } from '@/net/json';
+import { exactIntOf, readExactInt } from './exactInt';
+import { numberOf, readNumber } from './loose';
 import { listOf } from './listOf';
 
 export interface Field<T> {
@@ -22,6 +22,8 @@ export interface Field<T> {
   /** An absent member leaves its key out instead of writing null. */
   readonly omitWhenAbsent?: boolean;
   read(json: JsonObject, key: string): T | undefined;
+  /** Reads the member from its value once looked up, as `read` would (scalar members). */
+  readonly readValue?: (value: JsonValue | undefined, key: string) => T | undefined;
   write(value: T): unknown;
 }
 
@@ -37,30 +39,28 @@ export type Values<S extends Schema> = { -readonly [K in keyof S]?: S[K] extends
 
 const same = <T>(value: T): unknown => value;
 
-function scalar<T>(reader: (json: JsonObject, key: string) => T | undefined) {
-  return (key?: string): Field<T> => ({ key, read: reader, write: same });
+function scalar<T>(reader: (json: JsonObject, key: string) => T | undefined, ofValue: (value: JsonValue | undefined, key: string) => T | undefined) {
+  return (key?: string): Field<T> => ({ key, read: reader, readValue: ofValue, write: same });
 }
 
 /** A JSON string. */
-export const text = scalar(read.text);
+export const text = scalar(read.text, readValue.text);
 /** A JSON integer (3 reads; 3.0 and "3" fail). */
-export const int = scalar(read.int);
+export const int = scalar(read.int, readValue.int);
 /** A JSON truth value. */
-export const truth = scalar(read.truth);
+export const truth = scalar(read.truth, readValue.truth);
 /** An integer id kept as written, so an id of any length goes back to the server digit for digit. */
-export const id = scalar<LosslessNumber>(readExactInt);
+export const id = scalar<LosslessNumber>(readExactInt, exactIntOf);
 /** Any JSON number, kept as written. */
-export const number = scalar<LosslessNumber>(readNumber);
+export const number = scalar<LosslessNumber>(readNumber, numberOf);
 /** Whatever the server sent (a number or a text), unchanged. */
-export const any = scalar<JsonValue>((json, key) => read.any(json, key));
+export const any = scalar<JsonValue>((json, key) => read.any(json, key), readValue.any);
+const textFormOf = (value: JsonValue | undefined): string | undefined => (value === undefined || value === null ? undefined : textOfValue(value));
 /** The text form of whatever the server sent: a text unchanged, a number as written. */
-export const textForm = scalar<string>((json, key) => {
-  const value = read.any(json, key);
-  return value === undefined ? undefined : textOfValue(value);
-});
+export const textForm = scalar<string>((json, key) => textFormOf(read.any(json, key)), textFormOf);
 
 /** The text form of whatever the server sent, and the four letters "null" when it sent nothing: never absent once read. */
-export const textOfAny = scalar<string>((json, key) => read.textOf(json, key));
+export const textOfAny = scalar<string>((json, key) => read.textOf(json, key), readValue.textOf);
 
 interface Writable {
   toJson(): Record<string, unknown>;
@@ -81,21 +81,76 @@ export function presence({ key, omitWhenAbsent }: FieldOptions = {}): Field<neve
   return { key, omitWhenAbsent, read: (json, k) => (read.any(json, k) === undefined ? undefined : []), write: () => [] };
 }
 
-/** Each table's members with their JSON keys, worked out once: a reply of 300 rows reads the table 300 times. */
-const plans = new WeakMap<Schema, ReadonlyArray<readonly [string, Field<unknown>, string]>>();
+type Member = readonly [member: string, field: Field<unknown>, key: string];
 
-function planOf(schema: Schema): ReadonlyArray<readonly [string, Field<unknown>, string]> {
+/** Each table's members with their JSON keys and its two readers, worked out once: a reply of 300 rows reads the table 300 times. */
+interface Plan {
+  readonly members: readonly Member[];
+  readonly read: (json: JsonObject) => Record<string, unknown>;
+  readonly assign: (record: Record<string, unknown>, values: Record<string, unknown>) => void;
+}
+
+const plans = new WeakMap<Schema, Plan>();
+
+function planOf(schema: Schema): Plan {
   let plan = plans.get(schema);
   if (!plan) {
-    plan = Object.entries(schema).map(([member, field]) => [member, field, field.key ?? member] as const);
+    const members = Object.entries(schema).map(([member, field]) => [member, field, field.key ?? member] as const);
+    plan = compiled(members) ?? interpreted(members);
     plans.set(schema, plan);
   }
   return plan;
 }
 
+function interpreted(members: readonly Member[]): Plan {
+  return {
+    members,
+    read: (json) => {
+      const values: Record<string, unknown> = {};
+      for (const [member, field, key] of members) values[member] = field.read(json, key);
+      return values;
+    },
+    assign: (record, values) => {
+      for (const [member] of members) record[member] = values[member];
+    },
+  };
+}
+
+/**
+ * The same readers written out as code for the table: each member stored and
+ * looked up by its own name. Stored one by one under names computed at run
+ * time, thirty-odd members turn every record into a slow hash table and every
+ * look-up into a search. The names are the table's own (string literals
+ * through JSON.stringify); where the environment forbids making code, or a
+ * name would mean more than a name, the table is read member by member.
+ */
+function compiled(members: readonly Member[]): Plan | undefined {
+  const literal = (name: string) => JSON.stringify(name);
+  // a value inherited by every object must not pass for a member; "__proto__" in a literal sets the prototype
+  if (members.some(([member, , key]) => member === '__proto__' || key === '__proto__')) return undefined;
+  const byValue = members.map(([, field, key]) => field.readValue !== undefined && !(key in Object.prototype));
+  const readers = members.map(([, , key], i) => (byValue[i] ? `v${i}(json[${literal(key)}], ${literal(key)})` : `f${i}.read(json, ${literal(key)})`));
+  const source = [
+    ...members.map((_, i) => (byValue[i] ? `const v${i} = v[${i}];` : `const f${i} = f[${i}];`)),
+    'return {',
+    `read: (json) => ({ ${members.map(([member], i) => `${literal(member)}: ${readers[i]}`).join(', ')} }),`,
+    `assign: (record, values) => { ${members.map(([member]) => `record[${literal(member)}] = values[${literal(member)}];`).join(' ')} },`,
+    '};',
+  ].join('\n');
+  try {
+    const make = new Function('f', 'v', source) as (f: readonly Field<unknown>[], v: unknown[]) => Omit<Plan, 'members'>;
+    return { members, ...make(members.map(([, field]) => field), members.map(([, field]) => field.readValue)) };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Values read by a table's reader, with their table: a record of that table takes them over member by member. */
+const readBy = new WeakMap<object, Schema>();
+
 export function readFields<S extends Schema>(json: JsonObject, schema: S): Values<S> {
-  const values: Record<string, unknown> = {};
-  for (const [member, field, key] of planOf(schema)) values[member] = field.read(json, key);
+  const values = planOf(schema).read(json);
+  readBy.set(values, schema);
   return values as Values<S>;
 }
 
@@ -115,10 +170,10 @@ export type RecordOf<S extends Schema> = Values<S> & Writable;
 export function recordOf<S extends Schema>(schema: S): new (values?: Values<S>) => RecordOf<S> {
   return class Model {
     constructor(values: Values<S> = {}) {
-      // member by member: Object.assign is several times slower on records of thirty-odd members
       const self = this as Record<string, unknown>;
       const from = values as Record<string, unknown>;
-      for (const key in from) self[key] = from[key];
+      if (readBy.get(from) === schema) planOf(schema).assign(self, from);
+      else for (const key in from) self[key] = from[key];
     }
 
     toJson(): Record<string, unknown> {
@@ -128,7 +183,7 @@ export function recordOf<S extends Schema>(schema: S): new (values?: Values<S>) 
 }
 
 /** The text form of whatever the server sent, "null" when the key is missing or null (the payment and confirmation records). */
-export const textOf = scalar<string>((json, key) => read.textOf(json, key));
+export const textOf = scalar<string>((json, key) => read.textOf(json, key), readValue.textOf);
 
 /** A nested record that must be there: a missing or null key fails the whole reading, as a wrong kind does. */
 export function required<T extends Writable>(fromJson: (json: JsonObject) => T, { key }: FieldOptions = {}): Field<T> {

@@ -28,8 +28,12 @@ export function sameLoose(a: Loose, b: Loose): boolean {
 
 /** A number member, integer or real, kept as written (large ids keep every digit). */
 export function readNumber(json: JsonObject, key: string): LosslessNumber | undefined {
-  const value = read.any(json, key);
-  if (value === undefined) return undefined;
+  return numberOf(read.any(json, key), key);
+}
+
+/** The same for a member's value once looked up. */
+export function numberOf(value: JsonValue | undefined, key: string): LosslessNumber | undefined {
+  if (value === undefined || value === null) return undefined;
   if (!isLosslessNumber(value)) throw new JsonKindError(key, 'a number', value);
   return value;
 }
