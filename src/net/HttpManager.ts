@@ -1,14 +1,14 @@
-import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { Code } from '@/common/event/Code';
 import { ServerType } from './ServerType';
-import { QueryParams, buildAddress, withQuery, type Params } from './query';
+import { QueryParams, type Params } from './query';
+import { HttpClient } from './httpClient';
 import { LocalError, ResultData } from './resultData';
 import { describeError, netLog } from './netLog';
 import { REQUEST_TIMEOUT_MS, timeCheckValue } from './signing';
 import { HeaderInterceptors, HeaderInterceptorsForLS } from './interceptors/HeaderInterceptors';
 import { LogsInterceptors } from './interceptors/LogsInterceptors';
 import { ResultInterceptors } from './interceptors/ResultInterceptors';
-import type { Interceptor, RequestConfig } from './interceptors/Interceptor';
+import type { Interceptor } from './interceptors/Interceptor';
 
 /** Request options: callers set only the method ("get" when absent). */
 export interface RequestOptions {
@@ -25,81 +25,21 @@ export interface FetchOptions {
   option?: RequestOptions;
 }
 
-const transport: AxiosAdapter = axios.getAdapter(axios.defaults.adapter);
-
-/**
- * Sends with our own address and query instead of axios' serializer, and
- * keeps the time-outs ourselves (not every transport honours its own): the
- * reply must start within the time-out, and while it arrives no pause may
- * last longer, so a large reply on a slow line that still makes progress is
- * not cut.
- */
-const sendWithOwnQuery: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
-  const query = config.params instanceof QueryParams ? config.params.toQuery() : '';
-  const ms = config.timeout;
-  const abort = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let expire: (error: AxiosError) => void = () => {};
-  const expired = new Promise<never>((_, reject) => (expire = reject));
-  const arm = () => {
-    clearTimeout(timer);
-    timer = setTimeout(() => {
-      expire(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, config));
-      abort.abort();
-    }, ms);
-  };
-  const progress = config.onDownloadProgress;
-  const sending = transport({
-    ...config,
-    url: withQuery(buildAddress(config.baseURL, config.url ?? ''), query),
-    baseURL: undefined,
-    params: undefined,
-    signal: abort.signal,
-    // The transport's own time-out would cover the whole exchange.
-    timeout: 0,
-    onDownloadProgress: ms
-      ? (event) => {
-          arm();
-          progress?.(event);
-        }
-      : progress,
-  });
-  if (!ms) return sending;
-  arm();
-  return Promise.race([sending, expired]).finally(() => clearTimeout(timer));
-};
-
 /** The single road to one back end: one client with the signing, reply and failure steps. */
 export class HttpManager {
-  readonly client: AxiosInstance;
+  readonly client: HttpClient;
 
   constructor(
     readonly type: ServerType,
     /** Tests shorten the time-out. */
     { timeoutMs = REQUEST_TIMEOUT_MS }: { timeoutMs?: number } = {},
   ) {
-    this.client = axios.create({
-      responseType: 'text',
-      // The body is read as text so the JSON reader keeps the written form of numbers.
-      transformResponse: [(body: unknown) => body],
-      validateStatus: (status) => (status >= 200 && status < 300) || status === 304,
-      transitional: { clarifyTimeoutError: true },
-      adapter: sendWithOwnQuery,
-    });
-    delete (this.client.defaults.headers.common as Record<string, unknown>).Accept;
     const steps: Interceptor[] = [
       type === ServerType.K9NMOBILE ? new HeaderInterceptors(timeoutMs) : new HeaderInterceptorsForLS(timeoutMs),
       new LogsInterceptors(),
       new ResultInterceptors(),
     ];
-    // axios runs request steps newest first: register them backwards so they act in list order.
-    for (const step of [...steps].reverse()) this.client.interceptors.request.use((config) => step.onRequest(config as RequestConfig));
-    for (const step of steps) {
-      this.client.interceptors.response.use(
-        (response) => step.onResponse(response),
-        (error: unknown) => step.onError(error),
-      );
-    }
+    this.client = new HttpClient(steps);
   }
 
   /**
@@ -111,7 +51,7 @@ export class HttpManager {
     try {
       const response = await this.client.request({
         url,
-        method: option?.method ?? 'get',
+        method: option?.method?.toLowerCase() === 'post' ? 'POST' : 'GET',
         params: QueryParams.from(params),
         data,
         headers: { ...header },

@@ -1,9 +1,9 @@
-import { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
 import { Code } from '@/common/event/Code';
 import { Connectivity } from '@/platform/network';
 import { LocalError, ResultData, type LocalFailure } from '../resultData';
 import { describeError, netLog } from '../netLog';
-import { Interceptor, ownReply, type RequestConfig } from './Interceptor';
+import { isHttpError } from '../httpClient';
+import { Interceptor, ownReply, type HttpResponse, type RequestConfig } from './Interceptor';
 
 /**
  * Tests connectivity before sending and turns every failure into a
@@ -20,20 +20,18 @@ export class ResultInterceptors extends Interceptor {
     return config;
   }
 
-  override onError(error: unknown): AxiosResponse {
+  override onError(error: unknown): HttpResponse {
     netLog(`请求异常: ${describeError(error)}`);
     const failure = failureOf(error);
     Code.errorHandleFunction(failure.code, failure.msg, false);
-    return ownReply(ResultData.failure(failure), isAxiosError(error) ? error.config : undefined);
+    return ownReply(ResultData.failure(failure), isHttpError(error) ? error.config : undefined);
   }
 }
 
 /** Time-out -2, an HTTP status outside 200-299 (304 aside) -4, anything else -5. */
 export function failureOf(error: unknown): LocalFailure {
-  if (isAxiosError(error)) {
-    if (error.code === AxiosError.ETIMEDOUT || (error.code === AxiosError.ECONNABORTED && /timeout/i.test(error.message))) {
-      return LocalError.timeout;
-    }
+  if (isHttpError(error)) {
+    if (error.code === 'ETIMEDOUT') return LocalError.timeout;
     if (error.response) return LocalError.server;
   }
   return LocalError.failed;
