@@ -1,19 +1,23 @@
 /**
- * The rows of `VelmorRefreshList`. A short list renders every row; a long one
- * only the rows in and near view, between two spacers as tall as the rows
- * left out (measured once shown, estimated before), so the document stays
- * small at any length and the scroll position holds. Rows are rendered again
- * only when the rows or their builder change, not on the list's own state
- * (a pull, the footer).
+ * The rows of `VelmorRefreshList`. A list of one page renders every row; a
+ * longer one only the rows in and near view, between two spacers as tall as
+ * the rows left out (measured once shown, estimated before), so the document
+ * stays small at any length, a load-more adds only the rows near the view and
+ * the scroll position holds. Rows that scrolling brings in are rendered in
+ * short slices (`useRowVirtualizer`). Rows are rendered again only when the
+ * rows or their builder change, not on the list's own state (a pull, the
+ * footer).
  */
-import { memo, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { useRowVirtualizer, type RowVirtualizer } from './useRowVirtualizer';
 import styles from './VelmorRefreshList.module.css';
 
-/** Up to this many rows every row is in the document. */
-export const WINDOW_FROM = 60;
+/** Up to this many rows (one page) every row is in the document. */
+export const WINDOW_FROM = 20;
+/** Rows shown before the list has been laid out (no height to window by yet). */
+export const UNMEASURED_ROWS = 60;
 /** Rows kept beyond each edge of the view. */
-const OVERSCAN = 8;
+const OVERSCAN = 5;
 /** The height a row is taken for until it has been shown. */
 const ROW_ESTIMATE = 110;
 
@@ -30,23 +34,28 @@ function ListRowsOf<T>({ items, renderItem, itemKey, scroller }: ListRowsProps<T
   const [margin, setMargin] = useState(0);
   const windowed = items.length > WINDOW_FROM;
   const keyOf = (i: number): Key => (itemKey ? itemKey(items[i], i) : i);
-  // eslint-disable-next-line react-hooks/incompatible-library -- memoised by hand: `memo` and the rows built once below
-  const virtualizer = useVirtualizer({
+  const virtualizer = useRowVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => ROW_ESTIMATE,
     overscan: OVERSCAN,
     scrollMargin: margin,
     getItemKey: (i) => keyOf(i),
+    // rows that scrolling brings in are rendered without holding up the frame that scrolls
+    measureElement: measuredSize,
   });
 
-  useLayoutEffect(() => {
-    const el = box.current;
-    const outer = scroller.current;
-    // only a windowed list needs it, and reading it makes the browser lay the page out at once
-    if (!windowed || !el || !outer) return;
-    const offset = el.getBoundingClientRect().top - outer.getBoundingClientRect().top + outer.scrollTop;
-    if (Math.abs(offset - margin) > 1) setMargin(offset);
+  // read with the frame's own layout, not forcing one in the middle of a commit
+  useEffect(() => {
+    if (!windowed) return;
+    const id = requestAnimationFrame(() => {
+      const el = box.current;
+      const outer = scroller.current;
+      if (!el || !outer) return;
+      const offset = el.getBoundingClientRect().top - outer.getBoundingClientRect().top + outer.scrollTop;
+      if (Math.abs(offset - margin) > 1) setMargin(offset);
+    });
+    return () => cancelAnimationFrame(id);
   }, [scroller, margin, items, windowed]);
 
   // a row is built once per rows and builder: the windowing's own renders (scrolling, measuring) reuse it
@@ -65,7 +74,8 @@ function ListRowsOf<T>({ items, renderItem, itemKey, scroller }: ListRowsProps<T
   };
   // a short list, or one not laid out (no height to window by), shows its first rows in full
   const shown = windowed ? virtualizer.getVirtualItems() : [];
-  if (shown.length === 0) return <div ref={box}>{items.slice(0, WINDOW_FROM).map((_, i) => row(i))}</div>;
+  // the rows sit in the same place with and without the spacers, so the switch to windowing keeps them mounted
+  if (shown.length === 0) return <div ref={box}>{false}{items.slice(0, UNMEASURED_ROWS).map((_, i) => row(i))}{false}</div>;
   const rows = shown.map((v) => row(v.index));
   const before = shown[0].start - margin;
   const after = virtualizer.getTotalSize() - (shown[shown.length - 1].end - margin);
@@ -79,3 +89,16 @@ function ListRowsOf<T>({ items, renderItem, itemKey, scroller }: ListRowsProps<T
 }
 
 export const ListRows = memo(ListRowsOf) as typeof ListRowsOf;
+
+/**
+ * A row's height from the resize observer, which reports it after the
+ * browser's own layout; a row just put in the page keeps the height known
+ * (or estimated) until then, so that putting rows in forces no layout.
+ */
+function measuredSize(element: Element, entry: ResizeObserverEntry | undefined, instance: RowVirtualizer): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  if (entry) return Math.round(entry.contentRect.height);
+  const key = instance.options.getItemKey(instance.indexFromElement(element));
+  return instance.itemSizeCache.get(key) ?? ROW_ESTIMATE;
+}

@@ -94,6 +94,24 @@ describe('VelmorRefreshList', () => {
     fireEvent.click(screen.getByRole('button', { name: '加载失败，点击重试' }));
     await waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(2));
   });
+
+  it('asks no next page from the old end while the page just loaded is not yet on show', async () => {
+    const page = deferred<boolean>();
+    const onLoadMore = vi.fn(() => page.promise);
+    render(<VelmorRefreshList items={rows} renderItem={renderRow} hasMore onLoadMore={onLoadMore} />);
+    await waitFor(() => expect(onLoadMore).toHaveBeenCalledOnce());
+    const list = screen.getByTestId('refresh-list');
+    await act(async () => {
+      page.resolve(true);
+      await page.promise;
+      await Promise.resolve();
+      // a scroll before React has shown the page still finds the old end in view
+      list.dispatchEvent(new Event('scroll', { bubbles: true }));
+    });
+    expect(onLoadMore).toHaveBeenCalledOnce();
+    // once it has been shown, the end in view asks for the next page
+    await waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(2));
+  });
 });
 
 describe('VelmorRefreshList with usePagedList', () => {

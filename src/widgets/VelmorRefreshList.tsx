@@ -74,6 +74,7 @@ export function VelmorRefreshList<T>({
   const [pulled, setPulled] = useState(0);
   const [state, setState] = useState<RefreshState>('idle');
   const [moreState, setMoreState] = useState<'idle' | 'loading' | 'failed'>('idle');
+  const [moreDone, setMoreDone] = useState(0);
   const phase = useRef<Phase>('idle');
   const pulledNow = useRef(0);
   const alive = useRef(true);
@@ -174,10 +175,16 @@ export function VelmorRefreshList<T>({
       ok = false;
     }
     if (round !== moreRound.current) return;
-    loadingMore.current = false;
     moreFailed.current = !ok;
-    if (alive.current) setMoreState(ok ? 'idle' : 'failed');
+    if (!alive.current) return;
+    setMoreState(ok ? 'idle' : 'failed');
+    // the next load-more waits until the page's rows are on show (below), lest the old end ask again
+    setMoreDone((n) => n + 1);
   }, []);
+
+  useLayoutEffect(() => {
+    loadingMore.current = false;
+  }, [moreDone]);
 
   const checkEnd = useCallback(() => {
     const el = scroller.current;
