@@ -12,8 +12,8 @@ import { memo, useEffect, useMemo, useRef, useState, type Key, type ReactNode, t
 import { useRowVirtualizer, type RowVirtualizer } from './useRowVirtualizer';
 import styles from './VelmorRefreshList.module.css';
 
-/** Up to this many rows (one page) every row is in the document. */
-export const WINDOW_FROM = 20;
+/** Up to this many rows every row is in the document. */
+export const WINDOW_FROM = 60;
 /** Rows shown before the list has been laid out (no height to window by yet). */
 export const UNMEASURED_ROWS = 60;
 /** Rows kept beyond each edge of the view. */
