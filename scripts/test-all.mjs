@@ -54,7 +54,8 @@ function browserSetup() {
   });
 }
 
-step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+// files are linted on several threads: the hooks rules analyse every component
+step('lint', bin('eslint'), ['.', '--max-warnings', '0', '--concurrency', 'auto']);
 step('import cycles', process.execPath, ['scripts/check-cycles.mjs']);
 step('types', bin('tsc'), ['-p', 'tsconfig.json']);
 tests('unit tests', bin('vitest'), ['run'], '.test-results/unit.json');
