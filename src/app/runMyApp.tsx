@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { Config } from '@/common/config/Config';
+import { Config, isSignedIn } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { User } from '@/common/local/User';
 import { LocationUtils } from '@/common/location/LocationUtils';
@@ -8,6 +8,8 @@ import { LosslessNumber, parseJson, type JsonValue } from '@/net/json';
 import { imageCache } from '@/platform/imageCache';
 import { preloadToasts } from '@/platform/overlay';
 import type { PrefValue } from '@/platform/preferences';
+import { MALL_KINDS } from '@/pages/account/guest/mallKinds';
+import { sendFirstTabCalls } from '@/pages/account/guest/mallTab';
 import { ReduxApp } from './ReduxApp';
 import { createVelmorStore } from './store/store';
 import { startUpTheme } from './theme';
@@ -68,6 +70,8 @@ function startLocating(): void {
 /** Restores the operator, builds the store and runs the root view. */
 export async function runMyApp(container: HTMLElement = document.getElementById('root')!): Promise<void> {
   const { state, firstUse } = await loadStartUpState();
+  // a guest past the guide opens on the guest home: its first calls go out before anything is drawn
+  if (firstUse === false && !isSignedIn()) sendFirstTabCalls(MALL_KINDS[0]);
   const store = createVelmorStore(state);
   startLocating();
   createRoot(container).render(<ReduxApp store={store} firstUse={firstUse} />);

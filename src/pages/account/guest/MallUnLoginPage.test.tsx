@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '@test/sandboxServer';
 import { okReply, param, recordRequests, refusedReply, setFault, type SentRequest } from '@test/netKit';
@@ -9,6 +9,7 @@ import { createTestNavigator } from '@/platform/navigator/testing';
 import { MALL_FX, MALL_LS, MALL_PP, type MallKind } from './mallKinds';
 import { MallTabSlot } from './MallTabSlot';
 import { MallUnLoginPage } from './MallUnLoginPage';
+import { sendFirstTabCalls } from './mallTab';
 
 const INDEX = 'mVelmor/index/unLoginIndex.mpi';
 const STORES = 'mVelmor/flagShipStore/listBusinessFlagshipStoreForIndex.mpi';
@@ -148,5 +149,32 @@ describe('MallTabSlot', () => {
     const slot = new MallTabSlot(MALL_LS);
     slot.getStores();
     expect(() => slot.getStores()).not.toThrow();
+  });
+});
+
+describe('the first tab with its calls sent ahead by the start', () => {
+  it('takes the replies of the calls sent ahead instead of asking again, once', async () => {
+    const sent = recordRequests();
+    sendFirstTabCalls(MALL_PP);
+    await waitFor(() => expect(sent).toHaveLength(2));
+    await showTab(MALL_PP);
+    await settle();
+    expect([calls(sent, INDEX).length, calls(sent, STORES).length]).toEqual([1, 1]);
+    expect(storeNames()).toHaveLength(20);
+    cleanup();
+    await showTab(MALL_PP);
+    expect([calls(sent, INDEX).length, calls(sent, STORES).length]).toEqual([2, 2]);
+  });
+
+  it.each([
+    ['another tab', MALL_FX, 0],
+    ['the same tab opened too late', MALL_PP, 6000],
+  ] as const)('are not taken by %s', async (_, kind, later) => {
+    sendFirstTabCalls(MALL_PP);
+    await settle();
+    if (later) vi.spyOn(Date, 'now').mockReturnValue(Date.now() + later);
+    const sent = recordRequests();
+    await showTab(kind);
+    expect([calls(sent, INDEX).length, calls(sent, STORES).length]).toEqual([1, 1]);
   });
 });

@@ -53,6 +53,29 @@ export async function loadStores(kind: string, queryFlag: number): Promise<Pick<
   }
 }
 
+/** The first tab's calls, when the app's start has sent them before drawing anything. */
+let sentAhead: { kind: string; at: number; index?: ReturnType<typeof loadIndex>; stores?: ReturnType<typeof loadStores> } | undefined;
+/** Replies sent ahead are taken only by a tab opened this soon after. */
+const SENT_AHEAD_KEPT_MS = 5000;
+
+/**
+ * Sends the calls of the guest home's first tab from the app's start, so that
+ * their replies are on their way while the first screen is built; the tab
+ * takes them when it opens instead of asking again.
+ */
+export function sendFirstTabCalls(kind: string): void {
+  sentAhead = { kind, at: Date.now(), index: loadIndex(kind, 0), stores: loadStores(kind, 0) };
+}
+
+/** A call sent ahead for the tab of `kind`, once. */
+function takeSentAhead<K extends 'index' | 'stores'>(kind: string, which: K): NonNullable<typeof sentAhead>[K] | undefined {
+  const ahead = sentAhead;
+  if (!ahead || ahead.kind !== kind) return undefined;
+  const call = ahead[which];
+  ahead[which] = undefined;
+  return Date.now() - ahead.at <= SENT_AHEAD_KEPT_MS ? call : undefined;
+}
+
 export interface MallTab {
   readonly state: MallTabState;
   /** Reloads the stores for the selected category. */
@@ -79,12 +102,13 @@ export function useMallTab(kind: string): MallTab {
   // before the first paint, so that the first screen's calls go out while it is drawn
   useLayoutEffect(() => {
     alive.current = true;
-    void getData(selected.current);
-    void getStores(selected.current);
+    const flag = selected.current;
+    void applyNewest('index', () => takeSentAhead(kind, 'index') ?? loadIndex(kind, flag));
+    void applyNewest('stores', () => takeSentAhead(kind, 'stores') ?? loadStores(kind, flag));
     return () => {
       alive.current = false;
     };
-  }, [getData, getStores]);
+  }, [kind, applyNewest]);
 
   const reloadStores = useCallback(() => void getStores(selected.current), [getStores]);
 
