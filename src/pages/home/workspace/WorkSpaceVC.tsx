@@ -20,6 +20,22 @@ export async function getUserSpaceMenu(flag: number | undefined): Promise<WorkSp
   return modelOrToast(result, WorkSpaceItemEntity.fromJson);
 }
 
+/** Menu calls started before their grid exists (by the workspace, as soon as it knows its first line). */
+const sentAhead = new Map<number | undefined, { at: number; menu: Promise<WorkSpaceItemEntity | undefined> }>();
+/** A menu sent ahead is taken only by a grid opened this soon after. */
+const SENT_AHEAD_KEPT_MS = 5000;
+
+/** Starts loading the menu of line `flag` now; its grid takes the reply when it opens. */
+export function sendMenuCall(flag: number | undefined): void {
+  sentAhead.set(flag, { at: Date.now(), menu: getUserSpaceMenu(flag) });
+}
+
+function takeMenuCall(flag: number | undefined): Promise<WorkSpaceItemEntity | undefined> | undefined {
+  const ahead = sentAhead.get(flag);
+  sentAhead.delete(flag);
+  return ahead && Date.now() - ahead.at <= SENT_AHEAD_KEPT_MS ? ahead.menu : undefined;
+}
+
 function Cell({ item, onTap }: { item: WorkSpaceItemDataListListList; onTap: () => void }) {
   return (
     <button type="button" className={styles.cell} onClick={onTap} data-code={item.menuCode} data-enabled={item.enabled}>
@@ -54,12 +70,13 @@ export function WorkSpaceVC({ line }: WorkSpaceVCProps) {
 
   useEffect(() => {
     let alive = true;
+    const apply = (loaded: WorkSpaceItemEntity | undefined) => {
+      if (alive && loaded) setMenu(loaded);
+    };
+    const ahead = takeMenuCall(flag);
+    if (ahead) void ahead.then(apply);
     // once the new screen exists
-    const timer = setTimeout(() => {
-      void getUserSpaceMenu(flag).then((loaded) => {
-        if (alive && loaded) setMenu(loaded);
-      });
-    }, 0);
+    const timer = ahead ? undefined : setTimeout(() => void getUserSpaceMenu(flag).then(apply), 0);
     return () => {
       alive = false;
       clearTimeout(timer);

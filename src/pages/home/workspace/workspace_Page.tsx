@@ -12,7 +12,7 @@ import { usePop } from '@/platform/navigator';
 import { BackArrow } from '@/widgets/BackArrow';
 import { SaveIcon } from '../homeIcons';
 import { COMING_SOON } from './menuDispatch';
-import { WorkSpaceVC } from './WorkSpaceVC';
+import { sendMenuCall, WorkSpaceVC } from './WorkSpaceVC';
 import { WordsapceTitleEntity, type WordsapceTitleCodelist } from './WordsapceTitleEntity';
 import { initialTab, pagedLines, select, tabOfPage, tabTap } from './workspaceTabs';
 import styles from './workspace_Page.module.css';
@@ -60,6 +60,9 @@ export function WorkspacePage({ editType = 'normal' }: WorkspacePageProps) {
     let alive = true;
     void getWorkSpaceTitle().then((list) => {
       if (!alive || !list) return;
+      // the first page's menu is asked at once, not after the pages have been drawn
+      const firstPage = pagedLines(list)[0];
+      if (firstPage) sendMenuCall(firstPage.flag);
       const first = initialTab(list);
       if (first >= 0) select(list, first);
       setLines(list);
