@@ -126,11 +126,12 @@ describe('home frame, workspace, messages and personal centre', () => {
     expect(await centre.getByRole('button', { name: '清除' }).count()).toBe(0);
     await snap(page, 'home-messages');
     await messages.getByTestId('message-cell-0').click();
-    await detail.getByText('订单详情').waitFor();
-    expect(await detail.getByTestId('arg-orderId').textContent()).toBe('PO90000');
+    const orderDetail = page.getByTestId('order-detail-page');
+    await orderDetail.getByRole('heading', { name: '订单详情' }).waitFor();
+    await orderDetail.getByTestId('order-detail-sections').waitFor();
     await settled(page);
     await page.goBack();
-    await detail.waitFor({ state: 'detached' });
+    await orderDetail.waitFor({ state: 'detached' });
     expect(await messages.getByTestId('message-cell-0').getAttribute('data-unread')).toBe('false');
 
     // back to the reminders, clear them all after the confirmation

@@ -8,6 +8,7 @@ import './handlers/account';
 import './handlers/home';
 import './handlers/guest';
 import './handlers/cart';
+import './handlers/purchaseOrders';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core';
 

@@ -8,6 +8,7 @@ import { PageStack } from '@/platform/navigator';
 import { GridBed, ListBed, LoadingBed, SheetBed, WebviewBed } from './beds';
 import { CellsBed, DialogsBed, TabsBed } from './showcase';
 import { CartBed } from './cartBed';
+import { CancelReasonBed, OrderCellsBed } from './purchaseOrderBeds';
 
 const beds: Record<string, ComponentType> = {
   list: ListBed,
@@ -19,6 +20,8 @@ const beds: Record<string, ComponentType> = {
   dialogs: DialogsBed,
   tabs: TabsBed,
   cart: CartBed,
+  orderCells: OrderCellsBed,
+  cancelReason: CancelReasonBed,
 };
 
 function Unknown() {

@@ -2,6 +2,7 @@
  * Seed of the message centre: mall messages and order reminders of every
  * jump and order type, read and unread, more than two pages of each.
  */
+import { MESSAGE_SUB_ORDER_ID } from './purchaseOrders';
 
 export interface MallMessage {
   messageId: number;
@@ -49,6 +50,8 @@ export function seedMallMessages(): MallMessage[] {
       status: i % 3 === 1 ? '1' : '0',
       sourceId: kind.jumpType === '1' || kind.jumpType === 1 ? `PO${90000 + i}` : '',
     };
+    // the newest order message opens a seeded purchase sub-order
+    if (i === 0) message.sourceId = String(MESSAGE_SUB_ORDER_ID);
     if (i === 5) delete message.status;
     return message;
   });

@@ -33,7 +33,6 @@ export const destinationTitles: Record<string, (args: Args) => string> = {
   [RouteName.orderContentPage]: () => '采购订单',
   [RouteName.returnOrderListPage]: () => '采购退货',
   [RouteName.caiGouReturnOrder]: () => '退货记录',
-  [RouteName.orderDetailPage]: (a) => (a.type === 1 ? '订单详情' : '退单详情'),
   [RouteName.wareHouseOutInListPage]: (a) => (a.status === 'OUT' ? '出库单' : '入库单'),
   [RouteName.stockInfoPage]: () => '库存查询',
   [RouteName.carPartsDetailHomeView]: () => '商品详情',

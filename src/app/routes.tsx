@@ -45,4 +45,8 @@ export const appRoutes: RouteTable = {
   [RouteName.messageMgrPage]: page(() => import('@/pages/home/message/MessageMgrPage').then((m) => m.MessageMgrPage)),
   [RouteName.reportFormsWebView]: page(() => import('@/pages/home/ReportFormsWebView').then((m) => m.ReportFormsWebView)),
   [RouteName.goodsCarPage]: page(() => import('@/pages/cart/GoodsCarPage').then((m) => m.GoodsCarPage)),
+  [RouteName.orderDetailPage]: page(() => import('@/pages/purchase-orders/OrderDetailPage').then((m) => m.OrderDetailPage)),
+  [RouteName.orderTracePage]: page(() => import('@/pages/purchase-orders/OrderTracePage').then((m) => m.OrderTracePage)),
+  [RouteName.orderLogisticTracePage]: page(() => import('@/pages/purchase-orders/OrderLogisticTracePage').then((m) => m.OrderLogisticTracePage)),
+  [RouteName.caiGouCancelOrderReasonPage]: page(() => import('@/pages/purchase-orders/CaiGouCancelOrderReasonPage').then((m) => m.CaiGouCancelOrderReasonPage)),
 };

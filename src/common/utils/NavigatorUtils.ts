@@ -44,6 +44,9 @@ export const RouteName = {
   returnOrderListPage: 'ReturnOrderListPage',
   caiGouReturnOrder: 'CaiGouReturnOrder',
   orderDetailPage: 'OrderDetailPage',
+  caiGouCancelOrderReasonPage: 'CaiGouCancelOrderReasonPage',
+  orderTracePage: 'OrderTracePage',
+  orderLogisticTracePage: 'OrderLogisticTracePage',
   wareHouseOutInListPage: 'WareHouseOutInListPage',
   stockInfoPage: 'StockInfoPage',
   /** The guest store search. */
@@ -174,6 +177,21 @@ export class NavigatorUtils {
   /** The purchase order detail: `type` 1 a sub-order, any other a return. */
   static goOrderDetailPage(type: number, orderId: string, text = '', count = 0): void {
     void Navigator.push(RouteName.orderDetailPage, { type, orderId, text, count });
+  }
+
+  /** The reason a purchase order is cancelled with: `onClick` gets it once, as the page closes. */
+  static goCaiGouCancelOrderReasonPage(onClick: (reason: string) => void): void {
+    void Navigator.push(RouteName.caiGouCancelOrderReasonPage, { onClick });
+  }
+
+  /** The status trace of a sub-order, or of a return order by its own id. */
+  static goOrderTracePage(orderId: string): void {
+    void Navigator.push(RouteName.orderTracePage, { orderId });
+  }
+
+  /** The shipment trace of a sub-order. */
+  static goOrderLogisticTracePage(orderId: string): void {
+    void Navigator.push(RouteName.orderLogisticTracePage, { orderId });
   }
 
   static goWarehouseInPage(): void {

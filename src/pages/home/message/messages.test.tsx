@@ -184,7 +184,7 @@ describe('the message centre against the sandbox', () => {
     const sent = recordRequests();
     fireEvent.click(first);
     expect(first).toHaveAttribute('data-unread', 'false');
-    expect(nav.pushes.at(-1)).toMatchObject({ name: 'OrderDetailPage', args: { type: 1, orderId: 'PO90000', text: '', count: 0 } });
+    expect(nav.pushes.at(-1)).toMatchObject({ name: 'OrderDetailPage', args: { type: 1, orderId: '210011', text: '', count: 0 } });
     await waitFor(() => expect(sent.map(own)).toEqual([['member/readMessage.mpi', ['messageId', '5001']]]));
     await idle();
     act(() => void nav.popTop());
