@@ -200,6 +200,22 @@ export const Navigator = {
     return true;
   },
 
+  /**
+   * Puts the page of a route in the place of one given page (it need not be
+   * on top), so a flow that has moved on replaces the page it meant; the top
+   * page when that one has gone.
+   */
+  replacePage<T = unknown>(key: number, name: string, args?: unknown): Promise<T | undefined> {
+    const index = stack.findIndex((page) => page.key === key);
+    if (index < 0) return Navigator.replace<T>(name, args);
+    const { entry, result } = makeEntry<T>(name, args, pageRenderer(name, args));
+    recorder?.({ op: 'replace', name, args });
+    const old = stack[index];
+    show([...stack.slice(0, index), entry, ...stack.slice(index + 1)]);
+    old.settle(undefined);
+    return result;
+  },
+
   /** Registers a back handler of one page (see `useBackHandler`); returns the removal. */
   addBackHandler(key: number, handler: () => boolean): () => void {
     const page = stack.find((p) => p.key === key);
