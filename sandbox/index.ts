@@ -9,6 +9,8 @@ import './handlers/home';
 import './handlers/guest';
 import './handlers/cart';
 import './handlers/purchaseOrders';
+import './handlers/payment';
+import './handlers/loan';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core';
 
