@@ -8,6 +8,7 @@ import { PageStack } from '@/platform/navigator';
 import { GridBed, ListBed, LoadingBed, SheetBed, WebviewBed } from './beds';
 import { CellsBed, DialogsBed, TabsBed } from './showcase';
 import { CartBed } from './cartBed';
+import { PayBed } from './payBed';
 import { CancelReasonBed, OrderCellsBed } from './purchaseOrderBeds';
 
 const beds: Record<string, ComponentType> = {
@@ -20,6 +21,7 @@ const beds: Record<string, ComponentType> = {
   dialogs: DialogsBed,
   tabs: TabsBed,
   cart: CartBed,
+  pay: PayBed,
   orderCells: OrderCellsBed,
   cancelReason: CancelReasonBed,
 };

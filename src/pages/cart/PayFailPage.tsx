@@ -13,7 +13,7 @@ import type { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
 import { useBackHandler, usePop } from '@/platform/navigator';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { FreightButton } from './FreightButton';
-import { payFailTexts } from './payResultTexts';
+import { payFailTexts, shownAmount } from './payResultTexts';
 import styles from './PayPages.module.css';
 
 export const PAY_FAIL = 'payFail';
@@ -54,7 +54,7 @@ export function PayFailPage({ result, isXHApply, isMixPayXH }: PayFailPageProps)
           </p>
           <p className={styles.amountLine} data-testid="amount-line">
             应付金额: <span className={styles.yen}>¥</span>
-            <span className={styles.amount}>{result?.amount ?? ''}</span>
+            <span className={styles.amount}>{shownAmount(result?.amount ?? '')}</span>
           </p>
           <div className={styles.buttons}>
             <FreightButton width="calc(100% - 58px)" text={texts.button} color="#5a87fc" textColor="#fff" onTap={goPayButtonClick} />

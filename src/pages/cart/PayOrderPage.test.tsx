@@ -44,7 +44,7 @@ describe('the cashier after a submission', () => {
     expect(payCalls(sent)).toEqual([['getPayTools.mpi']]);
     expect(nav.pushes[0].args).toMatchObject({ paymentType: PaymentType.childOrder, isOrderPay: false, payIds: '', singleHeaderId: '' });
     expect(screen.getByTestId('order-line').textContent).toBe('订单号:31001');
-    expect(screen.getByTestId('amount-line').textContent).toBe('应付金额:  ¥￥158.00');
+    expect(screen.getByTestId('amount-line').textContent).toBe('应付金额:  ¥158.00');
     expect(screen.getAllByRole('checkbox').map((c) => c.getAttribute('aria-checked'))).toEqual(['false', 'false', 'false']);
     confirm();
     expect(toasts()).toEqual(['请选择支付方式']);

@@ -38,6 +38,7 @@ import {
   type CashierTool,
 } from './payOrderState';
 import { PURCHASE_FLAG } from './PaySuccessPage';
+import { shownAmount } from './payResultTexts';
 import { TickBox } from './TickBox';
 import styles from './PayOrderPage.module.css';
 
@@ -156,7 +157,7 @@ export function PayOrderPage({ paymentType, orderInfoData, payIds, payModel, isO
         <p className={styles.amountLine} data-testid="amount-line">
           <span className={styles.label}>{amountLabel(paymentType)}</span>
           <span className={styles.yen}>¥</span>
-          <span className={styles.amount}>{isOrderPay ? (orderInfoData.amount ?? '') : (payModel?.totalMoney ?? '')}</span>
+          <span className={styles.amount}>{shownAmount(isOrderPay ? (orderInfoData.amount ?? '') : (payModel?.totalMoney ?? ''))}</span>
         </p>
         <p className={styles.notice}>{PAY_NOTICE}</p>
       </section>

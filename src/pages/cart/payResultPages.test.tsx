@@ -22,7 +22,7 @@ describe('the success page texts', () => {
     [
       'a submission',
       { isPayResult: 'false', resultType: submitSuccess, model: new PaySuccessModel({ orderHeaderId: 'M1', totalMoney: '￥30.00' }) },
-      { title: '提交成功', headline: '订单提交成功', amountLabel: '应付金额: ', note: NOTE_PAY_OFFLINE, orderNumber: 'M1', amount: '￥30.00' },
+      { title: '提交成功', headline: '订单提交成功', amountLabel: '应付金额: ', note: NOTE_PAY_OFFLINE, orderNumber: 'M1', amount: '30.00' },
     ],
     ['a submission paid already', { isPayResult: 'false', resultType: submitSuccess, isAfterPaySubmitSuccess: true }, { note: NOTE_PAID, orderNumber: '', amount: '' }],
     ['a result without a header id', { isPayResult: 'true', resultType: paySuccess, result: result({ orderHeaderId: 'null' }) }, { orderNumber: 'S1' }],

@@ -9,6 +9,9 @@ import { PaymentResultType } from '@/net/models/payment/PaymentResultType';
 export const NOTE_PAID = '采购单已提交成功,商家会尽快审核发货！';
 export const NOTE_PAY_OFFLINE = '采购单已提交成功,下单后请尽快线下支付,商家会尽快审核发货！';
 
+/** An amount shown after the page's own "¥": a sign the server put in front is not shown twice. */
+export const shownAmount = (amount: string): string => amount.replace(/^[￥¥]/, '');
+
 export interface PaySuccessArgs {
   isPayResult: string;
   resultType: PaymentResultType;
@@ -45,7 +48,7 @@ export function paySuccessTexts(a: PaySuccessArgs): PaySuccessTexts {
     amountLabel: paid ? '付款金额: ' : '应付金额: ',
     note: a.isAfterPaySubmitSuccess === true ? NOTE_PAID : NOTE_PAY_OFFLINE,
     orderNumber: fromModel ? (a.model?.orderHeaderId ?? '') : resultNumber,
-    amount: fromModel ? (a.model?.totalMoney ?? '') : (r?.amount ?? ''),
+    amount: shownAmount(fromModel ? (a.model?.totalMoney ?? '') : (r?.amount ?? '')),
   };
 }
 
