@@ -7,8 +7,9 @@ import './handlers/system';
 import './handlers/account';
 import './handlers/home';
 import './handlers/guest';
-import './handlers/cart';
+import './handlers/goodsList';
 import './handlers/purchaseOrders';
+import './handlers/cart';
 import './handlers/payment';
 import './handlers/loan';
 

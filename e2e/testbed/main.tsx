@@ -7,9 +7,9 @@ import type { ComponentType } from 'react';
 import { PageStack } from '@/platform/navigator';
 import { GridBed, ListBed, LoadingBed, SheetBed, WebviewBed } from './beds';
 import { CellsBed, DialogsBed, TabsBed } from './showcase';
+import { CancelReasonBed, OrderCellsBed } from './purchaseOrderBeds';
 import { CartBed } from './cartBed';
 import { PayBed } from './payBed';
-import { CancelReasonBed, OrderCellsBed } from './purchaseOrderBeds';
 
 const beds: Record<string, ComponentType> = {
   list: ListBed,
@@ -20,10 +20,10 @@ const beds: Record<string, ComponentType> = {
   cells: CellsBed,
   dialogs: DialogsBed,
   tabs: TabsBed,
-  cart: CartBed,
-  pay: PayBed,
   orderCells: OrderCellsBed,
   cancelReason: CancelReasonBed,
+  cart: CartBed,
+  pay: PayBed,
 };
 
 function Unknown() {

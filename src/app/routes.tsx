@@ -44,7 +44,9 @@ export const appRoutes: RouteTable = {
   [RouteName.aboutUs]: page(() => import('@/pages/account/AboutUs').then((m) => m.AboutUs)),
   [RouteName.messageMgrPage]: page(() => import('@/pages/home/message/MessageMgrPage').then((m) => m.MessageMgrPage)),
   [RouteName.reportFormsWebView]: page(() => import('@/pages/home/ReportFormsWebView').then((m) => m.ReportFormsWebView)),
-  [RouteName.goodsCarPage]: page(() => import('@/pages/cart/GoodsCarPage').then((m) => m.GoodsCarPage)),
+  [RouteName.purchasePage]: page(() => import('./PurchasePagePlaceholder').then((m) => m.PurchasePagePlaceholder)),
+  [RouteName.goodsPartsListView]: page(() => import('@/pages/goods-list/GoodsPartsListView').then((m) => m.GoodsPartsListView)),
+  [RouteName.searchPage]: page(() => import('@/pages/goods-list/SearchPage').then((m) => m.SearchPage)),
   [RouteName.payOrderPage]: page(() => import('@/pages/cart/PayOrderPage').then((m) => m.PayOrderPage)),
   [RouteName.payWebViewPage1]: page(() => import('@/pages/cart/PayWebViewPage1').then((m) => m.PayWebViewPage1)),
   [RouteName.xhPayPage]: page(() => import('@/pages/cart/XHPayPage').then((m) => m.XHPayPage)),
@@ -56,4 +58,5 @@ export const appRoutes: RouteTable = {
   [RouteName.orderTracePage]: page(() => import('@/pages/purchase-orders/OrderTracePage').then((m) => m.OrderTracePage)),
   [RouteName.orderLogisticTracePage]: page(() => import('@/pages/purchase-orders/OrderLogisticTracePage').then((m) => m.OrderLogisticTracePage)),
   [RouteName.caiGouCancelOrderReasonPage]: page(() => import('@/pages/purchase-orders/CaiGouCancelOrderReasonPage').then((m) => m.CaiGouCancelOrderReasonPage)),
+  [RouteName.goodsCarPage]: page(() => import('@/pages/cart/GoodsCarPage').then((m) => m.GoodsCarPage)),
 };

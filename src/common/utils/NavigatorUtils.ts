@@ -17,6 +17,8 @@ import type { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
 import type { PaymentResultType } from '@/net/models/payment/PaymentResultType';
 import { PaymentType } from '@/net/models/payment/PaymentType';
 import { CaiGouOrderPayModelEntity } from '@/net/models/purchaseOrders/CaiGouOrderPayModelEntity';
+import type { WearingCategoryCategorylist } from '@/catalogue/models/WearingCategoryModel';
+import type { SearchConditionsBean } from '@/net/models/search/HotListBean';
 import type { PartnerPageKind } from './VmString';
 import { WareHouseStatus, type MallCategoryType, type OrderPageReturnType } from './destinations';
 
@@ -61,6 +63,10 @@ export const RouteName = {
   unLoginSearchPage: 'UnLoginSearchPage',
   /** The public page of one flagship store. */
   flagShipMainPage: 'FlagShipMainPage',
+  /** The mall goods list of a set of conditions. */
+  goodsPartsListView: 'GoodsPartsListView',
+  /** The goods search with hot words and history. */
+  searchPage: 'SearchPage',
   /** The mall shopping cart. */
   goodsCarPage: 'GoodsCarPage',
   /** The order confirmation: type "1" the ticked cart lines, "2" a buy-now goods item. */
@@ -97,6 +103,20 @@ export interface PayFailOptions {
   isMixPayXH?: boolean;
   model?: PaySuccessModel;
   result?: PayResultModel;
+}
+
+/** The first conditions of a goods list; each left out is empty (`unsalable_4s` "false"). */
+export interface GoodsPartsListArgs {
+  keyWords?: string;
+  /** "0" lists tyres. */
+  selectType?: string;
+  /** "true" lists 4S slow-moving parts. */
+  unsalable_4s?: string;
+  sortInfo?: WearingCategoryCategorylist;
+  carModelId?: string;
+  carModelName?: string;
+  carBrandId?: string;
+  carBrandName?: string;
 }
 
 export class NavigatorUtils {
@@ -352,5 +372,21 @@ export class NavigatorUtils {
    */
   static goFlagShipPage<T = unknown>(soteId: string, { mallType, sp = '' }: { mallType?: string; sp?: string } = {}): Promise<T | undefined> {
     return Navigator.push<T>(RouteName.flagShipMainPage, { soteId, mallType, sp });
+  }
+
+  // ---- goods lists and search ----
+
+  /** The goods list; `mallType` "1" from the search and the purchasing home, "2" from the category trees. */
+  static goGoodsPartsListView(mallType: string, args: GoodsPartsListArgs = {}): void {
+    void Navigator.push(RouteName.goodsPartsListView, { ...args, mallType });
+  }
+
+  /**
+   * The goods search: `type` "2" (a goods list changing its keyword) resolves
+   * with the chosen conditions, or nothing when it was cancelled; any other
+   * type opens goods lists above itself.
+   */
+  static goSearchPage(type: string): Promise<SearchConditionsBean | undefined> {
+    return Navigator.push<SearchConditionsBean>(RouteName.searchPage, { type });
   }
 }

@@ -59,6 +59,9 @@ export const textForm = scalar<string>((json, key) => {
   return value === undefined ? undefined : textOfValue(value);
 });
 
+/** The text form of whatever the server sent, and the four letters "null" when it sent nothing: never absent once read. */
+export const textOfAny = scalar<string>((json, key) => read.textOf(json, key));
+
 interface Writable {
   toJson(): Record<string, unknown>;
 }

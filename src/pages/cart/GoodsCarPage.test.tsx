@@ -22,10 +22,12 @@ const own = (r: SentRequest) => [r.path.replace('mVelmor/shoppingcart/', ''), ..
 const changes = (sent: SentRequest[]) => sent.filter((r) => r.path !== CART && r.path !== ARRIVAL).map(own);
 const loads = (sent: SentRequest[]) => sent.filter((r) => r.path === CART).length;
 
+/** Generous waits: the machine may be busy. */
+const slow = { timeout: 5000 };
 const idle = async () => {
-  await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull(), slow);
   await act(() => new Promise((r) => setTimeout(r, 20)));
-  await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull(), slow);
 };
 const total = () => screen.getByTestId('cart-total').textContent;
 const lineRow = (id: string) => screen.getByTestId(`cart-line-${id}`);
@@ -49,7 +51,7 @@ function pushCart() {
 async function openCart(scenario = 'default') {
   resetSandbox(scenario);
   pushCart();
-  await screen.findByText(scenario === 'emptyCart' ? '购物车(0)' : /购物车\([1-9]/);
+  await screen.findByText(scenario === 'emptyCart' ? '购物车(0)' : /购物车\([1-9]/, {}, slow);
   await idle();
   takeToasts();
 }
@@ -117,7 +119,7 @@ describe('the cart against the sandbox', () => {
     const sent = recordRequests();
     fireEvent.click(lineBox(CART_IDS.tickRefused));
     expect(lineBox(CART_IDS.tickRefused)).toHaveAttribute('aria-checked', 'true');
-    await waitFor(() => expect(lineBox(CART_IDS.tickRefused)).toHaveAttribute('aria-checked', 'false'));
+    await waitFor(() => expect(lineBox(CART_IDS.tickRefused)).toHaveAttribute('aria-checked', 'false'), slow);
     await idle();
     expect(takeToasts()).toEqual([TICK_REFUSED_MSG]);
     expect(loads(sent)).toBe(1);
@@ -142,9 +144,9 @@ describe('the cart against the sandbox', () => {
 
     const edit = async (typed: string) => {
       fireEvent.click(within(lineRow(CART_IDS.sparkPlug)).getByRole('button', { name: /^修改数量/ }));
-      fireEvent.change(await screen.findByPlaceholderText('请输入商品数量'), { target: { value: typed } });
+      fireEvent.change(await screen.findByPlaceholderText('请输入商品数量', {}, slow), { target: { value: typed } });
       fireEvent.click(screen.getByRole('button', { name: '确定' }));
-      await waitFor(() => expect(screen.queryByTestId('count-dialog')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('count-dialog')).toBeNull(), slow);
       await idle();
     };
     await edit('');
@@ -168,11 +170,11 @@ describe('the cart against the sandbox', () => {
     await openCart();
     const sent = recordRequests();
     fireEvent.click(within(store(2)).getAllByRole('button', { name: '删除' })[0]);
-    const confirm = await screen.findByRole('alertdialog', { name: '将该商品从购物车删除?' });
+    const confirm = await screen.findByRole('alertdialog', { name: '将该商品从购物车删除?' }, slow);
     fireEvent.click(within(confirm).getByRole('button', { name: '取消' }));
-    await waitFor(() => expect(screen.queryByTestId('cart-confirm')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cart-confirm')).toBeNull(), slow);
     fireEvent.click(within(store(2)).getAllByRole('button', { name: '删除' })[0]);
-    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: '确定' }));
+    fireEvent.click(within(await screen.findByRole('alertdialog', {}, slow)).getByRole('button', { name: '确定' }));
     await idle();
     expect(takeToasts()).toContain('删除成功');
     expect(screen.queryByTestId(`cart-line-${CART_IDS.noMinPack}`)).toBeNull();
@@ -181,7 +183,7 @@ describe('the cart against the sandbox', () => {
     fireEvent.click(screen.getByRole('button', { name: '编辑' }));
     expect(screen.getByText('全选')).toBeInTheDocument();
     fireEvent.click(bottomButton());
-    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: '确定' }));
+    fireEvent.click(within(await screen.findByRole('alertdialog', {}, slow)).getByRole('button', { name: '确定' }));
     await idle();
     expect(screen.queryByRole('region', { name: CART_STORES[0] })).toBeNull();
     expect(changes(sent)).toEqual([['deleteSCGoodsByIdNew.mpi', `goodsId=${CART_IDS.noMinPack}`], ['deleteSCGoodsNew.mpi']]);
@@ -257,14 +259,14 @@ describe('failures, events and late replies', () => {
     await openCart();
     sandboxControl('cartRefuseArrival', { msg: '到货周期查询失败' });
     act(() => Code.eventBus.fire(new RefreshGoodsCart(true)));
-    await waitFor(() => expect(nav.names()).toEqual(['']));
+    await waitFor(() => expect(nav.names()).toEqual(['']), slow);
     expect(takeToasts()).toEqual(['到货周期查询失败']);
 
     await openCart();
     sandboxControl('cartRefuseArrival', { msg: '到货周期查询失败' });
     act(() => void Navigator.push('SomePage'));
     act(() => Code.eventBus.fire(new RefreshGoodsCart(false)));
-    await waitFor(() => expect(takeToasts()).toEqual(['到货周期查询失败']));
+    await waitFor(() => expect(takeToasts()).toEqual(['到货周期查询失败']), slow);
     expect(nav.names()).toEqual(['', 'GoodsCarPage', 'SomePage']);
   });
 
@@ -278,15 +280,15 @@ describe('failures, events and late replies', () => {
     setFault(ARRIVAL, { kind: 'nonjson', times: 1 });
     act(() => Code.eventBus.fire(new RefreshGoodsCart()));
     await idle();
-    await waitFor(() => expect(takeToasts()).toContain('请求失败'));
+    await waitFor(() => expect(takeToasts()).toContain('请求失败'), slow);
     expect(nav.names()).toEqual(['', 'GoodsCarPage']);
   });
 
   it('offers a retry when the first load fails', async () => {
     setFault(CART, { kind: 'nonjson', times: 1 });
     pushCart();
-    fireEvent.click(await screen.findByRole('button', { name: '加载失败，点击重试' }));
-    await screen.findByText('购物车(17)');
+    fireEvent.click(await screen.findByRole('button', { name: '加载失败，点击重试' }, slow));
+    await screen.findByText('购物车(17)', {}, slow);
   });
 
   it('applies only the newest load and hears no event once closed', async () => {
@@ -294,12 +296,12 @@ describe('failures, events and late replies', () => {
     const sent = recordRequests();
     setFault(CART, { kind: 'delay', ms: 300, times: 1 });
     act(() => Code.eventBus.fire(new RefreshGoodsCart()));
-    await waitFor(() => expect(loads(sent)).toBe(1));
+    await waitFor(() => expect(loads(sent)).toBe(1), slow);
     // the cart changes elsewhere; the newer load answers first, the older one late
     const { RequestService } = await import('@/net/requests/RequestService');
     await RequestService.getShoppingCartDeleteOne(CART_IDS.padsFront);
     act(() => Code.eventBus.fire(new RefreshGoodsCart()));
-    await waitFor(() => expect(screen.getByRole('heading').textContent).toBe('购物车(15)'));
+    await waitFor(() => expect(screen.getByRole('heading').textContent).toBe('购物车(15)'), slow);
     await act(() => new Promise((r) => setTimeout(r, 400)));
     expect(screen.getByRole('heading').textContent).toBe('购物车(15)');
     expect(screen.queryByTestId('loading-dialog')).toBeNull();

@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { RouteName } from '@/common/utils/NavigatorUtils';
+import { createTestNavigator } from '@/platform/navigator/testing';
+import { PurchasePagePlaceholder } from './PurchasePagePlaceholder';
+
+describe('the purchasing home stand-in', () => {
+  it('shows its caption and values, and its search field opens the goods search of type "1"', () => {
+    const nav = createTestNavigator();
+    render(nav.stack(<PurchasePagePlaceholder flag="1" />));
+    expect(screen.getByText('商城采购')).toBeInTheDocument();
+    expect(screen.getByTestId('arg-flag')).toHaveTextContent('1');
+    fireEvent.click(screen.getByRole('button', { name: '配件名称、品类、品牌、车型、配件OE号、VIN码' }));
+    expect(nav.pushes).toEqual([{ op: 'push', name: RouteName.searchPage, args: { type: '1' } }]);
+  });
+});

@@ -1,0 +1,42 @@
+/**
+ * Stand-in for the mall purchasing home until its own screen comes: the
+ * search field that opens the goods search, above the values it was opened with.
+ */
+import { NavBar } from 'antd-mobile';
+import { Images } from '@/assets/images';
+import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
+import { usePop } from '@/platform/navigator';
+import { destinationTitles } from './destinationPlaceholders';
+import styles from './PurchasePagePlaceholder.module.css';
+
+export const PURCHASE_SEARCH_HINT = '配件名称、品类、品牌、车型、配件OE号、VIN码';
+
+/** The purchasing home's search field: not an input, a tap opens the goods search. */
+export function PurchaseSearchField() {
+  return (
+    <button type="button" className={styles.search} onClick={() => void NavigatorUtils.goSearchPage('1')} data-testid="purchase-search">
+      <img src={Images.icSearch} alt="" className={styles.icon} />
+      <span className={styles.hint}>{PURCHASE_SEARCH_HINT}</span>
+    </button>
+  );
+}
+
+export function PurchasePagePlaceholder(args: Record<string, unknown>) {
+  const pop = usePop();
+  return (
+    <div data-testid="placeholder-page" data-route={RouteName.purchasePage} className={styles.page}>
+      <NavBar onBack={() => pop()}>{destinationTitles[RouteName.purchasePage](args)}</NavBar>
+      <div className={styles.links}>
+        <PurchaseSearchField />
+      </div>
+      <dl className={styles.args}>
+        {Object.entries(args).map(([key, value]) => (
+          <div key={key} className={styles.arg}>
+            <dt>{key}</dt>
+            <dd data-testid={`arg-${key}`}>{String(value)}</dd>
+          </div>
+        ))}
+      </dl>
+    </div>
+  );
+}

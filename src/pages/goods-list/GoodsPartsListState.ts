@@ -1,0 +1,190 @@
+/**
+ * The state of the goods list screen: its conditions, the loaded goods and
+ * their paging, and the follow-up loads of every page. The view renders it
+ * and calls its operations; everything here runs without a view.
+ *
+ * Paging goes through the shared `Pager`, so a reply superseded by a newer
+ * request (a refresh, new conditions) is dropped, a failed page keeps its
+ * page number and one load-more runs at a time. The pager's loader applies
+ * an answer's side effects (VIN adoption, attribute buttons, follow-up loads)
+ * only for the request the rows will come from.
+ */
+import { CarLogoDrawerModelBrandlettersBrandlist } from '@/catalogue/models/CarLogoDrawerModelBrandlettersBrandlist';
+import { CarPartsListEntity, type CapPartsListAttribute, type CarPartsListModelList } from '@/catalogue/models/CarPartsListEntity';
+import type { CarPartScreenDrawerModel } from '@/catalogue/models/CarPartScreenDrawerModel';
+import type { CarPartsSelConditonModel } from '@/catalogue/models/CarPartsSelConditonModel';
+import type { WearingCategoryCategorylist } from '@/catalogue/models/WearingCategoryModel';
+import { enrichGoodsPage, type EnrichmentHost } from '@/catalogue/goodsRowEnrichment';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import type { GoodsPartsListArgs } from '@/common/utils/NavigatorUtils';
+import { modelOf } from '@/net/requests/fetch';
+import { ResultData } from '@/net/resultData';
+import { Pager, type PageResult } from '@/widgets/pagedList';
+import { selConditionsOf } from './goodsListChips';
+import { VIN_LENGTH, requestGoodsPage, type GoodsListConditions } from './goodsListQuery';
+
+const LIST_PATH = 'mVelmor/goods/listGoodsForGoods.mpi';
+
+export interface GoodsPartsListProps extends GoodsPartsListArgs {
+  /** "1" or "2"; kept, read by nothing. */
+  mallType: string;
+}
+
+export class GoodsPartsListState implements GoodsListConditions {
+  readonly mallType: string;
+  readonly selectType: string;
+  readonly unsalable_4s: string;
+  /** The end drawer hosted: "1" category, "2" brand, "3" vehicle, "4" filter, "5" attribute group. */
+  drawerType = '1';
+  sortInfo?: WearingCategoryCategorylist;
+  selBrandData: CarLogoDrawerModelBrandlettersBrandlist[] = [];
+  carModelName = '';
+  carModelId = '';
+  general = '';
+  carLogoId = '';
+  carSeriesId = '';
+  selDistance?: CarPartScreenDrawerModel;
+  selScreen?: CarPartScreenDrawerModel;
+  selInvoice?: CarPartScreenDrawerModel;
+  keyWords = '';
+  selConditions: CarPartsSelConditonModel[] = [];
+  selAttributes: CarPartsSelConditonModel[] = [];
+  /** Attribute groups still offered as buttons. */
+  attrButtons: CapPartsListAttribute[] = [];
+  curAttribute?: CapPartsListAttribute;
+  /** The answer of page 1 with the rows of later pages appended. */
+  listEntity?: CarPartsListEntity;
+  /** The message of the last failed first page; shown while the list has no rows. */
+  failure?: string;
+
+  readonly pager: Pager<CarPartsListModelList>;
+  /** Counts the first-page requests: the rows on show answer the newest. */
+  private query = 0;
+  private alive = true;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(props: GoodsPartsListProps) {
+    this.mallType = props.mallType;
+    this.selectType = props.selectType ?? '';
+    this.unsalable_4s = props.unsalable_4s ?? 'false';
+    this.keyWords = props.keyWords ?? '';
+    this.carModelName = props.carModelName ?? '';
+    this.carModelId = props.carModelId ?? '';
+    if (props.sortInfo) this.sortInfo = props.sortInfo;
+    if (props.carBrandId) this.selBrandData.push(new CarLogoDrawerModelBrandlettersBrandlist({ brandId: props.carBrandId, brandName: props.carBrandName }));
+    this.pager = new Pager<CarPartsListModelList>((pageNo) => this.loadPage(pageNo));
+  }
+
+  /** The first load and the chips; the view calls it once it shows. */
+  initState(): void {
+    void this.getDataSource();
+    this.initSelConditonSource();
+  }
+
+  /**
+   * Loads page 1 of changed conditions. Until it answers the old rows stay;
+   * when it fails, the list is emptied and shows the failure, since the old
+   * rows no longer answer the conditions shown.
+   */
+  async getDataSource(): Promise<void> {
+    const ok = await this.pager.refresh();
+    if (!ok && this.alive) {
+      this.pager.clear();
+      this.notify();
+    }
+  }
+
+  /** Pull down: page 1 again under the same conditions; a failure keeps the rows. */
+  refresh = (): Promise<boolean> => this.pager.refresh();
+
+  /** Pull up: the next page; a failed one is asked for again next time. */
+  loadMore = (): Promise<boolean> => this.pager.loadMore();
+
+  /** Rebuilds the chips from the conditions; a chosen vehicle cancels generic parts. */
+  initSelConditonSource(): void {
+    if (this.carModelId !== '') this.general = '';
+    this.selConditions = selConditionsOf(this);
+    this.notify();
+  }
+
+  // ---- the view's subscription -------------------------------------------
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Changes with every change of the state, rows filled in place included. */
+  getVersion = (): number => this.version;
+
+  /** The screen shows (again). */
+  attach(): void {
+    this.alive = true;
+    this.pager.attach();
+  }
+
+  /** The screen has gone: answers still out change nothing. */
+  dispose(): void {
+    this.alive = false;
+    this.pager.dispose();
+  }
+
+  // ---- loading ------------------------------------------------------------
+
+  private isCurrent(query: number): boolean {
+    return this.alive && query === this.query;
+  }
+
+  private notify(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private async loadPage(pageNo: number): Promise<PageResult<CarPartsListModelList>> {
+    if (pageNo === 1) this.query += 1;
+    const query = this.query;
+    const { result, query: sent } = await requestGoodsPage(this, pageNo);
+    if (!this.isCurrent(query)) return { failed: true };
+    const page = modelOf(result, CarPartsListEntity.fromJson, LIST_PATH);
+    if (page instanceof ResultData) {
+      if (page.message) CommonUtils.showToast(page.message);
+      if (pageNo === 1) this.failure = page.message;
+      this.notify();
+      return { failed: true, message: page.message };
+    }
+    this.adoptVin(page);
+    const rows = (page.xList ??= []);
+    if (pageNo === 1) {
+      page.attributes ??= [];
+      const chosen = new Set(this.selAttributes.map((a) => a.id));
+      this.attrButtons = page.attributes.filter((group) => !chosen.has(group.attrOrder ?? ''));
+      this.listEntity = page;
+      this.failure = undefined;
+    } else if (this.listEntity) {
+      (this.listEntity.xList ??= []).push(...rows);
+    }
+    if (rows.length > 0) void enrichGoodsPage(page, sent.isNeedInvoice ?? '', this.enrichmentHost(query));
+    this.notify();
+    // Paging has no last-page test; only an empty page ends loading at the list's end.
+    return { items: rows, hasMore: rows.length > 0 };
+  }
+
+  /** The vehicle a VIN answer names becomes the chosen one. */
+  private adoptVin(page: CarPartsListEntity): void {
+    if (page.vin?.length !== VIN_LENGTH) return;
+    if (page.carModelName) {
+      this.carModelId = page.carModelId ?? '';
+      this.carModelName = page.carModelName;
+    }
+    this.initSelConditonSource();
+  }
+
+  private enrichmentHost(query: number): EnrichmentHost {
+    return {
+      rows: () => this.listEntity?.xList ?? [],
+      current: () => this.isCurrent(query),
+      changed: () => this.notify(),
+    };
+  }
+}
