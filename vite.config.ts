@@ -6,7 +6,7 @@ import { sandboxPlugin } from './sandbox/vitePlugin';
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), sandboxPlugin({ timeSalt: env.VITE_TIME_SALT, tokenSalt: env.VITE_TOKEN_SALT })],
+    plugins: [react(), sandboxPlugin({ timeSalt: env.VITE_TIME_SALT, tokenSalt: env.VITE_TOKEN_SALT, deviceSignSuffix: env.VITE_DEVICE_SIGN_SUFFIX })],
     resolve: { alias: { '@': path.resolve(import.meta.dirname, 'src') } },
     css: { modules: { localsConvention: 'camelCaseOnly' } },
     server: { port: 5173, strictPort: false },

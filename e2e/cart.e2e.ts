@@ -152,9 +152,10 @@ describe('shopping cart', () => {
     // a line opens its goods detail with mall type "1"
     await tap(page, line(page, ID.wiper).getByRole('button', { name: /雨刮片/ }));
     const detail = page.locator('[data-route="CarPartsDetailHomeView"]');
-    await detail.getByText('商品详情').waitFor();
-    expect(await detail.getByTestId('arg-goodsId').textContent()).toBe(ID.wiper);
-    expect(await detail.getByTestId('arg-mallType').textContent()).toBe('1');
+    const goods = detail.getByTestId('goods-detail-page');
+    await goods.waitFor();
+    expect(await goods.getAttribute('data-goods-id')).toBe(ID.wiper);
+    expect(await goods.getAttribute('data-mall-type')).toBe('1');
     await page.goBack();
     await detail.waitFor({ state: 'detached' });
     await page.getByText('购物车(12)').waitFor();

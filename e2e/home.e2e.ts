@@ -31,10 +31,18 @@ describe('home frame, workspace, messages and personal centre', () => {
     await settled(page);
     await snap(page, 'home-workspace-brand');
 
-    // a disabled brand cell answers "敬请期待" and opens nothing
+    // a disabled cell of the brand mall's own codes opens its screen like an enabled one
     await page.getByTestId('workspace-grid-1').locator('[data-code="AA4"]').click();
+    await page.getByTestId('placeholder-page').getByText('配件商').waitFor();
+    await expect(page.getByTestId('placeholder-page').getByTestId('arg-pageType').textContent()).resolves.toBe('page_pppj');
+    await page.goBack();
+    await page.getByTestId('placeholder-page').waitFor({ state: 'detached' });
+    // a disabled report cell of the brand grid (a shared code) answers "敬请期待" and opens nothing
+    await page.getByTestId('workspace-grid-1').locator('[data-code="E15"]').scrollIntoViewIfNeeded();
+    await page.getByTestId('workspace-grid-1').locator('[data-code="E15"]').click();
     await page.getByText('敬请期待').first().waitFor();
     expect(await page.getByTestId('placeholder-page').count()).toBe(0);
+    expect(await page.getByTestId('report-page').count()).toBe(0);
 
     // the retail line's grid, by its tab
     await page.getByRole('tab', { name: '零售商城' }).click();

@@ -64,8 +64,9 @@ describe('purchase order detail and traces', () => {
     await detail.getByTestId('detail-goods').click();
     const goods = topPage(page);
     await expect.poll(() => goods.getAttribute('data-route')).toBe('CarPartsDetailHomeView');
-    expect(await goods.getByTestId('arg-goodsId').textContent()).toBe('60001');
-    expect(await goods.getByTestId('arg-mallType').textContent()).toBe('3');
+    const goodsPage = goods.getByTestId('goods-detail-page');
+    expect(await goodsPage.getAttribute('data-goods-id')).toBe('60001');
+    expect(await goodsPage.getAttribute('data-mall-type')).toBe('3');
     await page.goBack();
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('OrderDetailPage');
 

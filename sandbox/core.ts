@@ -9,6 +9,8 @@ import { md5 } from 'js-md5';
 export interface SandboxSettings {
   timeSalt: string;
   tokenSalt: string;
+  /** The suffix of the device sign that the model list checks. */
+  deviceSignSuffix?: string;
 }
 
 export interface SandboxRequest {
@@ -150,7 +152,7 @@ export function scenario(): string {
 
 // ---- faults -------------------------------------------------------------
 
-export type FaultKind = 'delay' | 'http500' | 'timeout' | 'nonjson' | 'wrongkind' | 'empty204';
+export type FaultKind = 'delay' | 'http500' | 'timeout' | 'nonjson' | 'wrongkind' | 'empty204' | 'refuse';
 
 export interface Fault {
   kind: FaultKind;
@@ -158,6 +160,9 @@ export interface Fault {
   ms?: number;
   /** How many requests it applies to; absent means until cleared. */
   times?: number;
+  /** For "refuse": the refusal's message and code (default "操作失败", "9999"). */
+  msg?: string;
+  code?: string;
 }
 
 export function setFault(path: string, fault: Fault | null): void {
@@ -192,6 +197,12 @@ let settings: SandboxSettings | undefined;
 
 export function configureSandbox(s: SandboxSettings): void {
   settings = s;
+}
+
+/** The settings the sandbox was started with (handlers that check more than the signature). */
+export function sandboxSettings(): SandboxSettings {
+  if (!settings) throw new Error('sandbox: configureSandbox was not called');
+  return settings;
 }
 
 export function parseQuery(search: string): Array<[string, string | null]> {
@@ -276,6 +287,8 @@ export function handleSandboxRequest(req: SandboxRequest): SandboxResponse {
       return { status: 200, headers: { 'content-type': 'text/html' }, body: '<html>not json</html>' };
     case 'empty204':
       return { status: 204, headers: {}, body: '' };
+    case 'refuse':
+      return json(200, refuse(fault.msg ?? '操作失败', fault.code ?? '9999'));
     default:
       break;
   }

@@ -7,9 +7,12 @@ import './handlers/system';
 import './handlers/account';
 import './handlers/home';
 import './handlers/guest';
-import './handlers/goodsList';
-import './handlers/purchaseOrders';
+import './handlers/goodsDetail';
 import './handlers/cart';
+import './handlers/goodsList';
+import './handlers/vehicle';
+import './handlers/conditions';
+import './handlers/purchaseOrders';
 import './handlers/payment';
 import './handlers/loan';
 

@@ -7,7 +7,11 @@ import { setupServer } from 'msw/node';
 import { http, HttpResponse, delay } from 'msw';
 import { handleControl, handleSandboxRequest, startSandbox, resetSandbox } from '@sandbox/index';
 
-startSandbox({ timeSalt: import.meta.env.VITE_TIME_SALT, tokenSalt: import.meta.env.VITE_TOKEN_SALT });
+startSandbox({
+  timeSalt: import.meta.env.VITE_TIME_SALT,
+  tokenSalt: import.meta.env.VITE_TOKEN_SALT,
+  deviceSignSuffix: import.meta.env.VITE_DEVICE_SIGN_SUFFIX,
+});
 
 export const server = setupServer(
   http.all(/\/__sandbox\//, async ({ request }) => {

@@ -7,8 +7,10 @@ import type { ComponentType } from 'react';
 import { PageStack } from '@/platform/navigator';
 import { GridBed, ListBed, LoadingBed, SheetBed, WebviewBed } from './beds';
 import { CellsBed, DialogsBed, TabsBed } from './showcase';
-import { CancelReasonBed, OrderCellsBed } from './purchaseOrderBeds';
 import { CartBed } from './cartBed';
+import { GoodsBed } from './goodsBed';
+import { DrawersBed } from './drawers';
+import { CancelReasonBed, OrderCellsBed } from './purchaseOrderBeds';
 import { PayBed } from './payBed';
 
 const beds: Record<string, ComponentType> = {
@@ -20,9 +22,11 @@ const beds: Record<string, ComponentType> = {
   cells: CellsBed,
   dialogs: DialogsBed,
   tabs: TabsBed,
+  cart: CartBed,
+  goods: GoodsBed,
+  drawers: DrawersBed,
   orderCells: OrderCellsBed,
   cancelReason: CancelReasonBed,
-  cart: CartBed,
   pay: PayBed,
 };
 

@@ -1,6 +1,6 @@
 /**
- * Stand-in pages for the screens the workspace menu and the message lists
- * open whose own screens come later: a page titled with the screen's caption
+ * Stand-in pages for the screens the workspace menu, the message lists and
+ * the shared cells open whose own screens come later: a page titled with the screen's caption
  * (as the menu names it) that lists the values it was opened with.
  */
 import type { ComponentType } from 'react';
@@ -35,9 +35,14 @@ export const destinationTitles: Record<string, (args: Args) => string> = {
   [RouteName.caiGouReturnOrder]: () => '退货记录',
   [RouteName.wareHouseOutInListPage]: (a) => (a.status === 'OUT' ? '出库单' : '入库单'),
   [RouteName.stockInfoPage]: () => '库存查询',
-  [RouteName.carPartsDetailHomeView]: () => '商品详情',
   [RouteName.submitOrderPage]: (a) => (a.type === '2' ? '确认进货单' : '确认采购单'),
 };
+
+/** A value as the stand-in lists it; a record by its JSON members. */
+function shown(value: unknown): string {
+  const record = value as { toJson?: () => unknown } | null | undefined;
+  return typeof record?.toJson === 'function' ? JSON.stringify(record.toJson()) : String(value);
+}
 
 /** The stand-in page of route `name`. */
 export function destinationPlaceholder(name: string): ComponentType<Args> {
@@ -52,7 +57,7 @@ export function destinationPlaceholder(name: string): ComponentType<Args> {
             <div key={key} style={{ display: 'flex', gap: 8, lineHeight: '24px' }}>
               <dt style={{ color: '#999' }}>{key}</dt>
               <dd style={{ margin: 0 }} data-testid={`arg-${key}`}>
-                {String(value)}
+                {shown(value)}
               </dd>
             </div>
           ))}

@@ -26,6 +26,7 @@ import icBackBlack from './ic_back_black.svg';
 import imageBanner from './image_banner.svg';
 import ic3dot from './ic_3dot.svg';
 import icArrowDown from './ic_arrow_down.svg';
+import icArrowDownGrey from './ic_arrow_down_grey.svg';
 
 export const Images = {
   defaultImg,
@@ -57,6 +58,8 @@ export const Images = {
   imageBanner,
   ic3dot,
   icArrowDown,
+  /** Opens a picker or a tree row on a white ground (turned over: closes it). */
+  icArrowDownGrey,
 } as const;
 
 export type ImageName = keyof typeof Images;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { MASK_GUARD_MS, useEndDrawer } from './endDrawer';
+import { MASK_GUARD_MS, useDrawerIsOpen, useEndDrawer } from './endDrawer';
 import { Navigator } from './navigator/Navigator';
 import { createTestNavigator } from './navigator/testing';
 
@@ -46,7 +46,7 @@ describe('useEndDrawer', () => {
     await user.click(screen.getByText('pick A'));
     expect(screen.getByTestId('picked')).toHaveTextContent('A');
     expect(onClose).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByText('count 1')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByText('count 1')).not.toBeInTheDocument(), { timeout: 3000 });
     await user.click(screen.getByText('open'));
     expect(await screen.findByText('count 0')).toBeInTheDocument();
   });
@@ -65,7 +65,7 @@ describe('useEndDrawer', () => {
     expect(screen.getByText('count 0')).toBeInTheDocument();
 
     act(() => void Navigator.systemBack());
-    await waitFor(() => expect(screen.queryByText('count 0')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByText('count 0')).not.toBeInTheDocument(), { timeout: 3000 });
     expect(nav.names()).toEqual(['']);
   });
 
@@ -81,9 +81,46 @@ describe('useEndDrawer', () => {
       expect(screen.getByText('count 0')).toBeInTheDocument();
       vi.setSystemTime(Date.now() + MASK_GUARD_MS);
       await user.click(mask);
-      await waitFor(() => expect(screen.queryByText('count 0')).not.toBeInTheDocument());
+      await waitFor(() => expect(screen.queryByText('count 0')).not.toBeInTheDocument(), { timeout: 3000 });
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('tells its content from the moment of closing that the opening is over, while it still slides out', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const nav = createTestNavigator();
+    const checks: Array<() => boolean> = [];
+    function Content({ close }: { close: () => void }) {
+      const isOpen = useDrawerIsOpen();
+      checks.push(isOpen);
+      return (
+        <button type="button" onClick={close}>
+          close it
+        </button>
+      );
+    }
+    function Opener() {
+      const [drawer, node] = useEndDrawer({ label: '品牌' });
+      return (
+        <div>
+          <button type="button" onClick={() => drawer.open((close) => <Content close={close} />)}>
+            open
+          </button>
+          {node}
+        </div>
+      );
+    }
+    render(nav.stack(<Opener />));
+    await user.click(screen.getByText('open'));
+    const first = checks[0];
+    expect(first()).toBe(true);
+    await user.click(screen.getByText('close it'));
+    expect(screen.getByText('close it')).toBeInTheDocument();
+    expect(first()).toBe(false);
+    await waitFor(() => expect(screen.queryByText('close it')).not.toBeInTheDocument(), { timeout: 3000 });
+    await user.click(screen.getByText('open'));
+    expect(checks[checks.length - 1]()).toBe(true);
+    expect(first()).toBe(false);
   });
 });

@@ -13,14 +13,15 @@
  * a tap that reaches the mask right after opening (the second tap of a quick
  * double tap on the opener) is ignored.
  */
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
 import { pushBackHandler } from './backStack';
+import { OPENING_TAP_GUARD_MS } from './overlay';
 import { Navigator } from './navigator/Navigator';
 import { PageContext } from './navigator/PageContext';
 
 /** Mask taps this soon after opening belong to the tap that opened it. */
-export const MASK_GUARD_MS = 400;
+export const MASK_GUARD_MS = OPENING_TAP_GUARD_MS;
 const CLOSE_ANIMATION_MS = 300;
 
 export interface EndDrawerHandle {
@@ -42,12 +43,27 @@ export interface EndDrawerOptions {
 interface Opening {
   key: number;
   render: (close: () => void) => ReactNode;
+  /** False from the moment this opening closes (its content stays a moment longer, sliding out). */
+  open: boolean;
+}
+
+const OpeningContext = createContext<Opening | undefined>(undefined);
+
+/**
+ * For a drawer's content: whether its opening is still open. A reply that
+ * arrives while the closed drawer slides out must change nothing. Outside a
+ * drawer it is always true.
+ */
+export function useDrawerIsOpen(): () => boolean {
+  const opening = useContext(OpeningContext);
+  return useCallback(() => opening?.open ?? true, [opening]);
 }
 
 export function useEndDrawer({ label, width = '85vw', onClose }: EndDrawerOptions): [EndDrawerHandle, ReactNode] {
   const page = useContext(PageContext);
   const pageKey = page?.entry.key;
   const [opening, setOpening] = useState<Opening | undefined>();
+  const current = useRef<Opening | undefined>(undefined);
   const [visible, setVisible] = useState(false);
   const openedAt = useRef(0);
   const isOpen = useRef(false);
@@ -62,6 +78,7 @@ export function useEndDrawer({ label, width = '85vw', onClose }: EndDrawerOption
   const close = useCallback(() => {
     if (!isOpen.current) return;
     isOpen.current = false;
+    if (current.current) current.current.open = false;
     setVisible(false);
     // the content goes once the panel has slid out
     clearTimeout(dropTimer.current);
@@ -76,7 +93,8 @@ export function useEndDrawer({ label, width = '85vw', onClose }: EndDrawerOption
     isOpen.current = true;
     clearTimeout(dropTimer.current);
     openedAt.current = Date.now();
-    setOpening({ key: nextKey.current++, render });
+    current.current = { key: nextKey.current++, render, open: true };
+    setOpening(current.current);
     setVisible(true);
   }, []);
 
@@ -95,6 +113,7 @@ export function useEndDrawer({ label, width = '85vw', onClose }: EndDrawerOption
   useEffect(
     () => () => {
       isOpen.current = false;
+      if (current.current) current.current.open = false;
       clearTimeout(dropTimer.current);
     },
     [],
@@ -122,7 +141,11 @@ export function useEndDrawer({ label, width = '85vw', onClose }: EndDrawerOption
       bodyStyle={{ width, maxWidth: 420, height: '100%' }}
     >
       <div role="dialog" aria-modal="true" aria-label={label} data-testid="end-drawer" style={{ height: '100%', overflow: 'hidden' }}>
-        {opening && <EndDrawerContent key={opening.key} render={opening.render} close={close} />}
+        {opening && (
+          <OpeningContext.Provider value={opening}>
+            <EndDrawerContent key={opening.key} render={opening.render} close={close} />
+          </OpeningContext.Provider>
+        )}
       </div>
     </Popup>
   );

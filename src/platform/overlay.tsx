@@ -26,10 +26,41 @@ export function takeToasts(): string[] {
   return toastLog.splice(0, toastLog.length);
 }
 
-/** A short toast in the middle of the screen (or at `position`); `long` keeps it up longer. */
+/**
+ * A short toast in the middle of the screen (or at `position`); `long` keeps
+ * it up longer. A text that says nothing (absent, empty, only spaces) is not
+ * toasted: a reply without a message must not show an empty box.
+ */
 export function showToast(text: string, options: { long?: boolean; position?: 'top' | 'bottom' | 'center' } = {}): void {
+  if (typeof text !== 'string' || text.trim() === '') return;
   toastLog.push(text);
   Toast.show({ content: text, duration: options.long ? 3500 : 2000, position: options.position });
+}
+
+/**
+ * Taps on an overlay this soon after it opened, outside its controls, are the
+ * second tap of a quick double tap on the control that opened it: they land
+ * on the barrier and must not close it again.
+ */
+export const OPENING_TAP_GUARD_MS = 400;
+
+/** What answers a tap inside an overlay; a tap anywhere else is a tap on its barrier or its background. */
+const OVERLAY_CONTROLS = 'button, a[href], input, select, textarea, label, [role="button"], [role="tab"], [role="option"], [role="checkbox"], [role="radio"], [data-overlay-control]';
+
+/** Drops the taps of `layer` that belong to the tap that opened it. */
+function guardOpeningTaps(layer: HTMLElement): void {
+  const openedAt = Date.now();
+  layer.addEventListener(
+    'click',
+    (event) => {
+      if (Date.now() - openedAt >= OPENING_TAP_GUARD_MS) return;
+      const target = event.target instanceof Element ? event.target : null;
+      if (target?.closest(OVERLAY_CONTROLS)) return;
+      event.stopPropagation();
+      event.preventDefault();
+    },
+    true,
+  );
 }
 
 export interface OverlayHandle {
@@ -47,13 +78,18 @@ export interface OverlayOptions {
 
 /**
  * Renders `render(close)` into its own layer above the pages until the
- * handle (or back, when dismissible) closes it.
+ * handle (or back, when dismissible) closes it. Back closes only the newest
+ * overlay; taps on the barrier right after opening are ignored.
  */
 export function openOverlay(render: (close: () => void) => ReactNode, options: OverlayOptions = {}): OverlayHandle {
   const container = document.createElement('div');
   container.className = 'app-overlay';
+  const content = document.createElement('div');
+  content.style.display = 'contents';
+  container.appendChild(content);
+  guardOpeningTaps(container);
   document.body.appendChild(container);
-  const root = createRoot(container);
+  const root = createRoot(content);
   let open = true;
   let resolveClosed!: () => void;
   const closed = new Promise<void>((r) => (resolveClosed = r));

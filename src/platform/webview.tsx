@@ -9,6 +9,7 @@
  * pressed inside a page of the app's origin arrives as a back event.
  */
 import { Subject, type Observable } from 'rxjs';
+import { rearmSystemBack } from './navigator/history';
 
 export interface WebRect {
   readonly left: number;
@@ -79,8 +80,6 @@ export function safeWebUrl(url: string, base: string): string | undefined {
 interface NavigateEventLike extends Event {
   readonly destination: { readonly url: string; readonly sameDocument: boolean };
   readonly cancelable: boolean;
-  readonly navigationType?: 'push' | 'replace' | 'reload' | 'traverse';
-  readonly formData?: FormData | null;
 }
 
 /** The event streams of a web view, and their end when it is disposed. */
@@ -107,6 +106,7 @@ class IframeWebView extends WebViewStreams implements WebViewService {
   private current: string | undefined;
   private invalid: RegExp | undefined;
   private detachContent: (() => void) | undefined;
+  private loads = 0;
 
   get isOpen(): boolean {
     return this.layer !== undefined;
@@ -129,6 +129,7 @@ class IframeWebView extends WebViewStreams implements WebViewService {
     if (options.withJavascript === false) frame.sandbox.add('allow-same-origin', 'allow-forms');
     if (options.geolocationEnabled) frame.allow = 'geolocation';
     this.invalid = options.invalidUrlRegex ? new RegExp(options.invalidUrlRegex) : undefined;
+    this.loads = 0;
     frame.addEventListener('load', () => this.loaded());
     layer.appendChild(frame);
     this.layer = layer;
@@ -210,6 +211,10 @@ class IframeWebView extends WebViewStreams implements WebViewService {
     const win = this.readable();
     const href = win?.location.href;
     if (href === 'about:blank') return;
+    // a page loaded after the first one came by a navigation inside the frame,
+    // which the browser keeps as a history entry of its own: the system back
+    // must still close the page rather than go back inside the frame
+    if (this.loads++ > 0) rearmSystemBack();
     if (href && href !== this.current) {
       this.current = href;
       this.urlChanged.next(href);
@@ -236,22 +241,18 @@ class IframeWebView extends WebViewStreams implements WebViewService {
       if (e.destination.sameDocument) {
         this.current = dest;
         this.urlChanged.next(dest);
-        return;
+      } else {
+        this.started(dest);
       }
-      // a new page in the frame would add an entry to the app's own history, where the
-      // system back would land unseen (or in a frame already gone): it takes the frame's entry instead
-      if (e.navigationType === 'push' && e.cancelable && !e.formData) {
-        e.preventDefault();
-        win.location.replace(dest);
-        return;
-      }
-      this.started(dest);
     };
+    const onHashChange = () => rearmSystemBack();
     win.addEventListener('keydown', onKey);
+    win.addEventListener('hashchange', onHashChange);
     nav?.addEventListener('navigate', onNavigate);
     this.detachContent = () => {
       try {
         win.removeEventListener('keydown', onKey);
+        win.removeEventListener('hashchange', onHashChange);
         nav?.removeEventListener('navigate', onNavigate);
       } catch {
         // the page has gone

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { handleSystemBack } from '@/platform/backStack';
+import { OPENING_TAP_GUARD_MS } from '@/platform/overlay';
 import { showModalBottomSheet, useCloseSheet } from './showModalBottomSheet';
 import { showBottomAlert } from './BottomAlertWidget';
+import { pastOpeningTaps } from '@test/overlayKit';
 
 const open = <T,>(fn: () => T): T => {
   let result!: T;
@@ -38,16 +40,28 @@ describe('showModalBottomSheet', () => {
   });
 
   it.each([
-    ['a tap on the dimmed area', () => fireEvent.click(screen.getByLabelText('Dismiss'))],
-    ['a tap on blank content', () => fireEvent.click(screen.getByText('参数'))],
+    ['a tap on the dimmed area', () => (pastOpeningTaps(), fireEvent.click(screen.getByLabelText('Dismiss')))],
+    ['a tap on blank content', () => (pastOpeningTaps(), fireEvent.click(screen.getByText('参数')))],
     ['the back key', () => act(() => void handleSystemBack())],
   ])('completes with none after %s', async (_, dismiss) => {
     const sheet = open(() => showModalBottomSheet<string>({ builder: () => <Picker /> }));
     await screen.findByTestId('bottom-sheet');
+    await new Promise((resolve) => setTimeout(resolve, OPENING_TAP_GUARD_MS));
     dismiss();
     await expect(sheet.result).resolves.toBeUndefined();
     await sheet.closed;
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+
+  it('stays open for a tap on the dimmed area right after it opened (the second tap of a double tap)', async () => {
+    const sheet = open(() => showModalBottomSheet<string>({ builder: () => <Picker /> }));
+    await screen.findByTestId('bottom-sheet');
+    fireEvent.click(screen.getByLabelText('Dismiss'));
+    expect(sheet.isOpen).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, OPENING_TAP_GUARD_MS));
+    fireEvent.click(screen.getByLabelText('Dismiss'));
+    await expect(sheet.result).resolves.toBeUndefined();
+    await sheet.closed;
   });
 
   it('closes through its handle, and back then reaches what is below', async () => {
@@ -97,7 +111,10 @@ describe('BottomAlertWidget', () => {
     const chosen = vi.fn();
     const sheet = open(() => showBottomAlert(['拍照'], chosen));
     const box = await screen.findByTestId('bottom-alert');
-    if (how === 'gap') fireEvent.click(box.children[1]);
+    if (how === 'gap') {
+      pastOpeningTaps();
+      fireEvent.click(box.children[1]);
+    }
     else fireEvent.click(screen.getByRole('button', { name: how }));
     await expect(sheet.result).resolves.toBeUndefined();
     await new Promise((r) => setTimeout(r, 250));

@@ -37,10 +37,12 @@ describe('CommonUtils toasts and calls', () => {
     expect(takeToasts()).toEqual(['保存成功', '请选择']);
   });
 
-  it('shows nothing for a message that is not a text', () => {
+  it.each([undefined, null, 3, '', '   ', '\n'])('shows nothing, at the bottom or in the centre, for the message %j', (message) => {
     takeToasts();
-    CommonUtils.showToast(undefined as unknown as string);
+    CommonUtils.showToast(message as unknown as string);
+    CommonUtils.showToastCenter(message as unknown as string);
     expect(takeToasts()).toEqual([]);
+    expect(document.querySelector('.adm-toast-main')).toBeNull();
   });
 
   it('dials a tel: address', async () => {

@@ -8,14 +8,11 @@ const NUMBER_SHAPE = /^(\d+\.?\d*|\.\d+)$/;
 export class CommonUtils {
   /** One short toast near the bottom of the screen. */
   static showToast(message: string): void {
-    // A reply without a message must not break the screen that reports it.
-    if (typeof message !== 'string') return;
     showToast(message, { position: 'bottom' });
   }
 
   /** One short toast in the centre of the screen. */
   static showToastCenter(message: string): void {
-    if (typeof message !== 'string') return;
     showToast(message, { position: 'center' });
   }
 

@@ -8,7 +8,8 @@
  * and an operation here that pushes it.
  */
 import type { ReactElement } from 'react';
-import { Navigator } from '@/platform/navigator';
+import { Navigator, type NavigationContext } from '@/platform/navigator';
+import type { BuyNowModel } from '@/catalogue/BuyNowModel';
 import { Device } from '@/platform/device';
 import type { StellarGoldLoansDataModel } from '@/net/models/loan/StellarGoldLoansDataModel';
 import type { OrderConfirmDataModel } from '@/net/models/orderConfirm/OrderConfirmDataModel';
@@ -21,6 +22,7 @@ import type { WearingCategoryCategorylist } from '@/catalogue/models/WearingCate
 import type { SearchConditionsBean } from '@/net/models/search/HotListBean';
 import type { PartnerPageKind } from './VmString';
 import { WareHouseStatus, type MallCategoryType, type OrderPageReturnType } from './destinations';
+import type { CarModelViewArgs, CarSeriesViewArgs } from '@/catalogue/vehicle/vehicleRoutes';
 
 export const RouteName = {
   /** The home frame. */
@@ -63,14 +65,17 @@ export const RouteName = {
   unLoginSearchPage: 'UnLoginSearchPage',
   /** The public page of one flagship store. */
   flagShipMainPage: 'FlagShipMainPage',
-  /** The mall goods list of a set of conditions. */
-  goodsPartsListView: 'GoodsPartsListView',
-  /** The goods search with hot words and history. */
-  searchPage: 'SearchPage',
   /** The mall shopping cart. */
   goodsCarPage: 'GoodsCarPage',
   /** The order confirmation: type "1" the ticked cart lines, "2" a buy-now goods item. */
   submitOrderPage: 'SubmitOrderPage',
+  /** The mall goods list of a set of conditions. */
+  goodsPartsListView: 'GoodsPartsListView',
+  /** The goods search with hot words and history. */
+  searchPage: 'SearchPage',
+  /** The vehicle chooser's series and model pages, above the page that hosts the chooser. */
+  carSeriesView: 'CarSeriesView',
+  carModelView: 'CarModelView',
   /** The cashier "岚拓收银台". */
   payOrderPage: 'PayOrderPage',
   /** The payment web page the cashier opens. */
@@ -130,9 +135,12 @@ export class NavigatorUtils {
     void Navigator.pushNamed(name);
   }
 
-  /** Puts the home frame in the place of the calling screen. */
-  static goHome(): void {
-    void Navigator.replace(RouteName.home);
+  /**
+   * Puts the home frame in the place of the calling screen (not of whatever
+   * page is on top by then); `caller` is `useNavigationContext()` of that screen.
+   */
+  static goHome(caller: NavigationContext): void {
+    void Navigator.replacePage(caller.pageKey, RouteName.home);
   }
 
   /**
@@ -374,6 +382,22 @@ export class NavigatorUtils {
     return Navigator.push<T>(RouteName.flagShipMainPage, { soteId, mallType, sp });
   }
 
+  // ---- goods detail and buy now ----
+
+  /** The goods detail; `mallType` goes on unchanged to the goods' store page. */
+  static goCarPartsDetailHomeView(goodsId: string, mallType: string): void {
+    void Navigator.push(RouteName.carPartsDetailHomeView, { goodsId, mallType });
+  }
+
+  /**
+   * The order confirmation: `type` "2" buys the one goods item of
+   * `buyNowModel` at once, any other type confirms the cart; `need` is the
+   * invoice choice. Resolves when the page closes.
+   */
+  static goSubmitOrderPage(buyNowModel: BuyNowModel | undefined, type: string, need: boolean): Promise<unknown> {
+    return Navigator.push(RouteName.submitOrderPage, { buyNowModel, type, need });
+  }
+
   // ---- goods lists and search ----
 
   /** The goods list; `mallType` "1" from the search and the purchasing home, "2" from the category trees. */
@@ -388,5 +412,17 @@ export class NavigatorUtils {
    */
   static goSearchPage(type: string): Promise<SearchConditionsBean | undefined> {
     return Navigator.push<SearchConditionsBean>(RouteName.searchPage, { type });
+  }
+
+  // ---- vehicle chooser ----
+
+  /** The series of one make; resolves with the chosen-vehicle record, or nothing when left by back. */
+  static goCarSeriesView<T = unknown>(args: CarSeriesViewArgs): Promise<T | undefined> {
+    return Navigator.push<T>(RouteName.carSeriesView, args);
+  }
+
+  /** The models of one series; resolves with the chosen-vehicle record, or nothing when left by back. */
+  static goCarModelView<T = unknown>(args: CarModelViewArgs): Promise<T | undefined> {
+    return Navigator.push<T>(RouteName.carModelView, args);
   }
 }

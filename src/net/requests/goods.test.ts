@@ -45,6 +45,14 @@ const cases: CallCase[] = [
     form: 'reply',
   },
   {
+    name: 'listConditions keeps a keyword given as unset unset, and sends keys not given empty',
+    call: () => RequestService.listConditions({ type: '5', keyWords: undefined }),
+    fix: SHANGHAI,
+    path: 'mVelmor/goods/listConditions.mpi',
+    params: query(CONDITION_KEYS, { type: '5', lng: '121.4737', lat: '31.0', adcode: '310101' }).map(([k, v]) => [k, k === 'keyWords' ? null : v]),
+    form: 'reply',
+  },
+  {
     name: 'listConditions with a ship-address area sends no area code',
     call: () => RequestService.listConditions({ type: '1', shipAddressLevel2: '330100' }),
     fix: SHANGHAI,

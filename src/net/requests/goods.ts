@@ -50,7 +50,8 @@ export interface ListConditionsQuery {
 
 /** Category trees, wearing-category trees and the brand drawer, where the user is. */
 export async function listConditions(q: ListConditionsQuery = {}): Promise<ResultData> {
-  const v = (key: keyof ListConditionsQuery) => q[key] ?? '';
+  // A key not given is empty; one given explicitly as unset stays unset (a bare key).
+  const v = (key: keyof ListConditionsQuery) => (key in q ? q[key] : '');
   const fix = await locate();
   return fetchResult('mVelmor/goods/listConditions.mpi', {
     categoryId: v('categoryId'),
@@ -78,7 +79,7 @@ export async function listConditions(q: ListConditionsQuery = {}): Promise<Resul
     lng: fix.lng,
     lat: fix.lat,
     shipAddressLevel2: v('shipAddressLevel2'),
-    adcode: areaCodeUnless(v('shipAddressLevel2'), fix.adCode),
+    adcode: areaCodeUnless(q.shipAddressLevel2 ?? '', fix.adCode),
     unsalable_4s: v('unsalable_4s'),
     isYyc: v('isYyc'),
     flagshipStoreGoodsType: v('flagshipStoreGoodsType'),

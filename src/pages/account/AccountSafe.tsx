@@ -38,8 +38,9 @@ export function AccountSafe() {
   );
   return (
     <div className={styles.page} data-testid="account-safe">
-      <AccountTitleFrame title={ACCOUNT_SAFE_TITLE} pinned={<SliverAppBarDelegate tabBar={tabBar} />}>
-        <Swiper ref={swiper} loop={false} indicator={false} onIndexChange={setTab}>
+      {/* the tab pages fill the page below the tabs, so the sideways swipe works anywhere there */}
+      <AccountTitleFrame title={ACCOUNT_SAFE_TITLE} pinned={<SliverAppBarDelegate tabBar={tabBar} />} fill>
+        <Swiper ref={swiper} className={styles.swiper} loop={false} indicator={false} onIndexChange={setTab}>
           <Swiper.Item>
             <ChangPassWord />
           </Swiper.Item>

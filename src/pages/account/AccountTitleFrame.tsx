@@ -2,7 +2,9 @@
  * The frame of the account forms: a white title bar, 150 high while the page
  * is at its top, that shrinks to a bar as the content scrolls up and stays
  * pinned; a black back arrow at its left closes the page. `pinned` (a tab
- * bar) sticks right below the bar.
+ * bar) sticks right below the bar. With `fill`, the content reaches down to
+ * the bottom of the page even when it is shorter (so a sideways swipe over
+ * its content works anywhere below the tabs).
  */
 import { useRef, type ReactNode, type UIEvent } from 'react';
 import { usePop } from '@/platform/navigator';
@@ -12,7 +14,7 @@ import styles from './AccountTitleFrame.module.css';
 export const EXPANDED_HEIGHT = 150;
 export const BAR_HEIGHT = 56;
 
-export function AccountTitleFrame({ title, pinned, children }: { title: string; pinned?: ReactNode; children: ReactNode }) {
+export function AccountTitleFrame({ title, pinned, fill = false, children }: { title: string; pinned?: ReactNode; fill?: boolean; children: ReactNode }) {
   const pop = usePop();
   const header = useRef<HTMLDivElement>(null);
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
@@ -20,7 +22,7 @@ export function AccountTitleFrame({ title, pinned, children }: { title: string; 
     if (header.current) header.current.style.height = `${height}px`;
   };
   return (
-    <div className={styles.page} onScroll={onScroll}>
+    <div className={fill ? `${styles.page} ${styles.fill}` : styles.page} onScroll={onScroll}>
       <div className={styles.anchor}>
         <div ref={header} className={styles.header} style={{ height: EXPANDED_HEIGHT }}>
           <button type="button" className={styles.back} aria-label="返回" onClick={() => pop()}>

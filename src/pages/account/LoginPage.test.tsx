@@ -8,6 +8,7 @@ import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { User } from '@/common/local/User';
 import { useFakeDevice } from '@/platform/device';
 import { useFakeConnectivity } from '@/platform/network';
+import { Navigator } from '@/platform/navigator';
 import { takeToasts } from '@/platform/overlay';
 import { LoginPage } from './LoginPage';
 import { renderPage, renderPushedPage, settle } from './accountTestKit';
@@ -71,6 +72,48 @@ describe('LoginPage', () => {
     renderPage(<LoginPage />);
     await signIn('admin', '123456');
     expect(takeToasts()).toEqual([toast]);
+  });
+
+  it.each([
+    ['an empty message', ''],
+    ['a message of spaces', '  '],
+    ['no message', null],
+  ])('toasts "登录失败" for a refusal with %s and no data, never an empty toast', async (_name, msg) => {
+    server.use(http.get(/login\/login\.mpi/, () => HttpResponse.json({ status: { code: '2001', msg }, data: null })));
+    renderPage(<LoginPage />);
+    await signIn('admin', '123456');
+    expect(takeToasts()).toEqual(['登录失败']);
+  });
+
+  it('completes a sign-in whose reply comes after the page was left: alias set, a signed-in home frame alone', async () => {
+    setFault('mVelmor/login/login.mpi', { kind: 'delay', ms: 80 });
+    const jpush = { setAlias: vi.fn() };
+    const { store, nav } = renderPushedPage(<LoginPage displayBackBtn jpush={jpush} />);
+    typeIn('admin', '123456');
+    fireEvent.click(loginButton());
+    // back closes the loading dialog, a second back the page
+    act(() => void Navigator.systemBack());
+    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    expect(nav.names()).toEqual(['', '']);
+    act(() => void Navigator.systemBack());
+    expect(screen.queryByTestId('login-page')).toBeNull();
+    await waitFor(() => expect(nav.names()).toEqual(['home']));
+    expect(Config.token).toMatch(/admin/);
+    expect(store.getState().userInfo.token).toBe(Config.token);
+    expect(jpush.setAlias).toHaveBeenCalledExactlyOnceWith(Config.token);
+    expect(takeToasts()).toEqual([]);
+  });
+
+  it('changes nothing when a refusal comes after the page was left', async () => {
+    setFault('mVelmor/login/login.mpi', { kind: 'delay', ms: 50 });
+    const { nav } = renderPushedPage(<LoginPage displayBackBtn />);
+    typeIn('admin', 'wrong');
+    fireEvent.click(loginButton());
+    act(() => void Navigator.systemBack());
+    act(() => void Navigator.systemBack());
+    await settle(120);
+    expect(nav.names()).toEqual(['']);
+    expect(takeToasts()).toEqual([]);
   });
 
   it('closes the loading dialog when the network is gone', async () => {

@@ -32,9 +32,16 @@ export interface LoginPageProps {
   jpush?: PushAliasClient | null;
 }
 
-/** What a refused sign-in says: the reply's data when it is a text with something in it, else its message. */
+/** What a refused sign-in says when the reply says nothing. */
+export const LOGIN_REFUSED = '登录失败';
+
+/**
+ * What a refused sign-in says: the reply's data when it is a text with
+ * something in it, else its message, else (never an empty toast) `LOGIN_REFUSED`.
+ */
 export function refusalText(result: ResultData): string {
-  return typeof result.data === 'string' && result.data !== '' ? result.data : result.message;
+  if (typeof result.data === 'string' && result.data.trim() !== '') return result.data;
+  return result.message.trim() !== '' ? result.message : LOGIN_REFUSED;
 }
 
 export function LoginPage({ displayBackBtn = false, jpush }: LoginPageProps) {
@@ -57,11 +64,12 @@ export function LoginPage({ displayBackBtn = false, jpush }: LoginPageProps) {
     if (failure !== undefined) return CommonUtils.showToast(failure);
     await once(async () => {
       const result = await withLoadingDialog(() => RequestService.login(account.text, password.text, store));
-      if (!alive()) return;
       if (result instanceof User) {
+        // the operator is signed in by now, even when the page was left while the reply was out:
+        // finish the sign-in, so the home frame is never left in its guest form
         setPushAlias(jpush, result.token);
         NavigatorUtils.goHomeAlone();
-      } else {
+      } else if (alive()) {
         CommonUtils.showToast(refusalText(result));
       }
     });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { useEffect } from 'react';
@@ -9,7 +9,7 @@ import { createMiddleware, createVelmorStore } from '@/app/store/store';
 import { startUpTheme } from '@/app/theme';
 import { LosslessNumber } from '@/net/json';
 import { setHomeIntent } from '@/platform/homeIntent';
-import { Navigator } from '@/platform/navigator';
+import { Navigator, type RouteTable } from '@/platform/navigator';
 import { createTestNavigator } from '@/platform/navigator/testing';
 import { setPushClient, useFakePush, type FakePushClient } from '@/platform/push';
 import { SEED_TOKENS } from '@test/netKit';
@@ -31,8 +31,8 @@ const GuestHome = (props: object) => <Stand name="guest" {...props} />;
 const SignIn = (props: object) => <Stand name="login" {...props} />;
 const Personal = () => <Stand name="personal" />;
 
-function renderHome(user = new User()) {
-  const nav = createTestNavigator({ routes: { UnLoginPage: () => GuestHome, login: () => SignIn, PersonalCenter: () => Personal } });
+function renderHome(user = new User(), routes: RouteTable = {}) {
+  const nav = createTestNavigator({ routes: { UnLoginPage: () => GuestHome, login: () => SignIn, PersonalCenter: () => Personal, ...routes } });
   const store = createVelmorStore({ userInfo: user, themeData: startUpTheme, locale: undefined }, createMiddleware());
   render(<Provider store={store}>{nav.stack(<HomePage />)}</Provider>);
   return nav;
@@ -87,6 +87,25 @@ describe('the home frame', () => {
     fireEvent.click(tab('我的'));
     await screen.findByTestId('stand-personal');
     expect(mounts).toEqual(['personal', 'personal']);
+  });
+
+  it('keeps the frame and its tab bar when the code of a tab cannot load, and loads the tab when asked', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const offline = new Error('Unable to preload CSS');
+    const load = vi.fn().mockRejectedValueOnce(offline).mockRejectedValueOnce(offline).mockResolvedValue({ default: SignIn });
+    renderHome(new User(), { login: load });
+    fireEvent.click(tab('我的'));
+    const failed = await screen.findByTestId('failed-page');
+    expect(screen.getByTestId('home-page')).toContainElement(failed);
+    expect(screen.getByRole('tablist')).toBeInTheDocument();
+    // the other tabs still work, and the failed one tries again when selected again
+    fireEvent.click(tab('首页'));
+    expect(await screen.findByTestId('stand-guest')).toBeInTheDocument();
+    fireEvent.click(tab('我的'));
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByTestId('stand-login')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(3);
+    quiet.mockRestore();
   });
 
   it('sets the push client up when it is created', () => {

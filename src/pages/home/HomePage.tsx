@@ -4,7 +4,7 @@
  * workspace and the personal centre. Only the selected tab's page exists, so
  * a tab loads anew each time it is selected. The back key never closes it.
  */
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { isSignedIn } from '@/common/config/Config';
 import { RouteName } from '@/common/utils/NavigatorUtils';
 import { VmString } from '@/common/utils/VmString';
@@ -27,10 +27,14 @@ const TABS = [
   { text: VmString.my_page_name, Icon: PersonIcon },
 ] as const;
 
-/** A page of another folder shown as a tab, through the route table; a stand-in while it is not registered. */
+/**
+ * A page of another folder shown as a tab, through the route table; a
+ * stand-in while it is not registered. A tab whose code cannot load fails
+ * inside the tab, under the tab bar.
+ */
 function embedded(route: string, args: Record<string, unknown>): ReactNode {
   if (!Navigator.hasRoute(route)) return <div className={styles.missing} data-testid={`missing-${route}`} />;
-  return <Suspense fallback={<div className={styles.missing} />}>{Navigator.embed(route, args)}</Suspense>;
+  return Navigator.embed(route, args, <div className={styles.missing} />);
 }
 
 /** The page of tab `position` for a guest or a signed-in operator. */

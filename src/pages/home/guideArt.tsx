@@ -1,4 +1,4 @@
-/** The four guide pictures, drawn for this app. */
+/** The four guide pictures, drawn for this app; each is drawn whole, its proportions kept, centred on the screen. */
 import type { ReactElement } from 'react';
 
 const frame = { width: '100%', height: '100%', display: 'block' } as const;
@@ -21,7 +21,7 @@ function Backdrop({ id, from, to }: { id: string; from: string; to: string }) {
 
 function Car() {
   return (
-    <svg viewBox="0 0 375 740" preserveAspectRatio="xMidYMid slice" style={frame} aria-hidden>
+    <svg viewBox="0 0 375 740" preserveAspectRatio="xMidYMid meet" style={frame} aria-hidden>
       <Backdrop id="g1" from="#6d96ff" to="#3b63d9" />
       <ellipse cx="188" cy="452" rx="150" ry="14" fill="#000" opacity="0.15" />
       <path d="M58 420 q4 -38 44 -46 l34 -44 q12 -14 34 -14 h58 q22 0 36 16 l34 42 q40 6 46 46 v22 h-286z" fill="#fff" />
@@ -40,7 +40,7 @@ function Parts() {
     <rect key={i} x="176" y="262" width="24" height="40" rx="5" fill="#fff" transform={`rotate(${i * 45} 188 370)`} />
   ));
   return (
-    <svg viewBox="0 0 375 740" preserveAspectRatio="xMidYMid slice" style={frame} aria-hidden>
+    <svg viewBox="0 0 375 740" preserveAspectRatio="xMidYMid meet" style={frame} aria-hidden>
       <Backdrop id="g2" from="#34c6b0" to="#158a8f" />
       {teeth}
       <circle cx="188" cy="370" r="86" fill="#fff" />
@@ -60,7 +60,7 @@ function Warehouse() {
     [195, 352],
   ].map(([x, y]) => <rect key={`${x}-${y}`} x={x} y={y} width="44" height="44" rx="4" fill="#ffb347" stroke="#c9731f" strokeWidth="3" />);
   return (
-    <svg viewBox="0 0 375 740" preserveAspectRatio="xMidYMid slice" style={frame} aria-hidden>
+    <svg viewBox="0 0 375 740" preserveAspectRatio="xMidYMid meet" style={frame} aria-hidden>
       <Backdrop id="g3" from="#ffa35c" to="#e5603a" />
       <path d="M60 300 l128 -74 l128 74 v170 h-256z" fill="#fff" />
       <rect x="96" y="330" width="184" height="140" fill="#fbe3d2" />
@@ -71,7 +71,7 @@ function Warehouse() {
 
 function Truck() {
   return (
-    <svg viewBox="0 0 375 740" preserveAspectRatio="xMidYMid slice" style={frame} aria-hidden>
+    <svg viewBox="0 0 375 740" preserveAspectRatio="xMidYMid meet" style={frame} aria-hidden>
       <Backdrop id="g4" from="#8f7bff" to="#5a3fd1" />
       <rect x="48" y="318" width="170" height="104" rx="8" fill="#fff" />
       <path d="M224 346 h60 l40 40 v36 h-100z" fill="#e6e0ff" />

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { pushBackHandler } from '../backStack';
 import { Navigator, resetNavigatorForTests } from './Navigator';
 import { useBackHandler, useIsTopPage, usePageArgs, usePop } from './hooks';
+import { rearmSystemBack } from './history';
 import { createTestNavigator } from './testing';
 
 function Counter({ label }: { label: string }) {
@@ -135,7 +136,7 @@ describe('page stack', () => {
     const nav = createTestNavigator({ routes });
     render(nav.stack(<Counter label="root" />));
     act(() => void Navigator.push('counter', { label: 'one' }));
-    expect(window.history.state).toEqual({ velmorBackTrap: true });
+    expect(window.history.state).toMatchObject({ velmorBackTrap: true });
     act(() => void Navigator.push('counter', { label: 'two' }));
 
     act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
@@ -146,6 +147,29 @@ describe('page stack', () => {
     expect(nav.names()).toEqual(['']);
   });
 
+  it('still takes the first browser back after a frame inside the page added a history entry of its own', () => {
+    const nav = createTestNavigator({ routes });
+    render(nav.stack(<Counter label="root" />));
+    act(() => void Navigator.push('counter', { label: 'web' }));
+    const trap = window.history.state as unknown;
+    // a link inside a web page: the browser keeps the frame's entry above the trap
+    rearmSystemBack();
+    expect(window.history.state).not.toEqual(trap);
+    // the browser's back lands on the older trap: a back, which pops the page
+    window.history.replaceState(trap, '');
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: trap })));
+    expect(nav.names()).toEqual(['']);
+  });
+
+  it('takes a browser forward onto a newer trap as nothing', () => {
+    const nav = createTestNavigator({ routes });
+    render(nav.stack(<Counter label="root" />));
+    act(() => void Navigator.push('counter', { label: 'one' }));
+    const state = window.history.state as { seq: number };
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: { velmorBackTrap: true, seq: state.seq + 1 } })));
+    expect(nav.names()).toEqual(['', 'counter']);
+  });
+
   it('catches the browser back key at the root only while an overlay is open', () => {
     const nav = createTestNavigator({ routes });
     window.history.replaceState(null, '');
@@ -153,7 +177,7 @@ describe('page stack', () => {
     expect(window.history.state).toBeNull(); // the browser's back may leave the app
     const overlay = vi.fn(() => true);
     const remove = pushBackHandler(() => (overlay(), remove(), true));
-    expect(window.history.state).toEqual({ velmorBackTrap: true });
+    expect(window.history.state).toMatchObject({ velmorBackTrap: true });
     window.history.replaceState(null, ''); // the browser went back to the app's own entry
     act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
     expect(overlay).toHaveBeenCalledTimes(1);
@@ -173,7 +197,7 @@ describe('page stack', () => {
     expect(screen.getByTestId('counter-upper')).toBeInTheDocument();
   });
 
-  it('replaces one given page under others, settling it; the top page when that one has gone', async () => {
+  it('replaces one given page under others, settling it; nothing when that one has gone', async () => {
     const nav = createTestNavigator({ routes });
     render(nav.stack(<Counter label="root" />));
     let lower!: Promise<unknown>;
@@ -185,7 +209,7 @@ describe('page stack', () => {
     expect(nav.names()).toEqual(['', 'args', 'counter']);
     expect(screen.getByTestId('counter-upper')).toBeInTheDocument();
     act(() => void Navigator.replacePage(lowerKey, 'args', { title: 'top' }));
-    expect(nav.names()).toEqual(['', 'args', 'args']);
+    expect(nav.names()).toEqual(['', 'args', 'counter']);
   });
 
   it('loads a lazy route once and shows it when loaded', async () => {
@@ -212,6 +236,61 @@ describe('page stack', () => {
     expect(visible('counter-root')).toBe(true);
     act(() => void Navigator.push('broken', { label: 'retried' }));
     expect(await screen.findByTestId('counter-retried')).toBeInTheDocument();
+    quiet.mockRestore();
+  });
+
+  it('shows a page that failed to load in its own place, with its back arrow, and loads it when asked', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module')).mockResolvedValue({ default: Counter });
+    const nav = createTestNavigator({ routes: { broken: load } });
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(nav.stack(<Counter label="root" />));
+    act(() => void Navigator.push('broken', { label: 'late' }));
+    const failed = await screen.findByTestId('failed-page');
+    expect(failed).toHaveTextContent('页面加载失败');
+    // covered and shown again, it does not try again by itself
+    act(() => void Navigator.push('counter', { label: 'over' }));
+    act(() => void Navigator.pop());
+    expect(load).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByTestId('counter-late')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(nav.names()).toEqual(['', 'broken']);
+    quiet.mockRestore();
+  });
+
+  it('closes a failed page by its back arrow, and only it', async () => {
+    const nav = createTestNavigator({ routes: { broken: () => Promise.reject(new Error('offline')), counter: () => Counter } });
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(nav.stack(<Counter label="root" />));
+    act(() => void Navigator.push('counter', { label: 'middle' }));
+    act(() => void Navigator.push('broken'));
+    fireEvent.click(within(await screen.findByTestId('failed-page')).getByRole('button', { name: '返回' }));
+    expect(nav.names()).toEqual(['', 'counter']);
+    expect(visible('counter-middle')).toBe(true);
+    quiet.mockRestore();
+  });
+
+  it('lets an embedded page fail inside its host, which stays usable, and loads it again when shown again', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Counter });
+    const nav = createTestNavigator({ routes: { tab: load } });
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Host() {
+      const [shown, setShown] = useState(true);
+      return (
+        <div>
+          <button onClick={() => setShown((s) => !s)}>toggle</button>
+          {shown && <div data-testid="slot">{Navigator.embed('tab', { label: 'tab' }, <span>loading</span>)}</div>}
+        </div>
+      );
+    }
+    render(nav.stack(<Host />));
+    const failed = await screen.findByTestId('failed-page');
+    expect(within(screen.getByTestId('slot')).getByTestId('failed-page')).toBe(failed);
+    expect(within(failed).queryByRole('button', { name: '返回' })).toBeNull();
+    fireEvent.click(screen.getByText('toggle'));
+    fireEvent.click(screen.getByText('toggle'));
+    expect(await screen.findByTestId('counter-tab')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
     quiet.mockRestore();
   });
 

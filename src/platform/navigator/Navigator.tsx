@@ -3,20 +3,12 @@
  * lazy loader per name) or as a ready element; `push` gives a promise of the
  * value the page is popped with. Covered pages stay mounted (see PageStack).
  */
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { handleSystemBack } from '../backStack';
+import { PageLoadBoundary } from './PageLoadBoundary';
+import { addRoutes, checkRoute, clearRoutes, hasRoute, prepareRoute, RoutePage, type RouteTable } from './routeRegistry';
 
-/* eslint-disable @typescript-eslint/no-explicit-any -- pages take arguments of every shape */
-export type PageModule = { default: ComponentType<any> };
-/**
- * A route: called with the push's arguments, it gives the page component or a
- * promise of its module, e.g. `() => import('@/pages/home/HomePage')`.
- * Return `() => Component` (not the component itself) for a page loaded eagerly.
- */
-export type RouteLoader = (args: any) => Promise<PageModule> | ComponentType<any>;
-/* eslint-enable @typescript-eslint/no-explicit-any */
-
-export type RouteTable = Record<string, RouteLoader>;
+export type { PageModule, RouteLoader, RouteTable } from './routeRegistry';
 
 export interface PageEntry {
   readonly key: number;
@@ -41,52 +33,20 @@ export interface NavigationRecord {
   args: unknown;
 }
 
-const routes = new Map<string, RouteLoader>();
-const lazyPages = new Map<string, ComponentType<unknown>>();
 let stack: readonly LiveEntry[] = [];
 let nextKey = 1;
 const listeners = new Set<() => void>();
 let recorder: ((record: NavigationRecord) => void) | undefined;
-let unknownRoute: ((name: string) => ComponentType<unknown>) | undefined;
 
 function changed(): void {
   for (const listener of [...listeners]) listener();
 }
 
-function isModulePromise(value: unknown): value is Promise<PageModule> {
-  return typeof (value as Promise<unknown> | undefined)?.then === 'function';
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
-/** The page of a route; a plain-object argument is spread as its props. */
+/** The page of a route, drawn when its place renders; its load starts now. */
 function pageRenderer(name: string, args: unknown): () => ReactNode {
-  const loader = routes.get(name);
-  let Page: ComponentType<Record<string, unknown>>;
-  if (!loader) {
-    if (!unknownRoute) throw new Error(`No page is registered under the route "${name}"`);
-    Page = unknownRoute(name) as ComponentType<Record<string, unknown>>;
-  } else {
-    let cached = lazyPages.get(name);
-    if (!cached) {
-      const result = loader(args);
-      if (isModulePromise(result)) {
-        cached = lazy(() => result) as ComponentType<unknown>;
-        lazyPages.set(name, cached);
-        // a page that failed to load is loaded afresh on its next push
-        result.then(undefined, () => lazyPages.delete(name));
-      } else {
-        cached = result as ComponentType<unknown>;
-      }
-    }
-    Page = cached as ComponentType<Record<string, unknown>>;
-  }
-  const props = isPlainObject(args) ? args : {};
-  return () => <Page {...props} />;
+  checkRoute(name);
+  prepareRoute(name, args);
+  return () => <RoutePage name={name} args={args} />;
 }
 
 function makeEntry<T>(name: string, args: unknown, render: () => ReactNode): { entry: LiveEntry; result: Promise<T | undefined> } {
@@ -118,14 +78,11 @@ function show(next: readonly LiveEntry[]): void {
 export const Navigator = {
   /** Adds routes to the registry (the app does this at start-up). */
   registerRoutes(table: RouteTable): void {
-    for (const [name, loader] of Object.entries(table)) {
-      routes.set(name, loader);
-      lazyPages.delete(name);
-    }
+    addRoutes(table);
   },
 
   hasRoute(name: string): boolean {
-    return routes.has(name);
+    return hasRoute(name);
   },
 
   /** Pushes the page of a route; resolves with the value it is popped with (undefined on system back). */
@@ -139,10 +96,16 @@ export const Navigator = {
   /**
    * The page of a route drawn inside another page instead of pushed (the
    * home frame's tabs), as the same lazily loaded page a push would show.
-   * Wrap it in a Suspense boundary of the host page.
+   * A page that cannot load or draw fails alone, inside its place, with a
+   * retry; `fallback` shows while it loads.
    */
-  embed(name: string, args?: unknown): ReactNode {
-    return pageRenderer(name, args)();
+  embed(name: string, args?: unknown, fallback: ReactNode = null): ReactNode {
+    checkRoute(name);
+    return (
+      <PageLoadBoundary name={name} args={args} fallback={fallback}>
+        <RoutePage name={name} args={args} />
+      </PageLoadBoundary>
+    );
   },
 
   /** Pushes the page of a route without arguments. */
@@ -165,6 +128,21 @@ export const Navigator = {
     const old = stack[stack.length - 1];
     show([...stack.slice(0, -1), entry]);
     old?.settle(undefined);
+    return result;
+  },
+
+  /**
+   * Puts the page of a route in the place of one given page (the calling
+   * screen, which need not be on top); nothing when that page has gone.
+   */
+  replacePage<T = unknown>(key: number, name: string, args?: unknown): Promise<T | undefined> {
+    const index = stack.findIndex((page) => page.key === key);
+    if (index < 0) return Promise.resolve(undefined);
+    const { entry, result } = makeEntry<T>(name, args, pageRenderer(name, args));
+    recorder?.({ op: 'replace', name, args });
+    const old = stack[index];
+    show([...stack.slice(0, index), entry, ...stack.slice(index + 1)]);
+    old.settle(undefined);
     return result;
   },
 
@@ -198,22 +176,6 @@ export const Navigator = {
     show([...stack.slice(0, index), ...stack.slice(index + 1)]);
     page.settle(value);
     return true;
-  },
-
-  /**
-   * Puts the page of a route in the place of one given page (it need not be
-   * on top), so a flow that has moved on replaces the page it meant; the top
-   * page when that one has gone.
-   */
-  replacePage<T = unknown>(key: number, name: string, args?: unknown): Promise<T | undefined> {
-    const index = stack.findIndex((page) => page.key === key);
-    if (index < 0) return Navigator.replace<T>(name, args);
-    const { entry, result } = makeEntry<T>(name, args, pageRenderer(name, args));
-    recorder?.({ op: 'replace', name, args });
-    const old = stack[index];
-    show([...stack.slice(0, index), entry, ...stack.slice(index + 1)]);
-    old.settle(undefined);
-    return result;
   },
 
   /** Registers a back handler of one page (see `useBackHandler`); returns the removal. */
@@ -291,9 +253,7 @@ export function resetNavigatorForTests(options: {
 }): void {
   for (const page of stack) page.settle(undefined);
   stack = [];
-  routes.clear();
-  lazyPages.clear();
+  clearRoutes(options.unknownRoute);
   recorder = options.record;
-  unknownRoute = options.unknownRoute;
   changed();
 }

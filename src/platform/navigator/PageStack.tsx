@@ -1,11 +1,11 @@
-import { memo, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { installSystemBack } from './history';
 import { Navigator, type InitialPage, type PageEntry } from './Navigator';
 import { PageContext } from './PageContext';
-import { PageErrorBoundary } from './PageErrorBoundary';
+import { PageLoadBoundary } from './PageLoadBoundary';
 import styles from './PageStack.module.css';
 
-const PageView = memo(function PageView({ entry, isTop, pushed }: { entry: PageEntry; isTop: boolean; pushed: boolean }) {
+const PageView = memo(function PageView({ entry, isTop, pushed, canPop }: { entry: PageEntry; isTop: boolean; pushed: boolean; canPop: boolean }) {
   const info = useMemo(() => ({ entry, isTop }), [entry, isTop]);
   // Inline so that a covered page is hidden even where no stylesheet applies (unit tests).
   const hidden = isTop ? undefined : { visibility: 'hidden' as const };
@@ -18,9 +18,9 @@ const PageView = memo(function PageView({ entry, isTop, pushed }: { entry: PageE
       data-route={entry.name || undefined}
     >
       <PageContext.Provider value={info}>
-        <PageErrorBoundary name={entry.name}>
-          <Suspense fallback={null}>{entry.render()}</Suspense>
-        </PageErrorBoundary>
+        <PageLoadBoundary name={entry.name} args={entry.args} onBack={canPop ? () => void Navigator.popPage(entry.key) : undefined}>
+          {entry.render()}
+        </PageLoadBoundary>
       </PageContext.Provider>
     </div>
   );
@@ -41,7 +41,7 @@ export function PageStack({ initial, systemBack = true }: { initial?: InitialPag
   return (
     <div className={styles.stack}>
       {pages.map((entry, i) => (
-        <PageView key={entry.key} entry={entry} isTop={i === pages.length - 1} pushed={entry.key !== bottomKey && i > 0} />
+        <PageView key={entry.key} entry={entry} isTop={i === pages.length - 1} pushed={entry.key !== bottomKey && i > 0} canPop={i > 0} />
       ))}
     </div>
   );

@@ -8,6 +8,12 @@
  * put the trap back if there is still something to go back from. At the root
  * with nothing open there is no trap, so the browser's back leaves the app as
  * a phone's back key leaves it.
+ *
+ * Traps are numbered, so a popstate onto an older trap is a back and one onto
+ * a newer trap (the browser's forward key) is not. A frame that navigates
+ * inside a page (a link in a web page) adds its own history entry, which the
+ * browser's back would take first: `rearmSystemBack` puts a fresh trap above
+ * it, so the first back still reaches the app.
  */
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
@@ -16,24 +22,50 @@ import { Navigator } from './Navigator';
 
 const TRAP = 'velmorBackTrap';
 
+/** The number of a trap state, or undefined for any other entry. */
+function trapSeq(state: unknown): number | undefined {
+  if (state === null || typeof state !== 'object') return undefined;
+  const record = state as Record<string, unknown>;
+  if (record[TRAP] !== true) return undefined;
+  return typeof record.seq === 'number' ? record.seq : 0;
+}
+
+let lastSeq = 0;
+/** The trap the app is at; 0 at the app's own entry. */
+let currentSeq = 0;
+
 function atTrap(): boolean {
-  const state = window.history.state as Record<string, unknown> | null;
-  return state !== null && typeof state === 'object' && state[TRAP] === true;
+  return trapSeq(window.history.state) !== undefined;
 }
 
 function wantsTrap(): boolean {
   return Navigator.wantsBack() || backHandlerCount() > 0;
 }
 
+function pushTrap(): void {
+  lastSeq += 1;
+  currentSeq = lastSeq;
+  window.history.pushState({ [TRAP]: true, seq: lastSeq }, '');
+}
+
 function syncTrap(): void {
-  if (wantsTrap() && !atTrap()) window.history.pushState({ [TRAP]: true }, '');
+  if (wantsTrap() && !atTrap()) pushTrap();
+}
+
+let installed = false;
+
+/** A frame inside the app added a history entry: catch the next back above it. */
+export function rearmSystemBack(): void {
+  if (installed && wantsTrap()) pushTrap();
 }
 
 /** Starts listening; returns the stop. */
 export function installSystemBack(): () => void {
   const onPopState = (event: PopStateEvent): void => {
-    const state = event.state as Record<string, unknown> | null;
-    if (state && state[TRAP] === true) return; // forward onto the trap: nothing to do
+    const seq = trapSeq(event.state);
+    const forward = seq !== undefined && seq >= currentSeq;
+    currentSeq = seq ?? 0;
+    if (forward) return; // forward onto a trap: nothing to do
     Navigator.systemBack();
     syncTrap();
   };
@@ -53,8 +85,12 @@ export function installSystemBack(): () => void {
       else removeHardware = () => void handle.remove();
     });
   }
+  installed = true;
+  currentSeq = trapSeq(window.history.state) ?? 0;
+  lastSeq = Math.max(lastSeq, currentSeq);
   syncTrap();
   return () => {
+    installed = false;
     stopped = true;
     window.removeEventListener('popstate', onPopState);
     window.removeEventListener('keydown', onKeyDown);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import { Navigator } from './Navigator';
 import { PageContext, type PageInfo } from './PageContext';
 
@@ -17,6 +17,16 @@ export function usePageArgs<T = unknown>(): T {
 export function usePop(): (value?: unknown) => void {
   const { entry } = usePage('usePop');
   return (value?: unknown) => void Navigator.popPage(entry.key, value);
+}
+
+/** The calling screen, for operations that act on it rather than on the top page (see `NavigatorUtils.goHome`). */
+export interface NavigationContext {
+  readonly pageKey: number;
+}
+
+export function useNavigationContext(): NavigationContext {
+  const { entry } = usePage('useNavigationContext');
+  return useMemo(() => ({ pageKey: entry.key }), [entry.key]);
 }
 
 /** Whether this page is the one on top (covered pages stay mounted). */

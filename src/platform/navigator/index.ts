@@ -1,3 +1,3 @@
 export { Navigator, registerRoutes, type RouteLoader, type RouteTable, type PageModule, type PageEntry, type InitialPage } from './Navigator';
 export { PageStack } from './PageStack';
-export { usePageArgs, usePop, useIsTopPage, useBackHandler } from './hooks';
+export { usePageArgs, usePop, useIsTopPage, useBackHandler, useNavigationContext, type NavigationContext } from './hooks';

@@ -4,7 +4,9 @@ import { delay, http, HttpResponse } from 'msw';
 import { server } from '@test/sandboxServer';
 import { okReply, param, recordRequests, setFault, type SentRequest } from '@test/netKit';
 import { RouteName } from '@/common/utils/NavigatorUtils';
+import { Navigator } from '@/platform/navigator';
 import { createTestNavigator } from '@/platform/navigator/testing';
+import { pastOpeningTaps } from '@test/overlayKit';
 import { UnLoginSearchPage, type UnLoginSearchPageProps } from './UnLoginSearchPage';
 
 const STORES = 'mVelmor/flagShipStore/listBusinessFlagshipStoreForIndex.mpi';
@@ -181,6 +183,7 @@ describe('UnLoginSearchPage', () => {
     swipe();
     expect(await screen.findByTestId('brand-page')).toBeEmptyDOMElement();
     await waitFor(() => expect(document.querySelector('.adm-mask')).not.toBeNull());
+    pastOpeningTaps();
     fireEvent.click(document.querySelector('.adm-mask')!);
     await waitFor(() => expect(screen.queryByTestId('brand-page')).toBeNull());
     swipe();
@@ -196,5 +199,20 @@ describe('UnLoginSearchPage', () => {
       ['partyFlag', ''],
       ['queryFlag', ''],
     ]);
+  });
+
+  it('closes its end drawer at one system back, and only the drawer', async () => {
+    const nav = createTestNavigator({ routes: { [RouteName.unLoginSearchPage]: () => UnLoginSearchPage } });
+    render(nav.stack(<span>guest home</span>));
+    act(() => void Navigator.push(RouteName.unLoginSearchPage, { partyFlag: '2' }));
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    const edge = screen.getByTestId('drawer-edge');
+    fireEvent.touchStart(edge, { touches: [{ clientX: 370 }] });
+    fireEvent.touchMove(edge, { touches: [{ clientX: 300 }] });
+    expect(await screen.findByRole('dialog', { name: '品牌' })).toBeInTheDocument();
+    act(() => void Navigator.systemBack());
+    await waitFor(() => expect(screen.queryByTestId('brand-page')).toBeNull());
+    expect(screen.getByTestId('guest-search-page')).toBeInTheDocument();
+    expect(nav.names()).toEqual(['', RouteName.unLoginSearchPage]);
   });
 });

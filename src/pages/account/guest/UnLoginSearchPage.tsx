@@ -3,11 +3,11 @@
  * narrowed by what the opening screen hands over, 20 a page.
  */
 import { useCallback, useEffect, useRef, useState, type TouchEvent } from 'react';
-import { Popup } from 'antd-mobile';
 import { Images } from '@/assets/images';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
 import type { UnLoginStoreBean } from '@/net/models/guest/UnLoginStoreListBean';
+import { useEndDrawer } from '@/platform/endDrawer';
 import { usePop } from '@/platform/navigator';
 import type { OverlayHandle } from '@/platform/overlay';
 import { showLoadingDialog } from '@/widgets/LoadingDialog';
@@ -60,7 +60,8 @@ export function UnLoginSearchPage({ partyFlag, queryFlag, filterValue }: UnLogin
     void list.refresh();
   };
 
-  const [drawer, setDrawer] = useState(false);
+  // the brand drawer, through the end drawer of the page: back closes it alone
+  const [drawer, drawerNode] = useEndDrawer({ label: '品牌', width: '75vw' });
   const swipeFrom = useRef<number | undefined>(undefined);
   const edgeStart = (e: TouchEvent) => {
     swipeFrom.current = e.touches[0]?.clientX;
@@ -69,7 +70,7 @@ export function UnLoginSearchPage({ partyFlag, queryFlag, filterValue }: UnLogin
     const x = e.touches[0]?.clientX;
     if (swipeFrom.current !== undefined && x !== undefined && swipeFrom.current - x > DRAWER_SWIPE) {
       swipeFrom.current = undefined;
-      setDrawer(true);
+      drawer.open(() => <BrandPage />);
     }
   };
 
@@ -118,9 +119,7 @@ export function UnLoginSearchPage({ partyFlag, queryFlag, filterValue }: UnLogin
         )}
       />
       <div className={styles.edge} onTouchStart={edgeStart} onTouchMove={edgeMove} data-testid="drawer-edge" />
-      <Popup visible={drawer} position="right" destroyOnClose onMaskClick={() => setDrawer(false)} onClose={() => setDrawer(false)}>
-        <BrandPage />
-      </Popup>
+      {drawerNode}
     </div>
   );
 }

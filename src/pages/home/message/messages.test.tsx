@@ -6,6 +6,7 @@ import { Code } from '@/common/event/Code';
 import { RefreshEvent } from '@/common/event/events';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { parseJson, type JsonObject } from '@/net/json';
+import { Navigator } from '@/platform/navigator';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';
 import { SEED_TOKENS, okReply, recordRequests, refusedReply, setFault, type SentRequest } from '@test/netKit';
@@ -161,6 +162,25 @@ describe('the message centre against the sandbox', () => {
     expect(sent.map(own)).toEqual([['massage/cleanMyAllMessage.mpi']]);
   });
 
+  it('keeps its confirmation open at a quick second tap on "清除", and closes it alone at one back', async () => {
+    nav = createTestNavigator();
+    render(nav.stack(<span>personal centre</span>));
+    await act(async () => void Navigator.pushElement(() => <MessageMgrPage />));
+    await cell(await screen.findByTestId('reminder-page'), 0);
+    const sent = recordRequests();
+    const clear = screen.getByRole('button', { name: '清除' });
+    fireEvent.click(clear);
+    // the second tap of a double tap lands on the dimmed area that now covers the button
+    fireEvent.click(await screen.findByTestId('clear-dialog'));
+    expect(screen.getByRole('alertdialog', { name: '消息提示' })).toBeInTheDocument();
+    act(() => void Navigator.systemBack());
+    await waitFor(() => expect(screen.queryByTestId('clear-dialog')).toBeNull());
+    expect(nav.names()).toEqual(['', '']);
+    expect(screen.getByTestId('message-mgr-page')).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(sent).toEqual([]);
+  });
+
   it('keeps the reminders and toasts a refused clear', async () => {
     const list = await openCentre();
     server.use(http.get(/cleanMyAllMessage\.mpi/, () => HttpResponse.json(refusedReply('清除失败'))));
@@ -253,6 +273,7 @@ describe('loading a page', () => {
     });
     await cell(list, 10);
     await idle();
-    expect(sent.map((r) => r.params.find(([k]) => k === 'pageNo')?.[1])).toEqual(['2', '2']);
+    // the retry asks page 2 again (a page 3 may follow once its rows leave the end in view)
+    expect(sent.map((r) => r.params.find(([k]) => k === 'pageNo')?.[1]).slice(0, 2)).toEqual(['2', '2']);
   });
 });

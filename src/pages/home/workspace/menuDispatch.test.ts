@@ -108,11 +108,17 @@ const menuCodes = [
   ...['D1', 'D2', 'D3', 'aa1', 'bc10', 'BC11', 'E0', 'E17', 'e1', ''],
 ];
 
+/** The data type of each line's reports, as the report addresses carry it. */
+const dataTypes = { 1: 4, 2: 3, 3: 2 } as const;
+
+/** The brand mall's own codes: a disabled cell opens them like an enabled one. */
+const brandCodes = ['AA1', 'AA2', 'AA3', 'AA4', 'BA1', 'BA2', 'BA3', 'BA4', 'CA1', 'CA2', 'CA3', 'CA4'];
+
 function expected(line: 1 | 2 | 3, code: string): Push | undefined {
   const report = reports.find(([c]) => c === code);
   if (report) {
     const [, title, path, withType] = report;
-    return { name: 'ReportFormsWebView', args: { title, url: `${BASE}${path}${withType ? `&v_data_type=${dataTypeOf(line)}&v_date_type=1` : ''}` } };
+    return { name: 'ReportFormsWebView', args: { title, url: `${BASE}${path}${withType ? `&v_data_type=${dataTypes[line]}&v_date_type=1` : ''}` } };
   }
   return opens[line][code];
 }
@@ -136,10 +142,29 @@ describe('workspace menu codes', () => {
     expect(takeToasts()).toEqual([]);
   });
 
-  it.each(lines.flatMap((line) => allCodes.map((code) => [line, code] as const)))('line %i, disabled "%s" answers "敬请期待" and opens nothing', (line, code) => {
+  const disabled = lines.flatMap((line) => allCodes.map((code) => [line, code] as const));
+  const brandOwn = disabled.filter(([line, code]) => line === 1 && brandCodes.includes(code));
+
+  it.each(brandOwn)('line %i, disabled "%s" opens its screen like an enabled cell', (line, code) => {
+    clickItemCell(line, item(code, false), PARTY);
+    expect(pushed()).toEqual([opens[1][code]]);
+    expect(takeToasts()).toEqual([]);
+  });
+
+  it.each(disabled.filter((c) => !brandOwn.includes(c)))('line %i, disabled "%s" answers "敬请期待" and opens nothing', (line, code) => {
     clickItemCell(line, item(code, false), PARTY);
     expect(pushed()).toEqual([]);
     expect(takeToasts()).toEqual(['敬请期待']);
+  });
+
+  it.each([
+    [1, 4],
+    [2, 3],
+    [3, 2],
+    [0, undefined],
+    [undefined, undefined],
+  ])('gives line %s the report data type %s', (line, type) => {
+    expect(dataTypeOf(line)).toBe(type);
   });
 
   it('treats a cell without a flag as enabled', () => {

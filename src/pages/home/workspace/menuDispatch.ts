@@ -98,15 +98,18 @@ function openHouse(item: WorkSpaceItemDataListListList, dataType: ReportDataType
 }
 
 /**
- * A tap on a cell of line `flag`. A disabled cell answers "敬请期待" and
- * opens nothing, in the brand mall as in the other lines.
+ * A tap on a cell of line `flag`. The brand mall opens its own codes whether
+ * the cell is enabled or not (the server decides what each screen shows); a
+ * disabled cell of the other lines, and a disabled cell whose code reaches the
+ * shared table, answers "敬请期待" and opens nothing.
  */
 export function clickItemCell(flag: number | undefined, item: WorkSpaceItemDataListListList, partyId: JsonValue | undefined): void {
   const dataType = dataTypeOf(flag);
   const table = flag === undefined ? undefined : lineTables[flag];
   if (!table || dataType === undefined) return;
-  if (!item.enabled) return CommonUtils.showToast(COMING_SOON);
+  if (flag !== 1 && !item.enabled) return CommonUtils.showToast(COMING_SOON);
   const action = lookUp(table, item.menuCode);
-  if (action) action();
-  else openHouse(item, dataType, partyId);
+  if (action) return action();
+  if (!item.enabled) return CommonUtils.showToast(COMING_SOON);
+  openHouse(item, dataType, partyId);
 }

@@ -1,0 +1,89 @@
+/**
+ * The floating cart badge of the mall screens' title bars: a cart icon with
+ * the number of goods in the cart, opening the cart when tapped. It loads the
+ * count when it is created, when its host asks (a new `reloadKey`) and two
+ * seconds after each `UserShoppingCartEvent` on its own bus. Its timers and
+ * its subscription end with it, and a reply that comes after it has gone, or
+ * after a newer request, changes nothing.
+ *
+ *   <ShoppingCartView image={CatalogueImages.shoppingCartImg} color="#fff" reloadKey={added} />
+ *   ShoppingCartView.shoppingEventBus.fire(new UserShoppingCartEvent('1'));
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { EventBus } from '@/common/event/EventBus';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { RequestService } from '@/net/requests/RequestService';
+import { UserShoppingCartEvent } from './UserShoppingCartEvent';
+import { cartCountText, showsBubble } from './cartCount';
+import styles from './ShoppingCartView.module.css';
+
+/** How long after an announcement the badges ask for the count. */
+export const CART_RELOAD_DELAY_MS = 2000;
+
+export interface ShoppingCartViewProps {
+  /** The badge's background; none is drawn when absent. */
+  color?: string;
+  /** The cart icon: the dark one on light bars, the white one on coloured bars. */
+  image: string;
+  /** Each new value makes the badge load the count again. */
+  reloadKey?: unknown;
+}
+
+export function ShoppingCartView({ color, image, reloadKey }: ShoppingCartViewProps) {
+  const [count, setCount] = useState('');
+  const latest = useRef(0);
+
+  const getCartGoodsNum = useCallback(() => {
+    const asked = ++latest.current;
+    return RequestService.getShoppingCartNum().then((result) => {
+      if (asked !== latest.current) return;
+      if (result.isSuccess) setCount(cartCountText(result.data));
+      else if (result.message) CommonUtils.showToast(result.message);
+    });
+  }, []);
+
+  useEffect(() => {
+    void getCartGoodsNum();
+  }, [getCartGoodsNum, reloadKey]);
+
+  useEffect(() => {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const subscription = ShoppingCartView.shoppingEventBus.on(UserShoppingCartEvent).subscribe(() => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        void getCartGoodsNum();
+      }, CART_RELOAD_DELAY_MS);
+      timers.add(timer);
+    });
+    return () => {
+      subscription.unsubscribe();
+      timers.forEach(clearTimeout);
+      // a reply still out belongs to a badge that has gone
+      latest.current += 1;
+    };
+  }, [getCartGoodsNum]);
+
+  const bubble = showsBubble(count);
+  return (
+    <button
+      type="button"
+      className={styles.badge}
+      style={color ? { background: color } : undefined}
+      onClick={() => NavigatorUtils.goShoppingCart()}
+      aria-label={bubble ? `购物车，${count}件商品` : '购物车'}
+      data-testid="cart-badge"
+      data-count={count}
+    >
+      <img src={image} alt="" className={styles.icon} />
+      {bubble && (
+        <span className={styles.bubble} aria-hidden data-testid="cart-bubble">
+          {count}
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** The bus of the cart announcements, shared by every badge and every add-to-cart command. */
+ShoppingCartView.shoppingEventBus = new EventBus();

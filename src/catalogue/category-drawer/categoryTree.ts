@@ -1,0 +1,122 @@
+/**
+ * The two trees of the category drawer, told apart by their kind: the
+ * wearing-category tree ("横向件", type "5") and the category tree ("全车件",
+ * type "2"). Requests, the "全部" entry of a level-2 list, the choices.
+ */
+import type { ListConditionsQuery } from '@/net/requests/goods';
+import { categoryListModel, wearingCategoryListModel, type CarLogoDrawerEntity } from '../models/CarLogoDrawerEntity';
+import { WearingCategoryCategorylist } from '../models/WearingCategoryModel';
+
+export const ALL_ENTRY = '全部';
+export const QUERY_ALL = '查询全部';
+
+/** The conditions a tree is built with (the drawer's, brands already joined). */
+export interface TreeConditions {
+  carModelId?: string;
+  /** The host's vehicle make (car logo) id. */
+  carBrandId?: string;
+  seriesId?: string;
+  /** The ids of the host's chosen parts brands, joined by ",". */
+  selBrandData?: string;
+  /** Sent as given: an unset keyword stays unset. */
+  keyWords?: string;
+  flagshipStoreId?: string;
+  flagshipStoreGoodsType?: string;
+}
+
+export type TreeEntry = categoryListModel | wearingCategoryListModel;
+
+export interface TreeKind<E extends TreeEntry> {
+  type: '2' | '5';
+  list(answer: CarLogoDrawerEntity | undefined): E[] | undefined;
+  setList(answer: CarLogoDrawerEntity, list: E[]): void;
+  id(entry: E): string;
+  name(entry: E): string | undefined;
+  /** The "全部" entry heading a level-2 list: the whole parent. */
+  allEntry(parent: E): E;
+  choice(entry: E): WearingCategoryCategorylist;
+  /** Whether the tree shows "暂无数据" for its level-1 answer. */
+  noData(answer: CarLogoDrawerEntity | undefined): boolean;
+  /** Level-2 names take up to two lines. */
+  twoLines: boolean;
+  queryTyre?: string;
+}
+
+export const CATEGORY_TREE: TreeKind<categoryListModel> = {
+  type: '2',
+  list: (a) => a?.categoryList,
+  setList: (a, list) => {
+    a.categoryList = list;
+  },
+  id: (e) => e.categoryId,
+  name: (e) => e.categoryName,
+  allEntry: (parent) => Object.assign(new categoryListModel(), { categoryId: parent.categoryId, categoryName: ALL_ENTRY, categoryLevel: '1', parentName: parent.categoryName ?? '' }),
+  choice: (e) => {
+    const record = new WearingCategoryCategorylist({ id: e.categoryId, categoryId: e.categoryId, cateGoryLevel: e.categoryLevel });
+    record.name = e.parentName !== '' ? e.parentName : e.categoryName;
+    return record;
+  },
+  noData: (a) => !a?.categoryList || a.categoryList.length === 0,
+  twoLines: false,
+};
+
+export const WEARING_TREE: TreeKind<wearingCategoryListModel> = {
+  type: '5',
+  list: (a) => a?.wearingCategoryList,
+  setList: (a, list) => {
+    a.wearingCategoryList = list;
+  },
+  id: (e) => e.wearingCategoryId,
+  name: (e) => e.wearingCategoryName,
+  allEntry: (parent) =>
+    Object.assign(new wearingCategoryListModel(), {
+      wearingCategoryId: parent.wearingCategoryId,
+      wearingCategoryName: ALL_ENTRY,
+      categoryLevel: '1',
+      parentName: parent.wearingCategoryName ?? '',
+    }),
+  choice: (e) => {
+    const record = new WearingCategoryCategorylist({ id: e.wearingCategoryId, wearingCategoryId: e.wearingCategoryId, cateGoryLevel: e.categoryLevel });
+    record.name = e.parentName !== '' ? e.parentName : e.wearingCategoryName;
+    return record;
+  },
+  noData: (a) => a?.wearingCategoryList !== undefined && a.wearingCategoryList.length === 0,
+  twoLines: true,
+  queryTyre: '0',
+};
+
+/** The request of a level-1 list, or of the level 2 under `parentId`. */
+export function treeQuery(kind: TreeKind<TreeEntry>, c: TreeConditions, parentId?: string): ListConditionsQuery {
+  const query: ListConditionsQuery = {
+    carModelId: c.carModelId ?? '',
+    carSeriesId: c.seriesId ?? '',
+    carLogoId: c.carBrandId ?? '',
+    carBrandId: c.selBrandData ?? '',
+    type: kind.type,
+    unsalable_4s: 'false',
+    keyWords: c.keyWords,
+    flagshipStoreId: c.flagshipStoreId ?? '',
+    flagshipStoreGoodsType: c.flagshipStoreGoodsType ?? '',
+  };
+  if (kind.queryTyre !== undefined) query.queryTyre = kind.queryTyre;
+  if (parentId !== undefined) {
+    query.categoryLevel = '2';
+    if (kind.type === '2') query.categoryId = parentId;
+    else query.wearingCategoryId = parentId;
+  }
+  return query;
+}
+
+/**
+ * A level-2 answer as the tree shows it: "全部" for the whole parent first.
+ * An answer without its list shows "全部" alone.
+ */
+export function withAllEntry<E extends TreeEntry>(kind: TreeKind<E>, answer: CarLogoDrawerEntity, parent: E): CarLogoDrawerEntity {
+  kind.setList(answer, [kind.allEntry(parent), ...(kind.list(answer) ?? [])]);
+  return answer;
+}
+
+/** "查询全部": no category condition. */
+export function queryAllChoice(): WearingCategoryCategorylist {
+  return new WearingCategoryCategorylist({ name: QUERY_ALL });
+}

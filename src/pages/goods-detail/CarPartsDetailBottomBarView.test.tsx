@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { RouteName } from '@/common/utils/NavigatorUtils';
+import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
+import { takeToasts } from '@/platform/overlay';
+import { param, recordRequests, setFault, type SentRequest } from '@test/netKit';
+import { CarPartsDetailBottomBarView } from './CarPartsDetailBottomBarView';
+import { signedInWithoutFix } from './detailTestKit';
+
+let nav: TestNavigator;
+beforeEach(signedInWithoutFix);
+afterEach(() => vi.restoreAllMocks());
+
+let sent: SentRequest[];
+beforeEach(() => {
+  sent = recordRequests();
+});
+
+async function openBar(goodsId: string, commands: { add?: (t: string) => void; buy?: (t: string) => void } = {}, loads = true) {
+  nav = createTestNavigator();
+  render(nav.stack(<CarPartsDetailBottomBarView goodsId={goodsId} mallType="3" clickAddCart={commands.add ?? (() => {})} clickBuy={commands.buy ?? (() => {})} />));
+  if (loads) await waitFor(() => expect(screen.getByTestId('detail-bottom-bar')).toHaveAttribute('data-loaded', 'true'));
+}
+
+const favourite = () => screen.getByTestId('favourite-button');
+/** The favourite requests sent, as "add:<id>" and "cancel:<id>". */
+const favouriteCalls = () =>
+  sent.filter((r) => /(add|cancel)FavoriteGoods\.mpi$/.test(r.path)).map((r) => `${r.path.includes('add') ? 'add' : 'cancel'}:${param(r, 'goodsId')}`);
+
+describe('the store button', () => {
+  it.each([
+    ['a store with a text id', 'DG1001', 'S2001', '15%'],
+    ['a store whose id comes as a number', 'DG1002', '3001', '15%'],
+    ['no store block', 'DG1003', null, '30%'],
+  ])('%s (%s): store %s, small buttons %s wide', async (_name, goodsId, storeId, width) => {
+    await openBar(goodsId);
+    if (storeId) {
+      const store = await screen.findByRole('button', { name: '店铺' });
+      expect(store.style.width).toBe(width);
+      fireEvent.click(store);
+      expect(nav.pushes.at(-1)).toEqual({ op: 'push', name: RouteName.flagShipMainPage, args: { soteId: storeId, mallType: '3', sp: '' } });
+    } else {
+      expect(favourite()).toHaveTextContent('已收藏');
+      expect(screen.queryByRole('button', { name: '店铺' })).toBeNull();
+    }
+    expect(favourite().style.width).toBe(width);
+  });
+});
+
+describe('the favourite button', () => {
+  it('adds a favourite on "0" and cancels it on "1", toasting "操作成功"', async () => {
+    await openBar('DG1001');
+    expect(favourite()).toHaveTextContent(/^收藏$/);
+    expect(favourite()).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(favourite());
+    await waitFor(() => expect(favourite()).toHaveTextContent('已收藏'));
+    fireEvent.click(favourite());
+    await waitFor(() => expect(favourite()).toHaveAttribute('aria-pressed', 'false'));
+    expect(favourite()).toHaveTextContent(/^收藏$/);
+    expect(takeToasts()).toEqual(['操作成功', '操作成功']);
+    expect(favouriteCalls()).toEqual(['add:DG1001', 'cancel:DG1001']);
+  });
+
+  it.each([
+    ['the number 1', 'DG1003', ['cancel:DG1003'], '收藏'],
+    ['a missing flag', 'DG1004', ['add:DG1004'], '已收藏'],
+  ])('with %s the first tap sends %j', async (_name, goodsId, calls, label) => {
+    await openBar(goodsId);
+    fireEvent.click(favourite());
+    await waitFor(() => expect(favourite()).toHaveTextContent(new RegExp(`^${label}$`)));
+    expect(favouriteCalls()).toEqual(calls);
+  });
+
+  it('sends one request at a time, and keeps its label after a refusal', async () => {
+    await openBar('DG1001');
+    setFault('mVelmor/member/addFavoriteGoods.mpi', { kind: 'refuse', msg: '收藏夹已满' });
+    fireEvent.click(favourite());
+    fireEvent.click(favourite());
+    await waitFor(() => expect(takeToasts()).toEqual(['收藏夹已满']));
+    expect(favourite()).toHaveTextContent(/^收藏$/);
+    expect(favouriteCalls()).toEqual(['add:DG1001']);
+  });
+
+  it('does nothing before its record has come, and shows a refused load', async () => {
+    setFault('mVelmor/goods/basiInformationForGoods.mpi', { kind: 'refuse', msg: '商品已下架' });
+    await openBar('DG1001', {}, false);
+    await waitFor(() => expect(takeToasts()).toEqual(['商品已下架']));
+    fireEvent.click(favourite());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(sent.map((r) => r.path)).toEqual(['mVelmor/goods/basiInformationForGoods.mpi']);
+    expect(param(sent[0], 'isNeedInvoice')).toBe('true');
+    expect(favourite()).toHaveTextContent(/^收藏$/);
+  });
+});
+
+describe('the two commands', () => {
+  it('calls the screen with an empty text', async () => {
+    const add = vi.fn();
+    const buy = vi.fn();
+    await openBar('DG1001', { add, buy });
+    fireEvent.click(screen.getByRole('button', { name: '加入购物车' }));
+    fireEvent.click(screen.getByRole('button', { name: '立即采购' }));
+    expect(add).toHaveBeenCalledExactlyOnceWith('');
+    expect(buy).toHaveBeenCalledExactlyOnceWith('');
+  });
+});
