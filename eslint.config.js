@@ -59,6 +59,12 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },
   {
+    // Vite loads these with its config: written with their extensions, as Node's own loader wants them.
+    files: ['sandbox/**/*.ts', 'vite*.config.ts'],
+    ignores: ['sandbox/**/*.test.ts'],
+    rules: { 'import/extensions': ['error', 'always', { ignorePackages: true, checkTypeImports: true }] },
+  },
+  {
     files: ['scripts/**/*.mjs', '*.js'],
     languageOptions: { globals: globals.node },
   },

@@ -2,7 +2,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Images } from '@/assets/images';
 import { webViewService } from '@/platform/webview';
-import { buildAppBar, getHorizontalDivider } from '@/widgets/ViewBuilders';
+import { VelmorAppBar, getHorizontalDivider } from '@/widgets/ViewBuilders';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { usePagedList } from '@/widgets/usePagedList';
 import type { PageResult } from '@/widgets/pagedList';
@@ -36,7 +36,7 @@ export function ListBed() {
   });
   return (
     <div style={column}>
-      {buildAppBar('商品列表')}
+      <VelmorAppBar title="商品列表" />
       <Status>
         已加载第{list.pageNo}页 · 共{list.items.length}条 · 刷新{refreshes}次
       </Status>
@@ -75,7 +75,7 @@ export function SheetBed() {
   };
   return (
     <div style={column}>
-      {buildAppBar('底部弹层')}
+      <VelmorAppBar title="底部弹层" />
       <div style={bar}>
         <button type="button" onClick={openSheet}>
           打开弹层
@@ -110,7 +110,7 @@ export function GridBed() {
   const [swaps, setSwaps] = useState<string[]>([]);
   return (
     <div style={column}>
-      {buildAppBar('编辑导航')}
+      <VelmorAppBar title="编辑导航" />
       <div style={{ padding: 8, background: '#fff' }}>
         <VelmorSortGridView
           dataList={brands}
@@ -136,7 +136,7 @@ export function LoadingBed() {
   const [status, setStatus] = useState('空闲');
   return (
     <div style={column}>
-      {buildAppBar('加载')}
+      <VelmorAppBar title="加载" />
       <div style={bar}>
         <button
           type="button"
@@ -187,7 +187,7 @@ export function WebviewBed() {
       </button>
       {getHorizontalDivider(8)}
       <div style={{ flex: 1, minHeight: 0 }}>
-        {open && <WebviewScaffoldofVelmor url="/sandbox-pages/blank.html" appBar={buildAppBar('网页')} />}
+        {open && <WebviewScaffoldofVelmor url="/sandbox-pages/blank.html" appBar=<VelmorAppBar title="网页" /> />}
       </div>
     </div>
   );

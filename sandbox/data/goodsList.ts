@@ -4,7 +4,7 @@
  * cycles, the VINs the back end knows, and the hot search words. Goods ids
  * are stable: other screens (the goods detail) can answer for any of them.
  */
-import { colourOf, svgTile } from './svg';
+import { colourOf, svgTile } from './svg.ts';
 
 /** The vehicles the goods fit, with their series and make (logo) ids. */
 export const VEHICLES = [

@@ -5,7 +5,7 @@ import { isJsonObject, type JsonObject } from '@/net/json';
 import type { GoodsListQuery } from '@/net/requests/goods';
 import { RequestService } from '@/net/requests/RequestService';
 import { LocationUtils } from '@/common/location/LocationUtils';
-import { handleControl } from '../core';
+import { handleControl } from '../core.ts';
 
 const noFix = () => vi.spyOn(LocationUtils, 'location').mockResolvedValue(undefined);
 

@@ -5,9 +5,9 @@
  * switches, a control action makes one of these calls refuse:
  *   POST /__sandbox/refuseGoodsCall {"path": "mVelmor/index/listHotSearch.mpi", "msg": "…", "times": 1}
  */
-import { control, defineState, ok, paramText, refuse, route, type Handler, type HandlerContext } from '../core';
-import { ATTRIBUTE_GROUPS, HOT_WORDS, VEHICLES, VINS, idText, imageOf, rdcOf, seedGoods, suitCarTypeOf, type SandboxGoods } from '../data/goodsList';
-import { NOT_SIGNED_IN, operatorOf } from './account';
+import { control, defineState, lookup, ok, pageOf, paramText, refuse, route, type Handler, type HandlerContext } from '../core.ts';
+import { ATTRIBUTE_GROUPS, HOT_WORDS, VEHICLES, VINS, idText, imageOf, rdcOf, seedGoods, suitCarTypeOf, type SandboxGoods } from '../data/goodsList.ts';
+import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 
 interface Refusal {
   msg: string;
@@ -79,7 +79,7 @@ function matches(goods: SandboxGoods, ctx: HandlerContext, vinModelId: string | 
   if (p('carLogoId') && !fits.some((v) => v?.carLogoId === p('carLogoId'))) return false;
   if (p('carBrandId') && !fits.some((v) => v?.carBrandId === p('carBrandId'))) return false;
   if (p('searchGeneral') === '1' && !goods.general) return false;
-  if (attributeFilters(p('goodsAttribute')).some(([group, value]) => goods.attributes[group] !== value)) return false;
+  if (attributeFilters(p('goodsAttribute')).some(([group, value]) => lookup(goods.attributes, group) !== value)) return false;
   if (p('stockByOnly') === '1' && goods.stock === 0) return false;
   if (p('isNeedInvoice') === 'true' && !goods.invoice) return false;
   if (p('queryFlag') === '0' && !goods.tyre) return false;
@@ -129,18 +129,16 @@ function attributesOf(found: SandboxGoods[]): Array<Record<string, unknown>> {
 
 refusable(PATHS.list, (ctx) => {
   const vin = paramText(ctx, 'vin');
-  const decoded = vin ? VINS[vin] : undefined;
+  const decoded = lookup(VINS, vin);
   // an unknown VIN finds nothing; a decoded one narrows to its vehicle (general parts when it has none)
   const vinModelId = vin ? (decoded?.carModelId ?? 'unknown') : undefined;
   let found = goodsState().goods.filter((g) => matches(g, ctx, vinModelId));
   if (paramText(ctx, 'orderBy') === '7') found = [...found].sort((a, b) => a.distanceKm - b.distanceKm);
-  const pageSize = Math.max(1, Number(paramText(ctx, 'pageSize')) || 10);
-  const pageNo = Math.max(1, Number(paramText(ctx, 'currentPageNo')) || 1);
-  const page = found.slice((pageNo - 1) * pageSize, pageNo * pageSize);
+  const { page, pageNo, pageSize, totalPages } = pageOf(ctx, found, 10, { pageKey: 'currentPageNo' });
   const data: Record<string, unknown> = {
     curPageNo: pageNo,
     stockByOnly: paramText(ctx, 'stockByOnly'),
-    totalPages: Math.ceil(found.length / pageSize),
+    totalPages,
     list: page.map((g, i) => rowOf(g, (pageNo - 1) * pageSize + i)),
     attributes: attributesOf(found),
     goodsSource: '',
