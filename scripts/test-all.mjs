@@ -15,7 +15,9 @@ const problems = [];
 
 function run(label, cmd, args) {
   console.log(`\n=== ${label} ===`);
+  const started = Date.now();
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
+  console.log(`${label} took ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return result.status === 0;
 }
 
@@ -53,6 +55,7 @@ function browserSetup() {
 }
 
 step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+step('import cycles', process.execPath, ['scripts/check-cycles.mjs']);
 step('types', bin('tsc'), ['-p', 'tsconfig.json']);
 tests('unit tests', bin('vitest'), ['run'], '.test-results/unit.json');
 const builds = [

@@ -52,6 +52,33 @@ export function ListBed() {
   );
 }
 
+/** A goods list of 12 pages of 20, long enough that only the rows near the view are in the page. */
+export function LongListBed() {
+  const [refreshes, setRefreshes] = useState(0);
+  const list = usePagedList(async (pageNo: number): Promise<PageResult<string>> => {
+    await sleep(150);
+    if (pageNo === 1) setRefreshes((n) => n + 1);
+    return { items: Array.from({ length: 20 }, (_, i) => `第${pageNo}页 商品${i + 1}`), hasMore: pageNo < 12 };
+  });
+  return (
+    <div style={column}>
+      <VelmorAppBar title="长列表" />
+      <Status>
+        共{list.items.length}条 · 刷新{refreshes}次
+      </Status>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <VelmorRefreshList
+          {...list.listProps}
+          itemKey={(name) => name}
+          renderItem={(name, i) => (
+            <VelmorGoodsItem goodsName={name} price={(19.9 + i).toFixed(2)} stock="有货" minNum={i % 3} suitCar={i % 2 ? '大众朗逸 1.6L' : undefined} onOpenDetail={() => {}} />
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+
 export function SheetBed() {
   const [status, setStatus] = useState('无');
   const openSheet = () => {

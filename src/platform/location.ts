@@ -6,6 +6,8 @@
  */
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
+// with the app's start: the first fix is asked for at once
+import '@capacitor/geolocation/dist/esm/web';
 import { Settings } from '@/common/config/settings';
 
 export interface LocationFix {
