@@ -4,7 +4,7 @@
  * cycles, the VINs the back end knows, and the hot search words. Goods ids
  * are stable: other screens (the goods detail) can answer for any of them.
  */
-import { colourOf, svgTile } from './svg';
+import { colourOf, svgTile } from './svg.ts';
 
 /**
  * The vehicles the goods fit, with their series and make (logo) ids as the
@@ -81,7 +81,7 @@ const LEAVES_BY_NAME: Record<string, number[]> = {
   轮胎: [801, 802],
 };
 
-export const leavesOf = (goods: SandboxGoods): number[] => LEAVES_BY_NAME[goods.name] ?? [];
+export const leavesOf = (goods: SandboxGoods): number[] => (Object.hasOwn(LEAVES_BY_NAME, goods.name) ? LEAVES_BY_NAME[goods.name] : []);
 
 export interface SandboxGoods {
   /** As the back end writes it: a number for most goods, a text for some. */

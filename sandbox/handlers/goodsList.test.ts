@@ -5,8 +5,8 @@ import { isJsonObject, type JsonObject } from '@/net/json';
 import type { GoodsListQuery } from '@/net/requests/goods';
 import { RequestService } from '@/net/requests/RequestService';
 import { LocationUtils } from '@/common/location/LocationUtils';
-import { handleControl } from '../core';
-import { seedModels } from '../data/vehicles';
+import { handleControl } from '../core.ts';
+import { seedModels } from '../data/vehicles.ts';
 
 /** A model of the catalogue's 速腾 series, as the vehicle chooser hands it on. */
 const SUTENG_MODEL = String(seedModels().find((m) => m.seriesId === 120101)!.id);

@@ -5,12 +5,12 @@
  * switches, a control action makes one of these calls refuse:
  *   POST /__sandbox/refuseGoodsCall {"path": "mVelmor/index/listHotSearch.mpi", "msg": "…", "times": 1}
  */
-import { control, defineState, ok, paramText, refuse, route, type Handler, type HandlerContext } from '../core';
-import { CATEGORY_TREE, WEARING_TREE, type TreeEntry } from '../data/conditions';
-import { ATTRIBUTE_GROUPS, HOT_WORDS, VALUELESS_GROUP, VEHICLES, VINS, idText, imageOf, leavesOf, rdcOf, seedGoods, suitCarTypeOf, type SandboxGoods } from '../data/goodsList';
-import { seedModels } from '../data/vehicles';
-import { NOT_SIGNED_IN, operatorOf } from './account';
-import { describeCartGoods } from './cart';
+import { control, defineState, lookup, ok, pageOf, paramText, refuse, route, type Handler, type HandlerContext } from '../core.ts';
+import { CATEGORY_TREE, WEARING_TREE, type TreeEntry } from '../data/conditions.ts';
+import { ATTRIBUTE_GROUPS, HOT_WORDS, VALUELESS_GROUP, VEHICLES, VINS, idText, imageOf, leavesOf, rdcOf, seedGoods, suitCarTypeOf, type SandboxGoods } from '../data/goodsList.ts';
+import { seedModels } from '../data/vehicles.ts';
+import { NOT_SIGNED_IN, operatorOf } from './account.ts';
+import { describeCartGoods } from './cart.ts';
 
 interface Refusal {
   msg: string;
@@ -114,7 +114,7 @@ function matches(goods: SandboxGoods, ctx: HandlerContext, vinModelId: string | 
   if (p('carLogoId') && !fits.some((v) => v?.carLogoId === p('carLogoId'))) return false;
   if (p('carBrandId') && !fits.some((v) => v?.carBrandId === p('carBrandId'))) return false;
   if (p('searchGeneral') === '1' && !goods.general) return false;
-  if (attributeFilters(p('goodsAttribute')).some(([group, value]) => goods.attributes[group] !== value)) return false;
+  if (attributeFilters(p('goodsAttribute')).some(([group, value]) => lookup(goods.attributes, group) !== value)) return false;
   if (p('stockByOnly') === '1' && goods.stock === 0) return false;
   if (p('isNeedInvoice') === 'true' && !goods.invoice) return false;
   if (p('queryFlag') === '0' && !goods.tyre) return false;
@@ -166,18 +166,16 @@ function attributesOf(found: SandboxGoods[]): Array<Record<string, unknown>> {
 
 refusable(PATHS.list, (ctx) => {
   const vin = paramText(ctx, 'vin');
-  const decoded = vin ? VINS[vin] : undefined;
+  const decoded = lookup(VINS, vin);
   // an unknown VIN finds nothing; a decoded one narrows to its vehicle (general parts when it has none)
   const vinModelId = vin ? (decoded?.carModelId ?? 'unknown') : undefined;
   let found = goodsState().goods.filter((g) => matches(g, ctx, vinModelId));
   if (paramText(ctx, 'orderBy') === '7') found = [...found].sort((a, b) => a.distanceKm - b.distanceKm);
-  const pageSize = Math.max(1, Number(paramText(ctx, 'pageSize')) || 10);
-  const pageNo = Math.max(1, Number(paramText(ctx, 'currentPageNo')) || 1);
-  const page = found.slice((pageNo - 1) * pageSize, pageNo * pageSize);
+  const { page, pageNo, pageSize, totalPages } = pageOf(ctx, found, 10, { pageKey: 'currentPageNo' });
   const data: Record<string, unknown> = {
     curPageNo: pageNo,
     stockByOnly: paramText(ctx, 'stockByOnly'),
-    totalPages: Math.ceil(found.length / pageSize),
+    totalPages,
     list: page.map((g, i) => rowOf(g, (pageNo - 1) * pageSize + i)),
     attributes: attributesOf(found),
     goodsSource: '',
