@@ -60,6 +60,7 @@ export const appRoutes: RouteTable = {
   [RouteName.purchasePage]: page(() => import('./PurchasePagePlaceholder').then((m) => m.PurchasePagePlaceholder)),
   [RouteName.goodsPartsListView]: page(() => import('@/pages/goods-list/GoodsPartsListView').then((m) => m.GoodsPartsListView)),
   [RouteName.searchPage]: page(() => import('@/pages/goods-list/SearchPage').then((m) => m.SearchPage)),
+  [RouteName.horizontalPartsView]: page(() => import('@/pages/goods-list/HorizontalPartsView').then((m) => m.HorizontalPartsView)),
   [RouteName.carSeriesView]: page(() => import('@/catalogue/vehicle/CarSeriesView').then((m) => m.CarSeriesView)),
   [RouteName.carModelView]: page(() => import('@/catalogue/vehicle/CarModelView').then((m) => m.CarModelView)),
   [RouteName.payOrderPage]: page(() => import('@/pages/cart/PayOrderPage').then((m) => m.PayOrderPage)),
