@@ -58,7 +58,7 @@ const webBackend: ImagePickerBackend = {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
-      if (source === 'camera') input.capture = 'environment';
+      if (source === 'camera') input.setAttribute('capture', 'environment');
       input.style.display = 'none';
       input.dataset.testid = 'image-picker-input';
       let done = false;
