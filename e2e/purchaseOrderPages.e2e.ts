@@ -147,4 +147,93 @@ describe('purchase orders', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('returns two lines with photos, finds the return in the records, opens it and withdraws it', async () => {
+    const { page, context, control } = await openPhone(browser(), { storage: guideSeen });
+    const errors = pageErrors(page);
+    await signIn(page);
+    // pictures to pick: the phone's own screen
+    const png = await page.screenshot({ clip: { x: 0, y: 0, width: 300, height: 200 } });
+    const jpeg = await page.screenshot({ type: 'jpeg', quality: 90, clip: { x: 0, y: 100, width: 300, height: 300 } });
+    await openWorkspaceTile(page, 'CA3');
+    const list = page.getByTestId('returnable-orders-page');
+    const order = list.getByTestId('returnable-cell').filter({ hasText: '销售单号：25003' });
+    await order.waitFor();
+    await settled(page);
+    await shot(page, 'returnable');
+    await order.getByRole('button', { name: '申请' }).tap();
+
+    const apply = page.getByTestId('apply-return-page');
+    await apply.getByTestId('apply-line').first().waitFor();
+    const line = (i: number) => apply.getByTestId('apply-line').nth(i);
+    await line(0).getByRole('checkbox').tap();
+    await line(0).getByRole('button', { name: '减少' }).tap();
+    await line(1).getByRole('checkbox').tap();
+    await line(2).getByRole('checkbox').tap({ force: true });
+    expect(await line(2).getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
+    const entry = line(1).getByRole('textbox', { name: '退货数量' });
+    await entry.fill('');
+    await entry.pressSequentially('5');
+    await toast(page, '数量不能大于可退数量');
+    expect(await entry.inputValue()).toBe('1');
+    await shot(page, 'apply-lines');
+    await apply.getByRole('button', { name: '退货', exact: true }).tap();
+
+    const input = page.getByTestId('apply-return-input-page');
+    await input.waitFor();
+    await input.getByRole('radio', { name: '其他' }).tap();
+    await input.getByRole('textbox', { name: '请输入退货原因' }).fill('外包装破损严重');
+    const addPhoto = async (source: string, file: { name: string; mimeType: string; buffer: Buffer }) => {
+      const count = await input.getByTestId('return-photo').count();
+      await input.getByRole('button', { name: '添加图片' }).tap();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('bottom-alert').getByRole('button', { name: source }).tap();
+      await (await chooser).setFiles(file);
+      await expect.poll(() => input.getByTestId('return-photo').count(), { timeout: 8000 }).toBe(count + 1);
+    };
+    await addPhoto('拍照', { name: 'a.png', mimeType: 'image/png', buffer: png });
+    await addPhoto('从手机相册中选择', { name: 'b.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+    await addPhoto('从手机相册中选择', { name: 'c.png', mimeType: 'image/png', buffer: png });
+    const uploads = (await control('tempPhotos')) as Array<{ name: string; type: string; size: number; photoUrl: string }>;
+    expect(uploads.map((u) => [u.name, u.type])).toEqual([['a.png', 'image/png'], ['b.jpg', 'image/jpg'], ['c.png', 'image/png']]);
+    // the photo the server keeps is served back at its address, compressed
+    const served = await page.evaluate(async (url) => {
+      const res = await fetch(url);
+      const bytes = new Uint8Array(await res.arrayBuffer());
+      return { status: res.status, jpeg: bytes[0] === 0xff && bytes[1] === 0xd8, size: bytes.length };
+    }, uploads[0].photoUrl);
+    expect(served).toMatchObject({ status: 200, jpeg: true });
+    expect(served.size).toBeLessThan(png.length);
+    await page.waitForTimeout(300);
+    await shot(page, 'apply-photos');
+    await input.getByRole('button', { name: '删除图片1' }).tap();
+    await expect.poll(() => input.getByTestId('return-photo').count()).toBe(2);
+    await input.getByRole('button', { name: '提交' }).tap();
+    await toast(page, '退货成功');
+    await input.waitFor({ state: 'detached' });
+    await apply.waitFor({ state: 'detached' });
+    expect(await control('purchaseOrderLog')).toContain('return:250031:2,250032:1:外包装破损严重:2');
+    await list.getByRole('button', { name: '返回' }).tap();
+
+    // the return in the records: opened, then withdrawn
+    await openWorkspaceTile(page, 'CA4');
+    const records = page.getByTestId('return-records-page');
+    const newest = records.getByTestId('order-list-cell').first();
+    await newest.waitFor();
+    expect(await newest.textContent()).toContain('退单号：41013');
+    await settled(page);
+    await shot(page, 'return-records');
+    await newest.getByTestId('order-goods-line').first().tap();
+    const opened = page.getByTestId('order-sub-list-page');
+    await opened.getByRole('heading', { name: '我的退单' }).waitFor();
+    expect(await opened.getByTestId('sub-order-cell').count()).toBe(2);
+    await shot(page, 'return-opened');
+    await opened.getByRole('button', { name: '返回' }).tap();
+    await opened.waitFor({ state: 'detached' });
+    await records.getByTestId('order-list-cell').first().getByRole('button', { name: '取消退单' }).tap();
+    await toast(page, '取消退货成功~');
+    await expect.poll(() => records.getByTestId('order-list-cell').first().textContent()).not.toContain('退单号：41013');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
