@@ -50,7 +50,9 @@ export function ReturnOrderListPage() {
     (row: CaiGouOrderListModelList) =>
       void once('apply', async () => {
         await NavigatorUtils.goApplyReturnSubmitPage(row);
-        if (await delay(RELOAD_AFTER_APPLY_MS)) void refresh();
+        return true;
+      }).then(async (closed) => {
+        if (closed && (await delay(RELOAD_AFTER_APPLY_MS))) void refresh();
       }),
     [delay, once, refresh],
   );
