@@ -16,7 +16,7 @@ import {
   withTotals,
   type PurchaseOrderSeed,
   type SeedHeader,
-} from './purchaseOrders';
+} from './purchaseOrders.ts';
 
 export interface OrderPagesSeed {
   /** Orders suppliers ship directly, one sub-order each; listed while the sub-order awaits receipt (401). */

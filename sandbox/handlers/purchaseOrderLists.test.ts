@@ -5,10 +5,10 @@ import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { RequestService } from '@/net/requests/RequestService';
 import { toJsonText } from '@/net/json';
-import { EMPTY_ORDERS_SCENARIO } from '../data/purchaseOrders';
-import { LOAN_NOT_MERGED_MSG, NOT_RECEIVABLE_MSG, PREP_REFUSED_MSG, RECEIVED_MSG, cancelReturnLine, confirmReceipt, deliverGoods, returnableHeaders } from './purchaseOrderLists';
-import { addReturn, cancelHeader, findLine, purchaseOrderState } from './purchaseOrders';
-import { fileParts } from './tempPhotos';
+import { EMPTY_ORDERS_SCENARIO } from '../data/purchaseOrders.ts';
+import { LOAN_NOT_MERGED_MSG, NOT_RECEIVABLE_MSG, PREP_REFUSED_MSG, RECEIVED_MSG, cancelReturnLine, confirmReceipt, deliverGoods, returnableHeaders } from './purchaseOrderLists.ts';
+import { addReturn, cancelHeader, findLine, purchaseOrderState } from './purchaseOrders.ts';
+import { fileParts } from './tempPhotos.ts';
 
 beforeEach(async () => {
   Config.token = SEED_TOKENS.admin;

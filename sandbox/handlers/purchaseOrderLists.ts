@@ -6,10 +6,10 @@
  * return and the return application. All of them read and change the one
  * store of purchaseOrders.ts; each refuses what the store does not allow.
  */
-import { ok, pageOf, paramText, refuse, route, type Handler, type HandlerContext, type Reply } from '../core';
-import { BRANDED_TOOLS, ONLINE_TOOLS, type PayTool } from '../data/payment';
-import { UNKNOWN_ORDER_MSG, type SeedHeader, type SeedLine } from '../data/purchaseOrders';
-import { NOT_SIGNED_IN, operatorOf } from './account';
+import { ok, pageOf, paramText, refuse, route, type Handler, type HandlerContext, type Reply } from '../core.ts';
+import { BRANDED_TOOLS, ONLINE_TOOLS, type PayTool } from '../data/payment.ts';
+import { UNKNOWN_ORDER_MSG, type SeedHeader, type SeedLine } from '../data/purchaseOrders.ts';
+import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 import {
   addReturn,
   cancelHeader,
@@ -21,7 +21,7 @@ import {
   purchaseOrderState,
   receiveLine,
   returnPage,
-} from './purchaseOrders';
+} from './purchaseOrders.ts';
 
 const BAD_PARAMS = () => refuse('参数错误');
 

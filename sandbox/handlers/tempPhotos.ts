@@ -4,8 +4,8 @@
  * answers with (on the app's own origin, without signing, as an image
  * address is loaded). Control `tempPhotos` lists the uploads.
  */
-import { control, defineState, ok, refuse, route, type HandlerContext, type SandboxResponse } from '../core';
-import { NOT_SIGNED_IN, operatorOf } from './account';
+import { control, defineState, ok, refuse, route, type HandlerContext, type SandboxResponse } from '../core.ts';
+import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 
 export interface TempPhoto {
   id: number;

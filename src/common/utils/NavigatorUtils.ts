@@ -80,6 +80,8 @@ export const RouteName = {
   goodsPartsListView: 'GoodsPartsListView',
   /** The goods search with hot words and history. */
   searchPage: 'SearchPage',
+  /** The catalogue entry of wearing and vehicle parts by category. */
+  horizontalPartsView: 'HorizontalPartsView',
   /** The vehicle chooser's series and model pages, above the page that hosts the chooser. */
   carSeriesView: 'CarSeriesView',
   carModelView: 'CarModelView',
@@ -162,8 +164,6 @@ export class NavigatorUtils {
    * page is on top by then); `caller` is `useNavigationContext()` of that screen.
    */
   static goHome(caller: NavigationContext): void {
-    // nothing once the caller has gone (replacePage would take the top page)
-    if (!Navigator.pages.some((page) => page.key === caller.pageKey)) return;
     void Navigator.replacePage(caller.pageKey, RouteName.home);
   }
 
@@ -456,6 +456,11 @@ export class NavigatorUtils {
    */
   static goSearchPage(type: string): Promise<SearchConditionsBean | undefined> {
     return Navigator.push<SearchConditionsBean>(RouteName.searchPage, { type });
+  }
+
+  /** The horizontal-parts page: wearing and vehicle parts by category. */
+  static goHorizontalPartsView(): void {
+    void Navigator.push(RouteName.horizontalPartsView);
   }
 
   // ---- vehicle chooser ----

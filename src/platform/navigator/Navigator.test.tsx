@@ -197,7 +197,7 @@ describe('page stack', () => {
     expect(screen.getByTestId('counter-upper')).toBeInTheDocument();
   });
 
-  it('replaces one given page under others, settling it; the top page when that one has gone', async () => {
+  it('replaces one given page under others, settling it; nothing when that one has gone', async () => {
     const nav = createTestNavigator({ routes });
     render(nav.stack(<Counter label="root" />));
     let lower!: Promise<unknown>;
@@ -209,7 +209,7 @@ describe('page stack', () => {
     expect(nav.names()).toEqual(['', 'args', 'counter']);
     expect(screen.getByTestId('counter-upper')).toBeInTheDocument();
     act(() => void Navigator.replacePage(lowerKey, 'args', { title: 'top' }));
-    expect(nav.names()).toEqual(['', 'args', 'args']);
+    expect(nav.names()).toEqual(['', 'args', 'counter']);
   });
 
   it('loads a lazy route once and shows it when loaded', async () => {
@@ -221,6 +221,16 @@ describe('page stack', () => {
     act(() => void Navigator.pop());
     act(() => void Navigator.push('lazy', { label: 'again' }));
     expect(await screen.findByTestId('counter-again')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a route fetched ahead at once, without a loading step', async () => {
+    const load = vi.fn(async () => ({ default: Counter }));
+    const nav = createTestNavigator({ routes: { ahead: load } });
+    render(nav.stack(<span>root</span>));
+    await act(async () => Navigator.preload('ahead', 'unknown'));
+    act(() => void Navigator.push('ahead', { label: 'now' }));
+    expect(screen.getByTestId('counter-now')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

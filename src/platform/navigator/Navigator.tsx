@@ -6,7 +6,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { handleSystemBack } from '../backStack';
 import { PageLoadBoundary } from './PageLoadBoundary';
-import { addRoutes, checkRoute, clearRoutes, hasRoute, prepareRoute, RoutePage, type RouteTable } from './routeRegistry';
+import { addRoutes, checkRoute, clearRoutes, hasRoute, preloadRoute, prepareRoute, RoutePage, type RouteTable } from './routeRegistry';
 
 export type { PageModule, RouteLoader, RouteTable } from './routeRegistry';
 
@@ -85,6 +85,11 @@ export const Navigator = {
     return hasRoute(name);
   },
 
+  /** Fetches the code of routes in the background (screens the user is likely to open next). */
+  preload(...names: string[]): void {
+    for (const name of names) preloadRoute(name);
+  },
+
   /** Pushes the page of a route; resolves with the value it is popped with (undefined on system back). */
   push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const { entry, result } = makeEntry<T>(name, args, pageRenderer(name, args));
@@ -131,6 +136,21 @@ export const Navigator = {
     return result;
   },
 
+  /**
+   * Puts the page of a route in the place of one given page (the calling
+   * screen, which need not be on top); nothing when that page has gone.
+   */
+  replacePage<T = unknown>(key: number, name: string, args?: unknown): Promise<T | undefined> {
+    const index = stack.findIndex((page) => page.key === key);
+    if (index < 0) return Promise.resolve(undefined);
+    const { entry, result } = makeEntry<T>(name, args, pageRenderer(name, args));
+    recorder?.({ op: 'replace', name, args });
+    const old = stack[index];
+    show([...stack.slice(0, index), entry, ...stack.slice(index + 1)]);
+    old.settle(undefined);
+    return result;
+  },
+
   /** Removes every page, then pushes the page of a route. */
   removeAllAndPush<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const { entry, result } = makeEntry<T>(name, args, pageRenderer(name, args));
@@ -161,22 +181,6 @@ export const Navigator = {
     show([...stack.slice(0, index), ...stack.slice(index + 1)]);
     page.settle(value);
     return true;
-  },
-
-  /**
-   * Puts the page of a route in the place of one given page (it need not be
-   * on top), so a flow that has moved on replaces the page it meant; the top
-   * page when that one has gone.
-   */
-  replacePage<T = unknown>(key: number, name: string, args?: unknown): Promise<T | undefined> {
-    const index = stack.findIndex((page) => page.key === key);
-    if (index < 0) return Navigator.replace<T>(name, args);
-    const { entry, result } = makeEntry<T>(name, args, pageRenderer(name, args));
-    recorder?.({ op: 'replace', name, args });
-    const old = stack[index];
-    show([...stack.slice(0, index), entry, ...stack.slice(index + 1)]);
-    old.settle(undefined);
-    return result;
   },
 
   /** Registers a back handler of one page (see `useBackHandler`); returns the removal. */
