@@ -12,7 +12,8 @@ import type { CaiGouOrderListModelListOrderlist } from '@/net/models/purchaseOrd
 import { shown } from '../shown';
 import { ReturnGoodsLine } from './ReturnGoodsLine';
 import { addBtnClick, canTick, digitsOnly, handleEditNum, returnableOf, subtractBtnClick } from './returnQuantity';
-import styles from './returns.module.css';
+import listStyles from './returns.module.css';
+import styles from './application.module.css';
 
 export interface ApplyReturnSubmitCellProps {
   line: CaiGouOrderListModelListOrderlist;
@@ -63,8 +64,8 @@ export function ApplyReturnSubmitCell({ line, onClickSelected, onNumChanged }: A
   );
 
   return (
-    <div className={styles.cell} data-testid="apply-line" data-order-id={shown(line.orderId)}>
-      <div className={styles.band} />
+    <div className={listStyles.cell} data-testid="apply-line" data-order-id={shown(line.orderId)}>
+      <div className={listStyles.band} />
       <ReturnGoodsLine line={line} before={tick} />
       <div className={styles.quantityRow}>
         <span className={styles.returnable}>可退数量: {shown(line.availableReturnQuantity)}件</span>

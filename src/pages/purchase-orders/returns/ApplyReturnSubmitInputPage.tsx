@@ -40,7 +40,8 @@ import {
   photoSlots,
   storePhoto,
 } from './returnReasons';
-import styles from './returns.module.css';
+import listStyles from './returns.module.css';
+import styles from './application.module.css';
 
 export interface ApplyReturnSubmitInputPageProps {
   orderModel: CaiGouOrderListModelList;
@@ -121,7 +122,7 @@ export function ApplyReturnSubmitInputPage({ orderModel }: ApplyReturnSubmitInpu
   };
 
   return (
-    <div className={styles.page} data-testid="apply-return-input-page">
+    <div className={listStyles.page} data-testid="apply-return-input-page">
       <VelmorAppBar title={APPLY_TITLE} />
       <div className={styles.scroll}>
         <ReturnReasonRows

@@ -16,7 +16,8 @@ import { useAlive } from '../pageHooks';
 import { ApplyReturnSubmitCell } from './ApplyReturnSubmitCell';
 import { ReturnOrderHead } from './ReturnOrderListCell';
 import { NOTHING_CHOSEN } from './returnQuantity';
-import styles from './returns.module.css';
+import listStyles from './returns.module.css';
+import styles from './application.module.css';
 
 export const APPLY_TITLE = '申请售后提交';
 
@@ -52,7 +53,7 @@ export function ApplyReturnSubmitPage({ orderModel }: ApplyReturnSubmitPageProps
   };
 
   return (
-    <div className={styles.page} data-testid="apply-return-page">
+    <div className={listStyles.page} data-testid="apply-return-page">
       <VelmorAppBar title={APPLY_TITLE} />
       <div
         className={styles.scroll}

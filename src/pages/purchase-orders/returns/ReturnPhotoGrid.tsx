@@ -1,7 +1,7 @@
 /** The photo grid of a return application: four columns of uploaded photos, each with its delete button, and the add tile. */
 import { PurchaseOrderImages } from '@/assets/purchaseOrderImages';
 import type { ApplyReturnImageModel } from './returnReasons';
-import styles from './returns.module.css';
+import styles from './application.module.css';
 
 export interface ReturnPhotoGridProps {
   tiles: readonly ApplyReturnImageModel[];

@@ -5,7 +5,7 @@
 import { useState, type KeyboardEvent } from 'react';
 import { PurchaseOrderImages } from '@/assets/purchaseOrderImages';
 import { OTHER_REASON, REASONS, REASON_HINT, REASON_MAX, REASON_PROMPT, freeTextOf, isTicked, showsFreeText } from './returnReasons';
-import styles from './returns.module.css';
+import styles from './application.module.css';
 
 export interface ReturnReasonRowsProps {
   reason: string | undefined;
