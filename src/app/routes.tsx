@@ -73,6 +73,14 @@ export const appRoutes: RouteTable = {
   [RouteName.orderDetailPage]: page(() => import('@/pages/purchase-orders/OrderDetailPage').then((m) => m.OrderDetailPage)),
   [RouteName.orderTracePage]: page(() => import('@/pages/purchase-orders/OrderTracePage').then((m) => m.OrderTracePage)),
   [RouteName.orderLogisticTracePage]: page(() => import('@/pages/purchase-orders/OrderLogisticTracePage').then((m) => m.OrderLogisticTracePage)),
+  [RouteName.orderContentPage]: page(() => import('@/pages/purchase-orders/OrderContentPage').then((m) => m.OrderContentPage)),
+  [RouteName.orderSubListPage]: page(() => import('@/pages/purchase-orders/OrderSubListPage').then((m) => m.OrderSubListPage)),
+  [RouteName.caiGouReturnOrder]: page(() => import('@/pages/purchase-orders/returns/CaiGouReturnOrder').then((m) => m.CaiGouReturnOrder)),
+  [RouteName.returnOrderListPage]: page(() => import('@/pages/purchase-orders/returns/ReturnOrderListPage').then((m) => m.ReturnOrderListPage)),
+  [RouteName.applyReturnSubmitPage]: page(() => import('@/pages/purchase-orders/returns/ApplyReturnSubmitPage').then((m) => m.ApplyReturnSubmitPage)),
+  [RouteName.applyReturnSubmitInputPage]: page(() =>
+    import('@/pages/purchase-orders/returns/ApplyReturnSubmitInputPage').then((m) => m.ApplyReturnSubmitInputPage),
+  ),
   [RouteName.caiGouCancelOrderReasonPage]: page(() => import('@/pages/purchase-orders/CaiGouCancelOrderReasonPage').then((m) => m.CaiGouCancelOrderReasonPage)),
   [RouteName.goodsCarPage]: page(() => import('@/pages/cart/GoodsCarPage').then((m) => m.GoodsCarPage)),
 };
