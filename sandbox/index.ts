@@ -15,6 +15,8 @@ import './handlers/conditions';
 import './handlers/purchaseOrders';
 import './handlers/payment';
 import './handlers/loan';
+import './handlers/address';
+import './handlers/checkout';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core';
 

@@ -76,6 +76,10 @@ export const RouteName = {
   /** The vehicle chooser's series and model pages, above the page that hosts the chooser. */
   carSeriesView: 'CarSeriesView',
   carModelView: 'CarModelView',
+  /** The delivery addresses to pick from; a pick reaches the order confirmation as an `AddressEvent`. */
+  addressList: 'AddressList',
+  /** The address form: mode "0" a new address, "1" editing the address of an id. */
+  newAddress: 'NewAddress',
   /** The cashier "岚拓收银台". */
   payOrderPage: 'PayOrderPage',
   /** The payment web page the cashier opens. */
@@ -284,6 +288,16 @@ export class NavigatorUtils {
   /** The order confirmation of the ticked cart lines, with the cart's invoice choice. */
   static goShoppingConfirm<T = unknown>(need: boolean): Promise<T | undefined> {
     return Navigator.push<T>(RouteName.submitOrderPage, { buyNowModel: undefined, type: '1', need });
+  }
+
+  /** The delivery addresses; a pick comes back as an `AddressEvent`, not as the page's value. */
+  static goAddressListPage(): Promise<unknown> {
+    return Navigator.push(RouteName.addressList);
+  }
+
+  /** The address form: `mode` "0" new (no id), "1" edits the address `id`. */
+  static goNewAddressPage(mode: string, id?: string): Promise<unknown> {
+    return Navigator.push(RouteName.newAddress, { mode, id });
   }
 
   // ---- cashier, payment and loan pages ----
