@@ -9,7 +9,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, pageErrors, settled, signIn, topPage } from './phoneKit';
+import { guideSeen, pageErrors, settled, signIn } from './phoneKit';
 
 const shot = async (page: Page, name: string) => {
   mkdirSync('/tmp/i20', { recursive: true });
@@ -31,7 +31,7 @@ async function settleCart(page: Page): Promise<Locator> {
   return checkout;
 }
 
-async function tap(page: Page, locator: Locator): Promise<void> {
+async function tap(locator: Locator): Promise<void> {
   await locator.scrollIntoViewIfNeeded();
   await locator.tap();
 }
@@ -56,7 +56,7 @@ describe('order confirmation', () => {
     await shot(page, 'cart-checkout');
 
     // a refused pay type toasts its remind text and keeps the choice; another one is taken
-    await tap(page, checkout.getByRole('button', { name: /^支付方式/ }));
+    await tap(checkout.getByRole('button', { name: /^支付方式/ }));
     const sheet = page.getByRole('dialog').filter({ has: page.getByText('选择支付方式') });
     await sheet.getByRole('button', { name: /星禾金贷/ }).waitFor();
     await page.waitForTimeout(300);
@@ -65,12 +65,12 @@ describe('order confirmation', () => {
     await toast(page, '您暂未开通星禾金贷,请联系平台客服开通');
     await sheet.waitFor({ state: 'detached' });
     await checkout.getByRole('button', { name: /支付方式\s*星禾在线支付/ }).waitFor();
-    await tap(page, checkout.getByRole('button', { name: /^支付方式/ }));
+    await tap(checkout.getByRole('button', { name: /^支付方式/ }));
     await sheet.getByRole('button', { name: '在线支付', exact: true }).tap();
     await checkout.getByRole('button', { name: /支付方式\s*在线支付/ }).waitFor();
 
     // pick the third address of the book
-    await tap(page, checkout.getByTestId('address-block'));
+    await tap(checkout.getByTestId('address-block'));
     const list = page.getByTestId('address-list-page');
     await list.getByTestId('address-8003').waitFor();
     await settled(page);
@@ -80,7 +80,7 @@ describe('order confirmation', () => {
     await checkout.getByText('收货人:张伟').waitFor();
 
     // add an address and take it
-    await tap(page, checkout.getByTestId('address-block'));
+    await tap(checkout.getByTestId('address-block'));
     await list.getByTestId('address-8001').waitFor();
     await settled(page);
     await list.getByRole('button', { name: '新建地址' }).tap();
@@ -115,14 +115,14 @@ describe('order confirmation', () => {
     await checkout.getByText('收货人:钱多多').waitFor();
 
     // the warehouse from the end drawer, a coupon and a note
-    await tap(page, checkout.getByRole('button', { name: /^收货仓库/ }));
+    await tap(checkout.getByRole('button', { name: /^收货仓库/ }));
     const drawer = page.getByTestId('end-drawer');
     await drawer.getByRole('option', { name: '苏州吴中仓' }).waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'warehouses');
     await drawer.getByRole('option', { name: '苏州吴中仓' }).tap();
     await checkout.getByRole('button', { name: /收货仓库\s*苏州吴中仓/ }).waitFor();
-    await tap(page, checkout.getByRole('button', { name: /^优惠券/ }));
+    await tap(checkout.getByRole('button', { name: /^优惠券/ }));
     const coupons = page.getByRole('dialog').filter({ has: page.getByText('选择优惠券') });
     await coupons.getByRole('button', { name: '满200减20' }).waitFor();
     await page.waitForTimeout(300);
@@ -211,7 +211,7 @@ describe('order confirmation', () => {
     expect(confirms).toEqual(['12', '1000']);
 
     // offline transfer, two quick taps on a slow reply: one order, and the success page in the page's place
-    await tap(page, checkout.getByRole('button', { name: /^支付方式/ }));
+    await tap(checkout.getByRole('button', { name: /^支付方式/ }));
     await page.getByRole('button', { name: '线下转账', exact: true }).tap();
     await checkout.getByRole('button', { name: /支付方式\s*线下转账/ }).waitFor();
     await control('fault', { path: 'mVelmor/shoppingcart/submitOrderOneStepBuy.mpi', kind: 'delay', ms: 800, times: 1 });
