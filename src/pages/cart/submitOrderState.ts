@@ -129,7 +129,7 @@ export function otherPaymentsOf(list: readonly PaymentDataModel[], confirm: Orde
 
 /** The receiving warehouse a confirmation proposes: the first marked default, else the first one. */
 export function defaultWarehouse(list: readonly StockListModel[], before: { warehouseId: string; warehouseName: string }): { warehouseId: string; warehouseName: string } {
-  let chosen = { ...before };
+  let chosen = { warehouseId: before.warehouseId, warehouseName: before.warehouseName };
   for (const w of list) {
     if (w.defaultWareHouse === '1') return { warehouseId: idOf(w.id), warehouseName: w.name ?? '' };
     chosen = { warehouseId: '', warehouseName: '请选择' };
