@@ -79,3 +79,11 @@ export async function toastShown(text: string): Promise<void> {
     expect(seen).toContain(text);
   });
 }
+
+/** Closes the overlays a test left open (sheets, dialogs, pickers) with the system back, newest first. */
+export async function closeOverlays(): Promise<void> {
+  for (let i = 0; i < 5 && document.querySelector('.app-overlay'); i += 1) {
+    act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+    await act(() => new Promise((r) => setTimeout(r, 260)));
+  }
+}

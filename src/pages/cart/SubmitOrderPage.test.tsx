@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { BuyNowModel } from '@/catalogue/BuyNowModel';
 import { ShoppingCartView } from '@/catalogue/ShoppingCartView';
@@ -9,7 +9,7 @@ import { RouteName } from '@/common/utils/NavigatorUtils';
 import { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
 import { recordRequests, setFault, type SentRequest } from '@test/netKit';
 import { CART_IDS, CART_STORES } from '@test/cartKit';
-import { idle, openCheckout, own, page, payMoney, paramsOf, prepare, row, sandboxControl, storedOrders, submit, submitButton, toastShown, toasts } from '@test/checkoutKit';
+import { closeOverlays, idle, openCheckout, own, page, payMoney, paramsOf, prepare, row, sandboxControl, storedOrders, submit, submitButton, toastShown, toasts } from '@test/checkoutKit';
 import type { TestNavigator } from '@/platform/navigator/testing';
 import { SubmitOrderPage } from './SubmitOrderPage';
 
@@ -41,6 +41,7 @@ async function choosePayType(name: string) {
 const after = (nav: TestNavigator) => nav.pushes.slice(1).map((p) => [p.op, p.name]);
 
 beforeEach(() => prepare());
+afterEach(closeOverlays);
 
 describe('loading the confirmation', () => {
   it('loads the ticked cart lines with the invoice choice, then their arrival cycles', async () => {
