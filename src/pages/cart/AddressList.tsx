@@ -12,7 +12,7 @@ import { AddressEvent, RefreshAddress } from '@/common/event/events';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import type { AddressModel } from '@/net/models/address/AddressListModel';
 import { RequestService } from '@/net/requests/RequestService';
-import { useIsTopPage, usePop } from '@/platform/navigator';
+import { usePop } from '@/platform/navigator';
 import type { OverlayHandle } from '@/platform/overlay';
 import { showLoadingDialog } from '@/widgets/LoadingDialog';
 import type { PageResult } from '@/widgets/pagedList';
@@ -20,6 +20,7 @@ import { usePagedList } from '@/widgets/usePagedList';
 import { LOAD_FAILED_TEXT, VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { FreightButton } from './FreightButton';
+import { useOpenOnce } from './useOpenOnce';
 import styles from './AddressList.module.css';
 
 export const NO_ADDRESS_TEXT = '暂无地址';
@@ -39,7 +40,7 @@ function AddressCell({ entry, onTap }: { entry: AddressModel; onTap: () => void 
 
 export function AddressList() {
   const pop = usePop();
-  const isTop = useIsTopPage();
+  const openOnce = useOpenOnce();
   const alive = useRef(true);
   const chosen = useRef(false);
   const dialogs = useRef(new Set<OverlayHandle>());
@@ -104,9 +105,7 @@ export function AddressList() {
         emptyView={emptyView}
       />
       <div className={styles.bottom}>
-        <FreightButton width="100%" text="新建地址" color="#5a87fc" textColor="#fff" gradient onTap={() => {
-            if (isTop) void NavigatorUtils.goNewAddressPage('0');
-          }}
+        <FreightButton width="100%" text="新建地址" color="#5a87fc" textColor="#fff" gradient onTap={() => openOnce(() => void NavigatorUtils.goNewAddressPage('0'))}
         />
       </div>
     </div>

@@ -143,8 +143,16 @@ describe('the address block', () => {
     const block = screen.getByTestId('address-block');
     expect(block.textContent).toBe('请添加收货地址');
     fireEvent.click(block);
-    await idle();
     fireEvent.click(block);
+    await idle();
     expect(nav.pushes.slice(1).map((p) => p.name)).toEqual([RouteName.addressList]);
+  });
+
+  it('opens the detail of a goods line with entry "1", once for two taps', async () => {
+    const nav = await cart();
+    const tile = screen.getByTestId('checkout-line-300101');
+    fireEvent.click(tile);
+    fireEvent.click(tile);
+    expect(nav.pushes.slice(1).map((p) => [p.name, p.args])).toEqual([[RouteName.carPartsDetailHomeView, { goodsId: '300101', mallType: '1' }]]);
   });
 });

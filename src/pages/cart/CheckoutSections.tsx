@@ -6,7 +6,6 @@
 import { CartImages } from '@/assets/cartImages';
 import { CheckoutImages } from '@/assets/checkoutImages';
 import { Images } from '@/assets/images';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import type { GoodsCarModel, NoPromotionGysGoodsListModel } from '@/net/models/cart/GoodsCarModel';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import { shown } from './goodsCarState';
@@ -40,10 +39,10 @@ export function AddressView({ name, phone, address, onTap }: Pick<SubmitOrderPag
 }
 
 /** One goods line of a store: picture, description, its small grey line, price and quantity; a tap opens its detail. */
-function GoodsTile({ line }: { line: NoPromotionGysGoodsListModel }) {
+function GoodsTile({ line, onOpen }: { line: NoPromotionGysGoodsListModel; onOpen: (goodsId: string) => void }) {
   const info = minPackageText(line);
   return (
-    <button type="button" className={styles.tile} onClick={() => NavigatorUtils.goCarPartsDetailHomeView(line.goodsId ?? '', '1')} data-testid={`checkout-line-${line.goodsId}`}>
+    <button type="button" className={styles.tile} onClick={() => onOpen(line.goodsId ?? '')} data-testid={`checkout-line-${line.goodsId}`}>
       <VelmorImage src={shown(line.imagePath) || undefined} width={88} height={88} fallback={Images.defaultImg} className={styles.tileImage} />
       <span className={styles.tileBody}>
         <span className={styles.tileInfo}>{shown(line.goodsInfo)}</span>
@@ -57,8 +56,8 @@ function GoodsTile({ line }: { line: NoPromotionGysGoodsListModel }) {
   );
 }
 
-/** One store of the order with its goods and the note for it. */
-export function StoreBlock({ group, onNote }: { group: GoodsCarModel; onNote: (note: string) => void }) {
+/** One store of the order with its goods (a tap opens one's detail) and the note for it. */
+export function StoreBlock({ group, onOpen, onNote }: { group: GoodsCarModel; onOpen: (goodsId: string) => void; onNote: (note: string) => void }) {
   const storeName = shown(group.gysName);
   return (
     <section className={styles.store} aria-label={storeName}>
@@ -69,7 +68,7 @@ export function StoreBlock({ group, onNote }: { group: GoodsCarModel; onNote: (n
       <div className={styles.separator} />
       {(group.groupingList ?? []).map((line, i) => (
         <div key={`${line.goodsId}-${i}`}>
-          <GoodsTile line={line} />
+          <GoodsTile line={line} onOpen={onOpen} />
           <div className={styles.separator} />
         </div>
       ))}

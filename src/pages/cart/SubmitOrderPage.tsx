@@ -10,7 +10,6 @@ import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import type { PaymentDataModel, StockListModel } from '@/net/models/orderConfirm/OrderConfirmDataModel';
 import type { TicketListDataModel } from '@/net/models/orderConfirm/ShoppingCartDataModel';
 import { useEndDrawer } from '@/platform/endDrawer';
-import { useIsTopPage } from '@/platform/navigator';
 import type { OverlayHandle } from '@/platform/overlay';
 import { showGoodsCartModifyPriceDialog } from '@/widgets/GoodsCartModifyPriceDialog';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
@@ -20,6 +19,7 @@ import { CouponSheet, PayTypeSheet, WarehouseList, ZDListView } from './Checkout
 import { MixedPaySheet } from './MixedPaySheet';
 import { dialogStep, minusStep, plusStep, quantityOf, type QuantityStep } from './submitOrderRules';
 import { idOf, isOrNotSelect, refusedRemind, twoDecimals } from './submitOrderState';
+import { useOpenOnce } from './useOpenOnce';
 import { useSubmitOrder, type SubmitOrderArgs } from './useSubmitOrder';
 import styles from './SubmitOrderPage.module.css';
 
@@ -38,13 +38,12 @@ function useSingleOverlay(): (open: () => OverlayHandle) => OverlayHandle | unde
 export function SubmitOrderPage(args: SubmitOrderArgs) {
   const checkout = useSubmitOrder(args);
   const { state, update } = checkout;
-  const isTop = useIsTopPage();
+  const openOnce = useOpenOnce();
   const overlay = useSingleOverlay();
   const [drawer, drawerNode] = useEndDrawer({ label: WAREHOUSE_DRAWER_TITLE });
 
-  const openAddressList = () => {
-    if (isTop) void NavigatorUtils.goAddressListPage();
-  };
+  const openAddressList = () => openOnce(() => void NavigatorUtils.goAddressListPage());
+  const openGoods = (goodsId: string) => openOnce(() => NavigatorUtils.goCarPartsDetailHomeView(goodsId, '1'));
 
   const pickPayment = (p: PaymentDataModel) => {
     const remind = refusedRemind(p, state.confirmData);
@@ -165,6 +164,7 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
           <StoreBlock
             key={`${group.gysName}-${i}`}
             group={group}
+            onOpen={openGoods}
             onNote={(note) => checkout.setNote(i, note)}
           />
         ))}

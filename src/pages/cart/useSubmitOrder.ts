@@ -29,7 +29,8 @@ import { useIsTopPage, useNavigationContext, usePop } from '@/platform/navigator
 import type { OverlayHandle } from '@/platform/overlay';
 import { showLoadingDialog } from '@/widgets/LoadingDialog';
 import { applyArrivalCycles, readArrivalCycles } from './goodsCarState';
-import { noteOf, routeOfSubmission, submissionRefusal, type SubmissionRoute } from './submitOrderRules';
+import { applyMixedLoan, sendBuyNowOrder, sendCartOrder, sendMixedOrder } from './checkoutCalls';
+import { routeOfSubmission, submissionRefusal, type SubmissionRoute } from './submitOrderRules';
 import { applyConfirmation, initialSubmitOrderState, invoiceText, withAddress, type SubmitOrderPageState } from './submitOrderState';
 
 const CONFIRM_PATH = '/mVelmor/shoppingcart/goConfirmSCNew.mpi';
@@ -227,26 +228,7 @@ export function useSubmitOrder({ buyNowModel, type, need }: SubmitOrderArgs) {
     const goods = s.confirmData?.goods;
     if (buyNow && !goods) return undefined;
     void once(async () => {
-      const note = noteOf(s.goodsCarList);
-      const result = buyNow
-        ? await RequestService.getShoppingcartSubmitOrderOneStepBuy(
-            s.couponId,
-            s.settleType,
-            s.receiveAddressId,
-            s.deliveryType,
-            '',
-            '',
-            goods?.goodsId ?? '',
-            goods?.goodsNum ?? '',
-            '',
-            s.payMoney,
-            note,
-            '',
-            '',
-            s.needInvoiceText,
-            s.warehouseId,
-          )
-        : await RequestService.getShoppingCarSubmitOrder(s.couponId, s.settleType, s.receiveAddressId, s.deliveryType, s.payMoney, note, s.needInvoiceText, s.warehouseId, '', '');
+      const result = buyNow && goods ? await sendBuyNowOrder(s, goods) : await sendCartOrder(s);
       if (alive.current) routeReply(result, s.settleType);
     });
     return undefined;
@@ -255,7 +237,7 @@ export function useSubmitOrder({ buyNowModel, type, need }: SubmitOrderArgs) {
   /** Applies for the loan of the accepted mixed order; `onApplied` closes the sheet before the loan page opens. */
   const applyLoan = async (model: PaySuccessModel, onApplied: () => void) => {
     const confirm = current.current.confirmData;
-    const result = await RequestService.getXhfinanceMixedBatchApplyLoan(model.orderHeaderId ?? '', model.otherHeaderIds ?? '', model.otherSettleType ?? '', confirm?.otherPayMoney ?? '');
+    const result = await applyMixedLoan(model, confirm);
     if (!alive.current) return;
     const loan = modelOf(result, StellarGoldLoansDataModel.fromJson, LOAN_PATH);
     if (loan instanceof ResultData) return toast(loan.message);
@@ -279,18 +261,7 @@ export function useSubmitOrder({ buyNowModel, type, need }: SubmitOrderArgs) {
       if (!confirm) return;
       if (mixedOrder.current) return applyLoan(mixedOrder.current, onApplied);
       if (s.otherSettleType === '' && s.otherPaymentList.length > 0) return toast('请选择支付方式');
-      const result = await RequestService.getShoppingCarSubmitOrder(
-        s.couponId,
-        s.settleType,
-        s.receiveAddressId,
-        s.deliveryType,
-        confirm.otherPayMoney ?? '',
-        noteOf(s.goodsCarList),
-        s.needInvoiceText,
-        s.warehouseId,
-        s.otherSettleType,
-        confirm.alternativeGoodsAttrId ?? '',
-      );
+      const result = await sendMixedOrder(s, confirm);
       if (!alive.current) return;
       const data = dataOf(result);
       if (data instanceof ResultData) return toast(data.message);
