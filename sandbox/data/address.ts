@@ -3,7 +3,7 @@
  * one its default, in districts of the area tree; the preset region of a new
  * address.
  */
-import { AREAS } from './areas';
+import { AREAS } from './areas.ts';
 
 export interface StoredAddress {
   id: number;

@@ -3,7 +3,7 @@
  * manufacturers and series, the models of each series with model years and
  * displacements, and the operator's history of chosen models.
  */
-import { colourOf, svgTile } from './svg';
+import { colourOf, svgTile } from './svg.ts';
 
 export interface SeedSeries {
   /** Numbers and texts, as the catalogue gives them. */

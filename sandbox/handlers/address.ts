@@ -8,9 +8,9 @@
  * `addressPreset` ({ kind: "full" | "noName" | "nullName" | "refused" }),
  * `addresses` (→ the book as stored, newest first).
  */
-import { control, defineState, ok, pageOf, paramText, refuse, route, type HandlerContext } from '../core';
-import { PRESET_AREA, TEXT_DEFAULT_INDEX, fullAddress, regionOf, seedAddresses, type StoredAddress } from '../data/address';
-import { NOT_SIGNED_IN, operatorOf } from './account';
+import { control, defineState, ok, pageOf, paramText, refuse, route, type HandlerContext } from '../core.ts';
+import { PRESET_AREA, TEXT_DEFAULT_INDEX, fullAddress, regionOf, seedAddresses, type StoredAddress } from '../data/address.ts';
+import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 
 type PresetKind = 'full' | 'noName' | 'nullName' | 'refused';
 

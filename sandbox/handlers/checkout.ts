@@ -11,9 +11,9 @@
  * true } goes back to the seed), `checkoutOrders` (→ the stored orders with
  * what they were sent, in order).
  */
-import { control, defineState, ok, paramText, refuse, route, type HandlerContext, type Reply } from '../core';
-import { fullAddress } from '../data/address';
-import { unknownGoods, type CartLine } from '../data/cart';
+import { control, defineState, ok, paramText, refuse, route, type HandlerContext, type Reply } from '../core.ts';
+import { fullAddress } from '../data/address.ts';
+import { unknownGoods, type CartLine } from '../data/cart.ts';
 import {
   ALTERNATIVE_GOODS_ATTR_ID,
   COUPONS,
@@ -26,10 +26,10 @@ import {
   REMIND,
   WAREHOUSES,
   type CheckoutSetup,
-} from '../data/checkout';
-import { NOT_SIGNED_IN, operatorOf } from './account';
-import { addressBook, proposedAddress } from './address';
-import { cartOf, groupsOf, isReply, lineJson, pieces } from './cart';
+} from '../data/checkout.ts';
+import { NOT_SIGNED_IN, operatorOf } from './account.ts';
+import { addressBook, proposedAddress } from './address.ts';
+import { cartOf, groupsOf, isReply, lineJson, pieces } from './cart.ts';
 
 export interface StoredOrder {
   orderHeaderId: string;
