@@ -16,7 +16,7 @@ import { PaymentType } from '@/net/models/payment/PaymentType';
 import { CaiGouOrderPayModelEntity } from '@/net/models/purchaseOrders/CaiGouOrderPayModelEntity';
 import { RequestService } from '@/net/requests/RequestService';
 import { registerRoutes } from '@/platform/navigator';
-import { buildAppBar } from '@/widgets/ViewBuilders';
+import { VelmorAppBar } from '@/widgets/ViewBuilders';
 
 registerRoutes(appRoutes);
 
@@ -63,7 +63,7 @@ export function PayBed() {
   ];
   return (
     <div style={{ height: '100%', background: '#f5f5f5' }}>
-      {buildAppBar('付款')}
+      <VelmorAppBar title="付款" />
       {ready && entries.map(([label, open]) => (
         <button key={label} type="button" style={button} onClick={open}>
           {label}

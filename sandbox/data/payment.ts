@@ -3,8 +3,9 @@
  * each pay gate leads to, the orders whose payment, collection or loan the
  * sandbox treats in a special way, and the loan terms.
  */
-import { SMS_CODE } from './account';
-import { svgTile } from './svg';
+import { lookup } from '../core.ts';
+import { SMS_CODE } from './account.ts';
+import { svgTile } from './svg.ts';
 
 export interface PayTool {
   payType: number;
@@ -75,7 +76,7 @@ export const DEFAULT_LOAN_AMOUNT = '1200.00';
 /** The loan terms of one order header or several (ids joined by ","). */
 export function loanTerms(orderHeaderId: string): Record<string, string> {
   const ids = orderHeaderId.split(',');
-  const amount = ids.reduce((sum, id) => sum + Number(LOAN_AMOUNTS[id] ?? DEFAULT_LOAN_AMOUNT), 0);
+  const amount = ids.reduce((sum, id) => sum + Number(lookup(LOAN_AMOUNTS, id) ?? DEFAULT_LOAN_AMOUNT), 0);
   return {
     orderHeaderId,
     waitPayAmount: amount.toFixed(2),

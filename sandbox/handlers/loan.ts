@@ -8,7 +8,7 @@
  *
  * Control: `loanLog` (→ "apply:…", "sms:…", "exe:…:code", … in order).
  */
-import { control, defineState, ok, paramText, refuse, route, type HandlerContext } from '../core';
+import { control, defineState, ok, paramText, refuse, route, type HandlerContext } from '../core.ts';
 import {
   LOAN_CODE_WRONG_MSG,
   LOAN_FAIL_CODE,
@@ -18,8 +18,8 @@ import {
   MIXED_NO_REST_ORDER,
   SMS_REFUSED_MSG,
   loanTerms,
-} from '../data/payment';
-import { NOT_SIGNED_IN, operatorOf } from './account';
+} from '../data/payment.ts';
+import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 
 const loanState = defineState<{ log: string[] }>('loan', () => ({ log: [] }));
 

@@ -5,8 +5,8 @@ import { toJsonText } from '@/net/json';
 import { RequestService } from '@/net/requests/RequestService';
 import type { ResultData } from '@/net/resultData';
 import { SEED_TOKENS } from '@test/netKit';
-import { handleControl, handleSandboxRequest } from '../index';
-import { LOAN_MOBILE, LOAN_SHORT_MOBILE, MIXED_NO_REST_ORDER, SCAN_FAIL_ORDER, SCAN_OPEN_POLLS, SCAN_REFUSED_ORDER } from '../data/payment';
+import { handleControl, handleSandboxRequest } from '../index.ts';
+import { LOAN_MOBILE, LOAN_SHORT_MOBILE, MIXED_NO_REST_ORDER, SCAN_FAIL_ORDER, SCAN_OPEN_POLLS, SCAN_REFUSED_ORDER } from '../data/payment.ts';
 
 type Json = Record<string, unknown>;
 const plain = (r: ResultData): Json => JSON.parse(toJsonText(r.data ?? null)) as Json;

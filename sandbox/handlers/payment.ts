@@ -8,7 +8,7 @@
  * polls), `payOutcome` ({ paySerNo, resCode } decides a payment as the pay
  * page's buttons do), `paymentLog` (→ the pay calls made, in order).
  */
-import { control, defineState, ok, paramText, refuse, route, type HandlerContext, type Reply, type SandboxResponse } from '../core';
+import { control, defineState, lookup, ok, paramText, refuse, route, type HandlerContext, type Reply, type SandboxResponse } from '../core.ts';
 import {
   BRANDED_TOOLS,
   DEFAULT_RETURN_PAGE,
@@ -20,8 +20,8 @@ import {
   SCAN_FAIL_ORDER,
   SCAN_OPEN_POLLS,
   SCAN_REFUSED_ORDER,
-} from '../data/payment';
-import { NOT_SIGNED_IN, operatorOf } from './account';
+} from '../data/payment.ts';
+import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 
 const ID_KEYS = ['orderHeaderId', 'orderHeaderIds', 'orderId', 'orderIds'] as const;
 type Ids = Record<(typeof ID_KEYS)[number], string>;
@@ -103,7 +103,7 @@ route('mVelmor/pay/getPayUrl.mpi', (ctx) => {
   const paySerNo = newSerial('PS');
   state.payments.set(paySerNo, { paySerNo, kind: 'web', ids, amount: paramText(ctx, 'amount'), payType, polls: 0 });
   state.log.push(`payUrl:${payType}:${gateId}`);
-  const returnUrl = `/sandbox-pages/${RETURN_PAGES[gateId] ?? DEFAULT_RETURN_PAGE}?paySerNo=${paySerNo}`;
+  const returnUrl = `/sandbox-pages/${lookup(RETURN_PAGES, gateId) ?? DEFAULT_RETURN_PAGE}?paySerNo=${paySerNo}`;
   const query = new URLSearchParams({ paySerNo, amount: plainAmount(paramText(ctx, 'amount')), returnUrl });
   return ok({ payUrl: `/sandbox-pages/pay.html?${query.toString()}`, paySerNo });
 });

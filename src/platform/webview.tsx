@@ -80,8 +80,6 @@ export function safeWebUrl(url: string, base: string): string | undefined {
 interface NavigateEventLike extends Event {
   readonly destination: { readonly url: string; readonly sameDocument: boolean };
   readonly cancelable: boolean;
-  readonly navigationType?: 'push' | 'replace' | 'reload' | 'traverse';
-  readonly formData?: FormData | null;
 }
 
 /** The event streams of a web view, and their end when it is disposed. */
@@ -243,16 +241,9 @@ class IframeWebView extends WebViewStreams implements WebViewService {
       if (e.destination.sameDocument) {
         this.current = dest;
         this.urlChanged.next(dest);
-        return;
+      } else {
+        this.started(dest);
       }
-      // a new page in the frame would add an entry to the app's own history, where the
-      // system back would land unseen (or in a frame already gone): it takes the frame's entry instead
-      if (e.navigationType === 'push' && e.cancelable && !e.formData) {
-        e.preventDefault();
-        win.location.replace(dest);
-        return;
-      }
-      this.started(dest);
     };
     const onHashChange = () => rearmSystemBack();
     win.addEventListener('keydown', onKey);

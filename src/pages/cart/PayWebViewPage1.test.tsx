@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
 import { RequestService } from '@/net/requests/RequestService';
+import { Navigator } from '@/platform/navigator';
 import { useFakeConnectivity } from '@/platform/network';
 import type { TestNavigator } from '@/platform/navigator/testing';
 import { FakeWebView, setWebViewFactory, type WebViewStateType } from '@/platform/webview';
@@ -131,13 +132,23 @@ describe('the payment web page after its result', () => {
   it('"FAIL": the failure page at once, the web view closed 500 ms later, and leaving the failure page leaves this page too', async () => {
     await payment('FAIL');
     await openPage();
+    // when the failure page lands on the stack, and when the web view is closed
+    let opened = 0;
+    let closed = 0;
+    const stop = Navigator.subscribe(() => {
+      if (!opened && Navigator.top?.name === RouteName.payFailPage) opened = performance.now();
+    });
+    const close = web.close.bind(web);
+    web.close = () => {
+      closed ||= performance.now();
+      close();
+    };
     load(at('getPayResult.htm'));
     await screen.findByTestId('pay-fail-page');
-    const opened = Date.now();
     expect(nav.pushes.at(-1)).toMatchObject({ op: 'push', name: RouteName.payFailPage, args: { isXHPayEnter: true, isXHApply: false, isMixPayXH: false, result: { resCode: 'FAIL' } } });
-    expect(closesAfterLaunch()).toBe(0);
     await waitFor(() => expect(closesAfterLaunch()).toBe(1));
-    expect(Date.now() - opened).toBeGreaterThanOrEqual(CLOSE_AFTER_FAIL_MS - 50);
+    stop();
+    expect(closed - opened).toBeGreaterThanOrEqual(CLOSE_AFTER_FAIL_MS - 5);
     expect(screen.getByRole('heading', { name: '支付失败' })).toBeInTheDocument();
     fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     await waitFor(() => expect(nav.names()).toEqual(['']));
