@@ -83,7 +83,7 @@ describe('the mixed payment sheet', () => {
     expect([args.model.orderHeaderId, args.model.otherHeaderIds, args.model.otherSettleType]).toEqual(['70001', '70002', '2']);
     expect(args.confirmData.otherPayMoney).toBe('58.00');
     expect(args.loanData.orderHeaderId).toBe('70001');
-    expect(screen.queryByTestId('mixed-sheet')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('mixed-sheet')).toBeNull());
   });
 
   it('after a refused loan application, applies again for the same order', async () => {
