@@ -13,6 +13,12 @@ import './handlers/goodsList.ts';
 import './handlers/vehicle.ts';
 import './handlers/conditions.ts';
 import './handlers/purchaseOrders.ts';
+import './handlers/purchaseOrderLists.ts';
+import './handlers/tempPhotos.ts';
+import './handlers/payment.ts';
+import './handlers/loan.ts';
+import './handlers/address.ts';
+import './handlers/checkout.ts';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core.ts';
 

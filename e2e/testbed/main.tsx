@@ -11,6 +11,7 @@ import { CartBed } from './cartBed';
 import { GoodsBed } from './goodsBed';
 import { DrawersBed } from './drawers';
 import { CancelReasonBed, OrderCellsBed } from './purchaseOrderBeds';
+import { PayBed } from './payBed';
 
 const beds: Record<string, ComponentType> = {
   list: ListBed,
@@ -27,6 +28,7 @@ const beds: Record<string, ComponentType> = {
   drawers: DrawersBed,
   orderCells: OrderCellsBed,
   cancelReason: CancelReasonBed,
+  pay: PayBed,
 };
 
 function Unknown() {

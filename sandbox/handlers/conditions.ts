@@ -95,7 +95,8 @@ function treeAnswer(ctx: HandlerContext, wearing: boolean): HandlerResult {
     return ok({ curPageNo: '1', totalPages: '1', [listKey]: shown.map((e) => entry(e, 1)) });
   }
 
-  const parentId = paramText(ctx, wearing ? 'wearingCategoryId' : 'categoryId');
+  // the goods pages' wearing tree sends its parent as "categoryId"
+  const parentId = (wearing && paramText(ctx, 'wearingCategoryId')) || paramText(ctx, 'categoryId');
   const refusal = state.refuseLevel2.get(parentId) ?? state.refuseLevel2.get('*');
   if (refusal !== undefined) return refuse(refusal);
   const parent = tree.find((e) => String(e.id) === parentId);

@@ -14,3 +14,12 @@ describe('the purchasing home stand-in', () => {
     expect(nav.pushes).toEqual([{ op: 'push', name: RouteName.searchPage, args: { type: '1' } }]);
   });
 });
+
+describe('the purchasing home stand-in\'s "横向件"', () => {
+  it('opens the horizontal-parts page', () => {
+    const nav = createTestNavigator();
+    render(nav.stack(<PurchasePagePlaceholder flag="1" />));
+    fireEvent.click(screen.getByRole('button', { name: '横向件' }));
+    expect(nav.pushes).toEqual([{ op: 'push', name: RouteName.horizontalPartsView, args: undefined }]);
+  });
+});

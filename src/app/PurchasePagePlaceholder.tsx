@@ -1,6 +1,7 @@
 /**
  * Stand-in for the mall purchasing home until its own screen comes: the
- * search field that opens the goods search, above the values it was opened with.
+ * search field that opens the goods search and the "横向件" link, above the
+ * values it was opened with.
  */
 import { NavBar } from 'antd-mobile';
 import { Images } from '@/assets/images';
@@ -28,6 +29,9 @@ export function PurchasePagePlaceholder(args: Record<string, unknown>) {
       <NavBar onBack={() => pop()}>{destinationTitles[RouteName.purchasePage](args)}</NavBar>
       <div className={styles.links}>
         <PurchaseSearchField />
+        <button type="button" className={styles.link} onClick={() => NavigatorUtils.goHorizontalPartsView()}>
+          横向件
+        </button>
       </div>
       <dl className={styles.args}>
         {Object.entries(args).map(([key, value]) => (

@@ -30,12 +30,8 @@ export const destinationTitles: Record<string, (args: Args) => string> = {
   [RouteName.orderAuditOrderCommon]: (a) => (a.auditType === 1 ? '退单审核' : '订单审核'),
   [RouteName.queryForMall]: () => '询价单',
   [RouteName.purchasePage]: () => '商城采购',
-  [RouteName.orderContentPage]: () => '采购订单',
-  [RouteName.returnOrderListPage]: () => '采购退货',
-  [RouteName.caiGouReturnOrder]: () => '退货记录',
   [RouteName.wareHouseOutInListPage]: (a) => (a.status === 'OUT' ? '出库单' : '入库单'),
   [RouteName.stockInfoPage]: () => '库存查询',
-  [RouteName.submitOrderPage]: (a) => (a.type === '2' ? '确认进货单' : '确认采购单'),
 };
 
 /** A value as the stand-in lists it; a record by its JSON members. */
