@@ -15,8 +15,8 @@ export class ResultInterceptors extends Interceptor {
     const failure = LocalError.network;
     Code.errorHandleFunction(failure.code, failure.msg, false);
     const reply = ResultData.failure(failure);
-    // Ending the request here: the transport is replaced, so nothing is sent.
-    config.adapter = async (c) => ownReply(reply, c);
+    // Ending the request here with its own reply: nothing is sent.
+    config.answer = ownReply(reply, config);
     return config;
   }
 
