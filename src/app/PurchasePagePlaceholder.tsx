@@ -4,6 +4,7 @@
  */
 import { NavBar } from 'antd-mobile';
 import { Images } from '@/assets/images';
+import { EnteryDataQueryType } from '@/common/utils/destinations';
 import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
 import { usePop } from '@/platform/navigator';
 import { destinationTitles } from './destinationPlaceholders';
@@ -21,6 +22,15 @@ export function PurchaseSearchField() {
   );
 }
 
+/** The tool entry "全车件": the parts query by drawing on the chosen vehicle. */
+export function FullVehicleEntry() {
+  return (
+    <button type="button" className={styles.tool} onClick={() => NavigatorUtils.goDataQueryView(EnteryDataQueryType.fullVehicle, '全车件')}>
+      全车件
+    </button>
+  );
+}
+
 export function PurchasePagePlaceholder(args: Record<string, unknown>) {
   const pop = usePop();
   return (
@@ -28,6 +38,7 @@ export function PurchasePagePlaceholder(args: Record<string, unknown>) {
       <NavBar onBack={() => pop()}>{destinationTitles[RouteName.purchasePage](args)}</NavBar>
       <div className={styles.links}>
         <PurchaseSearchField />
+        <FullVehicleEntry />
       </div>
       <dl className={styles.args}>
         {Object.entries(args).map(([key, value]) => (
