@@ -13,6 +13,8 @@ import './handlers/goodsList';
 import './handlers/vehicle';
 import './handlers/conditions';
 import './handlers/purchaseOrders';
+import './handlers/drawing';
+import './handlers/goodsData';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core';
 

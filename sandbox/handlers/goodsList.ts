@@ -8,6 +8,7 @@
 import { control, defineState, ok, paramText, refuse, route, type Handler, type HandlerContext } from '../core';
 import { ATTRIBUTE_GROUPS, HOT_WORDS, VEHICLES, VINS, idText, imageOf, rdcOf, seedGoods, suitCarTypeOf, type SandboxGoods } from '../data/goodsList';
 import { NOT_SIGNED_IN, operatorOf } from './account';
+import { drawingGoodsAnswer } from './drawing';
 
 interface Refusal {
   msg: string;
@@ -44,7 +45,8 @@ function refusable(path: string, handler: Handler): void {
       if (refusal.times !== undefined && --refusal.times <= 0) refusals.delete(path);
       return refuse(refusal.msg);
     }
-    return handler(ctx);
+    // the goods of the drawing view's categories
+    return drawingGoodsAnswer(path, ctx) ?? handler(ctx);
   });
 }
 
