@@ -11,6 +11,7 @@ import { CartBed } from './cartBed';
 import { GoodsBed } from './goodsBed';
 import { DrawersBed } from './drawers';
 import { CancelReasonBed, OrderCellsBed } from './purchaseOrderBeds';
+import { DrawingBed } from './drawingBed';
 
 const beds: Record<string, ComponentType> = {
   list: ListBed,
@@ -26,6 +27,7 @@ const beds: Record<string, ComponentType> = {
   drawers: DrawersBed,
   orderCells: OrderCellsBed,
   cancelReason: CancelReasonBed,
+  drawing: DrawingBed,
 };
 
 function Unknown() {

@@ -87,9 +87,9 @@ const CODE_CATEGORIES: Record<string, number[]> = {
 function cellCategories(cell: number): number[] {
   const row = Math.floor(cell / 30);
   const third = Math.floor((cell % 30) / 10);
-  if (row < 5) return [];
-  if (row < 10) return [[101, 111, 103], [105, 104], [106, 107]][third];
-  if (row < 15) return [[102, 101], [105], [107, 106]][third];
+  if (row < 3) return [];
+  if (row < 8) return [[101, 111, 103], [105, 104], [106, 107]][third];
+  if (row < 13) return [[102, 101], [105], [107, 106]][third];
   return [108, 109, 110];
 }
 

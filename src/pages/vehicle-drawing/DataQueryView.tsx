@@ -6,7 +6,7 @@
  * `normal` mode, a category open the maintenance view. The mode is handed on
  * unchanged.
  */
-import { useEffect, useReducer, useRef, type FormEvent } from 'react';
+import { useEffect, useReducer, useRef, type CSSProperties, type FormEvent } from 'react';
 import { Image, SpinLoading } from 'antd-mobile';
 import { DrawingImages } from '@/assets/vehicle-drawing/drawingImages';
 import { Images } from '@/assets/images';
@@ -233,6 +233,7 @@ export function DataQueryView({ enteryType, title }: DataQueryViewProps) {
               max={state.largestViewNo}
               step="any"
               value={state.viewNo}
+              style={{ '--fill': `${(100 * (state.viewNo - 1)) / Math.max(1, state.largestViewNo - 1)}%` } as CSSProperties}
               aria-label="旋转车身"
               aria-valuetext={String(state.viewNo)}
               onChange={(e) => dispatch({ type: 'slider', value: Number(e.target.value) })}

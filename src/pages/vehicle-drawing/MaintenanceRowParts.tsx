@@ -12,7 +12,8 @@ type Row = Pick<CarPartsListModelList, 'minPackageQuantity' | 'stockNumber' | 'd
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 export function getMiniPackageForParts(row: Row): ReactNode {
-  if (!filled(row.minPackageQuantity)) return null;
+  // a row without a package quantity reads it as the text "null"
+  if (!filled(row.minPackageQuantity) || row.minPackageQuantity === 'null') return null;
   return (
     <>
       <span className={styles.tag} data-testid="tag-package">

@@ -55,6 +55,7 @@ describe('MaintenanceView', () => {
     await settle(60);
     expect(screen.getByTestId('maintenance-view')).toHaveAttribute('data-entery-type', 'normal');
     expect(categories()).toEqual([]);
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
   });
 });
 
@@ -65,6 +66,7 @@ describe('the pieces of a mall goods row', () => {
     ['all texts', { minPackageQuantity: '4', stockNumber: '库存:8', distance: '3.5km', suitCarType: '哈弗H6' }, ['tag-package', 'tag-stock', 'tag-distance', 'fit-line']],
     ['no texts', row, []],
     ['the distance only', { ...row, distance: '3.5km' }, ['tag-distance']],
+    ['a package quantity the answer left out ("null")', { ...row, minPackageQuantity: 'null', stockNumber: '库存:8' }, ['tag-stock']],
   ])('shows the tags of %s', (_name, fields, shown) => {
     render(
       <div data-testid="row">

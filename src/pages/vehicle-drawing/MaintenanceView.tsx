@@ -10,7 +10,7 @@ import { Images } from '@/assets/images';
 import { RouteName } from '@/common/utils/NavigatorUtils';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
-import { EMPTY_TEXT, VelmorAppBar } from '@/widgets/ViewBuilders';
+import { EMPTY_TEXT, EmptyView, VelmorAppBar } from '@/widgets/ViewBuilders';
 import { goodsFitModelForParts, stockNumForParts } from './MaintenanceRowParts';
 import { MaintenanceViewState, type MaintenanceViewProps } from './MaintenanceViewState';
 import styles from './MaintenanceView.module.css';
@@ -49,6 +49,7 @@ export function MaintenanceView(props: MaintenanceViewProps) {
   return (
     <div className={styles.page} data-testid="maintenance-view" data-entry-source={state.entrySource} data-entery-type={state.enteryType}>
       <VelmorAppBar title={state.title} />
+      {!state.isFullVehicle && <EmptyView />}
       {categories !== undefined &&
         (categories.length === 0 ? (
           <div className={styles.none}>{NO_CATEGORIES}</div>

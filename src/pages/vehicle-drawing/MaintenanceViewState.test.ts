@@ -225,6 +225,15 @@ describe('the maintenance view state: mall goods', () => {
     expect(ids(state)).toHaveLength(20);
   });
 
+  it('keeps the rows and the other follow-up texts when one follow-up call cannot reach the server', async () => {
+    await storeSignedIn();
+    server.use(http.get(/listSuitCarType\.mpi/, () => HttpResponse.error()));
+    const state = await started();
+    const first = state.goodsListEntity!.xList![0];
+    expect([first.suitCarType, first.promotions, first.stockNumber, first.deliveryCycle]).toEqual(['', '满300减30', '库存:2', '1-3天']);
+    expect(ids(state)).toHaveLength(10);
+  });
+
   it('sends an empty goodsIds for the cycles when every row is of source "2"', async () => {
     await storeSignedIn();
     answer(PATHS.goods, okReply({ list: [{ id: 1, goodsSource: '2' }, { id: 2, goodsSource: '2' }] }));
