@@ -11,10 +11,9 @@
 import { CarPartsListEntity, type CapPartsListAttribute, type CarPartsListModelList } from '@/catalogue/models/CarPartsListEntity';
 import type { CarLogoDrawerModelBrandlettersBrandlist } from '@/catalogue/models/CarLogoDrawerModelBrandlettersBrandlist';
 import { CarPartScreenDrawerModel } from '@/catalogue/models/CarPartScreenDrawerModel';
-import { goodsAttributeOf, type CarPartsSelConditonModel } from '@/catalogue/models/CarPartsSelConditonModel';
+import type { CarPartsSelConditonModel } from '@/catalogue/models/CarPartsSelConditonModel';
 import { enrichGoodsPage, type EnrichmentHost } from '@/catalogue/goodsRowEnrichment';
 import { toastFailure } from '@/catalogue/replies';
-import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { EnteryDataQueryType } from '@/common/utils/destinations';
 import type { MaintenanceViewArgs } from '@/common/utils/NavigatorUtils';
 import { textOfValue } from '@/net/json';
@@ -26,10 +25,10 @@ import { getDeviceIdentity } from '@/catalogue/vehicle/deviceIdentity';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { Pager, type PageResult } from '@/widgets/pagedList';
 import { MaintenanceBrandModelBrandlist, type MaintenanceBrandModelEntity } from './models/MaintenanceBrandModelEntity';
-import { MaintenanceLeftSourceModelData, MaintenanceLeftSourceModelEntity } from './models/MaintenanceLeftSourceModelEntity';
+import { MaintenanceLeftSourceModelData, type MaintenanceLeftSourceModelEntity } from './models/MaintenanceLeftSourceModelEntity';
 import { MaintenanceRightSourceModelEntity } from './models/MaintenanceRightSourceModelEntity';
 import { SaleCategoryAndHasGoodsEntity } from './models/SaleCategoryAndHasGoodsEntity';
-import { getCarStructure, positiveIdText } from './maintenanceValues';
+import { fullVehicleGoodsQuery, getCarStructure, leftSourceOf } from './maintenanceValues';
 
 export const PATHS = {
   byDrawing: 'mVelmor/goods/getProductBySaleCategoryAndHasGoods.mpi',
@@ -174,14 +173,12 @@ export class MaintenanceViewState {
       toastFailure(answer);
       return;
     }
-    // a reply without its list has no categories
-    const entries = answer.list ?? [];
-    const record = (e: (typeof entries)[number]) => new MaintenanceLeftSourceModelData({ id: e.id, name: e.name, hasGoods: e.hasGoods });
-    this.leftSource = new MaintenanceLeftSourceModelEntity({ data: entries.map(record) });
+    this.leftSource = leftSourceOf(answer);
     const first = this.leftSource.data![0];
     if (first?.hasGoodsFlag) first.checkFlag = true;
-    if (entries.length > 0) {
-      this.selLeftData = record(entries[0]);
+    if (first) {
+      // the chosen category is a record of its own, not the list's first
+      this.selLeftData = new MaintenanceLeftSourceModelData({ id: first.id, name: first.name, hasGoods: first.hasGoods });
       if (this.selLeftData.hasGoodsFlag) {
         this.selLeftData.checkFlag = true;
         void this.getRigthDataSource();
@@ -228,30 +225,8 @@ export class MaintenanceViewState {
   }
 
   /** The conditions of a page of mall goods. */
-  async goodsQuery(pageNo: number): Promise<GoodsListQuery> {
-    const invoice = this.selInvoice?.id;
-    const q: GoodsListQuery = {
-      wearingCategoryId: '',
-      categoryId: '',
-      categoryLevel: '',
-      brandIds: this.selCarBrands.map((brand) => brand.brandId ?? '').join(','),
-      carModelId: this.carModelId,
-      carSeriesId: this.carSeriesId,
-      carLogoId: this.carBrandId,
-      orderBy: this.selDistance?.id === '2' ? '7' : '',
-      isNeedInvoice: invoice === '2' ? 'false' : invoice === '1' ? 'true' : '',
-      stockByOnly: this.selScreen?.id === '2' ? '1' : '',
-      currentPageNo: String(pageNo),
-      pageSize: '10',
-      shipAddressLevel2: '',
-      unsalable_4s: 'false',
-      keyWords: this.searchText,
-      goodsAttribute: goodsAttributeOf(this.selAttributeConditons),
-      productIdList: positiveIdText(this.selLeftData?.id),
-    };
-    const lat = await LocalStorage.get(PrefKey.latitude);
-    const lng = await LocalStorage.get(PrefKey.longitude);
-    return { ...q, lat: lat === undefined ? '0' : String(lat), lng: lng === undefined ? '0' : String(lng) };
+  goodsQuery(pageNo: number): Promise<GoodsListQuery> {
+    return fullVehicleGoodsQuery(this, pageNo);
   }
 
   /** The pager's loader: one page of mall goods, then its follow-up loads. */
