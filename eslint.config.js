@@ -11,7 +11,8 @@ const pageFolders = [
 
 // The floors of the code: no page folder imports another; the shared layers
 // never import pages or the app; nothing in src imports the sandbox; only the
-// platform layer talks to Capacitor.
+// platform layer talks to Capacitor. Import cycles are found in one pass over
+// the whole graph by scripts/check-cycles.mjs (part of `npm run lint`).
 const zones = [
   ...pageFolders.map((folder) => ({
     target: `./src/pages/${folder}`,
@@ -28,7 +29,7 @@ const zones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-testbed', 'node_modules', '.test-results', 'e2e/screenshots'] },
+  { ignores: ['dist', 'dist-testbed', 'node_modules', '.test-results', 'e2e/screenshots', 'bench/.out'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -42,7 +43,6 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'import/no-restricted-paths': ['error', { zones }],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: ['@capacitor/*', '@capacitor-community/*'], message: 'Only src/platform talks to Capacitor.' }] },
@@ -59,7 +59,18 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },
   {
+    // Vite loads these with its config: written with their extensions, as Node's own loader wants them.
+    files: ['sandbox/**/*.ts', 'vite*.config.ts'],
+    ignores: ['sandbox/**/*.test.ts'],
+    rules: { 'import/extensions': ['error', 'always', { ignorePackages: true, checkTypeImports: true }] },
+  },
+  {
     files: ['scripts/**/*.mjs', '*.js'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // the benchmark's runner hands functions to the browser to run there
+    files: ['bench/**/*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser, type Phone } from './browser';
-import { guideSeen } from './phoneKit';
+import { guideSeen, submitSignIn } from './phoneKit';
 
 async function storedPref(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => JSON.parse(localStorage.getItem(`CapacitorStorage.${k}`) ?? 'null')?.v ?? null, key);
@@ -24,13 +24,6 @@ async function openLogin(phone: Phone): Promise<Page> {
   await page.getByText('我的', { exact: true }).last().click();
   await loginPage(page).waitFor();
   return page;
-}
-
-async function signIn(page: Page, account: string, password: string): Promise<void> {
-  const login = loginPage(page);
-  await login.getByPlaceholder('请输入账号').fill(account);
-  await login.getByPlaceholder('请输入密码').fill(password);
-  await login.getByRole('button', { name: '登录', exact: true }).click();
 }
 
 /** Types into the row titled `label` of the page on top. */
@@ -57,13 +50,13 @@ describe('sign-in and account', () => {
     const page = await openLogin(phone);
     await shot(page, 'account-login');
 
-    await signIn(page, 'admin', 'wrong-password');
+    await submitSignIn(page, 'admin', 'wrong-password');
     await toast(page, '用户名或密码错误').waitFor();
     await expect(loginPage(page).getByPlaceholder('请输入账号').inputValue()).resolves.toBe('admin');
     await expect(page.getByTestId('loading-dialog').count()).resolves.toBe(0);
     await shot(page, 'account-login-refused');
 
-    await signIn(page, 'admin', '123456');
+    await submitSignIn(page, 'admin', '123456');
     await homeAs(page, 'operator').waitFor();
     // No page of the guest stays underneath: neither the sign-in page nor the old frame.
     await expect(loginPage(page).count()).resolves.toBe(0);
@@ -101,9 +94,9 @@ describe('sign-in and account', () => {
     await toast(page, '操作成功').waitFor();
     await page.getByRole('heading', { name: '找回密码' }).waitFor({ state: 'detached' });
 
-    await signIn(page, 'admin', '123456');
+    await submitSignIn(page, 'admin', '123456');
     await toast(page, '用户名或密码错误').waitFor();
-    await signIn(page, 'admin', 'Recover88');
+    await submitSignIn(page, 'admin', 'Recover88');
     await homeAs(page, 'operator').waitFor();
     await phone.context.close();
   });
@@ -127,7 +120,7 @@ describe('sign-in and account', () => {
     await expect(storedPref(page, 'host_url')).resolves.toBe('/api/test/');
 
     const request = page.waitForRequest((r) => r.url().includes('/login/login.mpi'));
-    await signIn(page, 'admin', '123456');
+    await submitSignIn(page, 'admin', '123456');
     expect(new URL((await request).url()).pathname).toBe('/api/test/mVelmor/login/login.mpi');
     await homeAs(page, 'operator').waitFor();
     await phone.context.close();
@@ -174,7 +167,7 @@ describe('sign-in and account', () => {
   it('changes the phone number and then the password, and lands signed out', async () => {
     const phone = await openPhone(browser(), { storage: guideSeen });
     const page = await openLogin(phone);
-    await signIn(page, 'admin', '123456');
+    await submitSignIn(page, 'admin', '123456');
     await homeAs(page, 'operator').waitFor();
     await page.getByText('我的', { exact: true }).last().click();
     await page.getByText('账户安全', { exact: true }).click();
@@ -209,9 +202,9 @@ describe('sign-in and account', () => {
     await homeAs(page, 'guest').waitFor();
 
     await page.getByText('我的', { exact: true }).last().click();
-    await signIn(page, 'admin', '123456');
+    await submitSignIn(page, 'admin', '123456');
     await toast(page, '用户名或密码错误').waitFor();
-    await signIn(page, 'admin', 'Changed88');
+    await submitSignIn(page, 'admin', 'Changed88');
     await homeAs(page, 'operator').waitFor();
     await phone.context.close();
   });

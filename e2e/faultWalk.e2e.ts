@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, homeTab, pageErrors, settled, signIn, swipeThrough, topPage } from './phoneKit';
+import { guideSeen, homeTab, pageErrors, setFault, settled, signIn, submitSignIn, swipeThrough, topPage } from './phoneKit';
 
 const homeAs = (page: Page, guest: boolean) => page.locator(`[data-testid="home-page"][data-guest="${guest}"]`);
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
@@ -23,11 +23,9 @@ describe('fault walk', () => {
 
     // the sign-in page pushed from the guest home, its reply slow
     await guest.getByRole('button', { name: '登录', exact: true }).tap();
-    const login = topPage(page);
-    await login.getByPlaceholder('请输入账号').fill('admin');
-    await login.getByPlaceholder('请输入密码').fill('123456');
-    await control('fault', { path: 'mVelmor/login/login.mpi', kind: 'delay', ms: 1500, times: 1 });
-    await login.getByRole('button', { name: '登录', exact: true }).click();
+    await page.getByTestId('login-page').waitFor();
+    await setFault({ control }, 'mVelmor/login/login.mpi', { kind: 'delay', ms: 1500, times: 1 });
+    await submitSignIn(page, 'admin', '123456');
     await page.getByTestId('loading-dialog').waitFor();
     // back closes the dialog, a second back the page: the guest home is shown while the reply is out
     await page.goBack();

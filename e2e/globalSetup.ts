@@ -6,7 +6,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
-import { findChromium } from './chromium';
+import { findChromium, installCommand, previewPort } from './chromium';
 
 let preview: ChildProcess | undefined;
 
@@ -14,12 +14,12 @@ export async function setup(project: TestProject): Promise<void> {
   const chromium = findChromium();
   if (!chromium) {
     throw new Error(
-      'No Chromium found for the browser tests. Install it with `sudo apt-get install chromium fonts-noto-cjk` ' +
-        '(Debian/Ubuntu) or set CHROMIUM_PATH to a Chromium or Chrome executable.',
+      `No Chromium found for the browser tests. Install it with \`${installCommand()}\` ` +
+        '(Debian/Ubuntu; `npm test` does it itself as root) or set CHROMIUM_PATH to a Chromium or Chrome executable.',
     );
   }
   if (!existsSync('dist/index.html')) throw new Error('No production build in dist/: run `npm run build` first.');
-  const port = 4300 + Math.floor(Math.random() * 500);
+  const port = await previewPort();
   preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
     stdio: ['ignore', 'pipe', 'pipe'],
   });

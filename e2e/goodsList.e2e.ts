@@ -84,7 +84,7 @@ describe('goods search and goods list', () => {
     // a VIN: the answer's vehicle becomes the chosen one
     await search.getByRole('searchbox').fill(VIN);
     await search.getByRole('searchbox').press('Enter');
-    await goodsList(page).getByTestId('goods-list-vehicle').getByText('大众 朗逸 2015款 1.6L 自动舒适版').waitFor();
+    await goodsList(page).getByTestId('condition-cell-3').getByText('大众 朗逸 2015款 1.6L 自动舒适版').waitFor();
     await expect.poll(() => rows(page).count(), LOADED).toBeGreaterThan(0);
     await snap(page, 'goods-list-vin');
     await backToSearch(page, search);

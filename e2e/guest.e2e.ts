@@ -104,8 +104,8 @@ describe('guest mall', () => {
     await input.tap();
     await input.fill('山城');
     await input.press('Enter');
-    await expect.poll(async () => (await names(rows)).every((n) => n.startsWith('山城'))).toBe(true);
-    await expect(rows.count()).resolves.toBeGreaterThan(0);
+    // a search empties the list first, so wait for its own rows
+    await expect.poll(async () => ((n) => n.length > 0 && n.every((name) => name.startsWith('山城')))(await names(rows))).toBe(true);
     await settled(page);
     await snap(page, 'guest-search-keyword');
     await input.fill('没有这样的店');

@@ -175,12 +175,7 @@ describe('home frame, workspace, messages and personal centre', () => {
   });
   it('shows the line behind a disabled one, closes a report by the back key, and walks account safety and the about page', async () => {
     const { context, page } = await openPhone(browser(), { storage: guideSeen });
-    await page.goto('/');
-    await tab(page, '我的').click();
-    await page.getByPlaceholder('请输入账号').fill('xiaowang');
-    await page.getByPlaceholder('请输入密码').fill('654321');
-    await page.getByRole('button', { name: '登录', exact: true }).click();
-    await page.locator('[data-testid="home-page"][data-guest="false"]').waitFor();
+    await signIn(page, 'xiaowang', '654321');
     expect(await page.locator('[data-testid="home-page"]').getAttribute('data-tab')).toBe('0');
 
     // the disabled brand line stands first; the retail line's grid is the one shown, under its own tab

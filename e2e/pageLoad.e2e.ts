@@ -65,12 +65,13 @@ describe('pages whose code cannot load', () => {
     await homeTab(page, '我的').click();
     await page.getByTestId('personal-center').waitFor();
 
-    // offline, the message centre for the first time: its page fails, the back arrow leaves it
+    // offline, the about page for the first time (the message centre is fetched ahead, this one is not):
+    // its page fails, the back arrow leaves it
     await context.setOffline(true);
-    await page.getByRole('button', { name: '消息' }).click();
+    await page.getByRole('button', { name: '关于我们' }).click();
     const pushed = topPage(page);
     await failure(pushed).getByText('页面加载失败').waitFor();
-    await expect(pushed.getAttribute('data-route')).resolves.toBe('MessageMgrPage');
+    await expect(pushed.getAttribute('data-route')).resolves.toBe('AboutUs');
     await snap(page, 'page-load-pushed-offline');
     await failure(pushed).getByRole('button', { name: '返回' }).click();
     await page.getByTestId('personal-center').waitFor();
@@ -78,22 +79,20 @@ describe('pages whose code cannot load', () => {
 
     // back online, opening it again loads it
     await context.setOffline(false);
-    await page.getByRole('button', { name: '消息' }).click();
-    await page.getByTestId('message-mgr-page').getByTestId('reminder-page').waitFor();
-    await page.getByTestId('message-mgr-page').getByRole('button', { name: '返回' }).click();
-    await page.getByTestId('message-mgr-page').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '关于我们' }).click();
+    await page.getByTestId('about-us').waitFor();
+    await page.getByTestId('about-us').getByRole('button', { name: '返回' }).click();
+    await page.getByTestId('about-us').waitFor({ state: 'detached' });
 
-    // offline again, signing out: the guest frame stands, its first tab fails alone
+    // offline again, signing out: the guest frame stands with its home (which ships with the app's start)
     await context.setOffline(true);
     await page.getByRole('button', { name: '退出登录' }).click();
     const guestHome = homeAs(page, true);
-    await failure(guestHome).getByText('页面加载失败').waitFor();
+    await guestHome.getByTestId('guest-home').waitFor();
     await expect(page.locator('nav[role="tablist"]').getByRole('tab').count()).resolves.toBe(3);
+    await expect(failure(guestHome).count()).resolves.toBe(0);
     await snap(page, 'page-load-signed-out-offline');
     await context.setOffline(false);
-    await failure(guestHome).getByRole('button', { name: '重新加载' }).click();
-    await guestHome.getByTestId('guest-home').waitFor();
-    await expect(failure(guestHome).count()).resolves.toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,7 @@
 /** Small steps the browser tests of several screens share. */
 import type { Page } from 'playwright-core';
+import type { Fault } from '../sandbox/core.ts';
+import type { Phone } from './browser';
 
 /** A preference as the app stores it in a browser. */
 export function pref(kind: 's' | 'b' | 'i', value: unknown): string {
@@ -48,6 +50,14 @@ export function pageErrors(page: Page): string[] {
 /** A tab of the home frame's tab bar. */
 export const homeTab = (page: Page, name: string) => page.locator('nav[role="tablist"]').getByRole('tab', { name });
 
+/** Fills the sign-in page on screen with the account and password and taps "登录". */
+export async function submitSignIn(page: Page, account: string, password: string): Promise<void> {
+  const login = page.getByTestId('login-page');
+  await login.getByPlaceholder('请输入账号').fill(account);
+  await login.getByPlaceholder('请输入密码').fill(password);
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+}
+
 /**
  * Starts the app as a guest and signs in through the sign-in tab (the
  * sandbox's operator with every business line by default); ends on the
@@ -57,8 +67,15 @@ export async function signIn(page: Page, account = 'admin', password = '123456')
   await page.goto('/');
   await page.locator('[data-testid="home-page"][data-guest="true"]').waitFor();
   await homeTab(page, '工作台').click();
-  await page.getByPlaceholder('请输入账号').fill(account);
-  await page.getByPlaceholder('请输入密码').fill(password);
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await submitSignIn(page, account, password);
   await page.locator('[data-testid="home-page"][data-guest="false"]').waitFor();
+}
+
+/**
+ * Sets a fault on one back-end path of this phone's sandbox session, e.g.
+ * `{ kind: 'http500', times: 1 }` for the next request only; null clears it.
+ * Kinds: delay (`ms`), http500, timeout, nonjson, wrongkind, empty204.
+ */
+export async function setFault(phone: Pick<Phone, 'control'>, path: string, fault: Fault | null): Promise<void> {
+  await phone.control('fault', fault ? { path, ...fault } : { path });
 }

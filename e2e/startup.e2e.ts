@@ -19,8 +19,11 @@ describe('start-up', () => {
   it('shows the guide on first use, goes home from its last picture, and shows home after a reload', async () => {
     const { context, page } = await openPhone(browser());
     const errors = pageErrors(page);
+    page.on('response', (r) => {
+      if (r.status() >= 400) errors.push(`${r.status()} ${new URL(r.url()).pathname}`);
+    });
     page.on('console', (m) => {
-      if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(`${m.text()} ${m.location().url}`);
+      if (m.type() === 'error') errors.push(`${m.text()} ${m.location().url}`);
     });
     await page.goto('/');
     await page.getByTestId('guide-picture-1').waitFor();

@@ -102,6 +102,48 @@ describe('shared controls in the browser', () => {
     await context.close();
   });
 
+  it('keeps a long list small in the page, its place and its footer, through load more and a pull', async () => {
+    const { page, context } = await openBed('longlist');
+    const status = page.getByTestId('status');
+    const list = page.getByTestId('refresh-list');
+    const rows = page.getByTestId('goods-item');
+    await expect.poll(() => status.textContent(), wait).toContain('共20条');
+    for (let n = 40; n <= 240; n += 20) {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(() => status.textContent(), wait).toContain(`共${n}条`);
+    }
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => page.getByTestId('refresh-list-footer').textContent(), wait).toBe('没有更多了');
+    // 240 rows, of which only those near the view are in the page; the last one is on show
+    expect(await rows.count()).toBeLessThan(60);
+    await expect(rows.last().textContent()).resolves.toContain('第12页 商品20');
+    await snap(page, 'widgets-longlist-end');
+
+    // the middle of the list: a row in view stays where it was while the rows around it come and go
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
+    await page.waitForTimeout(300);
+    const shown = page.getByText(/第\d+页 商品\d+$/).filter({ visible: true }).first();
+    const name = (await shown.textContent())!;
+    const before = (await page.getByText(name, { exact: true }).boundingBox())!.y;
+    await list.evaluate((el) => el.scrollBy(0, 1));
+    await list.evaluate((el) => el.scrollBy(0, -1));
+    await page.waitForTimeout(300);
+    expect(Math.abs((await page.getByText(name, { exact: true }).boundingBox())!.y - before)).toBeLessThan(2);
+
+    // back at the top, a pull refreshes page 1 in place of all 240
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await expect.poll(() => rows.first().textContent()).toContain('第1页 商品1');
+    const finger = await Finger.of(page);
+    const box = (await list.boundingBox())!;
+    const start = { x: 180, y: box.y + 20 };
+    await finger.down(start);
+    await finger.slide(start, { x: 180, y: start.y + 300 }, 15, 16);
+    await finger.up();
+    await expect.poll(() => status.textContent(), wait).toContain('刷新2次');
+    await expect.poll(() => status.textContent(), wait).toContain('共20条');
+    await context.close();
+  });
+
   it('closes the bottom sheet when dragged below half, keeps it after a short drag, and closes it on a fling', async () => {
     const { page, context } = await openBed('sheet');
     const finger = await Finger.of(page);

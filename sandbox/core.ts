@@ -65,11 +65,42 @@ export const refuse = (msg: string, code = '9999', data?: unknown): Reply => ({ 
 /** A query value as text: "" when missing or bare. */
 export const paramText = (ctx: HandlerContext, key: string): string => ctx.param(key) ?? '';
 
-/** The page of `rows` that the request's `pageNo` and `pageSize` ask for (1-based; missing or bad values fall back). */
-export function pageOf<T>(ctx: HandlerContext, rows: T[], defaultSize: number): { page: T[]; pageNo: number; totalPages: number } {
-  const pageSize = Math.max(1, Number(ctx.param('pageSize')) || defaultSize);
-  const pageNo = Math.max(1, Number(ctx.param('pageNo')) || 1);
-  return { page: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), pageNo, totalPages: Math.ceil(rows.length / pageSize) };
+/**
+ * The value a table holds under a request value, its own entries only: a
+ * value such as "constructor" or "__proto__" finds nothing rather than what
+ * every object inherits.
+ */
+export function lookup<V>(table: Readonly<Record<string, V>>, key: string | null | undefined): V | undefined {
+  return key !== null && key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+export interface PageKeys {
+  /** The key of the page number; by default `pageNo`, else `curPageNo` for the calls that page by it. */
+  pageKey?: string;
+  /** The key of the page size; `pageSize` by default. */
+  sizeKey?: string;
+}
+
+/** A whole number of at least 1 from a query value; `fallback` when it is missing or no such number. */
+function countOf(text: string | null | undefined, fallback: number): number {
+  const n = Math.floor(Number(text));
+  return text && Number.isFinite(n) && n >= 1 ? n : fallback;
+}
+
+/**
+ * The page of `rows` that the request asks for by its page number and page
+ * size (1-based; missing or bad values fall back to page 1 and `defaultSize`).
+ */
+export function pageOf<T>(
+  ctx: HandlerContext,
+  rows: T[],
+  defaultSize: number,
+  keys: PageKeys = {},
+): { page: T[]; pageNo: number; pageSize: number; totalPages: number } {
+  const pageText = keys.pageKey === undefined ? (ctx.param('pageNo') ?? ctx.param('curPageNo')) : ctx.param(keys.pageKey);
+  const pageSize = countOf(ctx.param(keys.sizeKey ?? 'pageSize'), Math.max(1, defaultSize));
+  const pageNo = countOf(pageText, 1);
+  return { page: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), pageNo, pageSize, totalPages: Math.ceil(rows.length / pageSize) };
 }
 
 // ---- routes -------------------------------------------------------------
@@ -87,6 +118,11 @@ export function route(path: string, handler: Handler, options: { signed?: boolea
   const key = normalisePath(path);
   if (routes.has(key)) throw new Error(`sandbox: route registered twice: ${key}`);
   routes.set(key, { handler, signed: options.signed ?? true });
+}
+
+/** Every registered path with its handler (tests call each one with hostile values). */
+export function registeredRoutes(): Array<[string, Handler]> {
+  return [...routes].map(([path, { handler }]) => [path, handler]);
 }
 
 function normalisePath(path: string): string {
@@ -320,7 +356,8 @@ function wrongKind(data: unknown): unknown {
 export function handleControl(method: string, pathname: string, body: string | undefined): SandboxResponse | undefined {
   if (!pathname.startsWith('/__sandbox/')) return undefined;
   const action = pathname.slice('/__sandbox/'.length);
-  const args = body ? (JSON.parse(body) as Record<string, unknown>) : {};
+  const args = controlArgs(body);
+  if (!args) return json(400, { error: 'sandbox: the control body must be a JSON object' });
   const extension = controlExtensions.get(action);
   if (extension) return json(200, extension(args));
   switch (action) {
@@ -332,6 +369,16 @@ export function handleControl(method: string, pathname: string, body: string | u
       return json(200, { ok: true });
     default:
       return json(404, { error: `sandbox: unknown control ${method} ${action}` });
+  }
+}
+
+function controlArgs(body: string | undefined): Record<string, unknown> | undefined {
+  if (!body) return {};
+  try {
+    const args: unknown = JSON.parse(body);
+    return args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
   }
 }
 

@@ -2,21 +2,21 @@
  * Entry of the sandbox back end: configures it and loads every family of
  * handlers. Each file under handlers/ registers its routes and state on import.
  */
-import { configureSandbox, resetSandbox, type SandboxSettings } from './core';
-import './handlers/system';
-import './handlers/account';
-import './handlers/home';
-import './handlers/guest';
-import './handlers/goodsDetail';
-import './handlers/cart';
-import './handlers/goodsList';
-import './handlers/vehicle';
-import './handlers/conditions';
-import './handlers/purchaseOrders';
-import './handlers/drawing';
-import './handlers/goodsData';
+import { configureSandbox, resetSandbox, type SandboxSettings } from './core.ts';
+import './handlers/system.ts';
+import './handlers/account.ts';
+import './handlers/home.ts';
+import './handlers/guest.ts';
+import './handlers/goodsDetail.ts';
+import './handlers/cart.ts';
+import './handlers/goodsList.ts';
+import './handlers/vehicle.ts';
+import './handlers/conditions.ts';
+import './handlers/purchaseOrders.ts';
+import './handlers/drawing.ts';
+import './handlers/goodsData.ts';
 
-export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core';
+export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core.ts';
 
 let started = false;
 

@@ -2,9 +2,9 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { handleControl, handleSandboxRequest, startSandbox } from './index';
-import { useSession } from './core';
-import type { SandboxSettings } from './core';
+import { handleControl, handleSandboxRequest, startSandbox } from './index.ts';
+import { lookup, useSession } from './core.ts';
+import type { SandboxSettings } from './core.ts';
 
 const pagesDir = path.resolve(path.dirname(new URL(import.meta.url).pathname), 'pages');
 /** The widget test page of the browser tests (`vite build --config vite.testbed.config.ts`). */
@@ -20,7 +20,7 @@ const contentTypes: Record<string, string> = {
 async function sendFile(res: ServerResponse, file: string, missing: string): Promise<void> {
   try {
     const body = await readFile(file);
-    res.writeHead(200, { 'content-type': contentTypes[path.extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, { 'content-type': lookup(contentTypes, path.extname(file)) ?? 'application/octet-stream' });
     res.end(body);
   } catch {
     res.writeHead(404).end(missing);

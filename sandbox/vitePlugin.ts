@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
-import { sandboxMiddleware } from './middleware';
-import type { SandboxSettings } from './core';
+import { sandboxMiddleware } from './middleware.ts';
+import type { SandboxSettings } from './core.ts';
 
 /** Mounts the sandbox back end on the dev and preview servers' own origin. */
 export function sandboxPlugin(settings: SandboxSettings): Plugin {

@@ -4,6 +4,7 @@
 // a failed lint, type check or build counts as one failure each.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureBrowserSetup } from './browserSetup.mjs';
 
 const bin = (name) => `node_modules/.bin/${name}`;
 mkdirSync('.test-results', { recursive: true });
@@ -14,7 +15,9 @@ const problems = [];
 
 function run(label, cmd, args) {
   console.log(`\n=== ${label} ===`);
+  const started = Date.now();
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
+  console.log(`${label} took ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return result.status === 0;
 }
 
@@ -41,7 +44,18 @@ function tests(label, cmd, args, report) {
   if (!ok) problems.push(label);
 }
 
+// A Chromium and CJK fonts: installed here where the machine allows it, else the one command to run.
+let setupAdvice = '';
+function browserSetup() {
+  console.log('\n=== browser set-up ===');
+  return ensureBrowserSetup((line) => {
+    console.log(line);
+    setupAdvice = line;
+  });
+}
+
 step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+step('import cycles', process.execPath, ['scripts/check-cycles.mjs']);
 step('types', bin('tsc'), ['-p', 'tsconfig.json']);
 tests('unit tests', bin('vitest'), ['run'], '.test-results/unit.json');
 const builds = [
@@ -52,10 +66,14 @@ const unbuilt = builds.find(([label, args]) => !run(label, bin('vite'), args));
 if (unbuilt) {
   failed += 1;
   problems.push(unbuilt[0]);
+} else if (!browserSetup()) {
+  failed += 1;
+  problems.push('browser set-up');
 } else {
   tests('browser tests', bin('vitest'), ['run', '--config', 'vitest.e2e.config.ts'], '.test-results/e2e.json');
 }
 
 if (problems.length) console.log(`\nFailed: ${problems.join(', ')}`);
+if (problems.includes('browser set-up')) console.log(setupAdvice);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

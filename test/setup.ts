@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { server, resetSandbox } from './sandboxServer';
 import { takeUnknownPaths } from '@sandbox/index';
@@ -8,6 +8,10 @@ import { memoryPreferenceBackend, setPreferenceBackend } from '@/platform/prefer
 import { Config } from '@/common/config/Config';
 import { setConnectivityBackend } from '@/platform/network';
 import { setDeviceBackend } from '@/platform/device';
+
+// Lazily loaded pages are transformed on first use; on a busy machine that
+// can take longer than the library's one-second default.
+configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {

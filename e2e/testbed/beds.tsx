@@ -2,7 +2,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Images } from '@/assets/images';
 import { webViewService } from '@/platform/webview';
-import { buildAppBar, getHorizontalDivider } from '@/widgets/ViewBuilders';
+import { VelmorAppBar, getHorizontalDivider } from '@/widgets/ViewBuilders';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { usePagedList } from '@/widgets/usePagedList';
 import type { PageResult } from '@/widgets/pagedList';
@@ -36,7 +36,7 @@ export function ListBed() {
   });
   return (
     <div style={column}>
-      {buildAppBar('商品列表')}
+      <VelmorAppBar title="商品列表" />
       <Status>
         已加载第{list.pageNo}页 · 共{list.items.length}条 · 刷新{refreshes}次
       </Status>
@@ -45,6 +45,33 @@ export function ListBed() {
           {...list.listProps}
           renderItem={(name, i) => (
             <VelmorGoodsItem goodsName={name} price={(19.9 + i).toFixed(2)} stock="有货" minNum={i % 3} suitCar="大众朗逸 1.6L" onOpenDetail={() => {}} addCartFunc={() => {}} />
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** A goods list of 12 pages of 20, long enough that only the rows near the view are in the page. */
+export function LongListBed() {
+  const [refreshes, setRefreshes] = useState(0);
+  const list = usePagedList(async (pageNo: number): Promise<PageResult<string>> => {
+    await sleep(150);
+    if (pageNo === 1) setRefreshes((n) => n + 1);
+    return { items: Array.from({ length: 20 }, (_, i) => `第${pageNo}页 商品${i + 1}`), hasMore: pageNo < 12 };
+  });
+  return (
+    <div style={column}>
+      <VelmorAppBar title="长列表" />
+      <Status>
+        共{list.items.length}条 · 刷新{refreshes}次
+      </Status>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <VelmorRefreshList
+          {...list.listProps}
+          itemKey={(name) => name}
+          renderItem={(name, i) => (
+            <VelmorGoodsItem goodsName={name} price={(19.9 + i).toFixed(2)} stock="有货" minNum={i % 3} suitCar={i % 2 ? '大众朗逸 1.6L' : undefined} onOpenDetail={() => {}} />
           )}
         />
       </div>
@@ -75,7 +102,7 @@ export function SheetBed() {
   };
   return (
     <div style={column}>
-      {buildAppBar('底部弹层')}
+      <VelmorAppBar title="底部弹层" />
       <div style={bar}>
         <button type="button" onClick={openSheet}>
           打开弹层
@@ -110,7 +137,7 @@ export function GridBed() {
   const [swaps, setSwaps] = useState<string[]>([]);
   return (
     <div style={column}>
-      {buildAppBar('编辑导航')}
+      <VelmorAppBar title="编辑导航" />
       <div style={{ padding: 8, background: '#fff' }}>
         <VelmorSortGridView
           dataList={brands}
@@ -136,7 +163,7 @@ export function LoadingBed() {
   const [status, setStatus] = useState('空闲');
   return (
     <div style={column}>
-      {buildAppBar('加载')}
+      <VelmorAppBar title="加载" />
       <div style={bar}>
         <button
           type="button"
@@ -187,7 +214,7 @@ export function WebviewBed() {
       </button>
       {getHorizontalDivider(8)}
       <div style={{ flex: 1, minHeight: 0 }}>
-        {open && <WebviewScaffoldofVelmor url="/sandbox-pages/blank.html" appBar={buildAppBar('网页')} />}
+        {open && <WebviewScaffoldofVelmor url="/sandbox-pages/blank.html" appBar=<VelmorAppBar title="网页" /> />}
       </div>
     </div>
   );

@@ -8,7 +8,7 @@ import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { registerRoutes } from '@/platform/navigator';
-import { buildAppBar } from '@/widgets/ViewBuilders';
+import { VelmorAppBar } from '@/widgets/ViewBuilders';
 
 registerRoutes(appRoutes);
 
@@ -22,7 +22,7 @@ export function CartBed() {
   }, []);
   return (
     <div style={{ height: '100%', background: '#f5f5f5' }}>
-      {buildAppBar('商品')}
+      <VelmorAppBar title="商品" />
       {ready && (
         <button type="button" style={{ margin: 24, padding: '10px 20px' }} onClick={() => void NavigatorUtils.goShoppingCart()}>
           购物车

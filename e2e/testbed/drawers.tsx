@@ -14,7 +14,7 @@ import type { CarModelEntityModellist } from '@/catalogue/models/CarModelEntityM
 import { CarInfoDrawerView } from '@/catalogue/vehicle/CarInfoDrawerView';
 import { Navigator } from '@/platform/navigator';
 import { useEndDrawer } from '@/platform/endDrawer';
-import { buildAppBar } from '@/widgets/ViewBuilders';
+import { VelmorAppBar } from '@/widgets/ViewBuilders';
 
 // the series and model pages are pushed by name, as in the app
 Navigator.registerRoutes(appRoutes);
@@ -50,7 +50,7 @@ export function DrawersBed() {
 
   return (
     <div style={column}>
-      {buildAppBar('商品列表')}
+      <VelmorAppBar title="商品列表" />
       <div style={bar}>
         <button type="button" style={button} onClick={() => carDrawer.open((close) => <CarInfoDrawerView onClickBlock={setVehicle} close={close} />)}>
           车型

@@ -11,7 +11,7 @@ import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { EnteryDataQueryType } from '@/common/utils/destinations';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { registerRoutes } from '@/platform/navigator';
-import { buildAppBar } from '@/widgets/ViewBuilders';
+import { VelmorAppBar } from '@/widgets/ViewBuilders';
 
 registerRoutes(appRoutes);
 
@@ -25,7 +25,7 @@ export function DrawingBed() {
   }, []);
   return (
     <div style={{ height: '100%', background: '#f5f5f5' }} data-testid="drawing-bed">
-      {buildAppBar('配件查询')}
+      <VelmorAppBar title="配件查询" />
       {ready && (
         <button
           type="button"

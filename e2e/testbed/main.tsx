@@ -5,7 +5,7 @@
 import { createRoot } from 'react-dom/client';
 import type { ComponentType } from 'react';
 import { PageStack } from '@/platform/navigator';
-import { GridBed, ListBed, LoadingBed, SheetBed, WebviewBed } from './beds';
+import { GridBed, ListBed, LoadingBed, LongListBed, SheetBed, WebviewBed } from './beds';
 import { CellsBed, DialogsBed, TabsBed } from './showcase';
 import { CartBed } from './cartBed';
 import { GoodsBed } from './goodsBed';
@@ -15,6 +15,7 @@ import { DrawingBed } from './drawingBed';
 
 const beds: Record<string, ComponentType> = {
   list: ListBed,
+  longlist: LongListBed,
   sheet: SheetBed,
   grid: GridBed,
   loading: LoadingBed,

@@ -4,7 +4,7 @@ import { parseJson, asObject } from '@/net/json';
 import { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
 import { OrderListType } from '@/net/models/purchaseOrders/OrderListType';
 import { Navigator } from '@/platform/navigator';
-import { buildAppBar } from '@/widgets/ViewBuilders';
+import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { OrderListCell } from '@/pages/purchase-orders/OrderListCell';
 import { CaiGouSubOrderListCell } from '@/pages/purchase-orders/CaiGouSubOrderListCell';
 import { CaiGouCancelOrderReasonPage } from '@/pages/purchase-orders/CaiGouCancelOrderReasonPage';
@@ -75,7 +75,7 @@ export function OrderCellsBed() {
   const returnHeader = header({ orderHeaderId: 41002, orderHeaderStatusName: '退货处理中', orderList: [line(410021, { cancelFlag: '0', deliveryFlag: 1, originalOrderId: 210141 })] });
   return (
     <div style={column}>
-      {buildAppBar('订单单元格')}
+      <VelmorAppBar title="订单单元格" />
       <Status>最近一次：{last}</Status>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <OrderListCell
@@ -106,7 +106,7 @@ export function CancelReasonBed() {
   const take = (reason: string) => setHanded((all) => [...all, reason]);
   return (
     <div style={column}>
-      {buildAppBar('取消订单')}
+      <VelmorAppBar title="取消订单" />
       <Status>取消原因：{handed.join(' | ') || '无'}</Status>
       <button type="button" style={{ margin: 16, height: 40 }} onClick={() => void Navigator.pushElement(() => <CaiGouCancelOrderReasonPage onClick={take} />)}>
         取消订单

@@ -1,7 +1,7 @@
 /** Beds that show the cells, inputs, dialogs and the pinned tab bar for a person to look at. */
 import type { CSSProperties } from 'react';
 import { Images } from '@/assets/images';
-import { buildAppBar, buildEmptyView, buildPopWindow, buildSearchTextField } from '@/widgets/ViewBuilders';
+import { EmptyView, VelmorAppBar, VelmorPopWindow, VelmorSearchField } from '@/widgets/ViewBuilders';
 import { VelmorGoodsItem } from '@/widgets/VelmorGoodsItem';
 import { VelmorStoreItem } from '@/widgets/VelmorStoreItem';
 import { VelmorStoreFavItem } from '@/widgets/VelmorStoreFavItem';
@@ -21,8 +21,8 @@ const price = new TextEditingController();
 export function CellsBed() {
   return (
     <div style={page}>
-      {buildAppBar('单元格', { isKF: false, rightBtnText: '明细' })}
-      <div style={{ padding: 8, background: '#fff' }}>{buildSearchTextField(undefined, () => {})}</div>
+      <VelmorAppBar title="单元格" isKF={false} rightBtnText="明细" />
+      <div style={{ padding: 8, background: '#fff' }}><VelmorSearchField onSubmit={() => {}} /></div>
       <VelmorGoodsItem
         goodsName="博世机油滤清器 0 986 AF0 134 适用大众朗逸宝来速腾"
         suitCar="大众朗逸 1.6L 2013-2018 手动舒适版 自动豪华版"
@@ -54,9 +54,9 @@ export function CellsBed() {
         <HInputView label="配件编码" hint="请输入配件编码" controller={code} />
         <VmFlexButton text="登录" onPress={() => {}} color="#5a87fc" textColor="#fff" shape="stadium" padding="16px 0 0" />
         <VmFlexButton text="登录" disabledColor="#ccc" disabledTextColor="#fff" shape="stadium" padding="8px 0" />
-        {buildPopWindow([{ value: 's001', label: '本月' }, { value: 's012', label: '本年' }], () => {}, undefined, '请选择时间')}
+        <VelmorPopWindow items={[{ value: 's001', label: '本月' }, { value: 's012', label: '本年' }]} onChanged={() => {}} value={undefined} hint="请选择时间" />
       </div>
-      {buildEmptyView()}
+      <EmptyView />
     </div>
   );
 }
@@ -64,7 +64,7 @@ export function CellsBed() {
 export function DialogsBed() {
   return (
     <div style={page}>
-      {buildAppBar('对话框')}
+      <VelmorAppBar title="对话框" />
       <div style={{ display: 'flex', gap: 8, padding: 8 }}>
         <button type="button" onClick={() => showEditDialog('修改单价', undefined, undefined, (close) => price.text && close(), { needTitle: false, inputType: 'price', valueController: price })}>
           修改单价

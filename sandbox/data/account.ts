@@ -2,7 +2,7 @@
  * Seed of the account family: operators with their sign-in records, member
  * information, business lines and workspace menus.
  */
-import { colourOf, svgTile } from './svg';
+import { colourOf, svgTile } from './svg.ts';
 
 /** The SMS code every code request of the sandbox "sends". */
 export const SMS_CODE = '123456';

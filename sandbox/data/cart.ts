@@ -3,7 +3,7 @@
  * cycles by goods id, and the plausible goods that ids added by other screens
  * become.
  */
-import { colourOf, svgTile } from './svg';
+import { colourOf, svgTile } from './svg.ts';
 
 /** One line of a cart as the server keeps it. */
 export interface CartLine {

@@ -3,7 +3,7 @@
  * the categories they make), the two-level category tree and the two-level
  * wearing-category tree. The conditions answers are cut from these.
  */
-import { colourOf, svgTile } from './svg';
+import { colourOf, svgTile } from './svg.ts';
 
 export interface PartsBrand {
   /** Mostly numbers; one text id. */

@@ -5,7 +5,7 @@
  * their follow-up texts. The goods fit only these vehicles, so a vehicle
  * picked elsewhere in the chooser finds its categories without goods.
  */
-import { colourOf, svgTile } from './svg';
+import { colourOf, svgTile } from './svg.ts';
 
 /** The chooser's models drawn on, with their series (the chooser's series ids). */
 export const DRAWING_MODELS = [

@@ -4,7 +4,7 @@
  * and factory parts ("30"), their brands, and the replacement parts of each
  * goods item.
  */
-import { SALE_CATEGORIES, categoriesOfDrawing } from './drawing';
+import { SALE_CATEGORIES, categoriesOfDrawing } from './drawing.ts';
 
 /** The service's id of a sale category. */
 export const dataCategoryId = (saleCategoryId: number): number => saleCategoryId - 100;

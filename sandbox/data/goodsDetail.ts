@@ -4,8 +4,8 @@
  * them out), and a generated record for every other goods id, so that any
  * goods row of the lists opens a detail.
  */
-import { colourOf, svgTile } from './svg';
-import { idText, imageOf, rdcOf, seedGoods, type SandboxGoods } from './goodsList';
+import { colourOf, svgTile } from './svg.ts';
+import { idText, imageOf, rdcOf, seedGoods, type SandboxGoods } from './goodsList.ts';
 
 /** A goods picture: a drawn part on a light ground, with its label. */
 export function goodsPicture(label: string, colour: string): string {
@@ -263,7 +263,8 @@ export function seedGoodsDetail(): GoodsDetailState {
 }
 
 export function goodsSeed(state: GoodsDetailState, goodsId: string): GoodsSeed {
-  return state.seeds[goodsId] ?? generated(goodsId);
+  // own seeds only: a goods id such as "constructor" is a generated goods item like any unknown id
+  return (Object.hasOwn(state.seeds, goodsId) ? state.seeds[goodsId] : undefined) ?? generated(goodsId);
 }
 
 export function isFavourite(state: GoodsDetailState, goodsId: string): boolean {

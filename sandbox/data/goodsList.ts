@@ -4,13 +4,18 @@
  * cycles, the VINs the back end knows, and the hot search words. Goods ids
  * are stable: other screens (the goods detail) can answer for any of them.
  */
-import { colourOf, svgTile } from './svg';
+import { colourOf, svgTile } from './svg.ts';
 
-/** The vehicles the goods fit, with their series and make (logo) ids. */
+/**
+ * The vehicles the goods fit, with their series and make (logo) ids as the
+ * vehicle catalogue gives them (大众 12, 丰田 51; 速腾 and 卡罗拉 are its
+ * series; 朗逸 has none there), so a make, series or model picked in the
+ * vehicle chooser finds their goods.
+ */
 export const VEHICLES = [
-  { carModelId: '5001', name: '大众 朗逸 2015款 1.6L 自动舒适版', carSeriesId: '301', carLogoId: '11', carBrandId: '11' },
-  { carModelId: '5002', name: '大众 速腾 2016款 1.4T 自动豪华版', carSeriesId: '302', carLogoId: '11', carBrandId: '11' },
-  { carModelId: '5101', name: '丰田 卡罗拉 2017款 1.2T 自动GL', carSeriesId: '311', carLogoId: '12', carBrandId: '12' },
+  { carModelId: '5001', name: '大众 朗逸 2015款 1.6L 自动舒适版', carSeriesId: '301', carLogoId: '12', carBrandId: '12' },
+  { carModelId: '5002', name: '大众 速腾 2016款 1.4T 自动豪华版', carSeriesId: '120101', carLogoId: '12', carBrandId: '12' },
+  { carModelId: '5101', name: '丰田 卡罗拉 2017款 1.2T 自动GL', carSeriesId: '510101', carLogoId: '51', carBrandId: '51' },
 ] as const;
 
 export type VehicleId = (typeof VEHICLES)[number]['carModelId'];
@@ -21,15 +26,20 @@ export const VINS: Record<string, { carModelId: string; carModelName?: string }>
   LFV2A21K0D4000001: { carModelId: '' },
 };
 
+/**
+ * The goods brands; `drawerId` is the brand's id in the brand drawer (the
+ * conditions answer), which a goods request may send instead. 马勒's 51
+ * equals the make id of 丰田 in the vehicle catalogue.
+ */
 export const BRANDS = {
-  bosch: { brandId: 'B-BOSCH', brandName: '博世' },
-  mann: { brandId: 'B-MANN', brandName: '曼牌' },
-  mahle: { brandId: 'B-MAHLE', brandName: '马勒' },
+  bosch: { brandId: 'B-BOSCH', brandName: '博世', drawerId: '7' },
+  mann: { brandId: 'B-MANN', brandName: '曼牌', drawerId: '52' },
+  mahle: { brandId: 'B-MAHLE', brandName: '马勒', drawerId: '51' },
   mobil: { brandId: 'B-MOBIL', brandName: '美孚' },
-  shell: { brandId: 'B-SHELL', brandName: '壳牌' },
-  brembo: { brandId: 'B-BREMBO', brandName: '布雷博' },
-  ngk: { brandId: 'B-NGK', brandName: 'NGK' },
-  michelin: { brandId: 'B-MICHELIN', brandName: '米其林' },
+  shell: { brandId: 'B-SHELL', brandName: '壳牌', drawerId: '72' },
+  brembo: { brandId: 'B-BREMBO', brandName: '布雷博', drawerId: '8' },
+  ngk: { brandId: 'B-NGK', brandName: 'NGK', drawerId: '61' },
+  michelin: { brandId: 'B-MICHELIN', brandName: '米其林', drawerId: '53' },
   oem: { brandId: 'B-OEM', brandName: '原厂' },
 } as const;
 
@@ -50,6 +60,28 @@ type Category = (typeof CATEGORIES)[keyof typeof CATEGORIES];
 
 /** The attribute groups: identifier ("attrOrder") and name. */
 export const ATTRIBUTE_GROUPS: Record<string, string> = { '3': '规格', '5': '材质', '7': '粘度' };
+
+/** A group the answer lists, for the filters, without any values (its "attrList" left out). */
+export const VALUELESS_GROUP = { attrOrder: '9', attrName: '认证', forCategory: 'C-FILTER' } as const;
+
+/**
+ * The leaves of the conditions' category trees (both "全车件" and "横向件")
+ * that a goods item of this name falls under; a category or wearing category
+ * picked in a tree finds the goods under it.
+ */
+const LEAVES_BY_NAME: Record<string, number[]> = {
+  机油滤清器: [101],
+  空气滤清器: [102],
+  空调滤清器: [601],
+  机油: [602],
+  前制动片: [201],
+  后制动片: [201],
+  火花塞: [103],
+  雨刮器: [701],
+  轮胎: [801, 802],
+};
+
+export const leavesOf = (goods: SandboxGoods): number[] => (Object.hasOwn(LEAVES_BY_NAME, goods.name) ? LEAVES_BY_NAME[goods.name] : []);
 
 export interface SandboxGoods {
   /** As the back end writes it: a number for most goods, a text for some. */
@@ -182,6 +214,8 @@ const OTHERS: Seed[] = [
   { id: 4003, goodsInfo: 'NGK 镍合金火花塞 BKR6E', name: '火花塞', brand: BRANDS.ngk, category: CATEGORIES.ignition, price: 25 },
   { id: 6001, goodsInfo: '博世 风翼无骨雨刮器 24/16', name: '雨刮器', brand: BRANDS.bosch, category: CATEGORIES.wiper, price: 139 },
   { id: 6002, goodsInfo: '博世 神翼有骨雨刮器 22/18', name: '雨刮器', brand: BRANDS.bosch, category: CATEGORIES.wiper, price: 69, fits: ['5101'] },
+  // the cart refuses to add it (its id is the cart's refused one)
+  { id: 399999, goodsInfo: '博世 经典款雨刮器 20/20（停产）', name: '雨刮器', brand: BRANDS.bosch, category: CATEGORIES.wiper, price: 39 },
   { id: 7001, goodsInfo: '米其林 浩悦四代 205/55R16 91V', name: '轮胎', brand: BRANDS.michelin, category: CATEGORIES.tyre, price: 599, tyre: true },
   { id: 7002, goodsInfo: '米其林 竞驰4 225/45R17 94Y', name: '轮胎', brand: BRANDS.michelin, category: CATEGORIES.tyre, price: 899, tyre: true },
   { id: 8001, goodsInfo: '原厂 左前大灯总成 朗逸', name: '大灯总成', brand: BRANDS.oem, category: CATEGORIES.lamp, price: 1280, fits: ['5001'], unsalable4s: true },

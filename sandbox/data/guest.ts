@@ -1,8 +1,8 @@
 /** Seed of the guest mall: categories, brands and stores of the three malls, and the area tree. */
-import { cityOf } from './areas';
-import { colourOf, svgTile } from './svg';
+import { cityOf } from './areas.ts';
+import { colourOf, svgTile } from './svg.ts';
 
-export { AREAS, type Area } from './areas';
+export { AREAS, type Area } from './areas.ts';
 
 /** Where the stores are: the first eight hold the distribution stores, all twelve the others. */
 const CITIES = [110100, 310100, 330100, 330200, 440100, 440300, 320100, 320500, 510100, 420100, 610100, 500100].map(cityOf);

@@ -2,7 +2,7 @@
  * Seed of the message centre: mall messages and order reminders of every
  * jump and order type, read and unread, more than two pages of each.
  */
-import { MESSAGE_SUB_ORDER_ID } from './purchaseOrders';
+import { MESSAGE_SUB_ORDER_ID } from './purchaseOrders.ts';
 
 export interface MallMessage {
   messageId: number;

@@ -5,7 +5,7 @@
  * and its logistics trace. Lists and details are built from these records on
  * each request, so a change to a record shows everywhere.
  */
-import { colourOf, svgTile } from './svg';
+import { colourOf, svgTile } from './svg.ts';
 
 /** A goods line on the wire (a sub-order, or a line of a return). Absent keys are left out. */
 export interface SeedLine {

@@ -3,8 +3,8 @@
  * manufacturers and series, the models of each series with model years and
  * displacements, and the operator's history of chosen models.
  */
-import { BROKEN_PICTURE_LOGO, DRAWING_MODELS, DRAWING_SERIES } from './drawing';
-import { colourOf, svgTile } from './svg';
+import { BROKEN_PICTURE_LOGO, DRAWING_MODELS, DRAWING_SERIES } from './drawing.ts';
+import { colourOf, svgTile } from './svg.ts';
 
 export interface SeedSeries {
   /** Numbers and texts, as the catalogue gives them. */

@@ -3,8 +3,8 @@
  * families reach the signed-in operator through `operatorOf(ctx)` and change
  * operators through `accountState()`.
  */
-import { control, defineState, ok, paramText, refuse, route, type HandlerContext, type Reply } from '../core';
-import { SEED_TOKENS, SMS_CODE, seedOperators, type Operator } from '../data/account';
+import { control, defineState, ok, paramText, refuse, route, type HandlerContext, type Reply } from '../core.ts';
+import { SEED_TOKENS, SMS_CODE, seedOperators, type Operator } from '../data/account.ts';
 
 interface SmsSent {
   phone: string;

@@ -6,8 +6,8 @@ import type { ResultData } from '@/net/resultData';
 import { toJsonText } from '@/net/json';
 import { SEED_TOKENS } from '@test/netKit';
 import { resetSandbox } from '@test/sandboxServer';
-import { ADD_REFUSED_GOODS_ID, ADD_REFUSED_MSG, CART_IDS, CART_STORES, TICK_REFUSED_MSG } from '../data/cart';
-import { describeCartGoods } from './cart';
+import { ADD_REFUSED_GOODS_ID, ADD_REFUSED_MSG, CART_IDS, CART_STORES, TICK_REFUSED_MSG } from '../data/cart.ts';
+import { describeCartGoods } from './cart.ts';
 
 type Json = Record<string, unknown>;
 

@@ -9,7 +9,7 @@
  * arrival-cycle query; { msg: null } lifts it).
  * Other families describe their goods with `describeCartGoods`.
  */
-import { control, defineState, ok, paramText, refuse, route, type HandlerContext, type Reply } from '../core';
+import { control, defineState, ok, paramText, refuse, route, type HandlerContext, type Reply } from '../core.ts';
 import {
   ADD_REFUSED_GOODS_ID,
   ADD_REFUSED_MSG,
@@ -18,10 +18,10 @@ import {
   seedCarts,
   unknownGoods,
   type CartLine,
-} from '../data/cart';
-import { NOT_SIGNED_IN, operatorOf } from './account';
+} from '../data/cart.ts';
+import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 
-export { describeCartGoods, type CartGoods } from '../data/cart';
+export { describeCartGoods, type CartGoods } from '../data/cart.ts';
 
 interface CartState {
   carts: Map<string, CartLine[]>;

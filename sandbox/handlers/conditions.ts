@@ -7,9 +7,9 @@
  * Control: `conditions/fault` {refuseLevel2?: parent id or "*", delayLevel2?: parent id or "*", ms?, msg?}
  * makes the level-2 answers of that parent refuse or wait; {} clears both.
  */
-import { control, defineState, ok, paramText, refuse, route, type HandlerContext, type HandlerResult } from '../core';
-import { CATEGORY_TREE, LOGO_WITHOUT_PARTS, PARTS_BRANDS, WEARING_TREE, brandImage, categoryImage, type PartsBrand, type TreeEntry } from '../data/conditions';
-import { logoOfSeries, seedModels } from '../data/vehicles';
+import { control, defineState, ok, paramText, refuse, route, type HandlerContext, type HandlerResult } from '../core.ts';
+import { CATEGORY_TREE, LOGO_WITHOUT_PARTS, PARTS_BRANDS, WEARING_TREE, brandImage, categoryImage, type PartsBrand, type TreeEntry } from '../data/conditions.ts';
+import { logoOfSeries, seedModels } from '../data/vehicles.ts';
 
 interface ConditionsFaults {
   refuseLevel2: Map<string, string>;
@@ -95,7 +95,8 @@ function treeAnswer(ctx: HandlerContext, wearing: boolean): HandlerResult {
     return ok({ curPageNo: '1', totalPages: '1', [listKey]: shown.map((e) => entry(e, 1)) });
   }
 
-  const parentId = paramText(ctx, wearing ? 'wearingCategoryId' : 'categoryId');
+  // the goods pages' wearing tree sends its parent as "categoryId"
+  const parentId = (wearing && paramText(ctx, 'wearingCategoryId')) || paramText(ctx, 'categoryId');
   const refusal = state.refuseLevel2.get(parentId) ?? state.refuseLevel2.get('*');
   if (refusal !== undefined) return refuse(refusal);
   const parent = tree.find((e) => String(e.id) === parentId);

@@ -9,8 +9,8 @@
  * Control: `drawing/savedCarModels` gives the car models saved so far.
  */
 import { md5 } from 'js-md5';
-import { control, defineState, ok, paramText, refuse, route, sandboxSettings, type HandlerContext, type Reply } from '../core';
-import { describeCartGoods } from '../data/cart';
+import { control, defineState, ok, paramText, refuse, route, sandboxSettings, type HandlerContext, type Reply } from '../core.ts';
+import { describeCartGoods } from '../data/cart.ts';
 import {
   DRAWING_ATTRIBUTE_GROUPS,
   DRAWING_MODELS,
@@ -22,8 +22,8 @@ import {
   seedDrawingGoods,
   type DrawingGoods,
   type SaleCategory,
-} from '../data/drawing';
-import { NOT_SIGNED_IN, operatorOf } from './account';
+} from '../data/drawing.ts';
+import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 
 interface DrawingState {
   goods: DrawingGoods[];

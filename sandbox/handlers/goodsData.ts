@@ -7,9 +7,9 @@
  * Control: `goodsData/refuse` {path, msg?} refuses one path inside until
  * cleared ({path} alone clears it).
  */
-import { control, defineState, ok, paramText, route, type HandlerContext, type Reply } from '../core';
-import { DATA_BRANDS, DATA_CATEGORIES, WITHOUT_REPLACEMENTS, dataCategoriesOfDrawing, seedDataGoods, type DataGoods } from '../data/goodsData';
-import { DEVICE_SIGN_REFUSAL, NO_VEHICLE_REFUSAL, deviceSigned } from './drawing';
+import { control, defineState, ok, paramText, route, type HandlerContext, type Reply } from '../core.ts';
+import { DATA_BRANDS, DATA_CATEGORIES, WITHOUT_REPLACEMENTS, dataCategoriesOfDrawing, seedDataGoods, type DataGoods } from '../data/goodsData.ts';
+import { DEVICE_SIGN_REFUSAL, NO_VEHICLE_REFUSAL, deviceSigned } from './drawing.ts';
 
 interface GoodsDataState {
   goods: DataGoods[];

@@ -4,10 +4,10 @@
  * (parameters, description, fitting car models, after-sale), served as small
  * HTML pages on the app's own origin.
  */
-import { control, defineState, ok, paramText, refuse, route, type HandlerContext, type SandboxResponse } from '../core';
-import { goodsRecord, goodsSeed, isFavourite, seedGoodsDetail } from '../data/goodsDetail';
-import { NOT_SIGNED_IN, operatorOf } from './account';
-import { describeCartGoods } from './cart';
+import { control, defineState, ok, paramText, refuse, route, type HandlerContext, type SandboxResponse } from '../core.ts';
+import { goodsRecord, goodsSeed, isFavourite, seedGoodsDetail } from '../data/goodsDetail.ts';
+import { NOT_SIGNED_IN, operatorOf } from './account.ts';
+import { describeCartGoods } from './cart.ts';
 
 const detailState = defineState('goodsDetail', seedGoodsDetail);
 

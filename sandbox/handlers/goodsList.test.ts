@@ -5,7 +5,11 @@ import { isJsonObject, type JsonObject } from '@/net/json';
 import type { GoodsListQuery } from '@/net/requests/goods';
 import { RequestService } from '@/net/requests/RequestService';
 import { LocationUtils } from '@/common/location/LocationUtils';
-import { handleControl } from '../core';
+import { handleControl } from '../core.ts';
+import { seedModels } from '../data/vehicles.ts';
+
+/** A model of the catalogue's 速腾 series, as the vehicle chooser hands it on. */
+const SUTENG_MODEL = String(seedModels().find((m) => m.seriesId === 120101)!.id);
 
 const noFix = () => vi.spyOn(LocationUtils, 'location').mockResolvedValue(undefined);
 
@@ -30,14 +34,15 @@ describe('the sandbox goods lists', () => {
     expect(await count({ keyWords: '无此商品' })).toBe(0);
   });
 
-  it('carries numeric and text ids, a row without a pack quantity, goods of source "2" and attribute groups', async () => {
+  it('carries numeric and text ids, a row without a pack quantity, goods of source "2" and attribute groups (one without values)', async () => {
     const data = await page({ keyWords: '滤清器' });
     const list = data.list as JsonObject[];
     expect(list.some((g) => typeof g.id === 'string')).toBe(true);
     expect(list.some((g) => typeof g.id !== 'string')).toBe(true);
     expect(list.some((g) => !('minPackageQuantity' in g))).toBe(true);
     expect(list.some((g) => g.goodsSource === '2')).toBe(true);
-    expect((data.attributes as JsonObject[]).map((a) => a.attrOrder)).toEqual(['3', '5']);
+    expect((data.attributes as JsonObject[]).map((a) => a.attrOrder)).toEqual(['3', '5', '9']);
+    expect((data.attributes as JsonObject[])[2]).toEqual({ attrOrder: '9', attrName: '认证' });
   });
 
   it.each<[string, GoodsListQuery, number]>([
@@ -45,7 +50,12 @@ describe('the sandbox goods lists', () => {
     ['two attribute values', { keyWords: '滤清器', goodsAttribute: '规格:3:加强型,材质:5:纸质' }, 6],
     ['two brands', { keyWords: '滤清器', brandIds: 'B-BOSCH,B-MANN' }, 24],
     ['a vehicle', { keyWords: '滤清器', carModelId: '5101' }, 7],
-    ['a series', { carSeriesId: '302', keyWords: '滤清器' }, 14],
+    ['a series', { carSeriesId: '120101', keyWords: '滤清器' }, 14],
+    ['a catalogue model of that series', { carModelId: SUTENG_MODEL, keyWords: '滤清器' }, 14],
+    ['a whole make sent as the model', { carModelId: '51', carLogoId: '51', keyWords: '滤清器' }, 7],
+    ['a brand by its drawer id', { keyWords: '滤清器', brandIds: '51' }, 11],
+    ['a category leaf of the drawer tree', { categoryId: '101', keyWords: '滤清器' }, 9],
+    ['a wearing category of level 1', { wearingCategoryId: '600' }, 32],
     ['generic parts', { keyWords: '滤清器', searchGeneral: '1' }, 7],
     ['stock only', { keyWords: '滤清器', stockByOnly: '1' }, 28],
     ['a category of level 1', { categoryId: 'C-MAINT' }, 40],

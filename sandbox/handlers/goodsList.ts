@@ -5,10 +5,13 @@
  * switches, a control action makes one of these calls refuse:
  *   POST /__sandbox/refuseGoodsCall {"path": "mVelmor/index/listHotSearch.mpi", "msg": "…", "times": 1}
  */
-import { control, defineState, ok, paramText, refuse, route, type Handler, type HandlerContext } from '../core';
-import { ATTRIBUTE_GROUPS, HOT_WORDS, VEHICLES, VINS, idText, imageOf, rdcOf, seedGoods, suitCarTypeOf, type SandboxGoods } from '../data/goodsList';
-import { NOT_SIGNED_IN, operatorOf } from './account';
-import { drawingGoodsAnswer } from './drawing';
+import { control, defineState, lookup, ok, pageOf, paramText, refuse, route, type Handler, type HandlerContext } from '../core.ts';
+import { CATEGORY_TREE, WEARING_TREE, type TreeEntry } from '../data/conditions.ts';
+import { ATTRIBUTE_GROUPS, HOT_WORDS, VALUELESS_GROUP, VEHICLES, VINS, idText, imageOf, leavesOf, rdcOf, seedGoods, suitCarTypeOf, type SandboxGoods } from '../data/goodsList.ts';
+import { seedModels } from '../data/vehicles.ts';
+import { NOT_SIGNED_IN, operatorOf } from './account.ts';
+import { describeCartGoods } from './cart.ts';
+import { drawingGoodsAnswer } from './drawing.ts';
 
 interface Refusal {
   msg: string;
@@ -17,6 +20,11 @@ interface Refusal {
 }
 
 const goodsState = defineState('goodsList', () => ({ goods: seedGoods(), refusals: new Map<string, Refusal>() }));
+
+// the cart shows the listed goods under their own names and prices
+describeCartGoods(
+  ...seedGoods().map((g) => ({ goodsId: idText(g), goodsName: g.name, goodsInfo: g.goodsInfo, brandName: g.brand.brandName, memberPrice: g.memberPrice, imagePath: imageOf(g, 0) })),
+);
 
 const PATHS = {
   list: 'mVelmor/goods/listGoodsForGoods.mpi',
@@ -65,23 +73,50 @@ function attributeFilters(text: string): Array<[string, string]> {
 
 const vehicleOf = (id: string) => VEHICLES.find((v) => v.carModelId === id);
 
+/** The series of the vehicle catalogue's models, by model id. */
+const seriesOfModel = new Map(seedModels().map((m) => [String(m.id), String(m.seriesId)]));
+
+/**
+ * Whether the goods fit the vehicle sent as "carModelId": one of the goods'
+ * own vehicles, a model of the catalogue in one of their series, or a whole
+ * series or make (the chooser sends its id as the model's).
+ */
+function fitsModel(goods: SandboxGoods, id: string): boolean {
+  if (goods.carModelIds.includes(id as never)) return true;
+  const fits = goods.carModelIds.map(vehicleOf);
+  const series = seriesOfModel.get(id);
+  return fits.some((v) => v !== undefined && (v.carSeriesId === id || v.carLogoId === id || v.carSeriesId === series));
+}
+
+/** Whether the goods fall under the tree entry `id` (a level-1 entry or a leaf) of `tree`. */
+function underTree(goods: SandboxGoods, tree: TreeEntry[], id: string): boolean {
+  const leaves = leavesOf(goods);
+  if (leaves.some((leaf) => String(leaf) === id)) return true;
+  const top = tree.find((e) => String(e.id) === id);
+  return top !== undefined && (top.children ?? []).some((leaf) => leaves.includes(leaf.id));
+}
+
+const drawerIdOf = (goods: SandboxGoods): string | undefined => ('drawerId' in goods.brand ? goods.brand.drawerId : undefined);
+
 function matches(goods: SandboxGoods, ctx: HandlerContext, vinModelId: string | undefined): boolean {
   const p = (key: string) => paramText(ctx, key);
   const words = p('keyWords');
   if (words && !`${goods.goodsInfo}${goods.name}${goods.brand.brandName}${goods.category.categoryName}${goods.oe}`.includes(words)) return false;
   if (vinModelId !== undefined && !(vinModelId === '' ? goods.general : goods.carModelIds.includes(vinModelId as never))) return false;
   const category = p('categoryId');
-  if (category && goods.category.categoryId !== category && goods.category.parentId !== category) return false;
-  if (p('wearingCategoryId') && goods.category.wearingCategoryId !== p('wearingCategoryId')) return false;
+  if (category && goods.category.categoryId !== category && goods.category.parentId !== category && !underTree(goods, CATEGORY_TREE, category)) return false;
+  const wearing = p('wearingCategoryId');
+  if (wearing && goods.category.wearingCategoryId !== wearing && !underTree(goods, WEARING_TREE, wearing)) return false;
   const brands = list(ctx, 'brandIds');
-  if (brands.length && !brands.includes(goods.brand.brandId)) return false;
-  if (p('carModelId') && !goods.carModelIds.includes(p('carModelId') as never)) return false;
+  const drawerId = drawerIdOf(goods);
+  if (brands.length && !brands.includes(goods.brand.brandId) && !(drawerId !== undefined && brands.includes(drawerId))) return false;
+  if (p('carModelId') && !fitsModel(goods, p('carModelId'))) return false;
   const fits = goods.carModelIds.map(vehicleOf);
   if (p('carSeriesId') && !fits.some((v) => v?.carSeriesId === p('carSeriesId'))) return false;
   if (p('carLogoId') && !fits.some((v) => v?.carLogoId === p('carLogoId'))) return false;
   if (p('carBrandId') && !fits.some((v) => v?.carBrandId === p('carBrandId'))) return false;
   if (p('searchGeneral') === '1' && !goods.general) return false;
-  if (attributeFilters(p('goodsAttribute')).some(([group, value]) => goods.attributes[group] !== value)) return false;
+  if (attributeFilters(p('goodsAttribute')).some(([group, value]) => lookup(goods.attributes, group) !== value)) return false;
   if (p('stockByOnly') === '1' && goods.stock === 0) return false;
   if (p('isNeedInvoice') === 'true' && !goods.invoice) return false;
   if (p('queryFlag') === '0' && !goods.tyre) return false;
@@ -119,30 +154,30 @@ function rowOf(goods: SandboxGoods, index: number): Record<string, unknown> {
   return row;
 }
 
-/** The groups the goods found carry, each with the values they hold, in group order. */
+/** The groups the goods found carry, each with the values they hold, in group order; the filters' valueless group last. */
 function attributesOf(found: SandboxGoods[]): Array<Record<string, unknown>> {
-  return Object.entries(ATTRIBUTE_GROUPS)
+  const groups: Array<Record<string, unknown>> = Object.entries(ATTRIBUTE_GROUPS)
     .map(([attrOrder, attrName]) => {
       const values = [...new Set(found.map((g) => g.attributes[attrOrder]).filter((v): v is string => v !== undefined))].sort();
       return { attrOrder, attrName, attrList: values.map((value) => ({ value })) };
     })
     .filter((group) => group.attrList.length > 0);
+  if (found.some((g) => g.category.categoryId === VALUELESS_GROUP.forCategory)) groups.push({ attrOrder: VALUELESS_GROUP.attrOrder, attrName: VALUELESS_GROUP.attrName });
+  return groups;
 }
 
 refusable(PATHS.list, (ctx) => {
   const vin = paramText(ctx, 'vin');
-  const decoded = vin ? VINS[vin] : undefined;
+  const decoded = lookup(VINS, vin);
   // an unknown VIN finds nothing; a decoded one narrows to its vehicle (general parts when it has none)
   const vinModelId = vin ? (decoded?.carModelId ?? 'unknown') : undefined;
   let found = goodsState().goods.filter((g) => matches(g, ctx, vinModelId));
   if (paramText(ctx, 'orderBy') === '7') found = [...found].sort((a, b) => a.distanceKm - b.distanceKm);
-  const pageSize = Math.max(1, Number(paramText(ctx, 'pageSize')) || 10);
-  const pageNo = Math.max(1, Number(paramText(ctx, 'currentPageNo')) || 1);
-  const page = found.slice((pageNo - 1) * pageSize, pageNo * pageSize);
+  const { page, pageNo, pageSize, totalPages } = pageOf(ctx, found, 10, { pageKey: 'currentPageNo' });
   const data: Record<string, unknown> = {
     curPageNo: pageNo,
     stockByOnly: paramText(ctx, 'stockByOnly'),
-    totalPages: Math.ceil(found.length / pageSize),
+    totalPages,
     list: page.map((g, i) => rowOf(g, (pageNo - 1) * pageSize + i)),
     attributes: attributesOf(found),
     goodsSource: '',

@@ -3,8 +3,8 @@
  * distribution malls, the second one for retail), the brand list of the store
  * search's end drawer, and the area tree.
  */
-import { defineState, ok, pageOf, paramText, refuse, route } from '../core';
-import { AREAS, CATEGORIES, PARTY_FLAG_OF_MALL, brandsFor, seedStores } from '../data/guest';
+import { defineState, lookup, ok, pageOf, paramText, refuse, route } from '../core.ts';
+import { AREAS, CATEGORIES, PARTY_FLAG_OF_MALL, brandsFor, seedStores } from '../data/guest.ts';
 
 const guestStores = defineState('guest', seedStores);
 
@@ -12,9 +12,10 @@ route('mVelmor/login/getAllAreas.mpi', () => ok({ province: AREAS }));
 
 route('mVelmor/index/unLoginIndex.mpi', (ctx) => {
   const mallFlag = paramText(ctx, 'mallFlag');
-  if (!(mallFlag in PARTY_FLAG_OF_MALL)) return refuse('商城不存在');
+  const categories = lookup(CATEGORIES, mallFlag);
+  if (lookup(PARTY_FLAG_OF_MALL, mallFlag) === undefined || !categories) return refuse('商城不存在');
   const queryFlag = Number(paramText(ctx, 'queryFlag') || '0');
-  return ok({ brandlist: brandsFor(mallFlag, queryFlag), categorylist: CATEGORIES[mallFlag] });
+  return ok({ brandlist: brandsFor(mallFlag, queryFlag), categorylist: categories });
 });
 
 route('mVelmor/flagShipStore/listBusinessFlagshipStoreForIndex.mpi', (ctx) => {

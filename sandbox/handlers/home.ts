@@ -3,9 +3,9 @@
  * one read, clearing every reminder. The workspace lines and menus live with
  * the account family.
  */
-import { control, defineState, ok, pageOf, refuse, route } from '../core';
-import { seedMallMessages, seedReminders, type MallMessage, type Reminder } from '../data/messages';
-import { NOT_SIGNED_IN, operatorOf } from './account';
+import { control, defineState, ok, pageOf, refuse, route } from '../core.ts';
+import { seedMallMessages, seedReminders, type MallMessage, type Reminder } from '../data/messages.ts';
+import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 
 interface MessageState {
   messages: MallMessage[];

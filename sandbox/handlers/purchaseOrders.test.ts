@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MESSAGE_SUB_ORDER_ID, REFUSED_ORDER_ID, STATUS_NAMES } from '../data/purchaseOrders';
-import { seedMallMessages } from '../data/messages';
+import { MESSAGE_SUB_ORDER_ID, REFUSED_ORDER_ID, STATUS_NAMES } from '../data/purchaseOrders.ts';
+import { seedMallMessages } from '../data/messages.ts';
 import { SeededOrders } from '@test/purchaseOrderKit';
 import {
   addReturn,
@@ -13,7 +13,7 @@ import {
   purchaseOrderState,
   receiveLine,
   returnPage,
-} from './purchaseOrders';
+} from './purchaseOrders.ts';
 
 const ids = (rows: unknown) => (rows as Array<{ orderHeaderId: number }>).map((h) => h.orderHeaderId);
 

@@ -4,7 +4,7 @@
  * order lists page and change it with (a page per tab filter, cancelling,
  * receiving, returning).
  */
-import { control, defineState, ok, refuse, route, type HandlerContext, type Reply } from '../core';
+import { control, defineState, ok, refuse, route, type HandlerContext, type Reply } from '../core.ts';
 import {
   REFUSED_ORDER_ID,
   REFUSED_ORDER_MSG,
@@ -14,8 +14,8 @@ import {
   type PurchaseOrderSeed,
   type SeedHeader,
   type SeedLine,
-} from '../data/purchaseOrders';
-import { NOT_SIGNED_IN, operatorOf } from './account';
+} from '../data/purchaseOrders.ts';
+import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 
 export interface PurchaseOrderState extends PurchaseOrderSeed {
   /** Every change made, for tests: "cancelHeader:21002:重复下单", "receive:210011", … */

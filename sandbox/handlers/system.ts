@@ -1,4 +1,4 @@
 /** Paths that answer with fixed data and tell tests the sandbox is up. */
-import { ok, route } from '../core';
+import { ok, route } from '../core.ts';
 
 route('mVelmor/system/ping.mpi', () => ok({ pong: true }));

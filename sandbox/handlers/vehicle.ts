@@ -7,9 +7,9 @@
  * until cleared ({path} alone clears it).
  */
 import { md5 } from 'js-md5';
-import { control, defineState, ok, pageOf, paramText, refuse, route, sandboxSettings, type Handler, type Reply } from '../core';
-import { LOGOS, logoImage, seedHistory, seedModels, type HistoryEntry, type SeedModel } from '../data/vehicles';
-import { NOT_SIGNED_IN, operatorOf } from './account';
+import { control, defineState, ok, pageOf, paramText, refuse, route, sandboxSettings, type Handler, type Reply } from '../core.ts';
+import { LOGOS, logoImage, seedHistory, seedModels, type HistoryEntry, type SeedModel } from '../data/vehicles.ts';
+import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 
 interface VehicleState {
   history: HistoryEntry[];

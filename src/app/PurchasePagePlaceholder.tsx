@@ -1,6 +1,7 @@
 /**
  * Stand-in for the mall purchasing home until its own screen comes: the
- * search field that opens the goods search, above the values it was opened with.
+ * search field that opens the goods search, the "横向件" link and the tool
+ * "全车件", above the values it was opened with.
  */
 import { NavBar } from 'antd-mobile';
 import { Images } from '@/assets/images';
@@ -25,7 +26,7 @@ export function PurchaseSearchField() {
 /** The tool entry "全车件": the parts query by drawing on the chosen vehicle. */
 export function FullVehicleEntry() {
   return (
-    <button type="button" className={styles.tool} onClick={() => NavigatorUtils.goDataQueryView(EnteryDataQueryType.fullVehicle, '全车件')}>
+    <button type="button" className={styles.link} onClick={() => NavigatorUtils.goDataQueryView(EnteryDataQueryType.fullVehicle, '全车件')}>
       全车件
     </button>
   );
@@ -38,6 +39,9 @@ export function PurchasePagePlaceholder(args: Record<string, unknown>) {
       <NavBar onBack={() => pop()}>{destinationTitles[RouteName.purchasePage](args)}</NavBar>
       <div className={styles.links}>
         <PurchaseSearchField />
+        <button type="button" className={styles.link} onClick={() => NavigatorUtils.goHorizontalPartsView()}>
+          横向件
+        </button>
         <FullVehicleEntry />
       </div>
       <dl className={styles.args}>

@@ -10,6 +10,9 @@ import type { RouteLoader, RouteTable } from '@/platform/navigator';
 import { RouteName } from '@/common/utils/NavigatorUtils';
 import { destinationPlaceholder, destinationRoutes } from './destinationPlaceholders';
 import { VelmorLocalizations } from './VelmorLocalizations';
+// The first screen ships with the app's start, so that it shows without waiting for more files.
+import { HomePage } from '@/pages/home/HomePage';
+import { UnLoginPage } from '@/pages/account/guest/UnLoginPage';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages take props of every shape
 type AnyPage = ComponentType<any>;
@@ -29,14 +32,23 @@ export function wrappedPage(load: () => Promise<AnyPage>, fixed: Record<string, 
     }));
 }
 
+/** A page that ships with the start: shown at once, without a loading step (and its wait) in between. */
+function eagerPage(Page: AnyPage, wrap = false): RouteLoader {
+  if (!wrap) return () => Page;
+  function WrappedPage(props: Record<string, unknown>) {
+    return <VelmorLocalizations child={<Page {...props} />} />;
+  }
+  return () => WrappedPage;
+}
+
 export const appRoutes: RouteTable = {
   // screens the workspace menu opens, until their own screens come
   ...destinationRoutes(page),
-  [RouteName.home]: wrappedPage(() => import('@/pages/home/HomePage').then((m) => m.HomePage)),
+  [RouteName.home]: eagerPage(HomePage, true),
   [RouteName.forgetpassword]: wrappedPage(() => import('@/pages/account/ForgetPassword').then((m) => m.ForgetPassword)),
   [RouteName.workspacepage]: wrappedPage(() => import('@/pages/home/workspace/workspace_Page').then((m) => m.workspace_Page), { editType: 'edit' }),
   [RouteName.login]: page(() => import('@/pages/account/LoginPage').then((m) => m.LoginPage)),
-  [RouteName.unLoginPage]: page(() => import('@/pages/account/guest/UnLoginPage').then((m) => m.UnLoginPage)),
+  [RouteName.unLoginPage]: eagerPage(UnLoginPage),
   [RouteName.unLoginSearchPage]: page(() => import('@/pages/account/guest/UnLoginSearchPage').then((m) => m.UnLoginSearchPage)),
   [RouteName.flagShipMainPage]: page(async () => destinationPlaceholder(RouteName.flagShipMainPage)),
   [RouteName.carPartsDetailHomeView]: page(() => import('@/pages/goods-detail/CarPartsDetailHomeView').then((m) => m.CarPartsDetailHomeView)),
@@ -48,6 +60,7 @@ export const appRoutes: RouteTable = {
   [RouteName.purchasePage]: page(() => import('./PurchasePagePlaceholder').then((m) => m.PurchasePagePlaceholder)),
   [RouteName.goodsPartsListView]: page(() => import('@/pages/goods-list/GoodsPartsListView').then((m) => m.GoodsPartsListView)),
   [RouteName.searchPage]: page(() => import('@/pages/goods-list/SearchPage').then((m) => m.SearchPage)),
+  [RouteName.horizontalPartsView]: page(() => import('@/pages/goods-list/HorizontalPartsView').then((m) => m.HorizontalPartsView)),
   [RouteName.carSeriesView]: page(() => import('@/catalogue/vehicle/CarSeriesView').then((m) => m.CarSeriesView)),
   [RouteName.carModelView]: page(() => import('@/catalogue/vehicle/CarModelView').then((m) => m.CarModelView)),
   [RouteName.orderDetailPage]: page(() => import('@/pages/purchase-orders/OrderDetailPage').then((m) => m.OrderDetailPage)),

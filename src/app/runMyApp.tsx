@@ -6,6 +6,7 @@ import { LocationUtils } from '@/common/location/LocationUtils';
 import type { VelmorState } from '@/common/store/actions';
 import { LosslessNumber, parseJson, type JsonValue } from '@/net/json';
 import { imageCache } from '@/platform/imageCache';
+import { preloadToasts } from '@/platform/overlay';
 import type { PrefValue } from '@/platform/preferences';
 import { ReduxApp } from './ReduxApp';
 import { createVelmorStore } from './store/store';
@@ -71,4 +72,18 @@ export async function runMyApp(container: HTMLElement = document.getElementById(
   startLocating();
   createRoot(container).render(<ReduxApp store={store} firstUse={firstUse} />);
   imageCache.maximumSize = 100;
+  afterFirstScreen(preloadToasts);
+}
+
+/** Work the first screen does not wait for: at the first touch, or a while after the page has loaded. */
+function afterFirstScreen(work: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    window.removeEventListener('pointerdown', once, true);
+    work();
+  };
+  window.addEventListener('pointerdown', once, true);
+  setTimeout(once, 3000);
 }

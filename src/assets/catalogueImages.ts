@@ -8,6 +8,7 @@ import shoppingCartWhite from './shopping_cart_white.svg';
 import store from './ic_store.svg';
 import favorite from './ic_favorite.svg';
 import favoriteClick from './ic_favorite_click.svg';
+import refresh from './ic_refresh.svg';
 
 export const CatalogueImages = {
   /** The cart badge on light bars and on coloured bars. */
@@ -17,4 +18,6 @@ export const CatalogueImages = {
   carPartsWearHouse: store,
   carPartsFavorite: favorite,
   carPartsFavoriteClick: favoriteClick,
+  /** The goods list's "重置" of its chosen conditions. */
+  icRefresh: refresh,
 } as const;

@@ -201,4 +201,64 @@ describe('replies and failures', () => {
     await vi.advanceTimersByTimeAsync(2);
     expect((await pending).status.code).toBe(-2);
   });
+
+  /**
+   * A reply whose body arrives as `chunks` JSON pieces, `gapMs` apart; with
+   * `stallAfter` it stops sending after that many pieces.
+   */
+  function trickle(chunks: string[], gapMs: number, stallAfter = Infinity) {
+    server.use(
+      http.get(/ping\.mpi/, () => {
+        const encoder = new TextEncoder();
+        let sent = 0;
+        const body = new ReadableStream<Uint8Array>({
+          async pull(controller) {
+            if (sent >= stallAfter) return new Promise<void>(() => {});
+            await new Promise((r) => setTimeout(r, gapMs));
+            controller.enqueue(encoder.encode(chunks[sent]));
+            sent += 1;
+            if (sent === chunks.length) controller.close();
+          },
+        });
+        // With its length given the reply is handed on piece by piece, as a slow line would.
+        const length = String(encoder.encode(chunks.join('')).length);
+        return new HttpResponse(body, { headers: { 'Content-Type': 'application/json', 'Content-Length': length } });
+      }),
+    );
+  }
+
+  const pieces = (n: number) => ['{"status":{"code":"0000","msg":"ok"},"data":["', ...Array<string>(n).fill('x'.repeat(200)), '"]}'];
+
+  describe('time-outs while the reply arrives', () => {
+    // Progress reaches the client at most three times a second, so these time-outs stay above that.
+    const slowLine = new HttpManager(ServerType.K9NMOBILE, { timeoutMs: 1000 });
+
+    it('keeps a reply that takes longer than the time-out but keeps arriving', async () => {
+      vi.useRealTimers();
+      trickle(pieces(10), 150);
+      const started = Date.now();
+      const result = await slowLine.netFetch(PING, {});
+      expect(Date.now() - started).toBeGreaterThan(1000);
+      expect(result.status.isSuccess).toBe(true);
+      expect((result.data as string[])[0]).toHaveLength(10 * 200);
+    });
+
+    it('cuts a reply that stops arriving for longer than the time-out', async () => {
+      vi.useRealTimers();
+      const errors = collectHttpErrors();
+      trickle(pieces(8), 100, 3);
+      const result = await slowLine.netFetch(PING, {});
+      expect(result.status.toJson()).toEqual({ code: -2, msg: '请求超时' });
+      expect((await errors.settle()).map((e) => e.code)).toEqual([-2]);
+    });
+
+    it('cuts a reply that does not start within the time-out', async () => {
+      vi.useRealTimers();
+      trickle(pieces(1), 1400);
+      const started = Date.now();
+      const result = await slowLine.netFetch(PING, {});
+      expect(result.status.code).toBe(-2);
+      expect(Date.now() - started).toBeLessThan(1400);
+    });
+  });
 });

@@ -29,36 +29,44 @@ const transport: AxiosAdapter = axios.getAdapter(axios.defaults.adapter);
 
 /**
  * Sends with our own address and query instead of axios' serializer, and
- * keeps the time-out ourselves: not every transport honours its own.
+ * keeps the time-outs ourselves (not every transport honours its own): the
+ * reply must start within the time-out, and while it arrives no pause may
+ * last longer, so a large reply on a slow line that still makes progress is
+ * not cut.
  */
 const sendWithOwnQuery: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
   const query = config.params instanceof QueryParams ? config.params.toQuery() : '';
+  const ms = config.timeout;
   const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let expire: (error: AxiosError) => void = () => {};
+  const expired = new Promise<never>((_, reject) => (expire = reject));
+  const arm = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      expire(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, config));
+      abort.abort();
+    }, ms);
+  };
+  const progress = config.onDownloadProgress;
   const sending = transport({
     ...config,
     url: withQuery(buildAddress(config.baseURL, config.url ?? ''), query),
     baseURL: undefined,
     params: undefined,
     signal: abort.signal,
+    // The transport's own time-out would cover the whole exchange.
+    timeout: 0,
+    onDownloadProgress: ms
+      ? (event) => {
+          arm();
+          progress?.(event);
+        }
+      : progress,
   });
-  const ms = config.timeout;
   if (!ms) return sending;
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, config));
-      abort.abort();
-    }, ms);
-    sending.then(
-      (response) => {
-        clearTimeout(timer);
-        resolve(response);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+  arm();
+  return Promise.race([sending, expired]).finally(() => clearTimeout(timer));
 };
 
 /** The single road to one back end: one client with the signing, reply and failure steps. */

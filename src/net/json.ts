@@ -25,9 +25,99 @@ function describe(value: unknown): string {
   return typeof value;
 }
 
-/** Parses JSON text; throws on malformed text. */
+/**
+ * Parses JSON text; throws on malformed text. The browser's own parser does
+ * the bulk of the work; every number is then put back in its written form,
+ * taken from one pass over the text, in document order. Where the two cannot
+ * be matched one for one (a key given twice, or one that starts with a digit,
+ * which objects list first) the text is parsed again by the lossless parser.
+ */
 export function parseJson(text: string): JsonValue {
+  const value: unknown = JSON.parse(text);
+  if (typeof value !== 'object' || value === null) return typeof value === 'number' ? (new ExactNumber(text.trim()) as unknown as LosslessNumber) : (value as JsonValue);
+  const scanned = scan(text);
+  const r: Restoring = { literals: scanned.literals, next: 0, keys: 0, sound: true };
+  const tree = restore(value, r);
+  if (r.sound && r.next === scanned.literals.length && r.keys === scanned.keys) return tree;
   return parse(text) as JsonValue;
+}
+
+/** A number as written, known to be a valid JSON number (the native parser took it): no second check. */
+class ExactNumber {
+  value: string;
+  isLosslessNumber = true;
+  constructor(value: string) {
+    this.value = value;
+  }
+}
+// made by the reader only; to everyone else a LosslessNumber like any other
+Object.setPrototypeOf(ExactNumber.prototype, LosslessNumber.prototype);
+
+/** The number literals of JSON text in the order they are written, and how many object keys it holds. */
+function scan(text: string): { literals: string[]; keys: number } {
+  const literals: string[] = [];
+  const end = text.length;
+  let keys = 0;
+  let i = 0;
+  while (i < end) {
+    const c = text.charCodeAt(i);
+    if (c === 0x22) {
+      let close = text.indexOf('"', i + 1);
+      // a quote after an odd run of backslashes is part of the string
+      for (;;) {
+        let slashes = 0;
+        while (text.charCodeAt(close - 1 - slashes) === 0x5c) slashes += 1;
+        if (slashes % 2 === 0) break;
+        close = text.indexOf('"', close + 1);
+      }
+      i = close + 1;
+      let next = text.charCodeAt(i);
+      while (next === 0x20 || next === 0x0a || next === 0x0d || next === 0x09) next = text.charCodeAt(++i);
+      if (next === 0x3a) keys += 1;
+    } else if (c === 0x2d || (c >= 0x30 && c <= 0x39)) {
+      let j = i + 1;
+      for (; j < end; j++) {
+        const d = text.charCodeAt(j);
+        if (!((d >= 0x30 && d <= 0x39) || d === 0x2e || d === 0x65 || d === 0x45 || d === 0x2b || d === 0x2d)) break;
+      }
+      literals.push(text.slice(i, j));
+      i = j;
+    } else {
+      i += 1;
+    }
+  }
+  return { literals, keys };
+}
+
+interface Restoring {
+  readonly literals: readonly string[];
+  next: number;
+  keys: number;
+  sound: boolean;
+}
+
+/** Replaces the numbers of a natively parsed value, in document order, by their written forms. */
+function restore(value: unknown, r: Restoring): JsonValue {
+  if (typeof value === 'number') return new ExactNumber(r.literals[r.next++] ?? String(value)) as unknown as LosslessNumber;
+  if (typeof value !== 'object' || value === null) return value as JsonValue;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const v: unknown = value[i];
+      if (typeof v === 'number' || (typeof v === 'object' && v !== null)) value[i] = restore(v, r);
+    }
+    return value as JsonValue[];
+  }
+  const obj = value as Record<string, unknown>;
+  const keys = Object.keys(obj);
+  r.keys += keys.length;
+  for (const key of keys) {
+    const k = key.charCodeAt(0);
+    // such keys are listed first whatever their place in the text
+    if (k >= 0x30 && k <= 0x39) r.sound = false;
+    const v = obj[key];
+    if (typeof v === 'number' || (typeof v === 'object' && v !== null)) obj[key] = restore(v, r);
+  }
+  return obj as JsonObject;
 }
 
 /** Writes JSON text, keeping numbers as they were written. */
@@ -64,7 +154,11 @@ export function textOfValue(value: unknown): string {
 }
 
 function member(obj: JsonObject, key: string): JsonValue | undefined {
-  return Object.prototype.hasOwnProperty.call(obj, key) ? obj[key] : undefined;
+  const value = obj[key];
+  if (value === undefined) return undefined;
+  // what a reply does not hold but every object inherits (constructor, toString, __proto__) is no member
+  if (typeof value === 'function' || key === '__proto__') return Object.prototype.hasOwnProperty.call(obj, key) ? value : undefined;
+  return value;
 }
 
 /** Readers of one member each; a missing or null member gives undefined. */

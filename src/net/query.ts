@@ -9,6 +9,18 @@ import { textOfValue, type LosslessNumber } from './json';
 export type ParamValue = string | number | boolean | LosslessNumber | null | undefined;
 
 /**
+ * A text argument of a back-end call. One rule for every call: an argument
+ * not given (undefined) takes the call's default, or goes out as a bare key
+ * where the call has none; one given as null goes out as a bare key.
+ */
+export type Arg = string | null;
+
+/** The argument as given, or the call's default when it was not given; null stays null (a bare key). */
+export function argOr<T>(value: T | undefined, fallback: T): T {
+  return value === undefined ? fallback : value;
+}
+
+/**
  * The parameters a caller hands over. A plain object keeps its insertion
  * order as long as no key looks like an array index ("1", "20"); use the
  * entry list form for such keys.

@@ -9,7 +9,7 @@ import type { PlatformName } from '@/platform/device';
 export const PROJECT_ID = '1013';
 export const APP_VERSION_MAIN = '20190429';
 export const APP_VERSION_LS = '20191016';
-/** Connect and receive time-out of every request. */
+/** Every reply must start within this time, and no pause while it arrives may last longer. */
 export const REQUEST_TIMEOUT_MS = 10000;
 
 /** Lowercase hex MD5 of the UTF-8 bytes of `value` followed by `salt`. */

@@ -76,11 +76,12 @@ describe('useEndDrawer', () => {
       const nav = createTestNavigator();
       render(nav.stack(<Host />));
       await user.click(screen.getByText('open'));
-      const mask = document.querySelector('.adm-mask') as HTMLElement;
-      await user.click(mask);
+      // the mask is looked up at each tap: the popup may draw it anew while it opens
+      const mask = () => document.querySelector('.adm-mask') as HTMLElement;
+      await user.click(mask());
       expect(screen.getByText('count 0')).toBeInTheDocument();
       vi.setSystemTime(Date.now() + MASK_GUARD_MS);
-      await user.click(mask);
+      await user.click(mask());
       await waitFor(() => expect(screen.queryByText('count 0')).not.toBeInTheDocument(), { timeout: 3000 });
     } finally {
       vi.useRealTimers();

@@ -6,6 +6,8 @@
  */
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
+// with the app's start: the first fix is asked for at once
+import '@capacitor/geolocation/dist/esm/web';
 import { Settings } from '@/common/config/settings';
 
 export interface LocationFix {
@@ -172,6 +174,11 @@ export interface FakeLocationService extends LocationService {
   /** Delivers a fix to the listeners, as a running service would. */
   deliver(fix: LocationFix): void;
   readonly listenerCount: number;
+  /**
+   * Leaves the permission prompts from now on unanswered, as a person who
+   * looks away would; the returned function answers them all.
+   */
+  holdPermission(): (answer?: PermissionAnswer) => void;
 }
 
 /** A location service for tests: fixes and refusals come when the test says. */
@@ -180,10 +187,12 @@ export function fakeLocationService(permission: PermissionAnswer = 'granted'): F
   let running = false;
   let requests = 0;
   let starts = 0;
+  let prompt: Promise<void> | undefined;
   return {
     permission,
     async requestPermission() {
       requests += 1;
+      await prompt;
     },
     async checkPermission() {
       return this.permission;
@@ -214,6 +223,15 @@ export function fakeLocationService(permission: PermissionAnswer = 'granted'): F
     },
     get listenerCount() {
       return listeners.size;
+    },
+    holdPermission() {
+      let release: () => void = () => {};
+      prompt = new Promise<void>((resolve) => (release = resolve));
+      return (answer) => {
+        if (answer) this.permission = answer;
+        prompt = undefined;
+        release();
+      };
     },
   };
 }

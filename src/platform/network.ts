@@ -4,6 +4,8 @@
  * they can switch off and on.
  */
 import { Network } from '@capacitor/network';
+// with the app's start: the first request asks for the connection
+import '@capacitor/network/dist/esm/web';
 
 export interface ConnectivityBackend {
   isConnected(): Promise<boolean>;

@@ -4,20 +4,27 @@
  */
 import type { ReactElement, ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Toast, unstableSetRender } from 'antd-mobile';
 import { pushBackHandler } from './backStack';
 
-// antd-mobile's imperative APIs render through this hook under React 19.
-unstableSetRender((node, container) => {
-  const el = container as Element & { _reactRoot?: ReturnType<typeof createRoot> };
-  el._reactRoot ??= createRoot(el);
-  el._reactRoot.render(node);
-  return async () => {
-    await Promise.resolve();
-    el._reactRoot?.unmount();
-    delete el._reactRoot;
-  };
-});
+type ToastModule = typeof import('./toasts');
+let toasts: Promise<ToastModule> | undefined;
+
+/** The toast control, loaded once; a failed load (offline) is tried again by the next toast. */
+function loadToasts(): Promise<ToastModule> {
+  toasts ??= import('./toasts').catch((error: unknown) => {
+    toasts = undefined;
+    throw error;
+  });
+  return toasts;
+}
+
+/**
+ * Fetches the toast control in the background once the first screen is up,
+ * so that a toast shows at once later, offline too.
+ */
+export function preloadToasts(): void {
+  void loadToasts().catch(() => undefined);
+}
 
 /** Texts toasted since the last `takeToasts` (tests read them). */
 const toastLog: string[] = [];
@@ -34,7 +41,10 @@ export function takeToasts(): string[] {
 export function showToast(text: string, options: { long?: boolean; position?: 'top' | 'bottom' | 'center' } = {}): void {
   if (typeof text !== 'string' || text.trim() === '') return;
   toastLog.push(text);
-  Toast.show({ content: text, duration: options.long ? 3500 : 2000, position: options.position });
+  void loadToasts().then(
+    ({ Toast }) => Toast.show({ content: text, duration: options.long ? 3500 : 2000, position: options.position }),
+    () => undefined,
+  );
 }
 
 /**

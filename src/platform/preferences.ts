@@ -5,6 +5,9 @@
  * before the platform has persisted it.
  */
 import { Preferences as CapPreferences } from '@capacitor/preferences';
+// The web implementation ships with the app's start (the plugin would fetch it apart): the
+// preferences are read before anything shows.
+import '@capacitor/preferences/dist/esm/web';
 
 export type PrefValue = string | boolean | number | string[];
 

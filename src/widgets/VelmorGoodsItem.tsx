@@ -3,7 +3,7 @@
  * address, distribution centre, OE number, tags, price and a "+" that adds
  * it to the cart. A tap elsewhere on the row opens the goods detail.
  */
-import type { KeyboardEvent } from 'react';
+import { memo, type KeyboardEvent } from 'react';
 import { VelmorImage } from './VelmorImage';
 import { openGoodsDetail } from './goodsDetail';
 import styles from './Cells.module.css';
@@ -37,7 +37,7 @@ export function goodsTags(stock: string | undefined, minNum: number, distance: s
   return tags;
 }
 
-export function VelmorGoodsItem({
+function GoodsItem({
   logoUrl,
   goodsName,
   suitCar,
@@ -99,3 +99,6 @@ export function VelmorGoodsItem({
     </div>
   );
 }
+
+/** Rendered again only when a prop changes, so a long list that grows leaves its shown rows alone. */
+export const VelmorGoodsItem = memo(GoodsItem);

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { VelmorRefreshList } from './VelmorRefreshList';
 import { usePagedList } from './usePagedList';
-import type { PageResult } from './pagedList';
+import { fullPageRule, type PageResult } from './pagedList';
 
 function deferred<T = unknown>() {
   let resolve!: (v: T) => void;
@@ -116,5 +116,102 @@ describe('VelmorRefreshList with usePagedList', () => {
     // page 1 replaces the rows; the end of the short list is in view again, so paging goes on
     await waitFor(() => expect(loader.mock.calls.map((c) => c[0])).toEqual([1, 2, 3, 1, 2, 3]));
     await waitFor(() => expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(['第1页', '第2页', '第3页']));
+  });
+});
+
+/** Gives the list a height and its content one of 100 per row, so that only a scroll reaches the end. */
+function layOut(rowHeight = 100) {
+  const list = screen.getByTestId('refresh-list');
+  Object.defineProperty(list, 'clientHeight', { configurable: true, value: 600 });
+  Object.defineProperty(list, 'scrollHeight', { configurable: true, get: () => rowHeight * screen.queryAllByTestId('row').length + 44 });
+  return list;
+}
+
+describe('VelmorRefreshList renders its rows only when they change', () => {
+  it('leaves the rows alone while a pull moves the header', async () => {
+    const renderItem = vi.fn(renderRow);
+    render(<VelmorRefreshList items={rows} renderItem={renderItem} onRefresh={() => new Promise(() => {})} />);
+    const before = renderItem.mock.calls.length;
+    pull(100);
+    pull(200);
+    expect(screen.getByTestId('refresh-header')).toBeInTheDocument();
+    expect(renderItem.mock.calls.length).toBe(before);
+    lift();
+  });
+
+  it('renders the rows once for one load-more', async () => {
+    const renderItem = vi.fn(renderRow);
+    function Paged() {
+      const list = usePagedList(async (pageNo: number): Promise<PageResult<string>> => ({ items: [`第${pageNo}页甲`, `第${pageNo}页乙`], hasMore: pageNo < 2 }));
+      return <VelmorRefreshList {...list.listProps} renderItem={renderItem} />;
+    }
+    render(<Paged />);
+    await waitFor(() => expect(screen.getByText('没有更多了')).toBeInTheDocument());
+    const calls = renderItem.mock.calls.map((c) => c[0]);
+    // page 1 (2 rows) once, then pages 1 and 2 (4 rows) once
+    expect(calls).toEqual(['第1页甲', '第1页乙', '第1页甲', '第1页乙', '第2页甲', '第2页乙']);
+  });
+});
+
+describe('VelmorRefreshList with a new query', () => {
+  function Searched({ keyword, loader }: { keyword: string; loader: (pageNo: number) => Promise<PageResult<string>> }) {
+    const list = usePagedList(loader, { query: keyword });
+    return <VelmorRefreshList {...list.listProps} renderItem={renderRow} />;
+  }
+
+  it('goes back to its top, so a short new first page does not load page 2 at once', async () => {
+    const loader = vi.fn(async (pageNo: number): Promise<PageResult<string>> => ({ items: Array.from({ length: 10 }, (_, i) => `${pageNo}-${i}`), hasMore: true }));
+    const { rerender } = render(<Searched keyword="甲" loader={loader} />);
+    const list = layOut();
+    await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(10));
+    list.scrollTop = 500;
+    fireEvent.scroll(list);
+    await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(20));
+    list.scrollTop = 1500;
+    loader.mockClear();
+    rerender(<Searched keyword="乙" loader={loader} />);
+    await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(10));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(list.scrollTop).toBe(0);
+    expect(loader.mock.calls.map((c) => c[0])).toEqual([1]);
+  });
+
+  it('shows a new query whose first page failed empty, and a pull asks page 1 again', async () => {
+    let fail = false;
+    const loader = vi.fn(async (pageNo: number): Promise<PageResult<string>> => (fail ? { failed: true } : { items: [`第${pageNo}页`], hasMore: false }));
+    const { rerender } = render(<Searched keyword="甲" loader={loader} />);
+    await waitFor(() => expect(screen.getByText('第1页')).toBeInTheDocument());
+    fail = true;
+    rerender(<Searched keyword="乙" loader={loader} />);
+    await waitFor(() => expect(screen.getByText('暂无数据')).toBeInTheDocument());
+    expect(screen.queryByText('第1页')).toBeNull();
+    fail = false;
+    pull(300);
+    lift();
+    await waitFor(() => expect(screen.getByText('第1页')).toBeInTheDocument());
+    expect(loader.mock.calls.map((c) => c[0])).toEqual([1, 1, 1]);
+  });
+});
+
+describe('VelmorRefreshList with a paging rule that asks a short page again', () => {
+  it('asks the short page again on a pull up at the end, not on reaching it', async () => {
+    const loader = vi.fn(async (): Promise<PageResult<string>> => ({ items: ['甲', '乙', '丙'] }));
+    function Enquiries() {
+      const list = usePagedList(loader, { rule: fullPageRule(10) });
+      return <VelmorRefreshList {...list.listProps} renderItem={renderRow} />;
+    }
+    render(<Enquiries />);
+    await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(3));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(loader).toHaveBeenCalledOnce();
+    expect(screen.queryByText('没有更多了')).toBeNull();
+    const list = screen.getByTestId('refresh-list');
+    fireEvent.mouseDown(list, { button: 0, clientX: 10, clientY: 300 });
+    act(() => void fireEvent.mouseMove(window, { clientX: 10, clientY: 250 }));
+    act(() => void fireEvent.mouseMove(window, { clientX: 10, clientY: 200 }));
+    act(() => void fireEvent.mouseUp(window, {}));
+    await waitFor(() => expect(loader).toHaveBeenCalledTimes(2));
+    expect(loader).toHaveBeenLastCalledWith(1);
+    expect(screen.getAllByTestId('row')).toHaveLength(3);
   });
 });

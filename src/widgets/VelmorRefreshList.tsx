@@ -10,14 +10,17 @@
  * false (or rejecting) marks the load as failed. One of each runs at a time.
  * `usePagedList` gives all of these props for a screen that pages by number.
  * The list scrolls itself and fills its parent's height, so the parent gives
- * it one (e.g. `flex: 1; min-height: 0` in a column).
+ * it one (e.g. `flex: 1; min-height: 0` in a column). A long list keeps only
+ * the rows near the view in the document (`ListRows`); give `itemKey` so a
+ * row keeps its place and its measured height.
  */
-import { Fragment, useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { COMPLETION_PAUSE_MS, HEADER_EXTENT, TRIGGER_DISTANCE, type RefreshState } from './refreshHeader';
 import { nearEnd, pullExtentOf, pullState, SPRING_MS, springAt } from './refreshList';
 import { useDrag } from './gesture';
 import { VelmorRefreshHeader } from './VelmorRefreshHeader';
 import { EmptyView } from './ViewBuilders';
+import { ListRows } from './ListRows';
 import styles from './VelmorRefreshList.module.css';
 
 export const LOADING_MORE_TEXT = '正在加载...';
@@ -39,9 +42,19 @@ export interface VelmorRefreshListProps<T> {
   /** Content above the rows that scrolls with them. */
   top?: ReactNode;
   className?: string;
+  /**
+   * The last page is asked again only by a pull up at the end of the list
+   * (not on reaching it), as some screens' paging rules want.
+   */
+  pullUpToLoad?: boolean;
+  /** Changes when the rows start answering a new query: the list goes back to its top and forgets a failed page. */
+  queryKey?: Key;
 }
 
 type Phase = 'idle' | 'pulling' | 'refreshing' | 'refreshed' | 'closing';
+
+/** How far a finger must pull up at the end of the list to ask for the page again. */
+const PULL_UP_DISTANCE = 48;
 
 export function VelmorRefreshList<T>({
   items,
@@ -54,6 +67,8 @@ export function VelmorRefreshList<T>({
   emptyView,
   top,
   className,
+  pullUpToLoad = false,
+  queryKey,
 }: VelmorRefreshListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const [pulled, setPulled] = useState(0);
@@ -67,9 +82,12 @@ export function VelmorRefreshList<T>({
   const loadingMore = useRef(false);
   // Set at once when a page fails, so a frame scheduled before React re-renders cannot retry it.
   const moreFailed = useRef(false);
-  const latest = useRef({ onRefresh, onLoadMore, hasMore, count: items.length });
+  // A load-more that a refresh or a new query has overtaken no longer holds the footer or blocks the next one.
+  const moreRound = useRef(0);
+  const pullingUp = useRef(false);
+  const latest = useRef({ onRefresh, onLoadMore, hasMore, pullUpToLoad, count: items.length });
   useEffect(() => {
-    latest.current = { onRefresh, onLoadMore, hasMore, count: items.length };
+    latest.current = { onRefresh, onLoadMore, hasMore, pullUpToLoad, count: items.length };
   });
 
   useEffect(() => {
@@ -113,8 +131,17 @@ export function VelmorRefreshList<T>({
     });
   }, [springTo]);
 
+  /** A load-more still out is overtaken; `forget` also drops a failed page's retry. */
+  const overtakeMore = useCallback((forget: boolean) => {
+    moreRound.current += 1;
+    loadingMore.current = false;
+    if (forget) moreFailed.current = false;
+    setMoreState((s) => (forget || s === 'loading' ? 'idle' : s));
+  }, []);
+
   const refresh = useCallback(async () => {
     const run = latest.current.onRefresh;
+    overtakeMore(false);
     phase.current = 'refreshing';
     setState('refresh');
     springTo(HEADER_EXTENT);
@@ -130,11 +157,14 @@ export function VelmorRefreshList<T>({
     setMoreState((s) => (ok && s === 'failed' ? 'idle' : s));
     setState('refreshed');
     pause.current = setTimeout(close, COMPLETION_PAUSE_MS);
-  }, [close, springTo]);
+  }, [close, overtakeMore, springTo]);
 
-  const loadMore = useCallback(async () => {
-    const { onLoadMore: run, hasMore: more, count } = latest.current;
-    if (!run || !more || count === 0 || moreFailed.current || loadingMore.current || phase.current === 'refreshing') return;
+  /** `end`: the end of the rows came into view; `pull`: a pull up at the end or a tap on retry. */
+  const loadMore = useCallback(async (trigger: 'end' | 'pull') => {
+    const { onLoadMore: run, hasMore: more, pullUpToLoad: again, count } = latest.current;
+    const due = more || (trigger === 'pull' && again);
+    if (!run || !due || count === 0 || moreFailed.current || loadingMore.current || phase.current === 'refreshing') return;
+    const round = moreRound.current;
     loadingMore.current = true;
     setMoreState('loading');
     let ok = true;
@@ -143,6 +173,7 @@ export function VelmorRefreshList<T>({
     } catch {
       ok = false;
     }
+    if (round !== moreRound.current) return;
     loadingMore.current = false;
     moreFailed.current = !ok;
     if (alive.current) setMoreState(ok ? 'idle' : 'failed');
@@ -150,7 +181,7 @@ export function VelmorRefreshList<T>({
 
   const checkEnd = useCallback(() => {
     const el = scroller.current;
-    if (el && nearEnd(el.scrollTop, el.clientHeight, el.scrollHeight)) void loadMore();
+    if (el && nearEnd(el.scrollTop, el.clientHeight, el.scrollHeight)) void loadMore('end');
   }, [loadMore]);
 
   // new rows, a new page count or the end of a refresh may leave the end of the list in view
@@ -159,15 +190,36 @@ export function VelmorRefreshList<T>({
     return () => cancelAnimationFrame(id);
   }, [items, hasMore, moreState, state, checkEnd]);
 
+  // a new query starts at the top: a short first page must not find the end of the old rows in view
+  const shownQuery = useRef(queryKey);
+  useLayoutEffect(() => {
+    if (shownQuery.current === queryKey) return;
+    shownQuery.current = queryKey;
+    if (scroller.current) scroller.current.scrollTop = 0;
+    overtakeMore(true);
+  }, [queryKey, overtakeMore]);
+
+  const atEnd = () => {
+    const el = scroller.current;
+    return !!el && nearEnd(el.scrollTop, el.clientHeight, el.scrollHeight, 1);
+  };
+
   useDrag(scroller, {
     onStart: () => {
-      if (!latest.current.onRefresh || phase.current !== 'idle') return false;
-      return (scroller.current?.scrollTop ?? 0) <= 0;
+      pullingUp.current = false;
+      if (phase.current !== 'idle') return false;
+      if (latest.current.onRefresh && (scroller.current?.scrollTop ?? 0) <= 0) return true;
+      return latest.current.pullUpToLoad && atEnd();
     },
     onMove: (p, start) => {
       const travel = p.y - start.y;
+      if (latest.current.pullUpToLoad && travel < 0 && phase.current === 'idle') {
+        // a pull up at the end: leave the page to the browser, only note how far it went
+        if (-travel >= PULL_UP_DISTANCE && atEnd()) pullingUp.current = true;
+        return false;
+      }
       if (phase.current === 'idle') {
-        if (travel <= 0 || (scroller.current?.scrollTop ?? 0) > 0) return false;
+        if (!latest.current.onRefresh || travel <= 0 || (scroller.current?.scrollTop ?? 0) > 0) return false;
         phase.current = 'pulling';
       }
       if (phase.current !== 'pulling') return false;
@@ -177,6 +229,10 @@ export function VelmorRefreshList<T>({
       return true;
     },
     onEnd: () => {
+      if (pullingUp.current) {
+        pullingUp.current = false;
+        void loadMore('pull');
+      }
       if (phase.current !== 'pulling') return;
       if (pulledNow.current >= TRIGGER_DISTANCE) {
         void refresh();
@@ -206,14 +262,20 @@ export function VelmorRefreshList<T>({
       );
     else if (moreState === 'failed')
       footer = (
-        <button type="button" className={styles.retry} onClick={() => {
+        <button
+          type="button"
+          className={styles.retry}
+          onClick={() => {
             moreFailed.current = false;
             setMoreState('idle');
-          }}>
+            // the end in view loads the page again by itself; a page asked again only by a pull is asked now
+            if (pullUpToLoad) void loadMore('pull');
+          }}
+        >
           {LOAD_FAILED_TEXT}
         </button>
       );
-    else if (!hasMore && onLoadMore) footer = NO_MORE_TEXT;
+    else if (!hasMore && !pullUpToLoad && onLoadMore) footer = NO_MORE_TEXT;
   }
 
   return (
@@ -237,7 +299,7 @@ export function VelmorRefreshList<T>({
             (emptyView ?? <EmptyView />)
           )
         ) : (
-          items.map((item, i) => <Fragment key={itemKey ? itemKey(item, i) : i}>{renderItem(item, i)}</Fragment>)
+          <ListRows items={items} renderItem={renderItem} itemKey={itemKey} scroller={scroller} />
         )}
         {footer !== null && (
           <div className={styles.footer} data-testid="refresh-list-footer">

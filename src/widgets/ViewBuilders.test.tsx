@@ -3,14 +3,15 @@ import { act, render, screen, fireEvent } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createTestNavigator } from '@/platform/navigator/testing';
 import { Navigator } from '@/platform/navigator';
-import { buildAppBar, buildEmptyView, buildPopWindow, buildSearchTextField, getHorizontalDivider, getVericalDivider } from './ViewBuilders';
+import * as ViewBuilders from './ViewBuilders';
+import { EmptyView, VelmorAppBar, VelmorPopWindow, VelmorSearchField, getHorizontalDivider, getVericalDivider } from './ViewBuilders';
 import { TextEditingController } from './TextEditingController';
 
-describe('buildAppBar', () => {
+describe('VelmorAppBar', () => {
   it('with only a title pops its own page and shows no right button', async () => {
     const nav = createTestNavigator();
     render(nav.stack(<div>below</div>));
-    act(() => void Navigator.pushElement(() => <div>{buildAppBar('详情')}</div>));
+    act(() => void Navigator.pushElement(() => <div><VelmorAppBar title="详情" /></div>));
     expect(nav.pages).toHaveLength(2);
     expect(screen.queryByTestId('app-bar-right')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
@@ -21,7 +22,7 @@ describe('buildAppBar', () => {
     const leftTap = vi.fn();
     const nav = createTestNavigator();
     render(nav.stack(<div />));
-    act(() => void Navigator.pushElement(() => buildAppBar('详情', { leftTap })));
+    act(() => void Navigator.pushElement(() => <VelmorAppBar title="详情" leftTap={leftTap} />));
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(leftTap).toHaveBeenCalledOnce();
     expect(nav.pages).toHaveLength(2);
@@ -32,7 +33,7 @@ describe('buildAppBar', () => {
     ['', vi.fn()],
     ['', undefined],
   ])('with isKF false shows %j on the right, tappable', async (rightBtnText, rightTap) => {
-    render(<>{buildAppBar('订单', { isKF: false, rightBtnText, rightTap })}</>);
+    render(<VelmorAppBar title="订单" isKF={false} rightBtnText={rightBtnText} rightTap={rightTap} />);
     const right = screen.getByTestId('app-bar-right');
     expect(right).toHaveTextContent(rightBtnText);
     await userEvent.click(right);
@@ -40,11 +41,11 @@ describe('buildAppBar', () => {
   });
 });
 
-describe('buildSearchTextField', () => {
+describe('VelmorSearchField', () => {
   it('shows the default hint and submits the text with the keyboard search key only', async () => {
     const onSubmit = vi.fn();
     const controller = new TextEditingController();
-    const { container } = render(<>{buildSearchTextField(controller, onSubmit)}</>);
+    const { container } = render(<VelmorSearchField controller={controller} onSubmit={onSubmit} />);
     const field = screen.getByPlaceholderText('询价单号、客户名称');
     await userEvent.type(field, 'XJ001');
     await userEvent.click(container.querySelector('img')!);
@@ -55,12 +56,12 @@ describe('buildSearchTextField', () => {
   });
 
   it('takes another hint', () => {
-    render(<>{buildSearchTextField(undefined, () => {}, { hintText: '搜索' })}</>);
+    render(<VelmorSearchField onSubmit={() => {}} hintText="搜索" />);
     expect(screen.getByPlaceholderText('搜索')).toBeInTheDocument();
   });
 });
 
-describe('buildPopWindow', () => {
+describe('VelmorPopWindow', () => {
   const week = { code: 's011' };
   const month = { code: 's001' };
   const entries = [
@@ -70,7 +71,7 @@ describe('buildPopWindow', () => {
 
   it('shows the hint until a value is chosen and hands the chosen entry over', () => {
     const onChanged = vi.fn();
-    render(<>{buildPopWindow(entries, onChanged, undefined, '时间')}</>);
+    render(<VelmorPopWindow items={entries} onChanged={onChanged} value={undefined} hint="时间" />);
     const select = screen.getByRole('combobox');
     expect(select).toHaveDisplayValue('时间');
     fireEvent.change(select, { target: { value: '1' } });
@@ -78,17 +79,17 @@ describe('buildPopWindow', () => {
   });
 
   it('shows the current value', () => {
-    render(<>{buildPopWindow(entries, () => {}, week, '时间')}</>);
+    render(<VelmorPopWindow items={entries} onChanged={() => {}} value={week} hint="时间" />);
     expect(screen.getByRole('combobox')).toHaveDisplayValue('本周');
   });
 });
 
-describe('buildEmptyView and dividers', () => {
+describe('EmptyView and dividers', () => {
   it.each([
     [undefined, '暂无数据'],
     ['没有订单', '没有订单'],
   ])('empty view with %j shows %j', (emptyStr, text) => {
-    render(<>{buildEmptyView({ emptyStr })}</>);
+    render(<EmptyView emptyStr={emptyStr} />);
     expect(screen.getByTestId('empty-view')).toHaveTextContent(text);
   });
 
@@ -102,5 +103,58 @@ describe('buildEmptyView and dividers', () => {
     const [h, v] = screen.getAllByRole('separator');
     expect(h).toHaveStyle({ height: '10px' });
     expect(v).toHaveStyle({ height: '20px' });
+  });
+});
+
+describe('the view pieces in a screen whose handlers read refs', () => {
+  /** Lints a screen with the react-hooks rules the project uses. */
+  async function hookErrors(code: string): Promise<string[]> {
+    const { ESLint } = await import('eslint');
+    const { default: tseslint } = await import('typescript-eslint');
+    const { default: reactHooks } = await import('eslint-plugin-react-hooks');
+    const eslint = new ESLint({
+      overrideConfigFile: true,
+      overrideConfig: [
+        {
+          files: ['**/*.tsx'],
+          languageOptions: { parser: tseslint.parser },
+          plugins: { 'react-hooks': reactHooks as unknown as import('eslint').ESLint.Plugin },
+          rules: reactHooks.configs.recommended.rules,
+        },
+      ],
+    });
+    const [result] = await eslint.lintText(code, { filePath: 'src/pages/probe/Probe.tsx' });
+    return result.messages.map((m) => `${m.ruleId}: ${m.message}`);
+  }
+
+  const screen = (body: string) => `
+    import { useRef, useState } from 'react';
+    import { VelmorAppBar, VelmorPopWindow, VelmorSearchField } from '@/widgets/ViewBuilders';
+    import { TextEditingController } from '@/widgets/TextEditingController';
+    const times = [{ value: 's001', label: '本月' }];
+    const searchField = (onSubmit: (text: string) => void) => <VelmorSearchField onSubmit={onSubmit} />;
+    export function Probe() {
+      const latest = useRef('');
+      const [controller] = useState(() => new TextEditingController());
+      const [time, setTime] = useState<string | undefined>();
+      return <div>${body}</div>;
+    }`;
+
+  it('passes the lint as components', async () => {
+    const errors = await hookErrors(
+      screen(`
+        <VelmorAppBar title="询价单" leftTap={() => void latest.current} />
+        <VelmorPopWindow items={times} onChanged={(v) => { latest.current = v; setTime(v); }} value={time} hint="近三个月" />
+        <VelmorSearchField controller={controller} onSubmit={(t) => { latest.current = t; }} />`),
+    );
+    expect(errors).toEqual([]);
+    // What a builder called during render met, for contrast.
+    const built = await hookErrors(screen(`{searchField((t) => { latest.current = t; })}`));
+    expect(built).toEqual([expect.stringMatching(/^react-hooks\/refs: .*Cannot access refs during render/)]);
+  }, 30000);
+
+  it('offers no builder that takes a handler, which a screen could only call during render', () => {
+    const builders = Object.keys(ViewBuilders).filter((name) => name.startsWith('build'));
+    expect(builders).toEqual([]);
   });
 });

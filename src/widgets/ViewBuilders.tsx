@@ -1,6 +1,13 @@
 /**
  * The pieces many list screens share: the white title bar, the search field,
  * the time-filter drop-down, the empty-list view and the thin dividers.
+ *
+ * Screens use them as components, one way everywhere: `buildAppBar` is
+ * `<VelmorAppBar>`, `buildSearchTextField` is `<VelmorSearchField>`,
+ * `buildPopWindow` is `<VelmorPopWindow>`, `buildEmptyView` is `<EmptyView>`.
+ * A handler handed to JSX is an event handler, so it may read refs; handed
+ * to a builder called during render, the react-hooks lint must assume it runs
+ * during render and refuses it.
  */
 import { useContext, type ReactNode } from 'react';
 import { Navigator } from '@/platform/navigator';
@@ -47,10 +54,7 @@ export function VelmorAppBar({ title, isKF = true, leftBtn, leftTap, rightBtnTex
   );
 }
 
-export function buildAppBar(title: ReactNode, options: AppBarOptions = {}): ReactNode {
-  return <VelmorAppBar title={title} {...options} />;
-}
-
+/** The search field: submitting (the keyboard's search key) hands over the text; the icon only marks the field. */
 export function VelmorSearchField({
   controller,
   onSubmit,
@@ -84,20 +88,13 @@ export function VelmorSearchField({
   );
 }
 
-export function buildSearchTextField(
-  controller: TextEditingController | undefined,
-  onSubmit: (text: string) => void,
-  options: { hintText?: string } = {},
-): ReactNode {
-  return <VelmorSearchField controller={controller} onSubmit={onSubmit} hintText={options.hintText} />;
-}
-
 /** One entry of the drop-down: the value handed back and its caption. */
 export interface PopMenuEntry<T> {
   readonly value: T;
   readonly label: string;
 }
 
+/** The drop-down over menu entries: the current entry's caption, or the hint while none is chosen. */
 export function VelmorPopWindow<T>({
   items,
   onChanged,
@@ -136,10 +133,6 @@ export function VelmorPopWindow<T>({
   );
 }
 
-export function buildPopWindow<T>(items: readonly PopMenuEntry<T>[], onChanged: (value: T) => void, value: T | undefined, hint: string): ReactNode {
-  return <VelmorPopWindow items={items} onChanged={onChanged} value={value} hint={hint} />;
-}
-
 export function EmptyView({ emptyStr = EMPTY_TEXT }: { emptyStr?: string }) {
   return (
     <div className={styles.empty} data-testid="empty-view">
@@ -147,10 +140,6 @@ export function EmptyView({ emptyStr = EMPTY_TEXT }: { emptyStr?: string }) {
       <span>{emptyStr}</span>
     </div>
   );
-}
-
-export function buildEmptyView(options: { emptyStr?: string } = {}): ReactNode {
-  return <EmptyView emptyStr={options.emptyStr} />;
 }
 
 export function getHorizontalDivider(height: number): ReactNode {

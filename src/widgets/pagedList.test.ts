@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Pager, type PageResult } from './pagedList';
+import { LocalError, ResultData, Status } from '@/net/resultData';
+import { parseJson, read, asObject } from '@/net/json';
+import { fullPageRule, Pager, pageOfReply, type PageResult } from './pagedList';
 
 /** A loader whose replies the test hands out one by one. */
 function scripted() {
@@ -146,5 +148,134 @@ describe('Pager', () => {
     await Promise.resolve();
     expect(listener).not.toHaveBeenCalled();
     expect(pager.getState().items).toEqual([]);
+  });
+});
+
+describe('Pager: the rows answer one query', () => {
+  it('lets the old rows go when a new query starts, and leaves the list empty when its first page fails', async () => {
+    const s = scripted();
+    const onError = vi.fn();
+    const pager = new Pager(s.loader, { onError });
+    await loaded(pager, s);
+    const search = pager.refresh({ newQuery: true });
+    expect(pager.getState()).toMatchObject({ items: [], refreshing: true, loaded: false, query: 1 });
+    s.answer(1, { failed: true, message: '请求失败' });
+    await expect(search).resolves.toBe(false);
+    expect(pager.getState()).toMatchObject({ items: [], pageNo: 0, hasMore: false, loaded: false, error: '请求失败' });
+    expect(onError).toHaveBeenCalledWith('请求失败');
+    // the next pull asks page 1 of the new query, never page 2
+    const next = pager.loadMore();
+    expect(s.loader).toHaveBeenLastCalledWith(1);
+    s.answer(2, page(1));
+    await next;
+    expect(pager.getState()).toMatchObject({ items: ['p1-0', 'p1-1'], pageNo: 1, loaded: true, error: undefined });
+  });
+
+  it('keeps the rows when a refresh under the same conditions fails', async () => {
+    const s = scripted();
+    const pager = new Pager(s.loader);
+    await loaded(pager, s);
+    const again = pager.refresh();
+    expect(pager.getState().items).toEqual(['p1-0', 'p1-1']);
+    s.answer(1, { failed: true });
+    await again;
+    expect(pager.getState()).toMatchObject({ items: ['p1-0', 'p1-1'], loaded: true, hasMore: true });
+  });
+
+  it('never appends a page of the old query to the rows of a new one', async () => {
+    const s = scripted();
+    const pager = new Pager(s.loader);
+    await loaded(pager, s);
+    const more = pager.loadMore();
+    const search = pager.refresh({ newQuery: true });
+    s.answer(2, { items: ['new'], hasMore: true });
+    s.answer(1, page(2));
+    await Promise.all([more, search]);
+    expect(pager.getState()).toMatchObject({ items: ['new'], pageNo: 1 });
+    const next = pager.loadMore();
+    expect(s.loader).toHaveBeenLastCalledWith(2);
+    s.answer(3, { items: ['new 2'], hasMore: false });
+    await next;
+    expect(pager.getState().items).toEqual(['new', 'new 2']);
+  });
+
+  it('counts a loader that read no list as a failed page, not an empty one', async () => {
+    const s = scripted();
+    const pager = new Pager(s.loader);
+    await loaded(pager, s);
+    const more = pager.loadMore();
+    s.answer(1, { items: undefined } as unknown as PageResult<string>);
+    await expect(more).resolves.toBe(false);
+    expect(pager.getState()).toMatchObject({ pageNo: 1, hasMore: true, error: LocalError.failed.msg });
+  });
+});
+
+describe('Pager: paging rules', () => {
+  /** A loader whose pages hold the given numbers of rows, page by page, asked in order. */
+  function sized(counts: Record<number, number>, totalPages?: number) {
+    const asked: number[] = [];
+    let call = 0;
+    const loader = async (pageNo: number): Promise<PageResult<string>> => {
+      asked.push(pageNo);
+      call += 1;
+      const n = counts[pageNo] ?? 0;
+      return { items: Array.from({ length: n }, (_, i) => `p${pageNo}-${i}-c${call}`), totalPages };
+    };
+    return { loader, asked };
+  }
+
+  it('by default asks the page after the last applied, and stops at an empty page', async () => {
+    const { loader, asked } = sized({ 1: 3, 2: 1 });
+    const pager = new Pager(loader);
+    await pager.refresh();
+    await pager.loadMore();
+    await pager.loadMore();
+    await pager.loadMore();
+    expect(asked).toEqual([1, 2, 3]);
+    expect(pager.getState()).toMatchObject({ pageNo: 3, hasMore: false, asksAgain: false });
+  });
+
+  it.each([
+    ['full pages move on, a short one is asked again', { 1: 10, 2: 10, 3: 4 }, 3, [1, 2, 3, 3], { pageNo: 3, nextPageNo: 3, asksAgain: true, hasMore: false }],
+    ['a short first page is asked again and replaces the list', { 1: 4 }, 1, [1, 1], { pageNo: 1, nextPageNo: 1, asksAgain: true }],
+  ])('moving the page only after a full page: %s', async (_, counts, loads, asked, after) => {
+    const rule = sized(counts);
+    const pager = new Pager(rule.loader, { rule: fullPageRule(10) });
+    await pager.refresh();
+    for (let i = 1; i < loads; i++) await pager.loadMore();
+    await pager.loadMore();
+    expect(rule.asked).toEqual(asked);
+    expect(pager.getState()).toMatchObject(after);
+    // a page asked again takes the place of the rows it brought before
+    const last = pager.getState().pageNo;
+    expect(pager.getState().items.filter((row) => row.startsWith(`p${last}-`))).toHaveLength(counts[last as 1]);
+  });
+
+  it.each([
+    ['sends nothing past the limit', { 1: 10, 2: 10 }, 1, [1]],
+    ['never stops page 1', { 1: 0 }, 0, [1]],
+    ['asks up to the limit', { 1: 10, 2: 10, 3: 10 }, 2, [1, 2]],
+  ])('with totalPages it %s', async (_, counts, totalPages, asked) => {
+    const rule = sized(counts, totalPages);
+    const pager = new Pager(rule.loader, { rule: fullPageRule(10) });
+    await pager.refresh();
+    await pager.loadMore();
+    await pager.loadMore();
+    expect(rule.asked).toEqual(asked);
+    expect(pager.getState()).toMatchObject({ hasMore: false, asksAgain: false, totalPages });
+  });
+});
+
+describe('pageOfReply', () => {
+  const ok = (data: string) => new ResultData(new Status('0000', '成功'), parseJson(data));
+  const names = (data: unknown) => read.list(asObject(data), 'list', (e) => read.text(asObject(e), 'name') ?? '');
+
+  it.each([
+    ['a page of rows', ok('{"list":[{"name":"甲"}]}'), { items: ['甲'] }],
+    ['a refusal, with its message', new ResultData(new Status('9999', '无权限')), { failed: true, message: '无权限' }],
+    ['a success whose data cannot be read, with the local message', ok('{"list":"甲"}'), { failed: true, message: '请求失败' }],
+    ['a success without a list, with the local message', ok('{}'), { failed: true, message: '请求失败' }],
+  ])('reads %s', (_, result, expected) => {
+    expect(pageOfReply(result, names)).toEqual(expected);
   });
 });

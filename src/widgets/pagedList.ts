@@ -2,23 +2,78 @@
  * Paging of a list screen. Page 1 replaces the rows, later pages append; a
  * reply applies only to the request it answers, so one that a newer refresh
  * (new conditions, another tab) has superseded is dropped; a failed page does
- * not advance the page number; one load-more is out at a time.
+ * not advance the page number; one load-more is out at a time. The rows
+ * answer one query: a refresh for new conditions lets the old rows go at
+ * once, so a failed first page leaves the list empty (its failure told), while
+ * a failed refresh under the same conditions keeps its rows. How the page
+ * number moves and when the end has come is the screen's paging rule.
  */
+import { LocalError, type ResultData } from '@/net/resultData';
+import type { JsonValue } from '@/net/json';
 
-/** What a screen's loader makes of one reply. */
-export type PageResult<T> = { readonly items: readonly T[]; readonly hasMore: boolean } | { readonly failed: true; readonly message?: string };
+/**
+ * What a screen's loader makes of one reply. `hasMore: false` ends the list
+ * whatever the rule says; `totalPages` (of a page 1) is a limit no later page
+ * is asked past.
+ */
+export type PageResult<T> =
+  | { readonly items: readonly T[]; readonly hasMore?: boolean; readonly totalPages?: number }
+  | { readonly failed: true; readonly message?: string };
 
 export type PageLoader<T> = (pageNo: number) => Promise<PageResult<T>>;
+
+/** A page that came back: its number, its row count, and what its loader said of the end. */
+export interface AppliedPage {
+  readonly pageNo: number;
+  readonly count: number;
+  readonly hasMore?: boolean;
+}
+
+/** What a load-more asks next, and whether a next page is due at all. */
+export interface NextPage {
+  readonly pageNo: number;
+  readonly hasMore: boolean;
+}
+
+/** A screen's paging rule: from the page just applied to the page a load-more asks next. */
+export interface PagingRule {
+  next(page: AppliedPage): NextPage;
+}
+
+/** The usual rule: the page after the last one applied, until a page brings no rows. */
+export const nextPageRule: PagingRule = {
+  next: ({ pageNo, count, hasMore }) => ({ pageNo: pageNo + 1, hasMore: (hasMore ?? true) && count > 0 }),
+};
+
+/**
+ * The page number moves only after a full page of `pageSize` rows; after a
+ * short page the next load-more (a pull at the end of the list) asks that
+ * page again, and its rows take the place of the ones it brought before.
+ */
+export function fullPageRule(pageSize: number): PagingRule {
+  return {
+    next: ({ pageNo, count, hasMore }) => ({ pageNo: count >= pageSize ? pageNo + 1 : pageNo, hasMore: hasMore ?? true }),
+  };
+}
 
 export interface PagerState<T> {
   readonly items: readonly T[];
   /** The last page applied; 0 before the first. */
   readonly pageNo: number;
+  /** A next page is due: reaching the end of the list loads it. */
   readonly hasMore: boolean;
+  /** The last page was short and the rule asks it again: by a pull at the end, not on reaching it. */
+  readonly asksAgain: boolean;
+  /** The page a load-more asks. */
+  readonly nextPageNo: number;
+  /** The limit of the last page 1 that gave one. */
+  readonly totalPages?: number;
   readonly refreshing: boolean;
   readonly loadingMore: boolean;
-  /** Page 1 has been applied at least once. */
+  /** Page 1 of the current query has been applied. */
   readonly loaded: boolean;
+  /** Counts the queries started (see `RefreshOptions.newQuery`); the list control starts at its top on a new one. */
+  readonly query: number;
   /** The message of the last failed load, cleared by the next success. */
   readonly error?: string;
 }
@@ -26,15 +81,28 @@ export interface PagerState<T> {
 export interface PagerOptions {
   /** Told the message of every failed load (screens toast it). */
   onError?: (message: string | undefined) => void;
+  /** How the page number moves; default `nextPageRule`. */
+  rule?: PagingRule;
+}
+
+export interface RefreshOptions {
+  /**
+   * The conditions changed (keyword, filter, tab, period): the rows of the
+   * old ones go at once, and a failed first page leaves the list empty.
+   */
+  newQuery?: boolean;
 }
 
 const initialState: PagerState<never> = {
   items: [],
   pageNo: 0,
   hasMore: false,
+  asksAgain: false,
+  nextPageNo: 1,
   refreshing: false,
   loadingMore: false,
   loaded: false,
+  query: 0,
 };
 
 export class Pager<T> {
@@ -42,6 +110,8 @@ export class Pager<T> {
   private generation = 0;
   private more?: Promise<boolean>;
   private disposed = false;
+  /** Where the rows of the last page applied begin, for a page asked again. */
+  private lastPageStart = 0;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -61,28 +131,39 @@ export class Pager<T> {
   };
 
   /** Loads page 1 anew; any request still out is superseded. True unless the load failed. */
-  refresh = async (): Promise<boolean> => {
+  refresh = async (options: RefreshOptions = {}): Promise<boolean> => {
     if (this.disposed) return false;
     const generation = ++this.generation;
     this.more = undefined;
-    this.set({ refreshing: true, loadingMore: false });
+    if (options.newQuery) {
+      this.lastPageStart = 0;
+      this.set({ ...initialState, query: this.state.query + 1, refreshing: true });
+    } else {
+      this.set({ refreshing: true, loadingMore: false });
+    }
     const result = await this.run(1);
     if (generation !== this.generation || this.disposed) return true;
     if ('failed' in result) {
       this.fail(result.message, { refreshing: false });
       return false;
     }
-    this.set({ items: [...result.items], pageNo: 1, hasMore: result.hasMore, refreshing: false, loaded: true, error: undefined });
+    this.lastPageStart = 0;
+    const totalPages = result.totalPages;
+    this.set({ items: [...result.items], ...this.after(1, result, totalPages), totalPages, refreshing: false, loaded: true, error: undefined });
     return true;
   };
 
-  /** Loads the next page; a call while one is out shares it. True unless the load failed. */
+  /**
+   * Loads the next page; a call while one is out shares it. After a failed
+   * first page of a query it asks page 1 again. True unless the load failed.
+   */
   loadMore = (): Promise<boolean> => {
     if (this.more) return this.more;
     const s = this.state;
-    if (this.disposed || s.refreshing || !s.loaded || !s.hasMore) return Promise.resolve(true);
+    if (!this.disposed && !s.loaded && !s.refreshing && s.error !== undefined) return this.refresh();
+    if (this.disposed || s.refreshing || !s.loaded || (!s.hasMore && !s.asksAgain)) return Promise.resolve(true);
     const generation = this.generation;
-    const pageNo = s.pageNo + 1;
+    const pageNo = s.nextPageNo;
     this.set({ loadingMore: true });
     const more = (async () => {
       const result = await this.run(pageNo);
@@ -92,13 +173,11 @@ export class Pager<T> {
         this.fail(result.message, { loadingMore: false });
         return false;
       }
-      this.set({
-        items: [...this.state.items, ...result.items],
-        pageNo,
-        hasMore: result.hasMore,
-        loadingMore: false,
-        error: undefined,
-      });
+      const items = this.state.items;
+      // a page asked again takes the place of the rows it brought before
+      const kept = pageNo === this.state.pageNo ? items.slice(0, this.lastPageStart) : items;
+      this.lastPageStart = kept.length;
+      this.set({ items: [...kept, ...result.items], ...this.after(pageNo, result, this.state.totalPages), loadingMore: false, error: undefined });
       return true;
     })();
     this.more = more;
@@ -110,7 +189,8 @@ export class Pager<T> {
     if (this.disposed) return;
     this.generation += 1;
     this.more = undefined;
-    this.set({ items: [], pageNo: 1, hasMore: false, refreshing: false, loadingMore: false, loaded: true, error: undefined });
+    this.lastPageStart = 0;
+    this.set({ items: [], pageNo: 1, nextPageNo: 2, hasMore: false, asksAgain: false, refreshing: false, loadingMore: false, loaded: true, error: undefined });
   };
 
   /** The screen has gone: replies still out change nothing, and nothing new starts. */
@@ -125,9 +205,20 @@ export class Pager<T> {
     this.disposed = false;
   }
 
+  /** The paging state after page `pageNo` was applied. */
+  private after(pageNo: number, result: { items: readonly T[]; hasMore?: boolean }, totalPages: number | undefined): Partial<PagerState<T>> {
+    const next = (this.options.rule ?? nextPageRule).next({ pageNo, count: result.items.length, hasMore: result.hasMore });
+    const due = next.hasMore && result.hasMore !== false && (totalPages === undefined || next.pageNo <= totalPages);
+    const again = next.pageNo === pageNo;
+    return { pageNo, nextPageNo: next.pageNo, hasMore: due && !again, asksAgain: due && again };
+  }
+
   private async run(pageNo: number): Promise<PageResult<T>> {
     try {
-      return await this.loader(pageNo);
+      const result = await this.loader(pageNo);
+      // a loader that read nothing usable has failed, not found an empty page
+      if (!('failed' in result) && !Array.isArray(result.items)) return { failed: true, message: LocalError.failed.msg };
+      return result;
     } catch (e) {
       return { failed: true, message: e instanceof Error ? e.message : undefined };
     }
@@ -142,4 +233,25 @@ export class Pager<T> {
     this.state = { ...this.state, ...patch };
     for (const l of [...this.listeners]) l();
   }
+}
+
+/**
+ * One page read from a reply: a refusal is a failed load with the server's
+ * message; a successful reply whose data cannot be read is a failed load too,
+ * with the local failure message (never the server's success text).
+ */
+export function pageOfReply<T>(
+  result: ResultData,
+  read: (data: JsonValue | undefined) => readonly T[] | undefined,
+  hasMore?: (items: readonly T[]) => boolean,
+): PageResult<T> {
+  if (!result.isSuccess) return { failed: true, message: result.message };
+  let items: readonly T[] | undefined;
+  try {
+    items = read(result.data);
+  } catch {
+    items = undefined;
+  }
+  if (items === undefined) return { failed: true, message: LocalError.failed.msg };
+  return hasMore ? { items, hasMore: hasMore(items) } : { items };
 }

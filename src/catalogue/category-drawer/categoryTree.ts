@@ -18,7 +18,7 @@ export interface TreeConditions {
   seriesId?: string;
   /** The ids of the host's chosen parts brands, joined by ",". */
   selBrandData?: string;
-  /** Sent as given: an unset keyword stays unset. */
+  /** An unset keyword goes out unset (a bare key). */
   keyWords?: string;
   flagshipStoreId?: string;
   flagshipStoreGoodsType?: string;
@@ -94,7 +94,7 @@ export function treeQuery(kind: TreeKind<TreeEntry>, c: TreeConditions, parentId
     carBrandId: c.selBrandData ?? '',
     type: kind.type,
     unsalable_4s: 'false',
-    keyWords: c.keyWords,
+    keyWords: c.keyWords ?? null,
     flagshipStoreId: c.flagshipStoreId ?? '',
     flagshipStoreGoodsType: c.flagshipStoreGoodsType ?? '',
   };

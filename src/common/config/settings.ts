@@ -2,9 +2,11 @@
  * Settings read from the environment (`.env` holds the sandbox values).
  * Nothing else in the app writes a base URL, a salt or a key.
  */
+import type { RequiredSetting } from './requiredSettings';
+
 const env = import.meta.env;
 
-function setting(name: string, value: string | undefined): string {
+function setting(name: RequiredSetting, value: string | undefined): string {
   if (value === undefined || value === '') throw new Error(`missing setting ${name}`);
   return value;
 }

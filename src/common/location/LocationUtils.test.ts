@@ -3,7 +3,7 @@ import { LocalStorage } from '@/common/local/LocalStorage';
 import { fakeLocationService, setLocationService, type FakeLocationService } from '@/platform/location';
 import { takeToasts } from '@/platform/overlay';
 import { setPreferenceBackend, memoryPreferenceBackend } from '@/platform/preferences';
-import { LOCATION_WAIT_MS, LocationUtils } from './LocationUtils';
+import { LOCATION_OPTIONS, LOCATION_WAIT_MS, LocationUtils } from './LocationUtils';
 
 const shanghai = { latitude: 31.2304, longitude: 121.4737, city: '上海市', adCode: '310000' };
 
@@ -86,5 +86,72 @@ describe('LocationUtils.location', () => {
     await vi.advanceTimersByTimeAsync(1);
     await expect(call).resolves.toBeUndefined();
     expect(await saved()).toEqual([undefined, undefined, undefined, undefined]);
+  });
+  /** Whether the call has completed by now. */
+  function watch(call: Promise<unknown>): () => boolean {
+    let done = false;
+    void call.then(() => (done = true));
+    return () => done;
+  }
+
+  it('waits for a first fix at least as long as one attempt at a fix may take', async () => {
+    expect(LOCATION_WAIT_MS).toBeGreaterThan(LOCATION_OPTIONS.fixTimeoutMs);
+    vi.useFakeTimers();
+    const call = LocationUtils.location();
+    while (service.starts === 0) await Promise.resolve();
+    await vi.advanceTimersByTimeAsync(LOCATION_OPTIONS.fixTimeoutMs - 1);
+    service.deliver(shanghai);
+    await expect(call).resolves.toEqual(shanghai);
+  });
+
+  it('ends an unanswered permission prompt at the same limit, without a fix or a toast', async () => {
+    vi.useFakeTimers();
+    const answer = service.holdPermission();
+    const call = LocationUtils.location();
+    const done = watch(call);
+    await vi.advanceTimersByTimeAsync(LOCATION_WAIT_MS - 1);
+    expect(done()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(call).resolves.toBeUndefined();
+    expect(service.starts).toBe(0);
+
+    // Granted later: locating starts and its fixes are saved, for the calls to come.
+    answer('granted');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.starts).toBe(1);
+    service.deliver(shanghai);
+    await vi.waitFor(async () => expect(await saved()).toEqual(['上海市', '310000', 31.2304, 121.4737]));
+    expect(service.listenerCount).toBe(1);
+    expect(takeToasts()).toEqual([]);
+  });
+
+  it('counts the time of the prompt: a fix after a slow answer and the rest of the limit comes too late', async () => {
+    vi.useFakeTimers();
+    const answer = service.holdPermission();
+    const call = LocationUtils.location();
+    const done = watch(call);
+    await vi.advanceTimersByTimeAsync(4000);
+    answer('granted');
+    await vi.advanceTimersByTimeAsync(LOCATION_WAIT_MS - 4000 - 1);
+    expect([done(), service.starts]).toEqual([false, 1]);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(call).resolves.toBeUndefined();
+  });
+
+  it('shows no toast for a refusal that comes after the caller has gone on', async () => {
+    vi.useFakeTimers();
+    const answer = service.holdPermission();
+    const call = LocationUtils.location();
+    await vi.advanceTimersByTimeAsync(LOCATION_WAIT_MS);
+    await expect(call).resolves.toBeUndefined();
+    answer('denied');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(takeToasts()).toEqual([]);
+    expect(service.starts).toBe(0);
+  });
+
+  it('goes on without a fix when the platform fails to answer', async () => {
+    service.requestPermission = () => Promise.reject(new Error('no location service'));
+    await expect(LocationUtils.location()).resolves.toBeUndefined();
   });
 });

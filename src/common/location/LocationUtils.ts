@@ -13,10 +13,12 @@ export const LOCATION_OPTIONS: LocationOptions = {
 };
 
 /**
- * How long a call waits for its first fix. The service may deliver none (no
- * signal, stopped), and a location-aware request must not wait for ever.
+ * How long a call waits for its fix, the permission prompt included: a
+ * prompt nobody answers, a service that delivers nothing (no signal, stopped)
+ * must not hold a location-aware request for ever. Longer than one attempt
+ * at a fix may take, so a slow first fix still counts.
  */
-export const LOCATION_WAIT_MS = 5000;
+export const LOCATION_WAIT_MS = LOCATION_OPTIONS.fixTimeoutMs + LOCATION_OPTIONS.intervalMs;
 
 /** The service whose fixes are being saved; one saver per service, so a fix is saved once. */
 let savingFor: LocationService | undefined;
@@ -33,33 +35,41 @@ export class LocationUtils {
   /**
    * Asks for the permission, starts locating and completes with the next fix;
    * with nothing when the permission is refused ("权限申请被拒绝") or no fix
-   * comes within `LOCATION_WAIT_MS`. Every fix from then on is saved.
+   * comes within `LOCATION_WAIT_MS` of the call. Every fix from then on is
+   * saved. A permission granted after the wait still starts locating; one
+   * refused after it shows nothing, the caller having gone on.
    */
-  static async location(): Promise<LocationFix | undefined> {
-    const service = getLocationService();
-    await service.requestPermission();
-    if ((await service.checkPermission()) !== 'granted') {
-      CommonUtils.showToast('权限申请被拒绝');
-      return undefined;
-    }
-    await service.setUp(LOCATION_OPTIONS);
-    if (savingFor !== service) {
-      savingFor = service;
-      service.onFix(saveFix);
-    }
-    const next = new Promise<LocationFix | undefined>((resolve) => {
-      const timer = setTimeout(() => {
-        stop();
-        resolve(undefined);
-      }, LOCATION_WAIT_MS);
-      const stop = service.onFix((fix) => {
+  static location(): Promise<LocationFix | undefined> {
+    return new Promise((resolve) => {
+      let done = false;
+      let stopListening: (() => void) | undefined;
+      const finish = (fix: LocationFix | undefined) => {
+        if (done) return;
+        done = true;
         clearTimeout(timer);
-        stop();
+        stopListening?.();
         resolve(fix);
-      });
+      };
+      const timer = setTimeout(() => finish(undefined), LOCATION_WAIT_MS);
+      const locate = async () => {
+        const service = getLocationService();
+        await service.requestPermission();
+        if ((await service.checkPermission()) !== 'granted') {
+          if (!done) CommonUtils.showToast('权限申请被拒绝');
+          finish(undefined);
+          return;
+        }
+        await service.setUp(LOCATION_OPTIONS);
+        if (savingFor !== service) {
+          savingFor = service;
+          service.onFix(saveFix);
+        }
+        if (!done) stopListening = service.onFix(finish);
+        service.start();
+      };
+      // A platform that fails to answer is a location without a fix, never a failed request.
+      locate().catch(() => finish(undefined));
     });
-    service.start();
-    return next;
   }
 
   /** Shuts the service down (the mall parts-dealer page does, when it closes). */

@@ -65,6 +65,8 @@ export const RouteName = {
   goodsPartsListView: 'GoodsPartsListView',
   /** The goods search with hot words and history. */
   searchPage: 'SearchPage',
+  /** The catalogue entry of wearing and vehicle parts by category. */
+  horizontalPartsView: 'HorizontalPartsView',
   /** The vehicle chooser's series and model pages, above the page that hosts the chooser. */
   carSeriesView: 'CarSeriesView',
   carModelView: 'CarModelView',
@@ -324,6 +326,11 @@ export class NavigatorUtils {
    */
   static goSearchPage(type: string): Promise<SearchConditionsBean | undefined> {
     return Navigator.push<SearchConditionsBean>(RouteName.searchPage, { type });
+  }
+
+  /** The horizontal-parts page: wearing and vehicle parts by category. */
+  static goHorizontalPartsView(): void {
+    void Navigator.push(RouteName.horizontalPartsView);
   }
 
   // ---- parts by vehicle drawing ----

@@ -81,9 +81,21 @@ export function presence({ key, omitWhenAbsent }: FieldOptions = {}): Field<neve
   return { key, omitWhenAbsent, read: (json, k) => (read.any(json, k) === undefined ? undefined : []), write: () => [] };
 }
 
+/** Each table's members with their JSON keys, worked out once: a reply of 300 rows reads the table 300 times. */
+const plans = new WeakMap<Schema, ReadonlyArray<readonly [string, Field<unknown>, string]>>();
+
+function planOf(schema: Schema): ReadonlyArray<readonly [string, Field<unknown>, string]> {
+  let plan = plans.get(schema);
+  if (!plan) {
+    plan = Object.entries(schema).map(([member, field]) => [member, field, field.key ?? member] as const);
+    plans.set(schema, plan);
+  }
+  return plan;
+}
+
 export function readFields<S extends Schema>(json: JsonObject, schema: S): Values<S> {
   const values: Record<string, unknown> = {};
-  for (const [member, field] of Object.entries(schema)) values[member] = field.read(json, field.key ?? member);
+  for (const [member, field, key] of planOf(schema)) values[member] = field.read(json, key);
   return values as Values<S>;
 }
 
@@ -103,7 +115,10 @@ export type RecordOf<S extends Schema> = Values<S> & Writable;
 export function recordOf<S extends Schema>(schema: S): new (values?: Values<S>) => RecordOf<S> {
   return class Model {
     constructor(values: Values<S> = {}) {
-      Object.assign(this, values);
+      // member by member: Object.assign is several times slower on records of thirty-odd members
+      const self = this as Record<string, unknown>;
+      const from = values as Record<string, unknown>;
+      for (const key in from) self[key] = from[key];
     }
 
     toJson(): Record<string, unknown> {

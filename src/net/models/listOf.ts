@@ -1,8 +1,9 @@
-import { asObject, read, type JsonObject } from '@/net/json';
+import { asObject, isJsonObject, read, type JsonObject } from '@/net/json';
 
 /** A list member whose elements are objects, each read by `fromJson`; absent or null gives undefined. */
 export function listOf<T>(json: JsonObject, key: string, fromJson: (o: JsonObject) => T): T[] | undefined {
-  return read.list(json, key, (element, index) => fromJson(asObject(element, `${key}[${index}]`)));
+  // the element's name is only written out for the error: a list of 300 rows would build 300 of them
+  return read.list(json, key, (element, index) => fromJson(isJsonObject(element) ? element : asObject(element, `${key}[${index}]`)));
 }
 
 /** A list field as JSON: its elements' maps, or null when unset. */

@@ -1,5 +1,8 @@
 /**
- * Every back-end call, under one name: `RequestService.login(...)`.
+ * Every back-end call, under one name: `RequestService.login(...)`. A screen
+ * may import the family it uses instead (`import { accountCalls } from
+ * '@/net/requests/account'`): its code then carries only those calls, not
+ * the whole catalogue (the first screen does so).
  *
  * Adding a family: write `requests/<family>.ts` with one exported function
  * per call, built from the result forms of `fetch.ts`, ending with

@@ -5,6 +5,7 @@ import { User } from '@/common/local/User';
 import { UpdateUserAction, type VelmorStore } from '@/common/store/actions';
 import { isIntegerLiteral, isLosslessNumber, toJsonText, type JsonValue } from '../json';
 import { httpManager, httpManagerForLS } from '../HttpManager';
+import type { Arg } from '../query';
 import type { ResultData } from '../resultData';
 import { AddressBean } from '../models/guest/AddressBean';
 import { UnLoginBean } from '../models/guest/UnLoginBean';
@@ -87,18 +88,18 @@ export function unLoginIndex(mallFlag: string, queryFlag: string | number): Prom
 }
 
 export interface StoreIndexFilters {
-  areaId?: string;
-  areaLevel?: string;
-  carBrandId?: string;
-  carLogoId?: string;
-  categoryId?: string;
-  keyWords?: string;
-  pageNo?: string;
-  pageSize?: string;
-  partsBrandId?: string;
-  searchContent?: string;
+  areaId?: Arg;
+  areaLevel?: Arg;
+  carBrandId?: Arg;
+  carLogoId?: Arg;
+  categoryId?: Arg;
+  keyWords?: Arg;
+  pageNo?: Arg;
+  pageSize?: Arg;
+  partsBrandId?: Arg;
+  searchContent?: Arg;
   /** Accepted and not used: the area travels as `areaId`. */
-  shipAddressLevel2?: string;
+  shipAddressLevel2?: Arg;
 }
 
 /**

@@ -14,7 +14,7 @@ export function getListOrderAudit(
   patternType: string,
 ): Promise<ResultData> {
   return fetchResult('/mVelmor/order/listOrderForYys.mpi', {
-    pageNo: String(pageNo),
+    pageNo,
     pageSize: '10',
     orderType,
     timeRange,

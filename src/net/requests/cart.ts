@@ -1,4 +1,5 @@
 /** The operator's mall cart: lines by store, ticks, quantities, deletion, the count and the delivery cycle. Every call hands back the reply unchanged. */
+import type { Arg } from '../query';
 import type { ResultData } from '../resultData';
 import { fetchResult } from './fetch';
 
@@ -6,7 +7,7 @@ import { fetchResult } from './fetch';
 export type InvoiceFlag = string | boolean;
 
 /** The cart grouped by store; the cart page always sends an empty cart information text. */
-export function getGoodsCarList(shoppingcartInfo: string, { isNeedInvoice = 'true' }: { isNeedInvoice?: InvoiceFlag } = {}): Promise<ResultData> {
+export function getGoodsCarList(shoppingcartInfo: string, { isNeedInvoice = 'true' }: { isNeedInvoice?: InvoiceFlag | null } = {}): Promise<ResultData> {
   return fetchResult('/mVelmor/shoppingcart/shoppingcartBase.mpi', { shoppingcartInfo, isNeedInvoice });
 }
 
@@ -44,9 +45,9 @@ export function getShoppingCartAllSelectedGood(selectFlag: string): Promise<Resu
 }
 
 export interface AddGoodsToSC {
-  goodsId?: string;
-  goodsNum?: string;
-  promotionId?: string;
+  goodsId?: Arg;
+  goodsNum?: Arg;
+  promotionId?: Arg;
 }
 
 /** Puts goods into the cart; a goods id or number not given goes out as its bare key. */

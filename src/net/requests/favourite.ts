@@ -4,6 +4,7 @@
  * stored sign-in token as `indexUserToken` (a bare key when none is stored).
  */
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
+import type { Arg } from '../query';
 import type { ResultData } from '../resultData';
 import { HomeNavigationBean } from '../models/favourite/HomeNavigationBean';
 import { NavigationListBean } from '../models/favourite/NavigationListBean';
@@ -22,22 +23,22 @@ export function cancelFavoriteGoods(goodsId: string): Promise<ResultData> {
   return fetchResult('mVelmor/member/cancelFavoriteGoods.mpi', { goodsId });
 }
 
-export function addFavoriteStore({ storeId }: { storeId?: string } = {}): Promise<ResultData> {
+export function addFavoriteStore({ storeId }: { storeId?: Arg } = {}): Promise<ResultData> {
   return fetchResult('mVelmor/member/addFavoriteStore.mpi', { storeId });
 }
 
-export function cancelFavoriteStore({ storeId }: { storeId?: string } = {}): Promise<ResultData> {
+export function cancelFavoriteStore({ storeId }: { storeId?: Arg } = {}): Promise<ResultData> {
   return fetchResult('mVelmor/member/cancelFavoriteStore.mpi', { storeId });
 }
 
 /** The chosen entries of one navigation type, with the favourite stores. */
-export async function myCustomNavigation({ navigationType }: { navigationType?: string } = {}): Promise<HomeNavigationBean | ResultData> {
+export async function myCustomNavigation({ navigationType }: { navigationType?: Arg } = {}): Promise<HomeNavigationBean | ResultData> {
   const token = await indexUserToken();
   return fetchModel('mVelmor/member/myCustomNavigation.mpi', { navigationType, indexUserToken: token }, HomeNavigationBean.fromJson);
 }
 
 /** Everything that can be chosen for one navigation type. */
-export async function customNavigationList({ navigationType }: { navigationType?: string } = {}): Promise<NavigationListBean | ResultData> {
+export async function customNavigationList({ navigationType }: { navigationType?: Arg } = {}): Promise<NavigationListBean | ResultData> {
   const token = await indexUserToken();
   return fetchModel('mVelmor/member/customNavigationList.mpi', { navigationType, indexUserToken: token }, NavigationListBean.fromJson);
 }
@@ -46,7 +47,7 @@ export async function customNavigationList({ navigationType }: { navigationType?
  * Saves the chosen entries: for each, in display order, its navigation id,
  * ":", its position from 1 and "," (the last one too).
  */
-export async function saveCustomNavigationUrl({ navigationIdAndSort, navigationType }: { navigationIdAndSort?: string; navigationType?: string } = {}): Promise<ResultData> {
+export async function saveCustomNavigationUrl({ navigationIdAndSort, navigationType }: { navigationIdAndSort?: Arg; navigationType?: Arg } = {}): Promise<ResultData> {
   const token = await indexUserToken();
   return fetchResult('/mVelmor/member/saveCustomNavigation.mpi', { navigationIdAndSort, navigationType, indexUserToken: token });
 }

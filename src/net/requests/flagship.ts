@@ -5,6 +5,7 @@
  * "2" distribution, "1" retail.
  */
 import { httpManager, httpManagerForLS } from '../HttpManager';
+import type { Arg } from '../query';
 import type { ResultData } from '../resultData';
 import { StoreBaseInfoEntity } from '../models/flagship/StoreBaseInfoEntity';
 import { StoreListBean } from '../models/flagship/StoreListBean';
@@ -13,17 +14,17 @@ import { locate, storedAdCode } from './location';
 import { noPath } from './noPath';
 
 export interface FlagshipStoreFilters {
-  categoryId?: string;
+  categoryId?: Arg;
   /** "0" all stores, "1" the operator's favourites. */
-  favorieFlag?: string;
+  favorieFlag?: Arg;
   /** No default: absent, it goes out as a bare key. */
-  pageNo?: string;
+  pageNo?: Arg;
   /** Store type: "" all, "3" 4S stores, "1" dealers. */
-  partyFlag?: string;
-  queryFlag?: string;
-  searchContent?: string;
+  partyFlag?: Arg;
+  queryFlag?: Arg;
+  searchContent?: Arg;
   /** The chosen area's id. */
-  shipAddressLevel?: string;
+  shipAddressLevel?: Arg;
 }
 
 /** A page of the mall's flagship stores. */
@@ -41,14 +42,14 @@ export function listBusinessFlagshipStore({
 }
 
 export interface StoreBrandFilters {
-  carBrandId?: string;
-  categoryId?: string;
-  keyWords?: string;
+  carBrandId?: Arg;
+  categoryId?: Arg;
+  keyWords?: Arg;
   /** Accepted and not used. */
-  mallType?: string;
-  partsBrandId?: string;
-  partyFlag?: string;
-  queryFlag?: string;
+  mallType?: Arg;
+  partsBrandId?: Arg;
+  partyFlag?: Arg;
+  queryFlag?: Arg;
 }
 
 /** The brand list of the guest mall. */

@@ -45,8 +45,8 @@ const cases: CallCase[] = [
     form: 'reply',
   },
   {
-    name: 'listConditions keeps a keyword given as unset unset, and sends keys not given empty',
-    call: () => RequestService.listConditions({ type: '5', keyWords: undefined }),
+    name: 'listConditions sends a keyword given as unset (null) as its bare key, and keys not given empty',
+    call: () => RequestService.listConditions({ type: '5', keyWords: null }),
     fix: SHANGHAI,
     path: 'mVelmor/goods/listConditions.mpi',
     params: query(CONDITION_KEYS, { type: '5', lng: '121.4737', lat: '31.0', adcode: '310101' }).map(([k, v]) => [k, k === 'keyWords' ? null : v]),

@@ -5,6 +5,7 @@
  * Key names are the server's and differ between calls (`isSepcStore` against
  * `isSpecStore`, `adcode` against `adCode`).
  */
+import { argOr, type Arg } from '../query';
 import type { ResultData } from '../resultData';
 import { AreaListBean } from '../models/goods/AreaListBean';
 import { BrandGoodsListBean } from '../models/goods/BrandGoodsListBean';
@@ -13,45 +14,44 @@ import { areaCodeUnless, locate, storedAdCode } from './location';
 
 export interface ListConditionsQuery {
   /** Accepted and not used: the fix's area code is sent. */
-  adcode?: string;
-  attrOrder?: string;
-  brandId?: string;
-  carBrandId?: string;
-  carLogoId?: string;
-  carModelId?: string;
-  carSeriesId?: string;
-  categoryId?: string;
-  categoryLevel?: string;
-  flagshipStoreGoodsType?: string;
-  flagshipStoreId?: string;
-  gbc?: string;
-  gbn?: string;
-  goodsAttribute?: string;
-  goodsName?: string;
-  isSepcStore?: string;
-  isYyc?: string;
-  keyWords?: string;
+  adcode?: Arg;
+  attrOrder?: Arg;
+  brandId?: Arg;
+  carBrandId?: Arg;
+  carLogoId?: Arg;
+  carModelId?: Arg;
+  carSeriesId?: Arg;
+  categoryId?: Arg;
+  categoryLevel?: Arg;
+  flagshipStoreGoodsType?: Arg;
+  flagshipStoreId?: Arg;
+  gbc?: Arg;
+  gbn?: Arg;
+  goodsAttribute?: Arg;
+  goodsName?: Arg;
+  isSepcStore?: Arg;
+  isYyc?: Arg;
+  keyWords?: Arg;
   /** Accepted and not used: the fix's latitude is sent. */
-  lat?: string;
+  lat?: Arg;
   /** Accepted and not used: the fix's longitude is sent. */
-  lng?: string;
-  oem?: string;
-  productId?: string;
-  queryTyre?: string;
-  searchGeneral?: string;
-  searchInWearingCategory2Id?: string;
-  shipAddressLevel2?: string;
+  lng?: Arg;
+  oem?: Arg;
+  productId?: Arg;
+  queryTyre?: Arg;
+  searchGeneral?: Arg;
+  searchInWearingCategory2Id?: Arg;
+  shipAddressLevel2?: Arg;
   /** "1" brands, "2" categories, "5" wearing categories. */
-  type?: string;
-  unsalable_4s?: string;
-  vin?: string;
-  wearingCategoryId?: string;
+  type?: Arg;
+  unsalable_4s?: Arg;
+  vin?: Arg;
+  wearingCategoryId?: Arg;
 }
 
 /** Category trees, wearing-category trees and the brand drawer, where the user is. */
 export async function listConditions(q: ListConditionsQuery = {}): Promise<ResultData> {
-  // A key not given is empty; one given explicitly as unset stays unset (a bare key).
-  const v = (key: keyof ListConditionsQuery) => (key in q ? q[key] : '');
+  const v = (key: keyof ListConditionsQuery) => argOr(q[key], '');
   const fix = await locate();
   return fetchResult('mVelmor/goods/listConditions.mpi', {
     categoryId: v('categoryId'),
@@ -79,7 +79,7 @@ export async function listConditions(q: ListConditionsQuery = {}): Promise<Resul
     lng: fix.lng,
     lat: fix.lat,
     shipAddressLevel2: v('shipAddressLevel2'),
-    adcode: areaCodeUnless(q.shipAddressLevel2 ?? '', fix.adCode),
+    adcode: areaCodeUnless(v('shipAddressLevel2'), fix.adCode),
     unsalable_4s: v('unsalable_4s'),
     isYyc: v('isYyc'),
     flagshipStoreGoodsType: v('flagshipStoreGoodsType'),
@@ -88,51 +88,51 @@ export async function listConditions(q: ListConditionsQuery = {}): Promise<Resul
 }
 
 export interface GoodsListQuery {
-  FSStockByOnly?: string;
-  brandIds?: string;
-  carBrandId?: string;
-  carLogoId?: string;
-  carModelId?: string;
-  carSeriesId?: string;
-  categoryId?: string;
-  categoryLevel?: string;
-  currentPageNo?: string;
-  flagshipStoreGoodsType?: string;
-  flagshipStoreId?: string;
-  gbc?: string;
-  gbn?: string;
-  goodsAttribute?: string;
-  goodsName?: string;
-  goodsSource?: string;
-  isNeedInvoice?: string;
-  isSpecStore?: string;
-  isYyc?: string;
-  jyjInvoiceTag?: string;
-  keyWords?: string;
+  FSStockByOnly?: Arg;
+  brandIds?: Arg;
+  carBrandId?: Arg;
+  carLogoId?: Arg;
+  carModelId?: Arg;
+  carSeriesId?: Arg;
+  categoryId?: Arg;
+  categoryLevel?: Arg;
+  currentPageNo?: Arg;
+  flagshipStoreGoodsType?: Arg;
+  flagshipStoreId?: Arg;
+  gbc?: Arg;
+  gbn?: Arg;
+  goodsAttribute?: Arg;
+  goodsName?: Arg;
+  goodsSource?: Arg;
+  isNeedInvoice?: Arg;
+  isSpecStore?: Arg;
+  isYyc?: Arg;
+  jyjInvoiceTag?: Arg;
+  keyWords?: Arg;
   /** Sent as given (the fix is not). */
-  lat?: string;
-  lng?: string;
-  mallFlag?: string;
-  oem?: string;
-  orderBy?: string;
-  pageSize?: string;
-  productIdList?: string;
+  lat?: Arg;
+  lng?: Arg;
+  mallFlag?: Arg;
+  oem?: Arg;
+  orderBy?: Arg;
+  pageSize?: Arg;
+  productIdList?: Arg;
   /** Sent under the key `queryFlag`. */
-  queryTyre?: string;
-  searchGeneral?: string;
-  searchInWearingCategory2Id?: string;
-  shipAddressLevel1?: string;
-  shipAddressLevel2?: string;
-  stockByOnly?: string;
-  storePreview?: string;
-  unsalable_4s?: string;
-  vin?: string;
-  wearingCategoryId?: string;
+  queryTyre?: Arg;
+  searchGeneral?: Arg;
+  searchInWearingCategory2Id?: Arg;
+  shipAddressLevel1?: Arg;
+  shipAddressLevel2?: Arg;
+  stockByOnly?: Arg;
+  storePreview?: Arg;
+  unsalable_4s?: Arg;
+  vin?: Arg;
+  wearingCategoryId?: Arg;
 }
 
 /** One page of goods; the stored area code goes with it unless a ship-address area is chosen. */
 export async function listGoodsForGoodsForParts(q: GoodsListQuery = {}): Promise<ResultData> {
-  const v = (key: keyof GoodsListQuery) => q[key] ?? '';
+  const v = (key: keyof GoodsListQuery) => argOr(q[key], '');
   await locate();
   const adCode = areaCodeUnless(v('shipAddressLevel2'), await storedAdCode());
   return fetchResult('mVelmor/goods/listGoodsForGoods.mpi', {
@@ -179,12 +179,12 @@ export async function listGoodsForGoodsForParts(q: GoodsListQuery = {}): Promise
 }
 
 /** Promotions of the goods of a page (ids joined by the caller). */
-export function listGoodsForPromotion({ goodsIds }: { goodsIds?: string } = {}): Promise<ResultData> {
+export function listGoodsForPromotion({ goodsIds }: { goodsIds?: Arg } = {}): Promise<ResultData> {
   return fetchResult('mVelmor/goods/listGoodsForPromotion.mpi', { goodsIds });
 }
 
 /** Regional stock of the goods of a page. */
-export function getRdcInfos({ isNeedInvoice, sourceIds }: { isNeedInvoice?: string; sourceIds?: string } = {}): Promise<ResultData> {
+export function getRdcInfos({ isNeedInvoice, sourceIds }: { isNeedInvoice?: Arg; sourceIds?: Arg } = {}): Promise<ResultData> {
   return fetchResult('mVelmor/goods/getRdcInfos.mpi', { sourceIds, isNeedInvoice });
 }
 
@@ -194,20 +194,20 @@ export function loadDeliveryCycle(_flag: string, goodsIds: string, isNeedInvoice
 }
 
 export interface BrandAreaQuery {
-  carLogoId?: string;
-  carModelId?: string;
-  carSeriesId?: string;
-  goodsBrandId?: string;
+  carLogoId?: Arg;
+  carModelId?: Arg;
+  carSeriesId?: Arg;
+  goodsBrandId?: Arg;
   /** Accepted and not used: the fix's coordinates are sent. */
-  lat?: string;
-  lng?: string;
-  shipAddressLevel1?: string;
-  shipAddressLevel2?: string;
+  lat?: Arg;
+  lng?: Arg;
+  shipAddressLevel1?: Arg;
+  shipAddressLevel2?: Arg;
 }
 
 /** A brand zone, where the user is. */
 export async function brandArea(q: BrandAreaQuery = {}): Promise<BrandGoodsListBean | ResultData> {
-  const v = (key: keyof BrandAreaQuery) => q[key] ?? '';
+  const v = (key: keyof BrandAreaQuery) => argOr(q[key], '');
   const fix = await locate();
   const adCode = areaCodeUnless(v('shipAddressLevel2'), await storedAdCode());
   const params = {
@@ -230,12 +230,12 @@ export function areaList(parentId: string): Promise<AreaListBean | ResultData> {
 }
 
 export interface ProductByCodeQuery {
-  carModelId?: string;
-  carStructure?: string;
-  codes?: string;
-  mobileUniqueCode?: string;
-  pCode?: string;
-  sign?: string;
+  carModelId?: Arg;
+  carStructure?: Arg;
+  codes?: Arg;
+  mobileUniqueCode?: Arg;
+  pCode?: Arg;
+  sign?: Arg;
 }
 
 /** The products of the area drawn on the vehicle. */

@@ -6,7 +6,7 @@
  * test. Every call hands back the reply unchanged.
  */
 import { Settings } from '@/common/config/settings';
-import { buildAddress, type ParamValue } from '../query';
+import { buildAddress, type ParamValue, type Arg } from '../query';
 import type { ResultData } from '../resultData';
 import { fetchResult } from './fetch';
 
@@ -16,28 +16,28 @@ export function goodsDataAddress(path: string): string {
 }
 
 export interface GoodsDataDevice {
-  mobileUniqueCode?: string;
-  sign?: string;
+  mobileUniqueCode?: Arg;
+  sign?: Arg;
 }
 
-export function getCategory({ carModelId, categoryIds, mobileUniqueCode, sign }: GoodsDataDevice & { carModelId?: string; categoryIds?: string } = {}): Promise<ResultData> {
+export function getCategory({ carModelId, categoryIds, mobileUniqueCode, sign }: GoodsDataDevice & { carModelId?: Arg; categoryIds?: Arg } = {}): Promise<ResultData> {
   return fetchResult(goodsDataAddress('bdp/api/goods/getCategory'), { categoryIds, carModelId, mobileUniqueCode, sign });
 }
 
 export interface NewlistQuery extends GoodsDataDevice {
-  brandId?: string;
+  brandId?: Arg;
   /** The chosen vehicle's values, of whatever kind the chooser holds; sent as their text. */
   carBrandId?: ParamValue;
-  carModelId?: string;
-  categoryId?: string;
+  carModelId?: Arg;
+  categoryId?: Arg;
   general?: ParamValue;
-  keyWord?: string;
-  oe?: string;
-  pageNo?: string;
-  productType?: string;
+  keyWord?: Arg;
+  oe?: Arg;
+  pageNo?: Arg;
+  productType?: Arg;
   seriesId?: ParamValue;
-  size?: string;
-  vin?: string;
+  size?: Arg;
+  vin?: Arg;
 }
 
 export function getNewlist(q: NewlistQuery = {}): Promise<ResultData> {
@@ -60,13 +60,13 @@ export function getNewlist(q: NewlistQuery = {}): Promise<ResultData> {
 }
 
 export interface BrandListQuery extends GoodsDataDevice {
-  brandId?: string;
-  carModelId?: string;
-  categoryId?: string;
-  keyWord?: string;
-  oe?: string;
-  productType?: string;
-  vin?: string;
+  brandId?: Arg;
+  carModelId?: Arg;
+  categoryId?: Arg;
+  keyWord?: Arg;
+  oe?: Arg;
+  productType?: Arg;
+  vin?: Arg;
 }
 
 export function getBrandList(q: BrandListQuery = {}): Promise<ResultData> {
@@ -84,14 +84,14 @@ export function getBrandList(q: BrandListQuery = {}): Promise<ResultData> {
 }
 
 export interface DataReplaceQuery extends GoodsDataDevice {
-  brandId?: string;
-  carModelId?: string;
-  categoryId?: string;
-  goodsId?: string;
+  brandId?: Arg;
+  carModelId?: Arg;
+  categoryId?: Arg;
+  goodsId?: Arg;
   /** Of whatever kind the caller holds; sent as its text. */
   oe?: ParamValue;
   /** "30" or "40", as the caller chooses. */
-  productType?: string;
+  productType?: Arg;
 }
 
 /** Replacement parts of one goods item. */

@@ -1,23 +1,23 @@
 /** One goods item for its detail page, and the addresses of the detail page's web sections. */
 import { httpManager } from '../HttpManager';
 import { chosenBaseUrl } from '../interceptors/HeaderInterceptors';
-import { buildAddress, encodeQueryComponent } from '../query';
+import { buildAddress, encodeQueryComponent, type Arg } from '../query';
 import type { ResultData } from '../resultData';
 import { fetchResult } from './fetch';
 import { areaCodeUnless, locate } from './location';
 
 export interface GoodsDetailQuery {
   /** Callers send "1". */
-  belongsType?: string;
-  goodsId?: string;
-  isNeedInvoice?: string;
+  belongsType?: Arg;
+  goodsId?: Arg;
+  isNeedInvoice?: Arg;
   /** Sent under the key `isSpecStore`; callers send "0". */
-  sepcStore?: string;
-  shipAddressLevel2?: string;
+  sepcStore?: Arg;
+  shipAddressLevel2?: Arg;
   /** Accepted and not used: the fix's area code and coordinates are sent. */
-  adcode?: string;
-  lat?: string;
-  lng?: string;
+  adcode?: Arg;
+  lat?: Arg;
+  lng?: Arg;
 }
 
 /** The goods item, where the user is; the reply unchanged. */

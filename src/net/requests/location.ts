@@ -35,7 +35,10 @@ export async function storedAdCode(): Promise<string> {
   return value === undefined ? '' : String(value);
 }
 
-/** The area code, or the empty text when an area has been chosen: the two never go out together. */
-export function areaCodeUnless(chosenArea: string, areaCode: string): string {
-  return chosenArea !== '' ? '' : areaCode;
+/**
+ * The area code, or the empty text when an area has been chosen: the two
+ * never go out together. An area given as null (a bare key) is none chosen.
+ */
+export function areaCodeUnless(chosenArea: string | null | undefined, areaCode: string): string {
+  return chosenArea ? '' : areaCode;
 }

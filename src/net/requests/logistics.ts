@@ -3,7 +3,7 @@
  * document, their confirmation, the shipping of a sales outbound and its
  * logistics companies.
  */
-import type { ParamValue } from '../query';
+import type { ParamValue, Arg } from '../query';
 import type { ResultData } from '../resultData';
 import { fetchResult } from './fetch';
 
@@ -30,7 +30,7 @@ export function addMobileReturnOrder(orderIds: ParamValue, imperfections: ParamV
 }
 
 /** The logistics companies: `type` "0" offline, "1" platform logistics. */
-export function getLogisticsCompany({ type = '1' }: { type?: string } = {}): Promise<ResultData> {
+export function getLogisticsCompany({ type = '1' }: { type?: Arg } = {}): Promise<ResultData> {
   return fetchResult('/moblile/purchase/getLogisticsCompany.mpi', { logisticsCompanyType: type });
 }
 

@@ -3,6 +3,7 @@
  * cart and for one goods item bought at once. Every call hands back the reply
  * unchanged; a submission is sent once and never retried here.
  */
+import type { Arg } from '../query';
 import type { ResultData } from '../resultData';
 import type { InvoiceFlag } from './cart';
 import { fetchResult } from './fetch';
@@ -29,13 +30,13 @@ export function getShoppingCarGoConfirm(isNeedInvoice: InvoiceFlag): Promise<Res
 }
 
 export interface OneStepBuy {
-  goodsId?: string;
-  goodsNum?: string;
-  promotionId?: string;
-  giftId?: string;
-  giftNum?: string;
-  goodsIdNumList?: string;
-  isNeedInvoice?: InvoiceFlag;
+  goodsId?: Arg;
+  goodsNum?: Arg;
+  promotionId?: Arg;
+  giftId?: Arg;
+  giftNum?: Arg;
+  goodsIdNumList?: Arg;
+  isNeedInvoice?: InvoiceFlag | null;
 }
 
 /** The confirmation data of a buy-now order; every key goes out, empty when not given. */

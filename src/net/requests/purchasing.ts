@@ -4,6 +4,7 @@
  * and the operator's own flagship stores.
  */
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
+import type { Arg } from '../query';
 import type { ResultData } from '../resultData';
 import { NewStoreListBean } from '../models/purchasing/NewStoreListBean';
 import { PurchaseGoodsBean } from '../models/purchasing/PurchaseGoodsBean';
@@ -12,10 +13,10 @@ import { fetchModel, fetchResult } from './fetch';
 import { areaCodeUnless, locate, storedAdCode } from './location';
 
 export interface RegularGoodsQuery {
-  categoryId?: string;
-  pageNo?: string;
-  pageSize?: string;
-  shipAddressLevel2?: string;
+  categoryId?: Arg;
+  pageNo?: Arg;
+  pageSize?: Arg;
+  shipAddressLevel2?: Arg;
 }
 
 /** A page of the goods the operator buys regularly (or recommended goods), where the user is. */
@@ -38,7 +39,7 @@ export async function regularPurchaseGoods({ categoryId, pageNo, pageSize = '10'
 }
 
 /** Stock of goods (ids joined by ","). */
-export function getRdcInfosByGoodsId({ goodsId }: { goodsId?: string } = {}): Promise<RdcBean | ResultData> {
+export function getRdcInfosByGoodsId({ goodsId }: { goodsId?: Arg } = {}): Promise<RdcBean | ResultData> {
   return fetchModel('mVelmor/goods/getRdcInfos.mpi', { sourceIds: goodsId }, RdcBean.fromJson);
 }
 
@@ -48,14 +49,14 @@ export function listSuitCarType(_kind: string, goodsIds: string): Promise<Result
 }
 
 /** A page of the brand dealers' stores of the operator's platform user id. */
-export async function showFlagShipStoreList({ pageNo, searchContent }: { pageNo?: string; searchContent?: string } = {}): Promise<NewStoreListBean | ResultData> {
+export async function showFlagShipStoreList({ pageNo, searchContent }: { pageNo?: Arg; searchContent?: Arg } = {}): Promise<NewStoreListBean | ResultData> {
   const userId = await LocalStorage.get(PrefKey.kquserid);
   const params = { b2bUserId: userId === undefined ? '' : String(userId), searchContent, pageNo, pageSize: '10' };
   return fetchModel('mVelmor/flagShipStore/showFlagShipStoreList.mpi', params, NewStoreListBean.fromJson);
 }
 
 /** Asks to end the operator's agency with a brand dealer. */
-export function unbindParty({ partyId }: { partyId?: string } = {}): Promise<ResultData> {
+export function unbindParty({ partyId }: { partyId?: Arg } = {}): Promise<ResultData> {
   return fetchResult('k9nMobile/pjsBindCs/unbindParty.mpi', { partyId });
 }
 

@@ -26,7 +26,7 @@ export function getPjsOrderList(
     customerType,
     orderType,
     orderStatus,
-    pageNo: String(pageNo),
+    pageNo,
     querySourceType,
     patternType,
   };

@@ -1,4 +1,5 @@
 /** The vehicle chooser: car brands, the models of a series, the history of chosen models. Every call hands back the reply unchanged. */
+import type { Arg } from '../query';
 import type { ResultData } from '../resultData';
 import { fetchResult } from './fetch';
 
@@ -21,7 +22,7 @@ export function getListCarModel(
   return fetchResult('mVelmor/index/listCarModel.mpi', { pageNo: '1', pageSize: '1000', carSeriesId, carYear, capacity, flag, mobileUniqueCode, sign });
 }
 
-export function listHistoryCarModel({ pageNo, pageSize }: { pageNo?: string; pageSize?: string } = {}): Promise<ResultData> {
+export function listHistoryCarModel({ pageNo, pageSize }: { pageNo?: Arg; pageSize?: Arg } = {}): Promise<ResultData> {
   return fetchResult('mVelmor/index/listHistoryCarModel.mpi', { pageNo, pageSize });
 }
 

@@ -4,7 +4,7 @@
  * "moblile" is the back end's own spelling of its path.
  */
 import { Address } from '../Address';
-import type { ParamValue } from '../query';
+import type { ParamValue, Arg } from '../query';
 import type { ResultData } from '../resultData';
 import { MatchItemBean } from '../models/warehouse/MatchItemBean';
 import { WarehouseBean } from '../models/warehouse/WarehouseBean';
@@ -14,7 +14,7 @@ import { WarehouseSalesBean } from '../models/warehouse/WarehouseSalesBean';
 import { fetchModel, fetchResult } from './fetch';
 
 /** The warehouses of a document kind: `orderType` "20" outbound, "10" inbound; the stock screen asks for "20" with `showAll` "true". */
-export function getGgcWareHouse(orderType: string, { showAll = 'false' }: { showAll?: string } = {}): Promise<WarehouseBean | ResultData> {
+export function getGgcWareHouse(orderType: string, { showAll = 'false' }: { showAll?: Arg } = {}): Promise<WarehouseBean | ResultData> {
   return fetchModel('/moblile/purchase/getGgcWareHouse.mpi', { orderType, showAll }, WarehouseBean.fromJson);
 }
 
@@ -43,7 +43,7 @@ export function getGgcStock(
     ownCode,
     goodsKind,
     goodsName,
-    pageNo: String(pageNo),
+    pageNo,
     pageSize: '10',
   };
   return fetchModel(Address.getGgcStock(wareHouseId), params, WarehouseInfoBean.fromJson);
@@ -56,19 +56,19 @@ export function getGgcStockByGoodsDetail(goodsId: string): Promise<ResultData> {
 
 /** Sales outbound documents; `appParam` is the search text. */
 export function listMobileSalesOrder(pageNo: number, wareHouseId: string, appParam: string): Promise<WarehouseSalesBean | ResultData> {
-  return fetchModel('/mVelmor/sales/listMobileSalesOrder.mpi', { pageNo: String(pageNo), wareHouseId, appParam, pageSize: '10' }, WarehouseSalesBean.fromJson);
+  return fetchModel('/mVelmor/sales/listMobileSalesOrder.mpi', { pageNo, wareHouseId, appParam, pageSize: '10' }, WarehouseSalesBean.fromJson);
 }
 
 /** Sales-return receiving documents. */
 export function listMobileReturnOrder(pageNo: number, wareHouseId: string, appParam: string): Promise<WarehouseSalesBean | ResultData> {
-  return fetchModel('/mVelmor/sales/listMobileReturnOrder.mpi', { pageNo: String(pageNo), wareHouseId, appParam, pageSize: '10' }, WarehouseSalesBean.fromJson);
+  return fetchModel('/mVelmor/sales/listMobileReturnOrder.mpi', { pageNo, wareHouseId, appParam, pageSize: '10' }, WarehouseSalesBean.fromJson);
 }
 
 /** Purchase receiving documents; the search text travels as `orderHeaderId`. */
 export function listDirectPurchase(pageNo: number, wareHouseId: string, orderHeaderId: string): Promise<WarehousePurchaseBean | ResultData> {
   return fetchModel(
     '/moblile/purchase/listDirectPurchase.mpi',
-    { pageNo: String(pageNo), wareHouseId, orderHeaderId, pageSize: '10' },
+    { pageNo, wareHouseId, orderHeaderId, pageSize: '10' },
     WarehousePurchaseBean.fromJson,
   );
 }
@@ -77,7 +77,7 @@ export function listDirectPurchase(pageNo: number, wareHouseId: string, orderHea
 export function directPurchaseReturn(pageNo: number, wareHouseId: string, orderHeaderId: string): Promise<WarehousePurchaseBean | ResultData> {
   return fetchModel(
     '/moblile/purchase/directPurchaseReturn.mpi',
-    { pageNo: String(pageNo), wareHouseId, orderHeaderId, pageSize: '10' },
+    { pageNo, wareHouseId, orderHeaderId, pageSize: '10' },
     WarehousePurchaseBean.fromJson,
   );
 }

@@ -4,7 +4,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { RequestService } from '@/net/requests/RequestService';
+import { accountCalls } from '@/net/requests/account';
 import type { ResultData } from '@/net/resultData';
 import type { AccountSafeCellModle } from './AccountSafeCell';
 import { useFormSubmit } from './formGuards';
@@ -72,14 +72,14 @@ export function AccountSafeForVerificationCell({ data, onTap, telphone, userName
   const getRegisterCode = (): void => {
     if (telphone.length === 0) return CommonUtils.showToast('请输入电话号码');
     if (counting()) return;
-    void send(() => RequestService.setCheckPhone(telphone, flag));
+    void send(() => accountCalls.setCheckPhone(telphone, flag));
   };
 
   const getFindPasswordCode = (): void => {
     if (userName.length === 0) return CommonUtils.showToast('请输入用户名');
     if (telphone.length === 0) return CommonUtils.showToast('请输入电话号码');
     if (counting()) return;
-    void send(() => RequestService.getPhoneFindPassword(userName, telphone));
+    void send(() => accountCalls.getPhoneFindPassword(userName, telphone));
   };
 
   const active = left === undefined && telphone.length === 11;

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { useVelmorStore } from '@/common/store/hooks';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { RequestService } from '@/net/requests/RequestService';
+import { accountCalls } from '@/net/requests/account';
 import { AccountSafeCellModle, AccountSafeForEditCell, BigBlueButton } from './AccountSafeCell';
 import { changePasswordFailure, type ChangePasswordForm } from './accountChecks';
 import { useAlive, useFormFields, useSingleFlight } from './formGuards';
@@ -35,7 +35,7 @@ export function ChangPassWord() {
     const failure = changePasswordFailure(form);
     if (failure !== undefined) return CommonUtils.showToast(failure);
     await once(async () => {
-      const result = await RequestService.setEditPassword(form.old, form.password, form.confirm);
+      const result = await accountCalls.setEditPassword(form.old, form.password, form.confirm);
       if (!result.status.isSuccess) {
         if (alive()) CommonUtils.showToast(result.message);
         return;

@@ -4,7 +4,7 @@
  * change; the server decides what is valid.
  */
 import { useState } from 'react';
-import { RequestService } from '@/net/requests/RequestService';
+import { accountCalls } from '@/net/requests/account';
 import { AccountSafeCellModle, AccountSafeForEditCell, BigBlueButton } from './AccountSafeCell';
 import { AccountSafeForVerificationCell } from './AccountSafeForVerificationCell';
 import { useFormSubmit } from './formGuards';
@@ -20,7 +20,7 @@ export function ChangTelphone() {
   const [code, setCode] = useState('');
   const submit = useFormSubmit();
 
-  const clickSave = (): Promise<void> => submit(() => RequestService.setEditPhone(phone, code), '操作成功');
+  const clickSave = (): Promise<void> => submit(() => accountCalls.setEditPhone(phone, code), '操作成功');
 
   return (
     <div className={styles.tab} data-testid="chang-telphone">

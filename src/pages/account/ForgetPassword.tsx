@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { RouteName } from '@/common/utils/NavigatorUtils';
-import { RequestService } from '@/net/requests/RequestService';
+import { accountCalls } from '@/net/requests/account';
 import { usePop } from '@/platform/navigator';
 import { AccountSafeCellModle, AccountSafeForEditCell, BigBlueButton } from './AccountSafeCell';
 import { AccountSafeForVerificationCell } from './AccountSafeForVerificationCell';
@@ -34,7 +34,7 @@ export function ForgetPassword() {
   const clickSaveInfo = async (): Promise<void> => {
     const failure = forgetPasswordFailure(form);
     if (failure !== undefined) return CommonUtils.showToast(failure);
-    await submit(() => RequestService.setNewPasswordByPhone(form.userName, form.phone, form.code, form.password), '操作成功', () => pop());
+    await submit(() => accountCalls.setNewPasswordByPhone(form.userName, form.phone, form.code, form.password), '操作成功', () => pop());
   };
 
   return (

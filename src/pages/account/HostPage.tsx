@@ -8,7 +8,7 @@ import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { Host } from '@/net/Host';
 import { usePop } from '@/platform/navigator';
 import { Images } from '@/assets/images';
-import { buildAppBar } from '@/widgets/ViewBuilders';
+import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { useAlive } from './formGuards';
 import styles from './HostPage.module.css';
 
@@ -32,7 +32,7 @@ export function HostPage() {
 
   return (
     <div className={styles.page}>
-      {buildAppBar('选择服务地址')}
+      <VelmorAppBar title="选择服务地址" />
       <ul className={styles.list}>
         {hosts.map((host, i) => (
           <li key={i} className={styles.item}>

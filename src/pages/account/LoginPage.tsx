@@ -9,7 +9,7 @@ import { useVelmorStore } from '@/common/store/hooks';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
 import { VmString } from '@/common/utils/VmString';
-import { RequestService } from '@/net/requests/RequestService';
+import { accountCalls } from '@/net/requests/account';
 import type { ResultData } from '@/net/resultData';
 import { Device } from '@/platform/device';
 import { usePop } from '@/platform/navigator';
@@ -63,7 +63,7 @@ export function LoginPage({ displayBackBtn = false, jpush }: LoginPageProps) {
     const failure = loginFailure(account.text, password.text);
     if (failure !== undefined) return CommonUtils.showToast(failure);
     await once(async () => {
-      const result = await withLoadingDialog(() => RequestService.login(account.text, password.text, store));
+      const result = await withLoadingDialog(() => accountCalls.login(account.text, password.text, store));
       if (result instanceof User) {
         // the operator is signed in by now, even when the page was left while the reply was out:
         // finish the sign-in, so the home frame is never left in its guest form

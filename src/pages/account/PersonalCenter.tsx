@@ -13,7 +13,7 @@ import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { modelOrToast } from '@/common/utils/replyModel';
 import { UserInfoEntity } from '@/net/models/account/UserInfoEntity';
-import { RequestService } from '@/net/requests/RequestService';
+import { accountCalls } from '@/net/requests/account';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import { useAlive, useSingleFlight } from './formGuards';
 import { defaultUserIcon, personalHeaderImg } from './personalArt';
@@ -36,7 +36,7 @@ export async function getUserName(): Promise<{ nickName: string; userName: strin
 
 /** The member information, or undefined after a failure (its message is toasted). */
 export async function getUserInfo(): Promise<UserInfoEntity | undefined> {
-  return modelOrToast(await RequestService.getUserInformation(), UserInfoEntity.fromJson);
+  return modelOrToast(await accountCalls.getUserInformation(), UserInfoEntity.fromJson);
 }
 
 /**

@@ -1,7 +1,8 @@
 /**
  * The state of the goods list screen: its conditions, the loaded goods and
- * their paging, and the follow-up loads of every page. The view renders it
- * and calls its operations; everything here runs without a view.
+ * their paging, the follow-up loads of every page, the changes of its
+ * controls and drawers, and adding to the cart. The view renders it and
+ * calls its operations; everything here runs without a view.
  *
  * Paging goes through the shared `Pager`, so a reply superseded by a newer
  * request (a refresh, new conditions) is dropped, a failed page keeps its
@@ -9,7 +10,11 @@
  * an answer's side effects (VIN adoption, attribute buttons, follow-up loads)
  * only for the request the rows will come from.
  */
+import type { SelAttributeModel } from '@/catalogue/attribute-drawer/SelAttributeModel';
+import { addGoodsToCart } from '@/catalogue/addToCart';
+import type { CarPartScreenResultModel } from '@/catalogue/filter-drawer/filterChoices';
 import { CarLogoDrawerModelBrandlettersBrandlist } from '@/catalogue/models/CarLogoDrawerModelBrandlettersBrandlist';
+import type { CarModelEntityModellist } from '@/catalogue/models/CarModelEntityModellist';
 import { CarPartsListEntity, type CapPartsListAttribute, type CarPartsListModelList } from '@/catalogue/models/CarPartsListEntity';
 import type { CarPartScreenDrawerModel } from '@/catalogue/models/CarPartScreenDrawerModel';
 import type { CarPartsSelConditonModel } from '@/catalogue/models/CarPartsSelConditonModel';
@@ -17,10 +22,12 @@ import type { WearingCategoryCategorylist } from '@/catalogue/models/WearingCate
 import { enrichGoodsPage, type EnrichmentHost } from '@/catalogue/goodsRowEnrichment';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import type { GoodsPartsListArgs } from '@/common/utils/NavigatorUtils';
+import type { SearchConditionsBean } from '@/net/models/search/HotListBean';
 import { modelOf } from '@/net/requests/fetch';
 import { ResultData } from '@/net/resultData';
 import { Pager, type PageResult } from '@/widgets/pagedList';
-import { selConditionsOf } from './goodsListChips';
+import { chipEntriesOf, type ChipRef } from './goodsListChips';
+import * as edit from './goodsListConditions';
 import { VIN_LENGTH, requestGoodsPage, type GoodsListConditions } from './goodsListQuery';
 
 const LIST_PATH = 'mVelmor/goods/listGoodsForGoods.mpi';
@@ -30,7 +37,9 @@ export interface GoodsPartsListProps extends GoodsPartsListArgs {
   mallType: string;
 }
 
-export class GoodsPartsListState implements GoodsListConditions {
+export const ADDED_TEXT = '添加成功';
+
+export class GoodsPartsListState implements GoodsListConditions, edit.EditableConditions {
   readonly mallType: string;
   readonly selectType: string;
   readonly unsalable_4s: string;
@@ -48,6 +57,8 @@ export class GoodsPartsListState implements GoodsListConditions {
   selInvoice?: CarPartScreenDrawerModel;
   keyWords = '';
   selConditions: CarPartsSelConditonModel[] = [];
+  /** What each chip of `selConditions` stands for. */
+  chipRefs: ChipRef[] = [];
   selAttributes: CarPartsSelConditonModel[] = [];
   /** Attribute groups still offered as buttons. */
   attrButtons: CapPartsListAttribute[] = [];
@@ -56,11 +67,15 @@ export class GoodsPartsListState implements GoodsListConditions {
   listEntity?: CarPartsListEntity;
   /** The message of the last failed first page; shown while the list has no rows. */
   failure?: string;
+  /** Grows with every successful add: the cart badge loads its count again. */
+  cartReload = 0;
 
   readonly pager: Pager<CarPartsListModelList>;
   /** Counts the first-page requests: the rows on show answer the newest. */
   private query = 0;
   private alive = true;
+  /** An add to the cart is out: a second "+" waits for it. */
+  private adding = false;
   private version = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -104,9 +119,87 @@ export class GoodsPartsListState implements GoodsListConditions {
   /** Rebuilds the chips from the conditions; a chosen vehicle cancels generic parts. */
   initSelConditonSource(): void {
     if (this.carModelId !== '') this.general = '';
-    this.selConditions = selConditionsOf(this);
+    const entries = chipEntriesOf(this);
+    this.selConditions = entries.map((entry) => entry.chip);
+    this.chipRefs = entries.map(({ kind, at }) => ({ kind, at }));
     this.notify();
   }
+
+  // ---- the controls and the drawers ------------------------------------
+
+  /** A tap on a condition-bar cell or an attribute button: the end drawer to host. False for no drawer. */
+  chooseDrawer(type: string): boolean {
+    if (!['1', '2', '3', '4', '5'].includes(type)) return false;
+    this.drawerType = type;
+    this.notify();
+    return true;
+  }
+
+  /** The attribute button `index`: its group's drawer. */
+  openAttributeDrawer(index: number): boolean {
+    const group = this.attrButtons[index];
+    if (!group) return false;
+    this.curAttribute = group;
+    return this.chooseDrawer('5');
+  }
+
+  openMaintenanceView = (record: WearingCategoryCategorylist): void => this.change(() => edit.applyCategoryPick(this, record));
+
+  pickBrands = (brands: CarLogoDrawerModelBrandlettersBrandlist[]): void => this.change(() => edit.applyBrandPick(this, brands));
+
+  pickVehicle = (record: CarModelEntityModellist): void => this.change(() => edit.applyVehiclePick(this, record));
+
+  pickAttribute = (choice: SelAttributeModel): void => this.change(() => edit.applyAttributeChoice(this, choice));
+
+  /** The filter drawer's answer: no chips change. */
+  getScreenData = (result: CarPartScreenResultModel): void => {
+    if (!this.alive) return;
+    edit.applyFilterChoice(this, result);
+    this.notify();
+    void this.getDataSource();
+  };
+
+  delSelCondition = (index: number): void => {
+    const ref = this.chipRefs[index];
+    if (ref) this.change(() => edit.deleteChip(this, ref, this.listEntity?.attributes ?? []));
+  };
+
+  resetAllSelCondition = (): void => this.change(() => edit.resetAll(this, this.listEntity?.attributes ?? []));
+
+  /** The search page's choice; nothing when it was left without one. */
+  searchAgain = (choice: SearchConditionsBean | undefined): void => {
+    if (choice) this.change(() => edit.applySearchChoice(this, choice));
+  };
+
+  /** Conditions changed: new chips, then page 1. */
+  private change(apply: () => void): void {
+    if (!this.alive) return;
+    apply();
+    this.initSelConditonSource();
+    void this.getDataSource();
+  }
+
+  /**
+   * A row's "+": one add at a time. The badges are told once the server has
+   * taken the goods; the screen shows the outcome while it is open.
+   */
+  addCart = async (goodsId: string, goodsNum: string, promotionId: string): Promise<void> => {
+    if (this.adding) return;
+    this.adding = true;
+    try {
+      const result = await addGoodsToCart(goodsId, goodsNum, promotionId);
+      if (!this.alive) return;
+      if (result.isSuccess) {
+        CommonUtils.showToast(ADDED_TEXT);
+        this.cartReload += 1;
+        this.notify();
+      } else if (result.message) {
+        CommonUtils.showToast(result.message);
+      }
+    } finally {
+      this.adding = false;
+    }
+  };
 
   // ---- the view's subscription -------------------------------------------
 
@@ -170,12 +263,14 @@ export class GoodsPartsListState implements GoodsListConditions {
     return { items: rows, hasMore: rows.length > 0 };
   }
 
-  /** The vehicle a VIN answer names becomes the chosen one. */
+  /** The vehicle a VIN answer names becomes the chosen one (the make and series of the one before go with it). */
   private adoptVin(page: CarPartsListEntity): void {
     if (page.vin?.length !== VIN_LENGTH) return;
     if (page.carModelName) {
       this.carModelId = page.carModelId ?? '';
       this.carModelName = page.carModelName;
+      this.carLogoId = '';
+      this.carSeriesId = '';
     }
     this.initSelConditonSource();
   }

@@ -1,54 +1,36 @@
 /**
- * The mall goods list of a set of conditions, ten goods a page, each page's
- * rows filled in by its follow-up loads. This body shows the keyword, the
- * chosen vehicle and one plain row per goods item.
+ * The mall goods list of a set of conditions: the search box and the cart
+ * badge in the title bar, the condition bar with the chips of the chosen
+ * conditions and the attribute buttons, one end drawer at a time, and the
+ * goods rows that add to the cart.
  */
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import type { CarPartsListModelList } from '@/catalogue/models/CarPartsListEntity';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { CatalogueImages } from '@/assets/catalogueImages';
 import { Images } from '@/assets/images';
-import { RouteName } from '@/common/utils/NavigatorUtils';
-import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
-import { EmptyView, VelmorAppBar } from '@/widgets/ViewBuilders';
-import { GENERAL_NAME } from './goodsListChips';
+import { ShoppingCartView } from '@/catalogue/ShoppingCartView';
+import { CarSortCategoryView } from '@/catalogue/condition-bar/CarSortCategoryView';
+import { AttributeList, SelConditionList } from '@/catalogue/condition-bar/ConditionChips';
+import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
+import { useEndDrawer } from '@/platform/endDrawer';
+import { usePop } from '@/platform/navigator';
+import { barTextsOf } from './goodsListChips';
+import { CreatGoodsListView } from './GoodsListRows';
+import { RETURNS_CHOICE } from './searchChoice';
+import { drawerLabelOf, returnEndDrawer } from './GoodsListDrawers';
 import { GoodsPartsListState, type GoodsPartsListProps } from './GoodsPartsListState';
 import styles from './GoodsPartsListView.module.css';
 
+export { LOAD_FAILED, NO_GOODS_TEXT, RETRY_TEXT } from './GoodsListRows';
+export { getCarName } from './goodsListChips';
+
 export const KEYWORD_HINT = '配件名称、品牌、车型、配件OE号';
-export const NO_GOODS_TEXT = '抱歉，没有找到符合条件得商品~';
-export const LOAD_FAILED = '加载失败';
-export const RETRY_TEXT = '点击重试';
-
-/** The vehicle cell's text: the vehicle, generic parts, or "车型". */
-export function getCarName(state: Pick<GoodsPartsListState, 'carModelName' | 'general'>): string {
-  if (state.carModelName !== '') return state.carModelName;
-  return state.general === '1' ? GENERAL_NAME : '车型';
-}
-
-function GoodsRow({ row }: { row: CarPartsListModelList }) {
-  const lines = [
-    row.suitCarType && `适配:${row.suitCarType}`,
-    row.arrivalInfo,
-    row.stockNumber,
-    row.promotions,
-    row.deliveryCycle && `货期:${row.deliveryCycle}`,
-  ].filter(Boolean);
-  return (
-    <div className={styles.row} data-testid="goods-row" data-goods-id={row.id}>
-      <div className={styles.info}>{row.goodsInfo}</div>
-      {lines.map((line, i) => (
-        <div key={i} className={styles.line}>
-          {line}
-        </div>
-      ))}
-      <div className={styles.price}>￥{row.memberPrice}</div>
-    </div>
-  );
-}
 
 export function GoodsPartsListView(props: GoodsPartsListProps) {
   const [state] = useState(() => new GoodsPartsListState(props));
   useSyncExternalStore(state.subscribe, state.getVersion);
-  const paging = useSyncExternalStore(state.pager.subscribe, state.pager.getState);
+  const pop = usePop();
+  const [drawer, drawerNode] = useEndDrawer({ label: drawerLabelOf(state) });
+  const searching = useRef(false);
 
   useEffect(() => {
     state.attach();
@@ -56,42 +38,53 @@ export function GoodsPartsListView(props: GoodsPartsListProps) {
     return () => state.dispose();
   }, [state]);
 
-  const failed = state.failure !== undefined;
+  const openDrawerView = () => {
+    if (drawer.isOpen) return;
+    drawer.open((close) => returnEndDrawer(state, close));
+  };
+
+  const openCondition = (type: string) => {
+    if (drawer.isOpen) return;
+    state.chooseDrawer(type);
+    openDrawerView();
+  };
+
+  const openAttributeDrawer = (index: number) => {
+    if (drawer.isOpen) return;
+    if (state.openAttributeDrawer(index)) openDrawerView();
+  };
+
+  const searchAgain = () => {
+    if (searching.current) return; // a double tap opens one search page
+    searching.current = true;
+    void NavigatorUtils.goSearchPage(RETURNS_CHOICE).then((choice) => {
+      searching.current = false;
+      state.searchAgain(choice);
+    });
+  };
+
+  const bar = barTextsOf(state);
   return (
     <div className={styles.page} data-testid="goods-list-page">
-      <VelmorAppBar
-        title={
+      <header className={styles.titleBar}>
+        <button type="button" className={styles.back} onClick={() => pop()} aria-label="返回">
+          <img src={Images.icBack} alt="" />
+        </button>
+        <button type="button" className={styles.searchBox} onClick={searchAgain} aria-label={`搜索：${state.keyWords || KEYWORD_HINT}`}>
+          <img src={Images.icSearch} alt="" className={styles.searchIcon} />
           <span className={`${styles.keyword} ${state.keyWords ? '' : styles.hint}`} data-testid="goods-list-keyword">
             {state.keyWords || KEYWORD_HINT}
           </span>
-        }
-      />
-      <div className={styles.vehicle} data-testid="goods-list-vehicle" data-chosen={getCarName(state) !== '车型'}>
-        {getCarName(state)}
+        </button>
+        <ShoppingCartView color="#fff" image={CatalogueImages.shoppingCartImg} reloadKey={state.cartReload} />
+      </header>
+      <div className={styles.conditions}>
+        <CarSortCategoryView onTap={openCondition} {...bar} />
+        <SelConditionList chips={state.selConditions} onDelete={state.delSelCondition} onReset={state.resetAllSelCondition} />
+        <AttributeList groups={state.attrButtons} onOpen={openAttributeDrawer} />
       </div>
-      <VelmorRefreshList
-        className={styles.list}
-        items={paging.items}
-        hasMore={paging.hasMore}
-        loading={!paging.loaded && paging.refreshing}
-        onRefresh={state.refresh}
-        onLoadMore={state.loadMore}
-        itemKey={(row, i) => `${i}:${row.id}`}
-        renderItem={(row) => <GoodsRow row={row} />}
-        emptyView={
-          failed ? (
-            <div className={styles.failure} role="alert">
-              <img src={Images.icEmpty} alt="" className={styles.failureIcon} />
-              <span>{state.failure || LOAD_FAILED}</span>
-              <button type="button" className={styles.retry} onClick={() => void state.getDataSource()}>
-                {RETRY_TEXT}
-              </button>
-            </div>
-          ) : (
-            <EmptyView emptyStr={NO_GOODS_TEXT} />
-          )
-        }
-      />
+      <CreatGoodsListView state={state} />
+      {drawerNode}
     </div>
   );
 }

@@ -78,7 +78,8 @@ describe('the home frame', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
 
     fireEvent.click(tab('工作台'));
-    expect(await screen.findByTestId('workspace-page')).toHaveAttribute('data-edit-type', 'normal');
+    // the workspace's code comes with its tab: its first load may take a while on a busy machine
+    expect(await screen.findByTestId('workspace-page', {}, { timeout: 5000 })).toHaveAttribute('data-edit-type', 'normal');
     expect(screen.queryByTestId('main-page')).toBeNull();
     fireEvent.click(tab('我的'));
     await screen.findByTestId('stand-personal');

@@ -9,17 +9,22 @@ import { isSignedIn } from '@/common/config/Config';
 import { RouteName } from '@/common/utils/NavigatorUtils';
 import { VmString } from '@/common/utils/VmString';
 import { launchHomeIntent } from '@/platform/homeIntent';
-import { Navigator, useBackHandler } from '@/platform/navigator';
+import { Navigator, PageLoadBoundary, useBackHandler } from '@/platform/navigator';
 import { pushClient, type PushClient } from '@/platform/push';
 import { HomeIcon, PersonIcon, WidgetsIcon } from './homeIcons';
+import { preloadable } from '@/widgets/preloadable';
 import { MainPage } from './MainPage';
 import { initPlatformState } from './pushSpeech';
-import { WorkspacePage } from './workspace/workspace_Page';
 import styles from './HomePage.module.css';
 
 
 export const SELECTED_COLOR = '#2196F3';
 const UNSELECTED_COLOR = '#757575';
+
+// not part of the start (a guest never needs it, nor its swiper): fetched once an operator is signed in
+const Workspace = preloadable(() => import('./workspace/workspace_Page').then((m) => m.WorkspacePage));
+/** The screens an operator opens from the home frame, fetched in the background. */
+const OPERATOR_SCREENS = [RouteName.messageMgrPage, RouteName.personalCenter];
 
 const TABS = [
   { text: VmString.first_page_name, Icon: HomeIcon },
@@ -45,7 +50,13 @@ export function _body(position: number, guest: boolean, jpush: PushClient): Reac
     return <div key="login">{embedded(RouteName.login, { jpush, displayBackBtn: false })}</div>;
   }
   if (position === 0) return <MainPage key="main" />;
-  if (position === 1) return <WorkspacePage key="workspace" editType="normal" />;
+  if (position === 1)
+    return (
+      // a workspace whose code cannot load fails inside its tab, like the tabs drawn through the route table
+      <PageLoadBoundary key="workspace" name="" fallback={<div className={styles.missing} />}>
+        <Workspace.Component editType="normal" />
+      </PageLoadBoundary>
+    );
   return <div key="personal">{embedded(RouteName.personalCenter, {})}</div>;
 }
 
@@ -77,6 +88,14 @@ export function HomePage() {
     return true;
   });
   const guest = !isSignedIn();
+  useEffect(() => {
+    const later = setTimeout(() => {
+      if (guest) return Navigator.preload(RouteName.login);
+      void Workspace.preload().catch(() => undefined);
+      Navigator.preload(...OPERATOR_SCREENS);
+    }, guest ? 3000 : 0);
+    return () => clearTimeout(later);
+  }, [guest]);
   return (
     <div className={styles.home} data-testid="home-page" data-guest={guest ? 'true' : 'false'} data-tab={position}>
       <div className={styles.body}>{_body(position, guest, client)}</div>

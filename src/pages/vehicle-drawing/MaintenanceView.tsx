@@ -75,6 +75,8 @@ export function MaintenanceView(props: MaintenanceViewProps) {
               loading={!paging.loaded && paging.refreshing}
               onRefresh={state.refresh}
               onLoadMore={state.loadMore}
+              pullUpToLoad={paging.asksAgain}
+              queryKey={paging.query}
               itemKey={(row, i) => `${i}:${row.id}`}
               renderItem={(row) => <GoodsRow row={row} />}
               emptyView={

@@ -193,19 +193,18 @@ export class MaintenanceViewState {
   // ---- the mall's goods ---------------------------------------------------
 
   /**
-   * Page 1 of changed conditions, in the view's mode. Until it answers the
-   * old rows stay; when it fails, they go and the failure shows, since they
-   * no longer answer the conditions.
+   * Page 1 of changed conditions, in the view's mode. The rows of the old
+   * conditions go at once; when the new page fails, the list stays empty
+   * with its failure shown.
    */
   async getRigthDataSource(): Promise<void> {
     if (!this.isFullVehicle) {
       await this.getNewList();
       return;
     }
-    const ok = await this.goodsPager.refresh();
-    if (!ok && this.alive) {
-      this.goodsPager.clear();
-      if (this.goodsListEntity) this.goodsListEntity = Object.assign(new CarPartsListEntity(), this.goodsListEntity, { xList: [] });
+    const ok = await this.goodsPager.refresh({ newQuery: true });
+    if (!ok && this.alive && this.goodsListEntity) {
+      this.goodsListEntity = Object.assign(new CarPartsListEntity(), this.goodsListEntity, { xList: [] });
       this.notify();
     }
   }
@@ -255,7 +254,7 @@ export class MaintenanceViewState {
     if (rows.length > 0) void enrichGoodsPage(page, ENRICHMENT_INVOICE, this.enrichmentHost(query));
     this.notify();
     // a short page ends nothing; an empty one ends the list until the next refresh
-    return { items: rows, hasMore: rows.length > 0 };
+    return { items: rows };
   }
 
   private enrichmentHost(query: number): EnrichmentHost {

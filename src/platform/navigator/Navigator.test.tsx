@@ -209,6 +209,16 @@ describe('page stack', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a route fetched ahead at once, without a loading step', async () => {
+    const load = vi.fn(async () => ({ default: Counter }));
+    const nav = createTestNavigator({ routes: { ahead: load } });
+    render(nav.stack(<span>root</span>));
+    await act(async () => Navigator.preload('ahead', 'unknown'));
+    act(() => void Navigator.push('ahead', { label: 'now' }));
+    expect(screen.getByTestId('counter-now')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the stack when a page fails to load; back leaves it, and the next push loads it afresh', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('chunk gone')).mockResolvedValue({ default: Counter });
     const nav = createTestNavigator({ routes: { broken: load } });

@@ -6,7 +6,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { handleSystemBack } from '../backStack';
 import { PageLoadBoundary } from './PageLoadBoundary';
-import { addRoutes, checkRoute, clearRoutes, hasRoute, prepareRoute, RoutePage, type RouteTable } from './routeRegistry';
+import { addRoutes, checkRoute, clearRoutes, hasRoute, preloadRoute, prepareRoute, RoutePage, type RouteTable } from './routeRegistry';
 
 export type { PageModule, RouteLoader, RouteTable } from './routeRegistry';
 
@@ -83,6 +83,11 @@ export const Navigator = {
 
   hasRoute(name: string): boolean {
     return hasRoute(name);
+  },
+
+  /** Fetches the code of routes in the background (screens the user is likely to open next). */
+  preload(...names: string[]): void {
+    for (const name of names) preloadRoute(name);
   },
 
   /** Pushes the page of a route; resolves with the value it is popped with (undefined on system back). */

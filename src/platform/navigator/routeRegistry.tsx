@@ -87,6 +87,24 @@ export function prepareRoute(name: string, args: unknown): void {
   routeComponent(name, args);
 }
 
+/**
+ * Fetches a route's page ahead. Once it has arrived it is drawn at once, with
+ * no loading step (and the moment React holds a revealed page back) between
+ * the tap and the page. A route already drawn keeps the component it has.
+ */
+export function preloadRoute(name: string): void {
+  const loader = routes.get(name);
+  if (!loader || loadedPages.has(name)) return;
+  const result = loader(undefined);
+  if (!isModulePromise(result)) return;
+  result.then(
+    (m) => {
+      if (!loadedPages.has(name)) loadedPages.set(name, { page: m.default as ComponentType<unknown>, failed: false });
+    },
+    () => undefined,
+  );
+}
+
 /** Draws a route's page; a plain-object argument is spread as its props. */
 export function RoutePage({ name, args }: { name: string; args: unknown }) {
   const Page = routeComponent(name, args);

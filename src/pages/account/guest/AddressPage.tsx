@@ -9,7 +9,7 @@ import { Code } from '@/common/event/Code';
 import { MessageEvent } from '@/common/event/events';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { AddressBean } from '@/net/models/guest/AddressBean';
-import { RequestService } from '@/net/requests/RequestService';
+import { accountCalls } from '@/net/requests/account';
 import { showLoadingDialog } from '@/widgets/LoadingDialog';
 import { BottomSheetContext } from '@/widgets/showModalBottomSheet';
 import type { Address } from './Address';
@@ -35,7 +35,7 @@ export function AddressPage({ mallType, close }: AddressPageProps) {
   useEffect(() => {
     let alive = true;
     const loading = showLoadingDialog();
-    RequestService.getAllAreas().then(
+    accountCalls.getAllAreas().then(
       (result) => {
         loading.close();
         if (!alive) return;

@@ -4,7 +4,7 @@
  * does not use the answer.
  */
 import { useEffect } from 'react';
-import { RequestService } from '@/net/requests/RequestService';
+import { flagshipCalls } from '@/net/requests/flagship';
 import styles from './UnLoginSearchPage.module.css';
 
 export function BrandPage() {
@@ -15,5 +15,5 @@ export function BrandPage() {
 }
 
 function getBrands(): void {
-  RequestService.storeListBrandForApp({ partyFlag: '', queryFlag: '', partsBrandId: '' }).catch(() => undefined);
+  flagshipCalls.storeListBrandForApp({ partyFlag: '', queryFlag: '', partsBrandId: '' }).catch(() => undefined);
 }

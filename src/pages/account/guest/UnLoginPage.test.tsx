@@ -107,7 +107,8 @@ describe('UnLoginPage', () => {
     await openHome();
     tab('分销商城');
     fireEvent.click(screen.getByTestId('city-picker'));
-    fireEvent.click(await screen.findByText('浙江省'));
+    // the area chooser's code comes with this first tap: on a busy machine it may take a while
+    fireEvent.click(await screen.findByText('浙江省', {}, { timeout: 5000 }));
     fireEvent.click(screen.getByText('杭州市'));
     await waitFor(() => expect(screen.queryByTestId('address-page')).toBeNull());
     expect(screen.getByTestId('city-picker')).toHaveTextContent('杭州市');

@@ -10,9 +10,8 @@ import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
 import { VmString } from '@/common/utils/VmString';
 import { SliverAppBarDelegate } from '@/widgets/SliverAppBarDelegate';
-import { showModalBottomSheet, type SheetHandle } from '@/widgets/showModalBottomSheet';
+import type { SheetHandle } from '@/widgets/showModalBottomSheet';
 import { isAddress } from './Address';
-import { AddressPage } from './AddressPage';
 import { WHOLE_COUNTRY } from './addressLevels';
 import { applyPickedArea, cityTextOf, mallTypeOfTab, partyFlagOfTab } from './guestHome';
 import { MALL_KINDS } from './mallKinds';
@@ -43,7 +42,9 @@ export function UnLoginPage({ jpush }: UnLoginPageProps) {
   const sheet = useRef<SheetHandle<unknown> | undefined>(undefined);
   const cityHidden = index === 0;
 
+  const shown = useRef(true);
   useEffect(() => {
+    shown.current = true;
     let alive = true;
     void LocalStorage.get(PrefKey.address).then((stored) => {
       if (alive) setCityText(cityTextOf(stored));
@@ -55,6 +56,7 @@ export function UnLoginPage({ jpush }: UnLoginPageProps) {
     });
     return () => {
       alive = false;
+      shown.current = false;
       areas.unsubscribe();
       sheet.current?.close();
     };
@@ -67,9 +69,21 @@ export function UnLoginPage({ jpush }: UnLoginPageProps) {
     slots[i].getStores();
   };
 
+  // The area chooser and its sheet come with the first tap on the city, not with the app's start;
+  // a second tap while they come opens nothing more.
+  const opening = useRef(false);
   const openCityPick = () => {
+    if (opening.current) return;
+    opening.current = true;
     const mallType = mallTypeOfTab(current.current);
-    sheet.current = showModalBottomSheet({ builder: () => <AddressPage mallType={mallType} /> });
+    void Promise.all([import('@/widgets/showModalBottomSheet'), import('./AddressPage')])
+      .then(([{ showModalBottomSheet }, { AddressPage }]) => {
+        if (shown.current) sheet.current = showModalBottomSheet({ builder: () => <AddressPage mallType={mallType} /> });
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        opening.current = false;
+      });
   };
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => setCollapsed(e.currentTarget.scrollTop >= BANNER_HEIGHT - BAR_HEIGHT);

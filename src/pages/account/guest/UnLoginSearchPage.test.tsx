@@ -154,6 +154,40 @@ describe('UnLoginSearchPage', () => {
     expect(rows()[0]).toHaveTextContent('店1-1');
   });
 
+  it('empties the list when a new search fails, and the next search asks page 1 again', async () => {
+    const sent = recordRequests();
+    const { scrollToEnd } = openSearch({ partyFlag: '1' });
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    setFault(STORES, { kind: 'http500', times: 1 });
+    search('刹车');
+    await waitFor(() => expect(screen.getByText('暂无数据')).toBeInTheDocument());
+    expect(rows()).toEqual([]);
+    scrollToEnd();
+    await settle();
+    search('刹车');
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(storeCalls(sent).map((r) => [param(r, 'pageNo'), param(r, 'keyWords')])).toEqual([
+      ['1', ''],
+      ['1', '刹车'],
+      ['1', '刹车'],
+    ]);
+  });
+
+  it('sends one search at a time when the search key is pressed twice', async () => {
+    const sent = recordRequests();
+    openSearch({ partyFlag: '1' });
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    setFault(STORES, { kind: 'delay', ms: 100 });
+    search('汽修');
+    fireEvent.submit(screen.getByRole('search'));
+    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    await settle();
+    expect(storeCalls(sent).map((r) => param(r, 'keyWords'))).toEqual(['', '汽修']);
+    search('汽修');
+    await settle();
+    await waitFor(() => expect(storeCalls(sent)).toHaveLength(3));
+  });
+
   it('opens a store without mall type, and closes the loading dialog when the page goes first', async () => {
     const { nav } = openSearch({ partyFlag: '' });
     await waitFor(() => expect(rows()).toHaveLength(20));

@@ -55,9 +55,16 @@ export function UnLoginSearchPage({ partyFlag, queryFlag, filterValue }: UnLogin
     };
   }, []);
 
+  // One search at a time: a second search key press while one is out sends nothing.
+  const searching = useRef(false);
   const search = () => {
+    if (searching.current) return;
+    searching.current = true;
     conditions.current = { ...conditions.current, keyWords: text };
-    void list.refresh();
+    // a search empties the list first: its rows never answer the keyword before
+    void list.refresh({ newQuery: true }).finally(() => {
+      searching.current = false;
+    });
   };
 
   // the brand drawer, through the end drawer of the page: back closes it alone

@@ -1,6 +1,6 @@
 /** What the guest store search sends, and how it reads a page of stores. */
 import { UnLoginStoreListBean, type UnLoginStoreBean } from '@/net/models/guest/UnLoginStoreListBean';
-import { RequestService } from '@/net/requests/RequestService';
+import { accountCalls } from '@/net/requests/account';
 import type { PageResult } from '@/widgets/pagedList';
 
 export const SEARCH_PAGE_SIZE = 20;
@@ -41,7 +41,7 @@ export interface SearchConditions {
 /** One page of stores; a page shorter than 20 is the last. Anything but a page of stores is a failed load. */
 export async function loadSearchPage(conditions: SearchConditions, pageNo: number): Promise<PageResult<UnLoginStoreBean>> {
   try {
-    const result = await RequestService.listBusinessFlagshipStoreForIndex(conditions.partyFlag, conditions.queryFlag ?? '', {
+    const result = await accountCalls.listBusinessFlagshipStoreForIndex(conditions.partyFlag, conditions.queryFlag ?? '', {
       pageNo: String(pageNo),
       partsBrandId: conditions.filters.partsBrandId,
       carLogoId: conditions.filters.carLogoId,

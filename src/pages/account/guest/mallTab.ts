@@ -4,12 +4,12 @@
  * each kind applies, so quick taps on categories or tabs never leave the
  * lists of an older choice on screen.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import type { BrandlistBean, CategorylistBean } from '@/net/models/guest/UnLoginBean';
 import { UnLoginBean } from '@/net/models/guest/UnLoginBean';
 import { UnLoginStoreListBean, type UnLoginStoreBean } from '@/net/models/guest/UnLoginStoreListBean';
-import { RequestService } from '@/net/requests/RequestService';
+import { accountCalls } from '@/net/requests/account';
 import type { PrefValue } from '@/platform/preferences';
 import { mallFlagOf, partyFlagOf, storeAreaIdOf } from './mallKinds';
 
@@ -33,7 +33,7 @@ export function areaIdOf(value: PrefValue | undefined): string | undefined {
 /** The brand grid and category buttons, or nothing when the call did not succeed. */
 export async function loadIndex(kind: string, queryFlag: number): Promise<Pick<MallTabState, 'brands' | 'categories'> | undefined> {
   try {
-    const result = await RequestService.unLoginIndex(mallFlagOf(kind), queryFlag);
+    const result = await accountCalls.unLoginIndex(mallFlagOf(kind), queryFlag);
     if (!(result instanceof UnLoginBean)) return undefined;
     return { brands: result.brandlist ?? [], categories: result.categorylist ?? [] };
   } catch {
@@ -45,7 +45,7 @@ export async function loadIndex(kind: string, queryFlag: number): Promise<Pick<M
 export async function loadStores(kind: string, queryFlag: number): Promise<Pick<MallTabState, 'stores'> | undefined> {
   try {
     const areaId = areaIdOf(await LocalStorage.get(PrefKey.addressId));
-    const result = await RequestService.listBusinessFlagshipStoreForIndex(partyFlagOf(kind), queryFlag, { areaId: storeAreaIdOf(kind, areaId) });
+    const result = await accountCalls.listBusinessFlagshipStoreForIndex(partyFlagOf(kind), queryFlag, { areaId: storeAreaIdOf(kind, areaId) });
     if (!(result instanceof UnLoginStoreListBean)) return undefined;
     return { stores: result.list ?? [] };
   } catch {
@@ -76,7 +76,8 @@ export function useMallTab(kind: string): MallTab {
   const getData = useCallback((queryFlag: number) => applyNewest('index', () => loadIndex(kind, queryFlag)), [kind, applyNewest]);
   const getStores = useCallback((queryFlag: number) => applyNewest('stores', () => loadStores(kind, queryFlag)), [kind, applyNewest]);
 
-  useEffect(() => {
+  // before the first paint, so that the first screen's calls go out while it is drawn
+  useLayoutEffect(() => {
     alive.current = true;
     void getData(selected.current);
     void getStores(selected.current);

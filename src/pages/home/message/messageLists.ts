@@ -6,23 +6,13 @@ import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { asObject } from '@/net/json';
 import type { ResultData } from '@/net/resultData';
-import { RequestService } from '@/net/requests/RequestService';
+import { messagesCalls } from '@/net/requests/messages';
 import { withLoadingDialog } from '@/widgets/LoadingDialog';
-import type { PageResult } from '@/widgets/pagedList';
+import { pageOfReply, type PageResult } from '@/widgets/pagedList';
 import { MessageBean, ReminderMessageBean, type MessageItemEntity, type ReminderMessageEntity } from './messageModels';
 
 export const PAGE_SIZE = '10';
 export const NOT_SUPPORTED = '暂不支持该功能';
-
-/** Reads a page's list from a reply; undefined when the reply failed or cannot be read. */
-function listOfReply<T>(result: ResultData, read: (data: unknown) => T[] | undefined): T[] | undefined {
-  if (!result.isSuccess) return undefined;
-  try {
-    return read(result.data);
-  } catch {
-    return undefined;
-  }
-}
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -33,37 +23,34 @@ async function underLoading(request: () => Promise<ResultData>): Promise<ResultD
 }
 
 /**
- * One page of mall messages. A failed reply, and a page without messages,
- * toast the reply's message; a page with messages may be followed by more.
+ * One page of mall messages. A refusal, and a page without messages, toast
+ * the reply's message; a reply that cannot be read toasts the local failure
+ * message (never the server's success text). A page with messages may be
+ * followed by more.
  */
 export async function loadMessagePage(pageNo: number): Promise<PageResult<MessageItemEntity>> {
-  const result = await underLoading(() => RequestService.getDistributionMessage(String(pageNo), PAGE_SIZE));
-  const messages = listOfReply(result, (data) => MessageBean.fromJson(asObject(data, 'data')).messageList);
-  if (messages === undefined) {
-    CommonUtils.showToast(result.message);
-    return { failed: true, message: result.message };
-  }
-  if (messages.length === 0) CommonUtils.showToast(result.message);
-  return { items: messages, hasMore: messages.length > 0 };
+  const result = await underLoading(() => messagesCalls.getDistributionMessage(String(pageNo), PAGE_SIZE));
+  const page = pageOfReply(result, (data) => MessageBean.fromJson(asObject(data, 'data')).messageList, (messages) => messages.length > 0);
+  if ('failed' in page) CommonUtils.showToast(page.message ?? '');
+  else if (page.items.length === 0) CommonUtils.showToast(result.message);
+  return page;
 }
 
 /** One page of reminders; this list shows nothing of its own for a failed reply. */
 export async function loadReminderPage(pageNo: number): Promise<PageResult<ReminderMessageEntity>> {
-  const result = await underLoading(() => RequestService.getDistributionReminderMessage(String(pageNo), PAGE_SIZE));
-  const reminders = listOfReply(result, (data) => ReminderMessageBean.fromJson(asObject(data, 'data')).orderReminderList);
-  if (reminders === undefined) return { failed: true };
-  return { items: reminders, hasMore: reminders.length > 0 };
+  const result = await underLoading(() => messagesCalls.getDistributionReminderMessage(String(pageNo), PAGE_SIZE));
+  return pageOfReply(result, (data) => ReminderMessageBean.fromJson(asObject(data, 'data')).orderReminderList, (reminders) => reminders.length > 0);
 }
 
 /** Marks a mall message read once its page, if any, has opened; a refusal is toasted. */
 export async function setReadStatus(messageId: string, alive: () => boolean = () => true): Promise<void> {
-  const result = await underLoading(() => RequestService.getDistributionReadMessage(messageId));
+  const result = await underLoading(() => messagesCalls.getDistributionReadMessage(messageId));
   if (!result.isSuccess && alive()) CommonUtils.showToast(result.message);
 }
 
 /** Marks a reminder read once its page, if any, has opened; the reply is not shown. */
 export async function setReadReminderStatus(messageId: string): Promise<void> {
-  await underLoading(() => RequestService.getDistributionReadReminderMessage(messageId));
+  await underLoading(() => messagesCalls.getDistributionReadReminderMessage(messageId));
 }
 
 /** A tap on a mall message: whether it is now read, and the purchase order it points to opens. */
@@ -92,7 +79,7 @@ export function tapReminder(reminder: ReminderMessageEntity, markRead: (messageI
 
 /** Clears every reminder on the server; true when it did. A refusal is toasted. */
 export async function delAllReminderMsg(): Promise<boolean> {
-  const result = await withLoadingDialog(() => RequestService.delDistributionAllReminderMessage());
+  const result = await withLoadingDialog(() => messagesCalls.delDistributionAllReminderMessage());
   if (!result.isSuccess) CommonUtils.showToast(result.message);
   return result.isSuccess;
 }

@@ -239,13 +239,15 @@ describe('loading a page', () => {
   });
 
   it.each([
-    ['a refusal', () => HttpResponse.json(refusedReply('消息服务不可用'))],
-    ['an unreadable page', () => HttpResponse.json(okReply({ messageList: [{ title: 5 }] }))],
-  ])('fails the mall page on %s with a toast', async (_name, reply) => {
+    ['a refusal', () => HttpResponse.json(refusedReply('消息服务不可用')), '消息服务不可用'],
+    // a successful reply that cannot be read is a failure: never toasted with the server's "成功"
+    ['an unreadable page', () => HttpResponse.json(okReply({ messageList: [{ title: 5 }] })), '请求失败'],
+    ['a page that is no object', () => HttpResponse.json(okReply([1, 2])), '请求失败'],
+  ])('fails the mall page on %s with a toast of %s', async (_name, reply, toast) => {
     server.use(http.get(/myMessages\.mpi/, reply));
     const result = await loadMessagePage(2);
     expect(result).toMatchObject({ failed: true });
-    expect(takeToasts()).toHaveLength(1);
+    expect(takeToasts()).toEqual([toast]);
   });
 
   it('fails a reminder page without a toast of its own and closes the loading dialog', async () => {

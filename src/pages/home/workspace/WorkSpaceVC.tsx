@@ -5,7 +5,7 @@
 import { useEffect, useState } from 'react';
 import { modelOrToast } from '@/common/utils/replyModel';
 import { useVelmorState } from '@/common/store/hooks';
-import { RequestService } from '@/net/requests/RequestService';
+import { accountCalls } from '@/net/requests/account';
 import { withLoadingDialog } from '@/widgets/LoadingDialog';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import { clickItemCell } from './menuDispatch';
@@ -15,7 +15,7 @@ import styles from './WorkSpaceVC.module.css';
 
 /** Loads the menu of line `flag` under the loading dialog; undefined when there is none to show. */
 export async function getUserSpaceMenu(flag: number | undefined): Promise<WorkSpaceItemEntity | undefined> {
-  const result = await withLoadingDialog(() => RequestService.getAllIndexMenu(flag ?? ''));
+  const result = await withLoadingDialog(() => accountCalls.getAllIndexMenu(flag ?? ''));
   // an unreadable menu shows as an empty grid
   return modelOrToast(result, WorkSpaceItemEntity.fromJson);
 }

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { modelOrToast } from '@/common/utils/replyModel';
-import { RequestService } from '@/net/requests/RequestService';
+import { accountCalls } from '@/net/requests/account';
 import { usePop } from '@/platform/navigator';
 import { BackArrow } from '@/widgets/BackArrow';
 import { SaveIcon } from '../homeIcons';
@@ -19,7 +19,7 @@ import styles from './workspace_Page.module.css';
 
 /** The business lines, or undefined when there are none to show (a failure is toasted). */
 export async function getWorkSpaceTitle(): Promise<WordsapceTitleCodelist[] | undefined> {
-  return modelOrToast(await RequestService.getYYSBusinessAuthority(), WordsapceTitleEntity.fromJson)?.codeList;
+  return modelOrToast(await accountCalls.getYYSBusinessAuthority(), WordsapceTitleEntity.fromJson)?.codeList;
 }
 
 function TitleTabs({ lines, onTap }: { lines: readonly WordsapceTitleCodelist[]; onTap: (i: number) => void }) {

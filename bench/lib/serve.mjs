@@ -1,0 +1,64 @@
+/** Builds the three pages of the benchmark and serves each with `vite preview`. */
+import { spawn, spawnSync } from 'node:child_process';
+import net from 'node:net';
+import path from 'node:path';
+
+export const repo = path.resolve(import.meta.dirname, '../..');
+export const out = path.join(repo, 'bench/.out');
+const vite = path.join(repo, 'node_modules/vite/bin/vite.js');
+
+/** The app (its sandbox comes with the project's own Vite config), the bare page and the lab. */
+export const targets = {
+  app: { build: ['build', '--outDir', path.join(out, 'app'), '--emptyOutDir'], preview: ['preview', '--outDir', path.join(out, 'app')], dir: path.join(out, 'app') },
+  bare: { build: ['build', '--config', 'bench/bare/vite.config.ts'], preview: ['preview', '--config', 'bench/bare/vite.config.ts'], dir: path.join(out, 'bare') },
+  lab: { build: ['build', '--config', 'bench/lab/vite.config.ts'], preview: ['preview', '--config', 'bench/lab/vite.config.ts'], dir: path.join(out, 'lab') },
+};
+
+export function buildAll() {
+  for (const [name, t] of Object.entries(targets)) {
+    process.stdout.write(`building ${name}… `);
+    const r = spawnSync(process.execPath, [vite, ...t.build, '--logLevel', 'warn'], {
+      cwd: repo,
+      encoding: 'utf8',
+      env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+    });
+    if (r.status !== 0) throw new Error(`build of ${name} failed:\n${r.stdout}\n${r.stderr}`);
+    console.log('done');
+  }
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const s = net.createServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts `vite preview` for one target; resolves with its address and a stop function. */
+export async function serve(name) {
+  const port = await freePort();
+  const child = spawn(process.execPath, [vite, ...targets[name].preview, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+    cwd: repo,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+  });
+  let log = '';
+  child.stdout.on('data', (d) => (log += d));
+  child.stderr.on('data', (d) => (log += d));
+  const base = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 30000;
+  for (;;) {
+    try {
+      if ((await fetch(`${base}/`)).ok) break;
+    } catch {
+      // not up yet
+    }
+    if (child.exitCode !== null || Date.now() > deadline) throw new Error(`preview of ${name} did not start:\n${log}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  return { base, stop: () => child.kill() };
+}

@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { SEED_TOKENS } from './data/account.ts';
+import { handleControl, handleSandboxRequest, lookup, pageOf, registeredRoutes, resetSandbox, type HandlerContext, type Query } from './core.ts';
+import './index.ts';
+
+/** A request context whose query holds `query`, in that order. */
+function contextOf(query: Query, extra: Partial<HandlerContext> = {}): HandlerContext {
+  return {
+    method: 'GET',
+    host: 'main',
+    path: 'x.mpi',
+    query,
+    param: (key) => query.find(([k]) => k === key)?.[1],
+    token: undefined,
+    body: undefined,
+    headers: {},
+    ...extra,
+  };
+}
+
+const rows = Array.from({ length: 25 }, (_, i) => i + 1);
+
+describe('pageOf', () => {
+  it.each<[string, Query, number[], number, number, number]>([
+    ['pageNo and pageSize', [['pageNo', '2'], ['pageSize', '10']], [11, 12, 13, 14, 15, 16, 17, 18, 19, 20], 2, 10, 3],
+    ['curPageNo, for the calls that page by it', [['curPageNo', '3'], ['pageSize', '10']], [21, 22, 23, 24, 25], 3, 10, 3],
+    ['pageNo before curPageNo', [['pageNo', '1'], ['curPageNo', '3'], ['pageSize', '10']], [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 1, 10, 3],
+    ['a bare pageNo, then curPageNo', [['pageNo', null], ['curPageNo', '2'], ['pageSize', '20']], [21, 22, 23, 24, 25], 2, 20, 2],
+    ['no page number: the first page of the default size', [], [1, 2, 3, 4, 5], 1, 5, 5],
+    ['bad values fall back', [['pageNo', 'abc'], ['pageSize', '-3']], [1, 2, 3, 4, 5], 1, 5, 5],
+    ['a page past the end is empty', [['pageNo', '9'], ['pageSize', '10']], [], 9, 10, 3],
+  ])('%s', (_name, query, page, pageNo, pageSize, totalPages) => {
+    expect(pageOf(contextOf(query), rows, 5)).toEqual({ page, pageNo, pageSize, totalPages });
+  });
+
+  it('reads the keys a call names', () => {
+    const ctx = contextOf([['currentPageNo', '2'], ['size', '4']]);
+    expect(pageOf(ctx, rows, 10, { pageKey: 'currentPageNo', sizeKey: 'size' })).toEqual({ page: [5, 6, 7, 8], pageNo: 2, pageSize: 4, totalPages: 7 });
+  });
+});
+
+describe('lookup', () => {
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', null, undefined])('finds nothing under %s', (key) => {
+    expect(lookup({ a: 1 }, key)).toBeUndefined();
+  });
+
+  it('finds the table\'s own entries', () => {
+    expect(lookup({ a: 1, '0': 2 }, '0')).toBe(2);
+  });
+});
+
+/** Values that name what every object inherits. */
+const HOSTILE = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf', 'prototype'];
+
+describe('every handler with request values that name inherited members', () => {
+  const calls = registeredRoutes().flatMap(([path, handler]) =>
+    HOSTILE.flatMap((value) =>
+      [undefined, SEED_TOKENS.admin].flatMap((token) => ['GET', 'POST'].map((method) => ({ path, handler, value, token, method }))),
+    ),
+  );
+
+  it.each(registeredRoutes().map(([path]) => path))('%s answers them without failing', (path) => {
+    for (const c of calls.filter((call) => call.path === path)) {
+      resetSandbox();
+      // Every key the handler asks for carries the value.
+      const ctx = contextOf([['any', c.value]], { method: c.method, path, token: c.token, param: () => c.value });
+      const result = c.handler(ctx);
+      // What goes out is plain JSON: nothing inherited leaks into it.
+      expect(JSON.parse(JSON.stringify(result)), `${c.method} ${path} with "${c.value}"`).toEqual(result);
+    }
+  });
+
+  it('refuses a guest index for a mall named "constructor"', () => {
+    resetSandbox();
+    const reply = registeredRoutes().find(([path]) => path === 'mVelmor/index/unLoginIndex.mpi')![1](contextOf([['mallFlag', 'constructor']]));
+    expect(reply).toEqual({ status: { code: '9999', msg: '商城不存在' } });
+  });
+});
+
+describe('the control endpoint', () => {
+  it.each(['not json', '[1]', 'null', '"text"'])('refuses the body %s without failing', (body) => {
+    expect(handleControl('POST', '/__sandbox/reset', body)?.status).toBe(400);
+  });
+
+  it('still answers a request after a refused control call', () => {
+    handleControl('POST', '/__sandbox/fault', '{');
+    expect(handleSandboxRequest({ method: 'GET', url: '/api/main/mVelmor/system/ping.mpi' }).status).toBe(200);
+  });
+});

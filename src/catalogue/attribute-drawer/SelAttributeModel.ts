@@ -1,0 +1,7 @@
+/** The value chosen in the attribute drawer, with its group. */
+export class SelAttributeModel {
+  value = '';
+  /** The group's identifier. */
+  attrOrder = '';
+  attrName = '';
+}

@@ -1,0 +1,52 @@
+/**
+ * The horizontal-parts page: a switch between wearing parts and vehicle
+ * parts over the matching category tree, whose second-level entries open
+ * the mall goods list. Each switch makes the other tree anew.
+ */
+import { useState } from 'react';
+import { RouteName } from '@/common/utils/NavigatorUtils';
+import { usePop } from '@/platform/navigator';
+import { BackArrow } from '@/widgets/BackArrow';
+import { CategorylistBean } from './CategorylistBean';
+import { GoodsPartsSortCategoryView } from './GoodsPartsSortCategoryView';
+import { GoodsPartsSortWearingCategoryView } from './GoodsPartsSortWearingCategoryView';
+import styles from './HorizontalPartsView.module.css';
+
+export const HORIZONTAL_PARTS_TITLE = '横向件';
+
+const SWITCH = [new CategorylistBean('易损件', '1'), new CategorylistBean('车型件', '2')];
+
+export function HorizontalPartsView() {
+  const pop = usePop();
+  const [selected, setSelected] = useState(0);
+  return (
+    <div className={styles.page} data-testid="horizontal-parts-page">
+      <header className={styles.titleBar}>
+        <button type="button" className={styles.back} onClick={() => pop()} aria-label="返回">
+          <BackArrow />
+        </button>
+        <h1 className={styles.title}>{HORIZONTAL_PARTS_TITLE}</h1>
+        <span className={styles.back} />
+      </header>
+      <div className={styles.switchBar}>
+        <div className={styles.strip} role="tablist" aria-label="配件类型">
+          {SWITCH.map((entry, i) => (
+            <button
+              key={entry.code}
+              type="button"
+              role="tab"
+              aria-selected={i === selected}
+              className={`${styles.pill} ${i === selected ? styles.pillOn : ''}`}
+              onClick={() => setSelected(i)}
+            >
+              {entry.name}
+            </button>
+          ))}
+        </div>
+      </div>
+      {selected === 0 ? <GoodsPartsSortWearingCategoryView key="wearing" /> : <GoodsPartsSortCategoryView key="category" />}
+    </div>
+  );
+}
+
+HorizontalPartsView.sName = RouteName.horizontalPartsView;
