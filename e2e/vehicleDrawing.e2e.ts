@@ -47,7 +47,10 @@ async function openFullVehicle(page: Page): Promise<Locator> {
   await signIn(page);
   await homeTab(page, '工作台').click();
   await page.getByTestId('workspace-grid-1').locator('[data-code="CA1"]').click();
-  await page.locator('[data-route="PurchasePage"]').getByRole('button', { name: '全车件' }).tap();
+  const entry = page.locator('[data-route="PurchasePage"]').getByRole('button', { name: '全车件' });
+  await entry.waitFor();
+  await shot(page, 'purchase-home');
+  await entry.tap();
   const view = dataQuery(page);
   await view.waitFor();
   return view;
