@@ -15,6 +15,8 @@ import './handlers/conditions.ts';
 import './handlers/purchaseOrders.ts';
 import './handlers/drawing.ts';
 import './handlers/goodsData.ts';
+import './handlers/payment.ts';
+import './handlers/loan.ts';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core.ts';
 

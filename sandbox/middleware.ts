@@ -15,6 +15,9 @@ const contentTypes: Record<string, string> = {
   '.css': 'text/css; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  // the return pages of the sandbox's pay service carry the names of the real ones
+  '.htm': 'text/html; charset=utf-8',
+  '.mpi': 'text/html; charset=utf-8',
 };
 
 async function sendFile(res: ServerResponse, file: string, missing: string): Promise<void> {

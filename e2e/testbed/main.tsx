@@ -12,6 +12,7 @@ import { GoodsBed } from './goodsBed';
 import { DrawersBed } from './drawers';
 import { CancelReasonBed, OrderCellsBed } from './purchaseOrderBeds';
 import { DrawingBed } from './drawingBed';
+import { PayBed } from './payBed';
 
 const beds: Record<string, ComponentType> = {
   list: ListBed,
@@ -29,6 +30,7 @@ const beds: Record<string, ComponentType> = {
   orderCells: OrderCellsBed,
   cancelReason: CancelReasonBed,
   drawing: DrawingBed,
+  pay: PayBed,
 };
 
 function Unknown() {

@@ -10,6 +10,14 @@
 import type { ReactElement } from 'react';
 import { Navigator, type NavigationContext } from '@/platform/navigator';
 import type { BuyNowModel } from '@/catalogue/BuyNowModel';
+import { Device } from '@/platform/device';
+import type { StellarGoldLoansDataModel } from '@/net/models/loan/StellarGoldLoansDataModel';
+import type { OrderConfirmDataModel } from '@/net/models/orderConfirm/OrderConfirmDataModel';
+import type { PayResultModel } from '@/net/models/payment/PayResultModel';
+import type { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
+import type { PaymentResultType } from '@/net/models/payment/PaymentResultType';
+import { PaymentType } from '@/net/models/payment/PaymentType';
+import { CaiGouOrderPayModelEntity } from '@/net/models/purchaseOrders/CaiGouOrderPayModelEntity';
 import type { WearingCategoryCategorylist } from '@/catalogue/models/WearingCategoryModel';
 import type { SearchConditionsBean } from '@/net/models/search/HotListBean';
 import type { PartnerPageKind } from './VmString';
@@ -74,7 +82,39 @@ export const RouteName = {
   dataQueryView: 'DataQueryView',
   /** Categories beside their goods, for a drawn area, a keyword or a category. */
   maintenanceView: 'MaintenanceView',
+  /** The cashier "岚拓收银台". */
+  payOrderPage: 'PayOrderPage',
+  /** The payment web page the cashier opens. */
+  payWebViewPage1: 'PayWebViewPage1',
+  /** The branded purchase loan of submitted orders. */
+  xhPayPage: 'XHPayPage',
+  /** The loan part of a mixed payment, with its six-digit SMS code. */
+  applyLoanPage: 'ApplyLoanPage',
+  paySuccessPage: 'PaySuccessPage',
+  payFailPage: 'PayFailPage',
+  /** The QR collect page of customers' orders. */
+  receiptScanPage: 'ReceiptScanPage',
 } as const;
+
+/** The flags and records the success page is opened with (each unset when not given). */
+export interface PaySuccessOptions {
+  isAfterPaySubmitSuccess?: boolean;
+  isXHApply?: boolean;
+  isScanPay?: boolean;
+  model?: PaySuccessModel;
+  result?: PayResultModel;
+  /** The key of the page it takes the place of; the top page when not given. */
+  inPlaceOf?: number;
+}
+
+/** The flags and records the failure page is opened with (each unset when not given). */
+export interface PayFailOptions {
+  isXHApply?: boolean;
+  isXHPayEnter?: boolean;
+  isMixPayXH?: boolean;
+  model?: PaySuccessModel;
+  result?: PayResultModel;
+}
 
 /** The first conditions of a goods list; each left out is empty (`unsalable_4s` "false"). */
 export interface GoodsPartsListArgs {
@@ -274,6 +314,82 @@ export class NavigatorUtils {
   /** The order confirmation of the ticked cart lines, with the cart's invoice choice. */
   static goShoppingConfirm<T = unknown>(need: boolean): Promise<T | undefined> {
     return Navigator.push<T>(RouteName.submitOrderPage, { buyNowModel: undefined, type: '1', need });
+  }
+
+  // ---- cashier, payment and loan pages ----
+
+  /**
+   * The cashier of an order just submitted: it pays `payModel` and loads the
+   * pay tools of its settle type. Whatever `paymentType` is named, the
+   * cashier is entered as `childOrder`.
+   */
+  static goPayOrderPage<T = unknown>(paymentType: PaymentType, { payModel }: { payModel?: PaySuccessModel } = {}): Promise<T | undefined> {
+    void paymentType;
+    return Navigator.push<T>(RouteName.payOrderPage, {
+      paymentType: PaymentType.childOrder,
+      orderInfoData: new CaiGouOrderPayModelEntity(),
+      payIds: '',
+      payModel,
+      singleHeaderId: '',
+      isOrderPay: false,
+    });
+  }
+
+  /**
+   * The cashier of prepared purchase orders: it lists `orderInfoData`'s pay
+   * tools and pays `payIds` (a header id, header ids joined by "," or a
+   * sub-order id) under the key `paymentType` picks.
+   */
+  static goCaiGouPayOrderPage<T = unknown>(
+    paymentType: PaymentType,
+    orderInfoData: CaiGouOrderPayModelEntity,
+    payIds: string,
+    singleHeaderId = '',
+  ): Promise<T | undefined> {
+    return Navigator.push<T>(RouteName.payOrderPage, { paymentType, orderInfoData, payIds, payModel: undefined, singleHeaderId, isOrderPay: true });
+  }
+
+  /**
+   * The payment web page, on a phone only (iOS or Android): on any other
+   * platform nothing opens and undefined comes back.
+   */
+  static goPayWebViewPage<T = unknown>(payUrl: string, paySerNo: string, isXHPay: boolean): Promise<T | undefined> | undefined {
+    if (!Device.isIOS() && !Device.isAndroid()) return undefined;
+    return Navigator.push<T>(RouteName.payWebViewPage1, { payUrl, paySerNo, isXHPay });
+  }
+
+  /** The branded purchase loan of the orders of `model` (ids joined by "," for several). */
+  static goXHPayPage<T = unknown>(model: PaySuccessModel): Promise<T | undefined> {
+    return Navigator.push<T>(RouteName.xhPayPage, { model });
+  }
+
+  /** The loan part of a mixed payment: the submitted orders, the checkout's confirmation and the loan data of the application. */
+  static goApplyLoanPage<T = unknown>(model: PaySuccessModel, confirmData: OrderConfirmDataModel, loanData: StellarGoldLoansDataModel): Promise<T | undefined> {
+    return Navigator.push<T>(RouteName.applyLoanPage, { model, confirmData, loanData });
+  }
+
+  /**
+   * The success page in the place of the calling page: `isPayResult` "false"
+   * shows the number and amount of `model`, any other text those of `result`.
+   */
+  static goPaySuccessPage(isPayResult: string, resultType: PaymentResultType, { inPlaceOf, ...options }: PaySuccessOptions = {}): void {
+    const args = { isPayResult, resultType, ...options };
+    void (inPlaceOf === undefined ? Navigator.replace(RouteName.paySuccessPage, args) : Navigator.replacePage(inPlaceOf, RouteName.paySuccessPage, args));
+  }
+
+  /** The failure page over the calling page; resolves with the value it closes with ("payFail" from its back arrow). */
+  static goPayFailPage(options: PayFailOptions = {}): Promise<string | undefined> {
+    return Navigator.push<string>(RouteName.payFailPage, { ...options });
+  }
+
+  /** The QR collect page of one order, one header or several orders joined by "," (amount "0" for a merged collection). */
+  static goReceiptScanPage(orderHeaderId: string, orderId: string, orderIds: string, orderHeaderIds: string, amount: string): void {
+    void Navigator.push(RouteName.receiptScanPage, { orderHeaderId, orderId, orderIds, orderHeaderIds, amount });
+  }
+
+  /** The mall purchasing home as the only page left on the stack. */
+  static goPurchasePageAlone(flag: string): void {
+    void Navigator.removeAllAndPush(RouteName.purchasePage, { flag });
   }
 
   // ---- guest mall and stores ----

@@ -5,18 +5,11 @@
  */
 import type { HTMLAttributes } from 'react';
 import { Images } from '@/assets/images';
+import { AccountSafeCellModle } from '@/widgets/AccountSafeCellModle';
 import styles from './AccountSafeCell.module.css';
 
-export class AccountSafeCellModle {
-  constructor(
-    /** The row's title. */
-    readonly title: string,
-    /** What a read-only row shows (the account forms leave it empty). */
-    readonly value: string,
-    /** The hint of an empty input field. */
-    readonly hint: string,
-  ) {}
-}
+// the row model lives with the widgets: the loan pages build it too
+export { AccountSafeCellModle };
 
 /** A read-only row: title, value and an arrow; a tap calls `onTap` when there is one. */
 export function AccountSafeCell({ data, onTap }: { data: AccountSafeCellModle; onTap?: () => void }) {

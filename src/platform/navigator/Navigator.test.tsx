@@ -197,6 +197,21 @@ describe('page stack', () => {
     expect(screen.getByTestId('counter-upper')).toBeInTheDocument();
   });
 
+  it('replaces one given page under others, settling it; nothing when that one has gone', async () => {
+    const nav = createTestNavigator({ routes });
+    render(nav.stack(<Counter label="root" />));
+    let lower!: Promise<unknown>;
+    act(() => void (lower = Navigator.push('counter', { label: 'lower' })));
+    const lowerKey = Navigator.top!.key;
+    act(() => void Navigator.push('counter', { label: 'upper' }));
+    act(() => void Navigator.replacePage(lowerKey, 'args', { title: 'instead' }));
+    await expect(lower).resolves.toBeUndefined();
+    expect(nav.names()).toEqual(['', 'args', 'counter']);
+    expect(screen.getByTestId('counter-upper')).toBeInTheDocument();
+    act(() => void Navigator.replacePage(lowerKey, 'args', { title: 'top' }));
+    expect(nav.names()).toEqual(['', 'args', 'counter']);
+  });
+
   it('loads a lazy route once and shows it when loaded', async () => {
     const load = vi.fn(async () => ({ default: Counter }));
     const nav = createTestNavigator({ routes: { lazy: load } });
