@@ -22,7 +22,7 @@ export const BROKEN_PICTURE_LOGO = {
   name: '五菱',
   letter: 'W',
   image: '/sandbox-pages/no-such-logo.png',
-  makers: [{ id: 9501, name: '上汽通用五菱', series: [{ id: 950101, name: '宏光S' }, { id: 950102, name: '征程' }] }],
+  makers: [{ id: 68501, name: '上汽通用五菱', series: [{ id: 950101, name: '宏光S' }, { id: 950102, name: '征程' }] }],
 };
 
 export const DRAWING_SERIES = new Set<number | string>([950101, 950102]);
@@ -147,7 +147,7 @@ function brakePads(): DrawingGoods[] {
     const brand = BRANDS[i % BRANDS.length];
     const position = i % 2 ? '后轮' : '前轮';
     const material = ['陶瓷', '半金属', '低金属'][i % 3];
-    const n = 7001 + i;
+    const n = 66001 + i;
     return {
       id: i % 7 === 6 ? `DW-${n}` : n,
       productId: 108,
@@ -163,7 +163,7 @@ function brakePads(): DrawingGoods[] {
       stock: i % 6 === 4 ? 0 : 3 + ((i * 5) % 30),
       invoice: i % 4 !== 1,
       attributes: { '21': position, '22': material },
-      promotions: i === 0 ? [{ promotionId: 'PRO-7001', promotions: '满300减30' }, { promotionId: 'PRO-7001B', promotions: '第二件半价' }] : i % 5 === 2 ? [{ promotionId: `PRO-${n}`, promotions: '限时9折' }] : [],
+      promotions: i === 0 ? [{ promotionId: `PRO-${n}`, promotions: '满300减30' }, { promotionId: `PRO-${n}B`, promotions: '第二件半价' }] : i % 5 === 2 ? [{ promotionId: `PRO-${n}`, promotions: '限时9折' }] : [],
       cycles: i % 5 === 3 ? [] : i === 1 ? ['3-5天', '次日达'] : [`${1 + (i % 3)}-${3 + (i % 3)}天`],
       oe: `3D0698151${String.fromCharCode(65 + (i % 6))}`,
     };
@@ -181,31 +181,31 @@ interface Seed {
 }
 
 const OTHERS: Seed[] = [
-  { id: 7101, productId: 101, goodsInfo: '原厂 左前大灯总成 LED', name: '前大灯', brand: 3, price: '1280.00' },
-  { id: 7102, productId: 101, goodsInfo: '原厂 右前大灯总成 LED', name: '前大灯', brand: 3, price: '1280.00' },
-  { id: 7103, productId: 101, goodsInfo: '博世 卤素大灯灯泡 H7', name: '前大灯', brand: 0, price: '45.00' },
-  { id: 'DW-7104', productId: 101, goodsInfo: '博世 氙气大灯灯泡 D1S', name: '前大灯', brand: 0, price: '268.00', stock: 0 },
-  { id: 7105, productId: 101, goodsInfo: '天合 大灯调节电机', name: '前大灯', brand: 2 },
-  { id: 7201, productId: 102, goodsInfo: '原厂 前保险杠总成 未喷漆', name: '前保险杠', brand: 3, price: '860.00' },
-  { id: 7202, productId: 102, goodsInfo: '原厂 前保险杠下格栅', name: '前保险杠', brand: 3, price: '156.00' },
-  { id: 7203, productId: 102, goodsInfo: '原厂 前保险杠支架 左', name: '前保险杠', brand: 3, price: '38.00' },
-  { id: 7301, productId: 103, goodsInfo: '博世 风翼无骨雨刮片 24/16', name: '雨刮片', brand: 0, price: '139.00' },
-  { id: 7302, productId: 103, goodsInfo: '博世 神翼有骨雨刮片 22/18', name: '雨刮片', brand: 0, price: '69.00' },
-  { id: 7303, productId: 103, goodsInfo: '天合 后雨刮片 12寸', name: '雨刮片', brand: 2, price: '39.00' },
-  { id: 7304, productId: 103, goodsInfo: '原厂 雨刮片套装', name: '雨刮片', brand: 3, price: '198.00' },
-  { id: 7601, productId: 106, goodsInfo: '原厂 左后尾灯总成', name: '尾灯', brand: 3, price: '560.00' },
-  { id: 7602, productId: 106, goodsInfo: '原厂 右后尾灯总成', name: '尾灯', brand: 3, price: '560.00' },
-  { id: 7603, productId: 106, goodsInfo: '博世 刹车灯泡 P21W', name: '尾灯', brand: 0, price: '12.00' },
-  { id: 7901, productId: 109, goodsInfo: '米其林 浩悦四代 205/55R16', name: '轮胎', brand: 3, price: '599.00' },
-  { id: 7902, productId: 109, goodsInfo: '米其林 竞驰4 225/45R17', name: '轮胎', brand: 3, price: '899.00' },
-  { id: 7903, productId: 109, goodsInfo: '博世 胎压传感器', name: '轮胎', brand: 0, price: '228.00' },
-  { id: 8001, productId: 110, goodsInfo: '天合 前减震器 左', name: '减震器', brand: 2, price: '388.00' },
-  { id: 8002, productId: 110, goodsInfo: '天合 前减震器 右', name: '减震器', brand: 2, price: '388.00' },
-  { id: 8003, productId: 110, goodsInfo: '原厂 后减震器', name: '减震器', brand: 3, price: '420.00' },
-  { id: 8301, productId: 113, goodsInfo: '博世 机油滤清器 0986AF0134', name: '机油滤清器', brand: 0, price: '36.00' },
-  { id: 8302, productId: 113, goodsInfo: '原厂 机油滤清器', name: '机油滤清器', brand: 3, price: '58.00' },
-  { id: 8501, productId: 115, goodsInfo: '原厂 传动轴总成', name: '传动轴', brand: 3, price: '1680.00' },
-  { id: 8601, productId: 116, goodsInfo: '原厂 后桥衬套', name: '后桥', brand: 3, price: '96.00' },
+  { id: 66101, productId: 101, goodsInfo: '原厂 左前大灯总成 LED', name: '前大灯', brand: 3, price: '1280.00' },
+  { id: 66102, productId: 101, goodsInfo: '原厂 右前大灯总成 LED', name: '前大灯', brand: 3, price: '1280.00' },
+  { id: 66103, productId: 101, goodsInfo: '博世 卤素大灯灯泡 H7', name: '前大灯', brand: 0, price: '45.00' },
+  { id: 'DW-66104', productId: 101, goodsInfo: '博世 氙气大灯灯泡 D1S', name: '前大灯', brand: 0, price: '268.00', stock: 0 },
+  { id: 66105, productId: 101, goodsInfo: '天合 大灯调节电机', name: '前大灯', brand: 2 },
+  { id: 66201, productId: 102, goodsInfo: '原厂 前保险杠总成 未喷漆', name: '前保险杠', brand: 3, price: '860.00' },
+  { id: 66202, productId: 102, goodsInfo: '原厂 前保险杠下格栅', name: '前保险杠', brand: 3, price: '156.00' },
+  { id: 66203, productId: 102, goodsInfo: '原厂 前保险杠支架 左', name: '前保险杠', brand: 3, price: '38.00' },
+  { id: 66301, productId: 103, goodsInfo: '博世 风翼无骨雨刮片 24/16', name: '雨刮片', brand: 0, price: '139.00' },
+  { id: 66302, productId: 103, goodsInfo: '博世 神翼有骨雨刮片 22/18', name: '雨刮片', brand: 0, price: '69.00' },
+  { id: 66303, productId: 103, goodsInfo: '天合 后雨刮片 12寸', name: '雨刮片', brand: 2, price: '39.00' },
+  { id: 66304, productId: 103, goodsInfo: '原厂 雨刮片套装', name: '雨刮片', brand: 3, price: '198.00' },
+  { id: 66601, productId: 106, goodsInfo: '原厂 左后尾灯总成', name: '尾灯', brand: 3, price: '560.00' },
+  { id: 66602, productId: 106, goodsInfo: '原厂 右后尾灯总成', name: '尾灯', brand: 3, price: '560.00' },
+  { id: 66603, productId: 106, goodsInfo: '博世 刹车灯泡 P21W', name: '尾灯', brand: 0, price: '12.00' },
+  { id: 66901, productId: 109, goodsInfo: '米其林 浩悦四代 205/55R16', name: '轮胎', brand: 3, price: '599.00' },
+  { id: 66902, productId: 109, goodsInfo: '米其林 竞驰4 225/45R17', name: '轮胎', brand: 3, price: '899.00' },
+  { id: 66903, productId: 109, goodsInfo: '博世 胎压传感器', name: '轮胎', brand: 0, price: '228.00' },
+  { id: 67001, productId: 110, goodsInfo: '天合 前减震器 左', name: '减震器', brand: 2, price: '388.00' },
+  { id: 67002, productId: 110, goodsInfo: '天合 前减震器 右', name: '减震器', brand: 2, price: '388.00' },
+  { id: 67003, productId: 110, goodsInfo: '原厂 后减震器', name: '减震器', brand: 3, price: '420.00' },
+  { id: 67301, productId: 113, goodsInfo: '博世 机油滤清器 0986AF0134', name: '机油滤清器', brand: 0, price: '36.00' },
+  { id: 67302, productId: 113, goodsInfo: '原厂 机油滤清器', name: '机油滤清器', brand: 3, price: '58.00' },
+  { id: 67501, productId: 115, goodsInfo: '原厂 传动轴总成', name: '传动轴', brand: 3, price: '1680.00' },
+  { id: 67601, productId: 116, goodsInfo: '原厂 后桥衬套', name: '后桥', brand: 3, price: '96.00' },
 ];
 
 function other(s: Seed, i: number): DrawingGoods {

@@ -96,22 +96,24 @@ describe('the sandbox drawing view', () => {
   });
 
   it('repeats one promotion and one cycle, and gives stock and cycles only with a token', async () => {
-    const promotions = (await RequestService.listGoodsForPromotion({ goodsIds: '7001,7002' })).data as JsonObject;
-    expect((promotions.proList as JsonObject[]).filter((p) => p.id === '7001').map((p) => p.promotions)).toEqual(['满300减30', '第二件半价']);
-    expect((await RequestService.getRdcInfos({ sourceIds: '7001', isNeedInvoice: 'true' })).isSuccess).toBe(false);
-    expect((await RequestService.loadDeliveryCycle('1', '7002:1', 'true')).isSuccess).toBe(false);
+    const promotions = (await RequestService.listGoodsForPromotion({ goodsIds: '66001,66002' })).data as JsonObject;
+    expect((promotions.proList as JsonObject[]).filter((p) => p.id === '66001').map((p) => p.promotions)).toEqual(['满300减30', '第二件半价']);
+    expect((await RequestService.getRdcInfos({ sourceIds: '66001', isNeedInvoice: 'true' })).isSuccess).toBe(false);
+    expect((await RequestService.loadDeliveryCycle('1', '66002:1', 'true')).isSuccess).toBe(false);
     await LocalStorage.save(PrefKey.token, SEED_TOKENS.admin);
-    const cycles = ((await RequestService.loadDeliveryCycle('1', '7001:1,7002:1', 'true')).data as JsonObject).arrivalCycles as JsonObject[];
-    expect(cycles.filter((c) => '7002' in c).map((c) => c['7002'])).toEqual(['3-5天', '次日达']);
-    const stock = ((await RequestService.getRdcInfos({ sourceIds: '7001,7005', isNeedInvoice: 'true' })).data as JsonObject).list as JsonObject[];
-    expect(stock.map((s) => s.sourceId)).toEqual(['7001']);
-    const suit = ((await RequestService.listSuitCarType('1', '7001,DW-7007')).data as JsonObject).list as JsonObject[];
-    expect(suit.map((s) => s.id)).toEqual(['7001']);
+    const cycles = ((await RequestService.loadDeliveryCycle('1', '66001:1,66002:1', 'true')).data as JsonObject).arrivalCycles as JsonObject[];
+    expect(cycles.filter((c) => '66002' in c).map((c) => c['66002'])).toEqual(['3-5天', '次日达']);
+    const stock = ((await RequestService.getRdcInfos({ sourceIds: '66001,66005', isNeedInvoice: 'true' })).data as JsonObject).list as JsonObject[];
+    expect(stock.map((s) => s.sourceId)).toEqual(['66001']);
+    const suit = ((await RequestService.listSuitCarType('1', '66001,DW-66007')).data as JsonObject).list as JsonObject[];
+    expect(suit.map((s) => s.id)).toEqual(['66001']);
   });
 
   it('answers the mall goods as before for ids that are not all the drawing\'s', async () => {
-    const promotions = (await RequestService.listGoodsForPromotion({ goodsIds: '1001,7001' })).data as JsonObject;
+    const promotions = (await RequestService.listGoodsForPromotion({ goodsIds: '1001,66001' })).data as JsonObject;
     expect((promotions.proList as JsonObject[]).map((p) => p.id)).toEqual(['1001']);
+    const tyres = ((await RequestService.listSuitCarType('1', '7001,7002')).data as JsonObject).list as JsonObject[];
+    expect(tyres.map((s) => [s.id, s.suitCarType])).toEqual([['7001', '通用'], ['7002', '通用']]);
   });
 
   it('fails the drawing goods on the generic faults and refusals of the goods list', async () => {

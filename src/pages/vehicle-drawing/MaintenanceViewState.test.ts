@@ -214,14 +214,14 @@ describe('the maintenance view state: mall goods', () => {
     const state = await started();
     const rows = state.goodsListEntity!.xList!;
     const row = (id: string) => rows.find((r) => r.id === id)!;
-    expect([row('7001').promotions, row('7002').deliveryCycle, row('7001').suitCarType !== '', row('7001').stockNumber]).toEqual(['满300减30', '次日达', true, '库存:2']);
+    expect([row('66001').promotions, row('66002').deliveryCycle, row('66001').suitCarType !== '', row('66001').stockNumber]).toEqual(['满300减30', '次日达', true, '库存:2']);
     expect(param(calls(sent, ENRICH.rdc)[0], 'isNeedInvoice')).toBe('true');
     const cycleIds = param(calls(sent, ENRICH.cycle)[0], 'goodsIds')!;
-    expect(cycleIds).toBe('7001:1,7002:1,7003:1,7005:1,7006:1,DW-7007:1,7008:1,7010:1');
+    expect(cycleIds).toBe('66001:1,66002:1,66003:1,66005:1,66006:1,DW-66007:1,66008:1,66010:1');
     await state.loadMore();
     await settle(60);
-    expect(param(calls(sent, ENRICH.promotion)[1], 'goodsIds')).toBe('7011,7012,7013,DW-7014,7015,7016,7017,7018,7019,7020');
-    expect(row('7001').promotions).toBe('满300减30');
+    expect(param(calls(sent, ENRICH.promotion)[1], 'goodsIds')).toBe('66011,66012,66013,DW-66014,66015,66016,66017,66018,66019,66020');
+    expect(row('66001').promotions).toBe('满300减30');
     expect(ids(state)).toHaveLength(20);
   });
 
