@@ -19,12 +19,16 @@ export interface SandboxRequest {
   url: string;
   headers?: Record<string, string>;
   body?: string;
+  /** The body's bytes, for uploads (the text form spoils binary parts). */
+  bodyBytes?: Uint8Array;
 }
 
 export interface SandboxResponse {
   status: number;
   headers: Record<string, string>;
   body: string;
+  /** Sent instead of `body` when set (an uploaded photo served back). */
+  bytes?: Uint8Array;
   /** Wait this long before answering. */
   delayMs?: number;
   /** Never answer (the client's time-out decides). */
@@ -46,6 +50,7 @@ export interface HandlerContext {
   /** The signed-in operator's token, when the request carried one. */
   token: string | undefined;
   body: string | undefined;
+  bodyBytes?: Uint8Array;
   headers: Record<string, string>;
 }
 
@@ -303,6 +308,7 @@ export function handleSandboxRequest(req: SandboxRequest): SandboxResponse {
     param,
     token: token ?? undefined,
     body: req.body,
+    bodyBytes: req.bodyBytes,
     headers: req.headers ?? {},
   };
   const found = routes.get(target.path);

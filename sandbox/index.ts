@@ -15,6 +15,8 @@ import './handlers/conditions.ts';
 import './handlers/purchaseOrders.ts';
 import './handlers/drawing.ts';
 import './handlers/goodsData.ts';
+import './handlers/purchaseOrderLists.ts';
+import './handlers/tempPhotos.ts';
 import './handlers/payment.ts';
 import './handlers/loan.ts';
 

@@ -45,11 +45,11 @@ async function serveTestbed(pathname: string, res: ServerResponse): Promise<void
   await sendFile(res, file, 'no testbed build: run `vite build --config vite.testbed.config.ts`');
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -75,7 +75,8 @@ export function sandboxMiddleware(settings: SandboxSettings) {
     }
     const isControl = url.pathname.startsWith('/__sandbox/');
     if (!isControl && !url.pathname.startsWith('/api/')) return next();
-    const body = await readBody(req);
+    const bytes = await readBody(req);
+    const body = bytes.toString('utf8');
     useSession(sessionOf(req));
     const response = isControl
       ? handleControl(req.method ?? 'GET', url.pathname, body || undefined)
@@ -84,11 +85,12 @@ export function sandboxMiddleware(settings: SandboxSettings) {
           url: req.url ?? '/',
           headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
           body: body || undefined,
+          bodyBytes: bytes.length ? new Uint8Array(bytes) : undefined,
         });
     if (!response) return next();
     if (response.hang) return; // the client's time-out ends it
     if (response.delayMs) await new Promise((r) => setTimeout(r, response.delayMs));
     res.writeHead(response.status, response.headers);
-    res.end(response.body);
+    res.end(response.bytes ?? response.body);
   };
 }

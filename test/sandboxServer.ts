@@ -22,16 +22,18 @@ export const server = setupServer(
   }),
   http.all(/\/api\//, async ({ request }) => {
     const url = new URL(request.url);
-    const body = request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.text();
+    const bytes = request.method === 'GET' || request.method === 'HEAD' ? undefined : new Uint8Array(await request.arrayBuffer());
+    const body = bytes && new TextDecoder().decode(bytes);
     const res = handleSandboxRequest({
       method: request.method,
       url: url.pathname + url.search,
       headers: Object.fromEntries(request.headers.entries()),
       body: body || undefined,
+      bodyBytes: bytes?.length ? bytes : undefined,
     });
     if (res.hang) await delay('infinite');
     if (res.delayMs) await delay(res.delayMs);
-    return new HttpResponse(res.status === 204 ? null : res.body, { status: res.status, headers: res.headers });
+    return new HttpResponse(res.status === 204 ? null : (res.bytes ?? res.body), { status: res.status, headers: res.headers });
   }),
 );
 

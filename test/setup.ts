@@ -8,6 +8,7 @@ import { memoryPreferenceBackend, setPreferenceBackend } from '@/platform/prefer
 import { Config } from '@/common/config/Config';
 import { setConnectivityBackend } from '@/platform/network';
 import { setDeviceBackend } from '@/platform/device';
+import { preloadToasts } from '@/platform/overlay';
 
 // Lazily loaded pages are transformed on first use; on a busy machine that
 // can take longer than the library's one-second default.
@@ -31,6 +32,8 @@ afterEach(() => {
 afterAll(async () => {
   // Toasts render and close on React's scheduler and their own timers; let that
   // work finish while the DOM still exists, or it lands after jsdom is gone.
+  // A toast whose control is still loading shows once it has loaded.
+  await preloadToasts();
   Toast.clear();
   await new Promise((resolve) => setTimeout(resolve, 50));
   server.close();

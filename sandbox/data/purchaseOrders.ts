@@ -122,7 +122,7 @@ export const STATUS_NAMES: Record<number, string> = {
   999: '处理中',
 };
 
-const STORES = ['维尔摩配件旗舰店', '华东汽配供应中心', '博远刹车系统专营', '安途滤清器工厂店', '众驰轮胎直营'];
+export const STORES = ['维尔摩配件旗舰店', '华东汽配供应中心', '博远刹车系统专营', '安途滤清器工厂店', '众驰轮胎直营'];
 const GOODS: Array<[name: string, brand: string, serial: string, price: string]> = [
   ['前刹车片', '博世', 'BP-0986', '168.00'],
   ['机油滤清器', '曼牌', 'W712/75', '32.50'],
@@ -197,7 +197,7 @@ const ADDRESSES = ['上海市浦东新区张江路 88 号 维尔摩汽配城 3 �
 
 let lineNo = 0;
 
-function seedLine(orderId: number, header: Omit<SeedHeader, 'orderList'>, quantity: number): SeedLine {
+export function seedLine(orderId: number, header: Omit<SeedHeader, 'orderList'>, quantity: number): SeedLine {
   const n = lineNo++;
   const [name, brand, serial, price] = GOODS[n % GOODS.length];
   const sum = Number(price) * quantity;
@@ -220,12 +220,13 @@ function seedLine(orderId: number, header: Omit<SeedHeader, 'orderList'>, quanti
     supplierName: header.supplierName ?? STORES[0],
     settleTypeStr: header.settleType === 8 ? '采购贷款' : '在线支付',
     deliveryFlag: 0,
-    availableReturnQuantity: header.orderHeaderStatus === 301 ? quantity : 0,
+    // completed orders, and those awaiting a return application, may be returned
+    availableReturnQuantity: header.orderHeaderStatus === 301 || header.orderHeaderStatus === 600 ? quantity : 0,
     promotionType: 0,
   };
 }
 
-function headerBase(id: number, i: number, status: number, cancelFlag: string, settleType: number): Omit<SeedHeader, 'orderList'> {
+export function headerBase(id: number, i: number, status: number, cancelFlag: string, settleType: number): Omit<SeedHeader, 'orderList'> {
   return {
     orderHeaderId: id,
     orderHeaderStatus: status,
@@ -246,7 +247,7 @@ function headerBase(id: number, i: number, status: number, cancelFlag: string, s
 }
 
 /** Fills the header's amounts from its lines. */
-function withTotals(header: SeedHeader): SeedHeader {
+export function withTotals(header: SeedHeader): SeedHeader {
   const lines = header.orderList ?? [];
   const total = lines.reduce((sum, line) => sum + Number(line.orderSum), 0);
   return {
@@ -258,7 +259,7 @@ function withTotals(header: SeedHeader): SeedHeader {
   };
 }
 
-function detailExtras(n: number): DetailExtras {
+export function detailExtras(n: number): DetailExtras {
   const attachment = (text: string, variant: number) => (variant === 0 ? svgTile(text, colourOf(n), 168) : variant === 1 ? '' : null);
   return {
     customerName: ['王海', '李婷', '陈建国'][n % 3],
@@ -272,19 +273,19 @@ function detailExtras(n: number): DetailExtras {
   };
 }
 
-const ORDER_STEPS = ['您提交了订单，请等待供应商确认', '供应商已确认订单', '您的订单已付款', '供应商已出库，等待物流揽收', '您的订单已由物流公司揽收'];
+export const ORDER_STEPS = ['您提交了订单，请等待供应商确认', '供应商已确认订单', '您的订单已付款', '供应商已出库，等待物流揽收', '您的订单已由物流公司揽收'];
 const RETURN_STEPS = ['您提交了退货申请', '供应商已同意退货', '请将商品寄回供应商仓库', '供应商已收到退货，等待质检'];
 const SHIPPING = ['【上海市】快件已到达 上海浦东张江营业部，派送员 王师傅 138****2210 正在为您派件', '【上海市】快件已到达 上海转运中心', '【苏州市】快件已从 苏州分拨中心 发出', '【苏州市】商家已发货，快件已揽收'];
 
 /** Several entries for most ids; one, none and no list for some. */
-function traceOf(id: number, n: number, steps: string[], statusName: string): TraceSeed {
+export function traceOf(id: number, n: number, steps: string[], statusName: string): TraceSeed {
   const variant = n % 4;
   const count = variant === 0 ? steps.length : variant === 1 ? 1 : variant === 2 ? 0 : -1;
   const list = count < 0 ? null : steps.slice(0, count).reverse().map((optDesc, k) => ({ optDesc, optTime: time(n, 10 - k) }));
   return { orderStatusName: statusName, orderId: id, list };
 }
 
-function logisticsOf(n: number): LogisticsSeed {
+export function logisticsOf(n: number): LogisticsSeed {
   const variant = n % 4;
   const count = variant === 0 ? SHIPPING.length : variant === 1 ? 1 : variant === 2 ? 0 : -1;
   return {
@@ -294,8 +295,14 @@ function logisticsOf(n: number): LogisticsSeed {
   };
 }
 
-export function seedPurchaseOrders(): PurchaseOrderSeed {
+/** The scenario in which the operator has no purchase orders, returns or direct-ship orders at all. */
+export const EMPTY_ORDERS_SCENARIO = 'emptyPurchaseOrders';
+
+export function seedPurchaseOrders(scenario = 'default'): PurchaseOrderSeed {
   lineNo = 0;
+  if (scenario === EMPTY_ORDERS_SCENARIO) {
+    return { headers: [], returns: [], details: new Map(), traces: new Map(), logistics: new Map() };
+  }
   const details = new Map<number, DetailExtras>();
   const traces = new Map<number, TraceSeed>();
   const logistics = new Map<number, LogisticsSeed>();

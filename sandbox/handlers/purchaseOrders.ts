@@ -15,24 +15,31 @@ import {
   type SeedHeader,
   type SeedLine,
 } from '../data/purchaseOrders.ts';
+import { seedOrderPages, type OrderPagesSeed } from '../data/purchaseOrderPages.ts';
 import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 
-export interface PurchaseOrderState extends PurchaseOrderSeed {
+export interface PurchaseOrderState extends PurchaseOrderSeed, OrderPagesSeed {
   /** Every change made, for tests: "cancelHeader:21002:重复下单", "receive:210011", … */
   log: string[];
 }
 
-export const purchaseOrderState = defineState<PurchaseOrderState>('purchaseOrders', () => ({ ...seedPurchaseOrders(), log: [] }));
+export const purchaseOrderState = defineState<PurchaseOrderState>('purchaseOrders', (scenario) => {
+  const seed = seedPurchaseOrders(scenario);
+  return { ...seed, ...seedOrderPages(seed, scenario), log: [] };
+});
+
+/** Every purchase header the operator has: the listed ones, the direct-ship ones and the earlier returnable ones. */
+export const purchaseHeaders = (state = purchaseOrderState()): SeedHeader[] => [...state.headers, ...state.direct, ...state.returnable];
 
 // ---- lookups ---------------------------------------------------------------
 
 export function findHeader(id: string, state = purchaseOrderState()): SeedHeader | undefined {
-  return [...state.headers, ...state.returns].find((h) => String(h.orderHeaderId) === id);
+  return [...purchaseHeaders(state), ...state.returns].find((h) => String(h.orderHeaderId) === id);
 }
 
 /** A sub-order or a return line with its header; `returns` picks the return records. */
 export function findLine(id: string, returns = false, state = purchaseOrderState()): { header: SeedHeader; line: SeedLine } | undefined {
-  for (const header of returns ? state.returns : state.headers) {
+  for (const header of returns ? state.returns : purchaseHeaders(state)) {
     const line = header.orderList?.find((l) => String(l.orderId) === id);
     if (line) return { header, line };
   }
@@ -83,6 +90,11 @@ export function cancelHeader(id: string, remark: string, state = purchaseOrderSt
   const isReturn = state.returns.includes(header);
   if (isReturn) {
     state.returns.splice(state.returns.indexOf(header), 1);
+    // what was returned may be returned again
+    for (const line of header.orderList ?? []) {
+      const original = line.originalOrderId === undefined ? undefined : findLine(String(line.originalOrderId), false, state);
+      if (original) original.line.availableReturnQuantity += line.orderingQuantity;
+    }
   } else {
     setStatus(header, 140);
     header.cancelFlag = '0';
@@ -151,7 +163,9 @@ export function addReturn(orderIdAndQuantityInfo: string, returnReason: string, 
     picked.push({ line: found.line, quantity });
   }
   const id = Math.max(41000, ...state.returns.map((h) => h.orderHeaderId)) + 1;
-  const base = { ...state.returns[0], orderHeaderId: id, cancelFlag: '1', orderHeaderStatus: 501, orderHeaderStatusName: '退货申请中' };
+  // the return takes the store and dates of the order it returns
+  const { orderList: _lines, Pay: _pay, Payed: _payed, ...order } = findLine(items[0][0], false, state)!.header;
+  const base = { ...order, orderHeaderId: id, cancelFlag: '1', payFlag: '0', orderHeaderStatus: 501, orderHeaderStatusName: '退货申请中' };
   const lines = picked.map(({ line, quantity }, k): SeedLine => {
     line.availableReturnQuantity -= quantity;
     const sum = (Number(line.unitPrice) * quantity).toFixed(2);

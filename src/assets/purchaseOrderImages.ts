@@ -6,6 +6,9 @@ import cancelOrderReasonSelected from './purchase-orders/cancelOrderReasonSelect
 import orderDetailState from './purchase-orders/orderDetailState.svg';
 import orderTraceBlue from './purchase-orders/orderTraceBlue.svg';
 import orderTraceGray from './purchase-orders/orderTraceGray.svg';
+import returnOrderSelect from './purchase-orders/returnOrderSelect.svg';
+import imageUpload from './purchase-orders/ImageUpload.svg';
+import imageDelete from './purchase-orders/ImageDelete.svg';
 
 export const PurchaseOrderImages = {
   /** The merge box of an order awaiting payment, ticked and not. */
@@ -20,4 +23,9 @@ export const PurchaseOrderImages = {
   /** The dots of a trace timeline: the newest entry, the others. */
   orderTraceBlue,
   orderTraceGray,
+  /** The tick of the chosen return reason. */
+  returnOrderSelect,
+  /** The add-photo tile of a return application, and the delete button of a photo. */
+  imageUpload,
+  imageDelete,
 } as const;

@@ -22,8 +22,11 @@ function loadToasts(): Promise<ToastModule> {
  * Fetches the toast control in the background once the first screen is up,
  * so that a toast shows at once later, offline too.
  */
-export function preloadToasts(): void {
-  void loadToasts().catch(() => undefined);
+export function preloadToasts(): Promise<void> {
+  return loadToasts().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Texts toasted since the last `takeToasts` (tests read them). */

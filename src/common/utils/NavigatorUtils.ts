@@ -18,6 +18,8 @@ import type { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
 import type { PaymentResultType } from '@/net/models/payment/PaymentResultType';
 import { PaymentType } from '@/net/models/payment/PaymentType';
 import { CaiGouOrderPayModelEntity } from '@/net/models/purchaseOrders/CaiGouOrderPayModelEntity';
+import type { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
+import type { OrderListType } from '@/net/models/purchaseOrders/OrderListType';
 import type { WearingCategoryCategorylist } from '@/catalogue/models/WearingCategoryModel';
 import type { SearchConditionsBean } from '@/net/models/search/HotListBean';
 import type { PartnerPageKind } from './VmString';
@@ -59,6 +61,11 @@ export const RouteName = {
   caiGouCancelOrderReasonPage: 'CaiGouCancelOrderReasonPage',
   orderTracePage: 'OrderTracePage',
   orderLogisticTracePage: 'OrderLogisticTracePage',
+  /** One purchase order header with its sub-orders, or one return with its lines. */
+  orderSubListPage: 'OrderSubListPage',
+  /** The return application: its lines, then its reason and photos. */
+  applyReturnSubmitPage: 'ApplyReturnSubmitPage',
+  applyReturnSubmitInputPage: 'ApplyReturnSubmitInputPage',
   wareHouseOutInListPage: 'WareHouseOutInListPage',
   stockInfoPage: 'StockInfoPage',
   /** The guest store search. */
@@ -114,6 +121,21 @@ export interface PayFailOptions {
   isMixPayXH?: boolean;
   model?: PaySuccessModel;
   result?: PayResultModel;
+}
+
+/** What the page of a header's sub-orders is opened with. */
+export interface OrderSubListArgs {
+  /** The tab of the list it was opened from (`kAllOrders` from the return records). */
+  orderType: OrderListType;
+  /** 1 a purchase order, 2 a return. */
+  type: number;
+  headerId: string;
+  orderStatus: number;
+  payFlag?: string;
+  cancelFlag?: string;
+  settleType?: number;
+  /** The header as the opener holds it (the same record, not a copy). */
+  data: CaiGouOrderListModelList;
 }
 
 /** The first conditions of a goods list; each left out is empty (`unsalable_4s` "false"). */
@@ -280,6 +302,26 @@ export class NavigatorUtils {
   /** The reason a purchase order is cancelled with: `onClick` gets it once, as the page closes. */
   static goCaiGouCancelOrderReasonPage(onClick: (reason: string) => void): void {
     void Navigator.push(RouteName.caiGouCancelOrderReasonPage, { onClick });
+  }
+
+  /**
+   * A purchase order header with its sub-orders (`type` 1, loaded afresh by
+   * `headerId`), or a return with its lines (`type` 2, shown as `data`).
+   * `orderStatus` is 106 from the awaiting-payment tab, else 0. Resolves when
+   * the page closes, with nothing.
+   */
+  static goOrderSubListPage(args: OrderSubListArgs): Promise<unknown> {
+    return Navigator.push(RouteName.orderSubListPage, { ...args });
+  }
+
+  /** The return application of one order; resolves true once a return was submitted. */
+  static goApplyReturnSubmitPage(orderModel: CaiGouOrderListModelList): Promise<boolean | undefined> {
+    return Navigator.push<boolean>(RouteName.applyReturnSubmitPage, { orderModel });
+  }
+
+  /** The reason and photos of a return application; resolves true once it was submitted. */
+  static goApplyReturnSubmitInputPage(orderModel: CaiGouOrderListModelList): Promise<boolean | undefined> {
+    return Navigator.push<boolean>(RouteName.applyReturnSubmitInputPage, { orderModel });
   }
 
   /** The status trace of a sub-order, or of a return order by its own id. */

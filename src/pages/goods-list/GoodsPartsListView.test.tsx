@@ -49,10 +49,12 @@ describe('GoodsPartsListView', () => {
     expect(screen.queryAllByTestId('goods-divider')).toHaveLength(0);
     expect(param(calls(sent, RDC)[0], 'sourceIds')).toBe('1001,1002,1003,1004,G1005,1006,1007,1008,1009,G1010');
     expect(within(screen.getByTestId('attribute-buttons')).getAllByRole('button').map((b) => b.textContent)).toEqual(['规格', '材质', '认证']);
+    // a page whose rows still leave the end in view may load the next at once
     for (const page of [20, 30, 35]) {
       scrollToEnd();
-      await waitFor(() => expect(goodsRows()).toHaveLength(page));
+      await waitFor(() => expect(goodsRows().length).toBeGreaterThanOrEqual(page));
     }
+    expect(goodsRows()).toHaveLength(35);
     scrollToEnd();
     await settle();
     expect(calls(sent, LIST).map((r) => param(r, 'currentPageNo'))).toEqual(['1', '2', '3', '4', '5']);

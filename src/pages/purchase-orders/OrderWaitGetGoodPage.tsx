@@ -1,0 +1,64 @@
+/**
+ * The "待收货" tab: the sub-orders suppliers ship directly that still await
+ * receipt, ten a page. "确认收货" confirms a row (once while it is out) and
+ * the list starts again from page 1; the goods area opens the row's detail.
+ */
+import { useCallback } from 'react';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { RequestService } from '@/net/requests/RequestService';
+import type { PageResult } from '@/widgets/pagedList';
+import { usePagedList } from '@/widgets/usePagedList';
+import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
+import { OrderWaitGetGoodCell } from './OrderWaitGetGoodCell';
+import { OrderWaitGetGoodModelEntity, type OrderWaitGetGoodModelList } from './OrderWaitGetGoodModelEntity';
+import { PAGE_SIZE, afterFullPage, pageOfReply } from './orderPaging';
+import { toastRefusal, useAlive, useSingleFlight } from './pageHooks';
+import { shown } from './shown';
+import { RECEIVED_TEXT } from './useOrderActions';
+import styles from './OrderWaitGetGoodPage.module.css';
+
+export async function loadWaitGoodPage(pageNo: number): Promise<PageResult<OrderWaitGetGoodModelList>> {
+  const result = await RequestService.getCaiGouOrderWaitGoodList(PAGE_SIZE, String(pageNo), '');
+  return pageOfReply(result, pageNo, (data) => ({ rows: OrderWaitGetGoodModelEntity.fromJson(data).list ?? [] }), afterFullPage);
+}
+
+const toastFailure = (message: string | undefined) => {
+  if (message) CommonUtils.showToast(message);
+};
+
+export function OrderWaitGetGoodPage() {
+  const list = usePagedList(loadWaitGoodPage, { onError: toastFailure });
+  const { refresh } = list;
+  const alive = useAlive();
+  const once = useSingleFlight();
+
+  const receiptConfirmGood = useCallback(
+    (orderId: string) =>
+      void once(orderId, async () => {
+        const result = await RequestService.getCaiGouOrderReceiveConfirmGood(orderId);
+        if (!alive()) return;
+        if (!result.isSuccess) return toastRefusal(result);
+        CommonUtils.showToast(RECEIVED_TEXT);
+        void refresh();
+      }),
+    [alive, once, refresh],
+  );
+
+  return (
+    <div className={styles.page} data-testid="wait-good-page">
+      <VelmorRefreshList
+        {...list.listProps}
+        className={styles.list}
+        itemKey={(row, i) => `${shown(row.orderId)}-${i}`}
+        renderItem={(row) => (
+          <OrderWaitGetGoodCell
+            row={row}
+            onClickMsg={() => NavigatorUtils.goOrderDetailPage(1, shown(row.orderId))}
+            onClickOk={() => receiptConfirmGood(shown(row.orderId))}
+          />
+        )}
+      />
+    </div>
+  );
+}

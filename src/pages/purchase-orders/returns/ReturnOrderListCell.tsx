@@ -1,0 +1,49 @@
+/** One order open for a return: head, every goods line, the total and "申请". */
+import { PurchaseOrderImages } from '@/assets/purchaseOrderImages';
+import type { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
+import { ReturnGoodsLine } from './ReturnGoodsLine';
+import { shown } from '../shown';
+import styles from './returns.module.css';
+
+export interface ReturnOrderListCellProps {
+  row: CaiGouOrderListModelList;
+  onClickApply: () => void;
+}
+
+/** The head the returnable list and the application share: store, sale number, time and status. */
+export function ReturnOrderHead({ row }: { row: CaiGouOrderListModelList }) {
+  return (
+    <div className={styles.head}>
+      <div className={styles.headColumn}>
+        <span className={styles.store}>
+          <img src={PurchaseOrderImages.orderStallIcon} alt="" width={20} height={20} />
+          <span className={styles.storeName}>{shown(row.supplierName)}</span>
+        </span>
+        <span className={styles.headLine}>销售单号：{shown(row.orderHeaderId)}</span>
+        <span className={styles.headLine}>下单时间：{shown(row.orderHeaderDate)}</span>
+      </div>
+      <span className={styles.status}>{shown(row.orderHeaderStatusName)}</span>
+    </div>
+  );
+}
+
+export function ReturnOrderListCell({ row, onClickApply }: ReturnOrderListCellProps) {
+  return (
+    <div className={styles.cell} data-testid="returnable-cell">
+      <div className={styles.band} />
+      <ReturnOrderHead row={row} />
+      {(row.orderList ?? []).map((line, i) => (
+        <ReturnGoodsLine key={i} line={line} />
+      ))}
+      <div className={styles.applyFoot}>
+        <span className={styles.total}>
+          <small>合计金额: ¥</small>
+          {shown(row.totalMoney)}
+        </span>
+        <button type="button" className={styles.applyBtn} onClick={onClickApply}>
+          申请
+        </button>
+      </div>
+    </div>
+  );
+}

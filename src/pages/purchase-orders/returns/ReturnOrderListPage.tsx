@@ -1,0 +1,71 @@
+/**
+ * "采购退货": the purchase orders a return may still be applied for, ten a
+ * page up to the reply's page count, each with its "申请" that opens the
+ * return application. A second after the application closes (submitted or
+ * not) the list starts again from page 1, unless the page has gone.
+ */
+import { useCallback } from 'react';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { CaiGouOrderListModelEntity, type CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
+import { RequestService } from '@/net/requests/RequestService';
+import type { PageResult } from '@/widgets/pagedList';
+import { usePagedList } from '@/widgets/usePagedList';
+import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
+import { VelmorAppBar } from '@/widgets/ViewBuilders';
+import { PAGE_SIZE, pageOfReply, withinTotalPages } from '../orderPaging';
+import { useDelay, useSingleFlight } from '../pageHooks';
+import { shown } from '../shown';
+import { RETURN_ORDER_TYPE } from './CaiGouReturnOrder';
+import { ReturnOrderListCell } from './ReturnOrderListCell';
+import styles from './returns.module.css';
+
+/** How long after the application closes the list reloads. */
+export const RELOAD_AFTER_APPLY_MS = 1000;
+
+export async function loadReturnableOrders(pageNo: number): Promise<PageResult<CaiGouOrderListModelList>> {
+  const result = await RequestService.getCaiGoueGoAddReturnOrder(String(pageNo), PAGE_SIZE, RETURN_ORDER_TYPE);
+  return pageOfReply(
+    result,
+    pageNo,
+    (data) => {
+      const page = CaiGouOrderListModelEntity.fromJson(data);
+      return { rows: page.list ?? [], totalPages: page.totalPages };
+    },
+    withinTotalPages,
+  );
+}
+
+const toastFailure = (message: string | undefined) => {
+  if (message) CommonUtils.showToast(message);
+};
+
+export function ReturnOrderListPage() {
+  const list = usePagedList(loadReturnableOrders, { onError: toastFailure });
+  const { refresh } = list;
+  const delay = useDelay();
+  const once = useSingleFlight();
+
+  const apply = useCallback(
+    (row: CaiGouOrderListModelList) =>
+      void once('apply', async () => {
+        await NavigatorUtils.goApplyReturnSubmitPage(row);
+        return true;
+      }).then(async (closed) => {
+        if (closed && (await delay(RELOAD_AFTER_APPLY_MS))) void refresh();
+      }),
+    [delay, once, refresh],
+  );
+
+  return (
+    <div className={styles.page} data-testid="returnable-orders-page">
+      <VelmorAppBar title="采购退货" />
+      <VelmorRefreshList
+        {...list.listProps}
+        className={styles.list}
+        itemKey={(row, i) => `${shown(row.orderHeaderId)}-${i}`}
+        renderItem={(row) => <ReturnOrderListCell row={row} onClickApply={() => apply(row)} />}
+      />
+    </div>
+  );
+}

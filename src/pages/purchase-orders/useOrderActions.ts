@@ -1,0 +1,140 @@
+/**
+ * Carries out the actions of orderActions.ts for a screen: the payment
+ * preparations and the cashier, the loan page, cancellations through the
+ * reason page, withdrawals, receipts, deliveries, the logistics trace and
+ * the return application. Each server change goes out once at a time per
+ * order; its success is toasted and reported to the screen (which reloads or
+ * closes), after the change and only while the screen is there.
+ */
+import { useCallback } from 'react';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { asObject } from '@/net/json';
+import { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
+import { PaymentType } from '@/net/models/payment/PaymentType';
+import { CaiGouOrderPayModelEntity } from '@/net/models/purchaseOrders/CaiGouOrderPayModelEntity';
+import type { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
+import { LocalError, type ResultData } from '@/net/resultData';
+import { RequestService } from '@/net/requests/RequestService';
+import type { OrderAction } from './orderActions';
+import { toastRefusal, useAlive, useSingleFlight } from './pageHooks';
+
+export const CANCELLED_TEXT = '取消订单成功~';
+export const WITHDRAWN_TEXT = '取消退货成功~';
+export const RECEIVED_TEXT = '确认收货成功';
+export const DELIVERED_TEXT = '确认交货成功~';
+
+export interface OrderActionOptions {
+  /** How the cashier is entered for a whole header: `JoinChildOrderDisplay` from the list, `JoinChildOrder` from the sub-order page. */
+  headerPayment: PaymentType;
+  /** Told after a change succeeded (and its toast): the screen reloads or closes. */
+  onChanged: (kind: OrderAction['kind']) => void;
+  /** The header's sub-orders are opened (the list only). */
+  onOpenSubOrders?: (header: CaiGouOrderListModelList) => void;
+  /** The text shown once a line has been withdrawn (the return mode keeps the cancellation's). */
+  withdrawnLineText?: string;
+}
+
+/** The preparation of a successful reply; a reply that does not read as one is a failed call. */
+function preparationOf(result: ResultData): CaiGouOrderPayModelEntity | undefined {
+  if (!result.isSuccess) {
+    toastRefusal(result);
+    return undefined;
+  }
+  try {
+    return CaiGouOrderPayModelEntity.fromJson(asObject(result.data, 'data'));
+  } catch {
+    CommonUtils.showToast(LocalError.failed.msg);
+    return undefined;
+  }
+}
+
+export function useOrderActions({ headerPayment, onChanged, onOpenSubOrders, withdrawnLineText = CANCELLED_TEXT }: OrderActionOptions) {
+  const alive = useAlive();
+  const once = useSingleFlight();
+
+  /** A payment preparation, then the cashier in order-pay mode with the id(s) paid. */
+  const prepare = useCallback(
+    (key: string, request: () => Promise<ResultData>, paymentType: PaymentType, payIds: string) =>
+      once(key, async () => {
+        const result = await request();
+        if (!alive()) return;
+        const model = preparationOf(result);
+        if (model) void NavigatorUtils.goCaiGouPayOrderPage(paymentType, model, payIds);
+      }),
+    [alive, once],
+  );
+
+  /** A change of the server's orders: its toast and the screen's report on success, the refusal's message otherwise. */
+  const change = useCallback(
+    (key: string, request: () => Promise<ResultData>, success: string, kind: OrderAction['kind']) =>
+      once(key, async () => {
+        const result = await request();
+        if (!alive()) return;
+        if (!result.isSuccess) return toastRefusal(result);
+        CommonUtils.showToast(success);
+        onChanged(kind);
+      }),
+    [alive, once, onChanged],
+  );
+
+  const payMerged = useCallback(
+    (ids: string) => prepare(`pay:${ids}`, () => RequestService.getCaiGouePayForOrderHeaders(ids, ''), PaymentType.JoinHeader, ids),
+    [prepare],
+  );
+
+  const run = useCallback(
+    (action: OrderAction): void => {
+      switch (action.kind) {
+        case 'payHeader':
+          void prepare(`pay:${action.orderHeaderId}`, () => RequestService.getCaiGouePayForOrderHeader(action.orderHeaderId), headerPayment, action.orderHeaderId);
+          return;
+        case 'paySubOrder':
+          void prepare(`paySub:${action.orderId}`, () => RequestService.getCaiGouePaySubOrder(action.orderId), PaymentType.childOrder, action.orderId);
+          return;
+        case 'loan':
+          void NavigatorUtils.goXHPayPage(new PaySuccessModel({ orderHeaderId: action.orderHeaderId, totalMoney: action.totalMoney }));
+          return;
+        case 'cancelHeader':
+          NavigatorUtils.goCaiGouCancelOrderReasonPage((reason) => {
+            void change(`cancel:${action.orderHeaderId}`, () => RequestService.getCaiGouCancelOrderHeader(action.orderHeaderId, reason), CANCELLED_TEXT, action.kind);
+          });
+          return;
+        case 'cancelSubOrder':
+          NavigatorUtils.goCaiGouCancelOrderReasonPage((reason) => {
+            void change(`cancelSub:${action.orderId}`, () => RequestService.getCaiGouCancelOrder(action.orderId, reason), CANCELLED_TEXT, action.kind);
+          });
+          return;
+        case 'withdrawReturn':
+          void change(`cancel:${action.orderHeaderId}`, () => RequestService.getCaiGouCancelOrderHeader(action.orderHeaderId, ''), WITHDRAWN_TEXT, action.kind);
+          return;
+        case 'withdrawLine':
+          void change(`cancelSub:${action.orderId}`, () => RequestService.getCaiGouCancelOrder(action.orderId, ''), withdrawnLineText, action.kind);
+          return;
+        case 'logistics':
+          NavigatorUtils.goOrderLogisticTracePage(action.orderId);
+          return;
+        case 'receive':
+          void change(`receive:${action.orderId}`, () => RequestService.getCaiGouOrderReceiveConfirmGood(action.orderId), RECEIVED_TEXT, action.kind);
+          return;
+        case 'deliver':
+          void change(`deliver:${action.orderId}`, () => RequestService.getCaiGoueliveryGoods(action.orderId), DELIVERED_TEXT, action.kind);
+          return;
+        case 'applyReturn':
+          void once(`apply:${action.header.orderHeaderId}`, async () => {
+            const submitted = await NavigatorUtils.goApplyReturnSubmitPage(action.header);
+            if (submitted === true && alive()) onChanged(action.kind);
+          });
+          return;
+        case 'openSubOrders':
+          onOpenSubOrders?.(action.header);
+          return;
+        case 'none':
+          return;
+      }
+    },
+    [alive, change, headerPayment, once, onChanged, onOpenSubOrders, prepare, withdrawnLineText],
+  );
+
+  return { run, payMerged };
+}
