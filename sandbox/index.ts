@@ -19,6 +19,8 @@ import './handlers/purchaseOrderLists.ts';
 import './handlers/tempPhotos.ts';
 import './handlers/payment.ts';
 import './handlers/loan.ts';
+import './handlers/address.ts';
+import './handlers/checkout.ts';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core.ts';
 

@@ -46,10 +46,12 @@ export class RefreshAddress {
   constructor(readonly refresh = true) {}
 }
 
+/** A delivery address chosen in the address list, for the order confirmation. */
 export class AddressEvent {
   constructor(
     readonly name: string,
     readonly phone: string,
+    readonly id: string,
     readonly address: string,
   ) {}
 }

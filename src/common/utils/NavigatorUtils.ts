@@ -89,6 +89,10 @@ export const RouteName = {
   dataQueryView: 'DataQueryView',
   /** Categories beside their goods, for a drawn area, a keyword or a category. */
   maintenanceView: 'MaintenanceView',
+  /** The delivery addresses to pick from; a pick reaches the order confirmation as an `AddressEvent`. */
+  addressList: 'AddressList',
+  /** The address form: mode "0" a new address, "1" editing the address of an id. */
+  newAddress: 'NewAddress',
   /** The cashier "岚拓收银台". */
   payOrderPage: 'PayOrderPage',
   /** The payment web page the cashier opens. */
@@ -358,6 +362,16 @@ export class NavigatorUtils {
     return Navigator.push<T>(RouteName.submitOrderPage, { buyNowModel: undefined, type: '1', need });
   }
 
+  /** The delivery addresses; a pick comes back as an `AddressEvent`, not as the page's value. */
+  static goAddressListPage(): Promise<unknown> {
+    return Navigator.push(RouteName.addressList);
+  }
+
+  /** The address form: `mode` "0" new (no id), "1" edits the address `id`. */
+  static goNewAddressPage(mode: string, id?: string): Promise<unknown> {
+    return Navigator.push(RouteName.newAddress, { mode, id });
+  }
+
   // ---- cashier, payment and loan pages ----
 
   /**
@@ -416,7 +430,9 @@ export class NavigatorUtils {
    */
   static goPaySuccessPage(isPayResult: string, resultType: PaymentResultType, { inPlaceOf, ...options }: PaySuccessOptions = {}): void {
     const args = { isPayResult, resultType, ...options };
-    void (inPlaceOf === undefined ? Navigator.replace(RouteName.paySuccessPage, args) : Navigator.replacePage(inPlaceOf, RouteName.paySuccessPage, args));
+    // The top page when the one meant has gone.
+    const placed = inPlaceOf !== undefined && Navigator.pages.some((page) => page.key === inPlaceOf);
+    void (placed ? Navigator.replacePage(inPlaceOf, RouteName.paySuccessPage, args) : Navigator.replace(RouteName.paySuccessPage, args));
   }
 
   /** The failure page over the calling page; resolves with the value it closes with ("payFail" from its back arrow). */
