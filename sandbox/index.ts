@@ -13,6 +13,8 @@ import './handlers/goodsList.ts';
 import './handlers/vehicle.ts';
 import './handlers/conditions.ts';
 import './handlers/purchaseOrders.ts';
+import './handlers/drawing.ts';
+import './handlers/goodsData.ts';
 import './handlers/purchaseOrderLists.ts';
 import './handlers/tempPhotos.ts';
 import './handlers/payment.ts';

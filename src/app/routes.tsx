@@ -86,4 +86,6 @@ export const appRoutes: RouteTable = {
   ),
   [RouteName.caiGouCancelOrderReasonPage]: page(() => import('@/pages/purchase-orders/CaiGouCancelOrderReasonPage').then((m) => m.CaiGouCancelOrderReasonPage)),
   [RouteName.goodsCarPage]: page(() => import('@/pages/cart/GoodsCarPage').then((m) => m.GoodsCarPage)),
+  [RouteName.dataQueryView]: page(() => import('@/pages/vehicle-drawing/DataQueryView').then((m) => m.DataQueryView)),
+  [RouteName.maintenanceView]: page(() => import('@/pages/vehicle-drawing/MaintenanceView').then((m) => m.MaintenanceView)),
 };

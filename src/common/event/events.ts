@@ -56,11 +56,12 @@ export class AddressEvent {
   ) {}
 }
 
+/** A drawn area of the vehicle picture: its view number ("" for roof and chassis), its cells or codes joined by ",", the body type. */
 export class CarDrawerEvent {
   constructor(
     readonly pCode: string,
-    readonly code: string,
-    readonly carStructure: string,
+    readonly codes: string,
+    readonly structure: string,
   ) {}
 }
 
