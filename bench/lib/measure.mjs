@@ -147,6 +147,9 @@ export async function longList(browser, { base }) {
     return commits;
   };
   const segment = async (to) => {
+    // the driver's own first calls of a kind evaluate its helper script: done before the trace, so it holds only the page's tasks
+    await page.evaluate(() => window.__commits);
+    await page.getByTestId('refresh-list').evaluate((el) => el.scrollTop);
     await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
     const commits = await grow(to);
     const task = longestTask(await browser.stopTracing());
