@@ -17,7 +17,7 @@ export const WINDOW_FROM = 60;
 /** Rows shown before the list has been laid out (no height to window by yet). */
 export const UNMEASURED_ROWS = 60;
 /** Rows kept beyond each edge of the view. */
-const OVERSCAN = 5;
+const OVERSCAN = 2;
 /** The height a row is taken for until it has been shown. */
 const ROW_ESTIMATE = 110;
 
