@@ -86,9 +86,12 @@ export function VelmorRefreshList<T>({
   // A load-more that a refresh or a new query has overtaken no longer holds the footer or blocks the next one.
   const moreRound = useRef(0);
   const pullingUp = useRef(false);
-  const latest = useRef({ onRefresh, onLoadMore, hasMore, pullUpToLoad, count: items.length });
-  useEffect(() => {
-    latest.current = { onRefresh, onLoadMore, hasMore, pullUpToLoad, count: items.length };
+  // the rows last put on show, and a load-more that has ended but waits for them
+  const shownRows = useRef<readonly T[] | undefined>(undefined);
+  const awaitingRows = useRef(false);
+  const latest = useRef({ onRefresh, onLoadMore, hasMore, pullUpToLoad, count: items.length, items });
+  useLayoutEffect(() => {
+    latest.current = { onRefresh, onLoadMore, hasMore, pullUpToLoad, count: items.length, items };
   });
 
   useEffect(() => {
@@ -136,6 +139,7 @@ export function VelmorRefreshList<T>({
   const overtakeMore = useCallback((forget: boolean) => {
     moreRound.current += 1;
     loadingMore.current = false;
+    awaitingRows.current = false;
     if (forget) moreFailed.current = false;
     setMoreState((s) => (forget || s === 'loading' ? 'idle' : s));
   }, []);
@@ -182,14 +186,27 @@ export function VelmorRefreshList<T>({
     setMoreDone((n) => n + 1);
   }, []);
 
-  useLayoutEffect(() => {
-    loadingMore.current = false;
-  }, [moreDone]);
-
   const checkEnd = useCallback(() => {
     const el = scroller.current;
     if (el && nearEnd(el.scrollTop, el.clientHeight, el.scrollHeight)) void loadMore('end');
   }, [loadMore]);
+
+  useLayoutEffect(() => {
+    if (moreDone === 0) return;
+    if (shownRows.current === latest.current.items || latest.current.items.length === 0) loadingMore.current = false;
+    else awaitingRows.current = true;
+  }, [moreDone]);
+  const rowsShown = useCallback(
+    (rows: readonly T[]) => {
+      shownRows.current = rows;
+      if (!awaitingRows.current || rows !== latest.current.items) return;
+      awaitingRows.current = false;
+      loadingMore.current = false;
+      // a short page may leave the end in view
+      requestAnimationFrame(checkEnd);
+    },
+    [checkEnd],
+  );
 
   // new rows, a new page count or the end of a refresh may leave the end of the list in view
   useEffect(() => {
@@ -306,7 +323,7 @@ export function VelmorRefreshList<T>({
             (emptyView ?? <EmptyView />)
           )
         ) : (
-          <ListRows items={items} renderItem={renderItem} itemKey={itemKey} scroller={scroller} />
+          <ListRows items={items} renderItem={renderItem} itemKey={itemKey} scroller={scroller} onShown={rowsShown} />
         )}
         {footer !== null && (
           <div className={styles.footer} data-testid="refresh-list-footer">
