@@ -75,10 +75,12 @@ describe('useEndDrawer', () => {
     render(nav.stack(<Host />));
     await user.click(screen.getByText('open'));
     const mask = () => document.querySelector('.adm-mask') as HTMLElement;
-    await waitFor(() => expect(mask()?.style.pointerEvents).toBe(''));
+    const passesTaps = () => getComputedStyle(mask()).pointerEvents === 'none';
+    await waitFor(() => expect(mask()).not.toBeNull());
+    expect(passesTaps()).toBe(false);
     // straight after the tap, before the fade can have ended
     fireEvent.click(screen.getByText('pick A'));
-    expect(mask().style.pointerEvents).toBe('none');
+    expect(passesTaps()).toBe(true);
   });
 
   it('ignores a mask tap right after opening (the second tap of a double tap)', async () => {
