@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { server } from '@test/sandboxServer';
 import { okReply, param, recordRequests, setFault, type SentRequest } from '@test/netKit';
-import { DRAWING_ADD_REFUSED } from '@sandbox/data/drawing';
 import { ShoppingCartView } from '@/catalogue/ShoppingCartView';
 import { UserShoppingCartEvent } from '@/catalogue/UserShoppingCartEvent';
 import { EnteryDataQueryType } from '@/common/utils/destinations';
@@ -16,6 +15,8 @@ const drawn: MaintenanceViewProps = { entrySource: '1', title: SUV.name, carMode
 /** The brake pads of the goods-data service: 26 rows, three pages. */
 const brakePads: MaintenanceViewProps = { ...drawn, entrySource: '2', productId: '8' };
 const fullVehicle: MaintenanceViewProps = { ...drawn, enteryType: EnteryDataQueryType.fullVehicle };
+/** The drawing's goods item that the sandbox's cart refuses. */
+const DRAWING_ADD_REFUSED = { goodsId: '66903', msg: '该商品暂不支持线上采购' };
 const calls = (sent: SentRequest[], path: string) => sent.filter((r) => r.path === path);
 
 async function started(props: MaintenanceViewProps) {
