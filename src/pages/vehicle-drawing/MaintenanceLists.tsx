@@ -119,10 +119,10 @@ function CreateNormalRightList({ state }: { state: MaintenanceViewState }) {
   return <PagedList paging={paging} state={state} itemKey={dataKey} renderItem={(row) => <GoodsDataRow row={row} onOpen={state.openPartDetail} />} />;
 }
 
-/** The mall goods of the chosen category; nothing before the first answer. */
+/** The mall goods of the chosen category; nothing before the first answer, or its failure. */
 function CreateFullVehicleRightList({ state }: { state: MaintenanceViewState }) {
   const paging = usePaging(state.goodsPager);
-  if (!state.goodsListEntity && !paging.refreshing) return null;
+  if (!state.goodsListEntity && !paging.refreshing && state.failure === undefined) return null;
   if (paging.items.length === 0 && !(paging.refreshing && !paging.loaded)) return <NoRows failure={state.failure} />;
   return (
     <PagedList

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { recordRequests, param } from '@test/netKit';
+import { param, recordRequests, setFault } from '@test/netKit';
 import { EnteryDataQueryType } from '@/common/utils/destinations';
 import { RouteName } from '@/common/utils/NavigatorUtils';
 import { useFakeDevice as fakeDevice } from '@/platform/device';
@@ -54,6 +54,13 @@ describe('MaintenanceView, full vehicle', () => {
     await waitFor(() => expect(categories()).toHaveLength(2));
     expect(categories()[0]).toHaveTextContent('挡风玻璃（无商品）');
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
+  });
+
+  it('shows the failure of the first goods page beside the categories', async () => {
+    setFault('mVelmor/goods/listGoodsForGoods.mpi', { kind: 'refuse', msg: '商品维护中', times: 1 });
+    openView({});
+    expect(await screen.findByRole('alert')).toHaveTextContent('商品维护中');
+    expect(categories()).toHaveLength(3);
   });
 
   it('says "未搜索到数据" for a drawing without categories', async () => {
