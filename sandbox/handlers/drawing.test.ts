@@ -30,8 +30,8 @@ describe('the sandbox drawing view', () => {
       const result = await RequestService.listConditions({ type: '1', wearingCategoryId });
       return ((result.data as JsonObject).brandLetters as JsonObject[]).map((l) => [l.letter, (l.brandList as JsonObject[]).map((b) => b.brandName)]);
     };
-    expect(await letters('108')).toEqual([['B', ['博世', '布雷博']], ['O', ['原厂']], ['T', ['天合']]]);
-    expect(await letters('109')).toEqual([['B', ['博世']], ['O', ['原厂']]]);
+    expect(await letters('108')).toEqual([['B', ['博世', '布雷博']], ['T', ['天合']], ['Y', ['原厂']]]);
+    expect(await letters('109')).toEqual([['B', ['博世']], ['Y', ['原厂']]]);
   });
 
   it.each<[string, string, string, Array<[string, string]>]>([

@@ -191,6 +191,9 @@ function stockOf(g: DrawingGoods, isNeedInvoice: string): Record<string, string>
   return { sourceId: String(g.id), stockNumber: `库存:${stock}`, arrivalInfo: (g.distanceKm ?? 99) < 10 ? '上海RDC 当日达' : '华东RDC 次日达' };
 }
 
+/** The initials of the drawing's brands (原厂 under Y). */
+const DRAWING_BRAND_LETTERS: Record<string, string> = { 'B-BOSCH': 'B', 'B-BREMBO': 'B', 'B-TRW': 'T', 'B-OEM': 'Y' };
+
 /**
  * The brands of a drawing category's goods by initial letter, for the brand
  * drawer of the maintenance view, which names the category as its wearing
@@ -200,7 +203,7 @@ export function drawingBrandLetters(categoryId: string): Array<{ letter: string;
   if (!Object.prototype.hasOwnProperty.call(SALE_CATEGORIES, categoryId)) return undefined;
   const brands = new Map<string, string>();
   for (const g of drawingState().goods) if (String(g.productId) === categoryId) brands.set(g.brandId, g.brandName);
-  const letterOf = (brandId: string) => brandId.replace(/^B-/, '').charAt(0);
+  const letterOf = (brandId: string) => DRAWING_BRAND_LETTERS[brandId] ?? brandId.replace(/^B-/, '').charAt(0);
   const letters = [...new Set([...brands.keys()].map(letterOf))].sort();
   return letters.map((letter) => ({
     letter,

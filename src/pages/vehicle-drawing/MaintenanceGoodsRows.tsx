@@ -36,7 +36,7 @@ export function goods4SPrice(row: RightModelList): ReactNode {
   if (!row.price) return null;
   return (
     <div className={styles.priceLine}>
-      <span className={styles.price4s}>
+      <span className={styles.referencePrice}>
         {PRICE_4S_LABEL}
         {row.price}
       </span>
@@ -58,7 +58,7 @@ export function GoodsDataRow({ row, oneLine = false, onOpen }: GoodsDataRowProps
         <div className={styles.goodsInfo}>{goodsName(row)}</div>
         {goodsRemark(row)}
         {oneLine ? (
-          <div className={styles.line}>
+          <div className={`${styles.line} ${styles.keepBlanks}`}>
             规格型号:{row.goodsStyle}
             {'  出厂编码:'}
             {row.serialNumber}
