@@ -9,7 +9,9 @@ import { createTestNavigator } from '@/platform/navigator/testing';
 import { MaintenanceView } from './MaintenanceView';
 import { DATA_PATHS, type MaintenanceViewProps } from './MaintenanceViewState';
 import { goodsName } from './MaintenanceGoodsRows';
+import { wearingCategoryIdOf } from './MaintenanceDrawers';
 import { listAreaOf } from './MaintenanceLists';
+import { MaintenanceLeftSourceModelData } from './models/MaintenanceLeftSourceModelEntity';
 import { RightModelList } from './models/MaintenanceRightSourceModelEntity';
 import { getMiniPackageForParts, goodsFitModelForParts, stockNumForParts } from './MaintenanceRowParts';
 import { SUV, noFix, settle, storeSignedIn } from './vehicleDrawingTestKit';
@@ -89,6 +91,22 @@ describe('MaintenanceView, full vehicle', () => {
     await waitFor(() => expect(goodsRows()).toHaveLength(10));
     await user.click(screen.getByTestId(item));
     expect(await screen.findByTestId(drawer)).toBeInTheDocument();
+  });
+
+  it('gives the mall brand drawer the chosen category and the opening keyword, and takes its brands as chips', async () => {
+    const { user } = openView({});
+    await waitFor(() => expect(goodsRows()).toHaveLength(10));
+    const sent = recordRequests();
+    await user.click(screen.getByTestId('toolbar-brand'));
+    const drawer = await screen.findByTestId('brand-drawer');
+    await waitFor(() => expect(sent.find((r) => r.path === 'mVelmor/goods/listConditions.mpi')).toBeDefined());
+    const asked = sent.find((r) => r.path === 'mVelmor/goods/listConditions.mpi')!;
+    expect([param(asked, 'wearingCategoryId'), param(asked, 'keyWords'), param(asked, 'carModelId')]).toEqual(['108', '', SUV.carModelId]);
+    await user.click(await within(drawer).findByRole('button', { name: '天合' }));
+    await user.click(within(drawer).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(chipNames()).toEqual(['天合']));
+    await waitFor(() => expect(sent.some((r) => param(r, 'currentPageNo') === '1' && param(r, 'brandIds') === 'B-TRW')).toBe(true));
+    expect(screen.getByTestId('toolbar-brand')).toHaveTextContent('品牌');
   });
 
   it('opens an attribute group\'s drawer, and its value becomes a chip that reloads page 1', async () => {
@@ -176,6 +194,16 @@ describe('MaintenanceView, goods-data mode', () => {
     await user.click(screen.getByRole('button', { name: '重置' }));
     expect(screen.getByRole('searchbox')).toHaveValue('');
     expect(screen.queryByTestId('condition-chips')).toBeNull();
+  });
+});
+
+describe('the category the mall brand drawer is given', () => {
+  it.each<[string, MaintenanceLeftSourceModelData | undefined, string]>([
+    ['none chosen', undefined, ''],
+    ['a chosen one without an id', new MaintenanceLeftSourceModelData({ name: '刹车片' }), '0'],
+    ['a chosen one', new MaintenanceLeftSourceModelData({ id: 108, name: '刹车片' } as never), '108'],
+  ])('is for %s: "%s"', (_name, selLeftData, id) => {
+    expect(wearingCategoryIdOf({ selLeftData })).toBe(id);
   });
 });
 
