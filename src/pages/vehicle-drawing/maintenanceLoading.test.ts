@@ -35,7 +35,10 @@ function answer(path: string, reply: JsonBodyType) {
 }
 
 /** A goods-data reply: the service's own status and data inside an envelope. */
-const dataReply = (data: JsonBodyType, code = '0000', outerMsg = '成功'): JsonBodyType => ({ status: { code: '0000', msg: outerMsg }, data: { status: { code, msg: code === '0000' ? 'success' : 'fail' }, data } });
+const dataReply = (data: JsonBodyType, code = '0000', outerMsg = '成功', innerMsg = code === '0000' ? 'success' : 'fail'): JsonBodyType => ({
+  status: { code: '0000', msg: outerMsg },
+  data: { status: { code, msg: innerMsg }, data },
+});
 
 describe('the goods-data chain of a drawing', () => {
   it('asks for the categories of the drawing\'s ids in answer order, then the first one\'s goods and brands', async () => {
@@ -85,6 +88,16 @@ describe('the goods-data chain of a drawing', () => {
     const state = await started(drawn);
     expect(takeToasts()).toEqual(['数据服务暂不可用']);
     expect(state.rightSource.list).toEqual([]);
+  });
+
+  it.each([
+    ['the inner one without an outer message', '', '品类不存在', '品类不存在'],
+    ['a failure text without either', '', '', '请求失败'],
+  ])('shows %s', async (_name, outerMsg, innerMsg, shown) => {
+    answer(DATA_PATHS.newlist, dataReply(null, '4001', outerMsg, innerMsg));
+    takeToasts();
+    const state = await started(brakePads);
+    expect([takeToasts(), state.failure]).toEqual([[shown], shown]);
   });
 
   it('reads a goods page without its list as empty', async () => {

@@ -5,18 +5,26 @@
  * what the screen shows.
  */
 import { asObject, isJsonObject, textOfValue, type JsonObject } from '@/net/json';
-import { LocalError, ResultData } from '@/net/resultData';
+import { LocalError, ResultData, Status } from '@/net/resultData';
 import { netLog } from '@/net/netLog';
 
 export const SERVICE_OK = '0000';
 
-/** The envelope (the object holding the inner status and data) of a successful goods-data reply, or the failure. */
+/**
+ * The envelope (the object holding the inner status and data) of a
+ * successful goods-data reply, or the failure. An inner refusal carries the
+ * outer message; without one the inner message, so a refusal never shows
+ * nothing.
+ */
 export function goodsDataEnvelope(result: ResultData, path: string): JsonObject | ResultData {
   if (!result.isSuccess) return result;
   if (!isJsonObject(result.data)) return unreadable(path);
   const status = result.data.status;
-  const code = isJsonObject(status) ? textOfValue(status.code) : '';
-  return code === SERVICE_OK ? result.data : result;
+  const inner = isJsonObject(status) ? status : {};
+  const code = inner.code === undefined || inner.code === null ? '' : textOfValue(inner.code);
+  if (code === SERVICE_OK) return result.data;
+  const innerMsg = inner.msg === undefined || inner.msg === null ? '' : textOfValue(inner.msg);
+  return new ResultData(new Status(code, result.message || innerMsg || LocalError.failed.msg));
 }
 
 /**
