@@ -4,8 +4,8 @@
  * failed page asked again, every drawer, chips deleted, "重置", the cart
  * (the badge counts up; one goods item refused) and a goods detail. The
  * goods-data mode from the start page: a drawing, both drawers, a row's part
- * detail and back to an unchanged list, a failed page asked again, and a
- * search's single list.
+ * detail and back to an unchanged list, a failed page asked again, and the
+ * single lists of a search and of "按品类".
  */
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
@@ -207,7 +207,7 @@ describe('the maintenance view', () => {
     expect(errors).toEqual([]);
   }, 120000);
 
-  it('goods-data mode: a drawing, both drawers, a part detail and back, a failed page, a search', async () => {
+  it('goods-data mode: a drawing, both drawers, a part detail and back, a failed page, a search, "按品类"', async () => {
     const storage = {
       ...guideSeen,
       'CapacitorStorage.carModelName': pref('s', '哈弗H6 2021款 2.0T 四驱SUV'),
@@ -321,6 +321,19 @@ describe('the maintenance view', () => {
     expect(await chipNames(searched)).toEqual(['刹车片']);
     expect(await searched.getByTestId('goods-data-row').first().textContent()).toContain('规格型号:博世-8-0  出厂编码:80000');
     await shot(page, 'goods-data-search');
+
+    // "按品类": all categories, one goods-data list of every goods item
+    await searched.getByRole('button', { name: '返回' }).tap();
+    await searched.waitFor({ state: 'detached' });
+    await page.locator('[data-route="DataQueryView"]').getByRole('button', { name: '按品类' }).tap();
+    const drawer = page.getByRole('dialog', { name: '选择品类' });
+    await drawer.getByRole('button', { name: '查询全部' }).tap();
+    const all = maintenance(page);
+    await all.waitFor();
+    await poll(() => all.getByTestId('goods-data-row').count()).toBe(10);
+    expect(await chipNames(all)).toEqual([]);
+    await toEnd(page, all.getByTestId('refresh-list'));
+    await poll(() => all.getByTestId('goods-data-row').count()).toBe(20);
     expect(errors).toEqual([]);
   }, 120000);
 });
