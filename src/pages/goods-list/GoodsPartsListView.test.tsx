@@ -122,6 +122,8 @@ describe('GoodsPartsListView', () => {
     await user.click(within(filter).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(param(lastList(sent), 'isNeedInvoice')).toBe('true'));
     expect(chipNames()).toEqual(['马勒', '滤清器']);
+    // the drawer has slid out, its own "重置" with it
+    await waitFor(() => expect(screen.queryByTestId('filter-drawer')).toBeNull());
 
     await user.click(screen.getByRole('button', { name: '删除条件 马勒' }));
     await waitFor(() => expect(param(lastList(sent), 'brandIds')).toBe(''));
