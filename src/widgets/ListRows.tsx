@@ -3,13 +3,12 @@
  * longer one only the rows in and near view, between two spacers as tall as
  * the rows left out (measured once shown, estimated before), so the document
  * stays small at any length, a load-more adds only the rows near the view and
- * the scroll position holds. Rows that scrolling brings in, and the rows of
- * a new page, are rendered in short slices (`useRowVirtualizer`,
- * `useDeferredValue`). Rows are rendered again only when the
+ * the scroll position holds. Rows that scrolling brings in are rendered in
+ * short slices (`useRowVirtualizer`). Rows are rendered again only when the
  * rows or their builder change, not on the list's own state (a pull, the
  * footer).
  */
-import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { useRowVirtualizer, type RowVirtualizer } from './useRowVirtualizer';
 import styles from './VelmorRefreshList.module.css';
 
@@ -27,14 +26,9 @@ export interface ListRowsProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   itemKey?: (item: T, index: number) => Key;
   scroller: RefObject<HTMLDivElement | null>;
-  /** Told in the commit that puts `items` on show. */
-  onShown?: (items: readonly T[]) => void;
 }
 
-function ListRowsOf<T>({ items: asked, renderItem, itemKey, scroller, onShown }: ListRowsProps<T>) {
-  // new rows (a page more, a page 1 again) are built in short slices, the rows on show staying until then
-  const items = useDeferredValue(asked);
-  useLayoutEffect(() => onShown?.(items), [items, onShown]);
+function ListRowsOf<T>({ items, renderItem, itemKey, scroller }: ListRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   // where the rows begin inside the scrolled content (pull header, content above the rows)
   const [margin, setMargin] = useState(0);

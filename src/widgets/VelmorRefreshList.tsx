@@ -14,7 +14,7 @@
  * the rows near the view in the document (`ListRows`); give `itemKey` so a
  * row keeps its place and its measured height.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { COMPLETION_PAUSE_MS, HEADER_EXTENT, TRIGGER_DISTANCE, type RefreshState } from './refreshHeader';
 import { nearEnd, pullExtentOf, pullState, SPRING_MS, springAt } from './refreshList';
 import { useDrag } from './gesture';
@@ -86,12 +86,14 @@ export function VelmorRefreshList<T>({
   // A load-more that a refresh or a new query has overtaken no longer holds the footer or blocks the next one.
   const moreRound = useRef(0);
   const pullingUp = useRef(false);
-  // the rows last put on show, and a load-more that has ended but waits for them
-  const shownRows = useRef<readonly T[] | undefined>(undefined);
-  const awaitingRows = useRef(false);
-  const latest = useRef({ onRefresh, onLoadMore, hasMore, pullUpToLoad, count: items.length, items });
-  useLayoutEffect(() => {
-    latest.current = { onRefresh, onLoadMore, hasMore, pullUpToLoad, count: items.length, items };
+  // new rows (a page more, page 1 again) are built in short slices, the rows on show staying until then
+  const shownItems = useDeferredValue(items);
+  const rowsPending = shownItems !== items;
+  // the load-more whose end has let the next one go
+  const releasedMore = useRef(0);
+  const latest = useRef({ onRefresh, onLoadMore, hasMore, pullUpToLoad, count: items.length });
+  useEffect(() => {
+    latest.current = { onRefresh, onLoadMore, hasMore, pullUpToLoad, count: items.length };
   });
 
   useEffect(() => {
@@ -139,7 +141,6 @@ export function VelmorRefreshList<T>({
   const overtakeMore = useCallback((forget: boolean) => {
     moreRound.current += 1;
     loadingMore.current = false;
-    awaitingRows.current = false;
     if (forget) moreFailed.current = false;
     setMoreState((s) => (forget || s === 'loading' ? 'idle' : s));
   }, []);
@@ -193,27 +194,16 @@ export function VelmorRefreshList<T>({
   }, [loadMore]);
 
   useLayoutEffect(() => {
-    if (moreDone === 0) return;
-    if (shownRows.current === latest.current.items || latest.current.items.length === 0) loadingMore.current = false;
-    else awaitingRows.current = true;
-  }, [moreDone]);
-  const rowsShown = useCallback(
-    (rows: readonly T[]) => {
-      shownRows.current = rows;
-      if (!awaitingRows.current || rows !== latest.current.items) return;
-      awaitingRows.current = false;
-      loadingMore.current = false;
-      // a short page may leave the end in view
-      requestAnimationFrame(checkEnd);
-    },
-    [checkEnd],
-  );
+    if (moreDone === releasedMore.current || rowsPending) return;
+    releasedMore.current = moreDone;
+    loadingMore.current = false;
+  }, [moreDone, rowsPending]);
 
   // new rows, a new page count or the end of a refresh may leave the end of the list in view
   useEffect(() => {
     const id = requestAnimationFrame(checkEnd);
     return () => cancelAnimationFrame(id);
-  }, [items, hasMore, moreState, state, checkEnd]);
+  }, [items, shownItems, hasMore, moreState, state, checkEnd]);
 
   // a new query starts at the top: a short first page must not find the end of the old rows in view
   const shownQuery = useRef(queryKey);
@@ -275,10 +265,11 @@ export function VelmorRefreshList<T>({
     },
   });
 
-  const empty = items.length === 0;
+  const empty = shownItems.length === 0;
   let footer: ReactNode = null;
   if (!empty) {
-    if (moreState === 'loading')
+    // rows still being built show as loading, so "no more" never sits under a page that is not yet on show
+    if (moreState === 'loading' || (rowsPending && moreState !== 'failed'))
       footer = (
         <>
           <span className={styles.spinner} aria-hidden />
@@ -316,7 +307,7 @@ export function VelmorRefreshList<T>({
         </div>
         {top}
         {empty ? (
-          loading ? (
+          loading || rowsPending ? (
             <div className={styles.firstLoad}>
               <span className={styles.spinner} aria-hidden />
             </div>
@@ -324,7 +315,7 @@ export function VelmorRefreshList<T>({
             (emptyView ?? <EmptyView />)
           )
         ) : (
-          <ListRows items={items} renderItem={renderItem} itemKey={itemKey} scroller={scroller} onShown={rowsShown} />
+          <ListRows items={shownItems} renderItem={renderItem} itemKey={itemKey} scroller={scroller} />
         )}
         {footer !== null && (
           <div className={styles.footer} data-testid="refresh-list-footer">
