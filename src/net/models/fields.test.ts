@@ -56,6 +56,13 @@ describe('a table of members', () => {
     expect(readFields(json('{"a":"x"}'), fields)).toEqual({ a: 'X', p: undefined, n: undefined });
   });
 
+  it('reads a copy of a kind\'s field that brings its own reader with that reader', () => {
+    const orEmpty = <T,>(field: Field<T>): Field<T | ''> => ({ ...field, read: (o, key) => field.read(o, key) ?? '' });
+    const fields = { name: orEmpty(text()), count: orEmpty(int()), code: textForm() };
+    expect(readFields(json('{"code":7}'), fields)).toEqual({ name: '', count: '', code: '7' });
+    expect(() => readFields(json('{"count":"2"}'), fields)).toThrow(JsonKindError);
+  });
+
   describe('where the environment forbids making code', () => {
     afterEach(() => vi.unstubAllGlobals());
 

@@ -22,8 +22,6 @@ export interface Field<T> {
   /** An absent member leaves its key out instead of writing null. */
   readonly omitWhenAbsent?: boolean;
   read(json: JsonObject, key: string): T | undefined;
-  /** Reads the member from its value once looked up, as `read` would (scalar members). */
-  readonly readValue?: (value: JsonValue | undefined, key: string) => T | undefined;
   write(value: T): unknown;
 }
 
@@ -39,8 +37,17 @@ export type Values<S extends Schema> = { -readonly [K in keyof S]?: S[K] extends
 
 const same = <T>(value: T): unknown => value;
 
+type ValueReader = (value: JsonValue | undefined, key: string) => unknown;
+/**
+ * Each scalar reader's twin that reads the member's value once looked up.
+ * Keyed by the reader itself, so a field that reads in its own way (a copy
+ * of a scalar field with another `read`) is never read by the twin.
+ */
+const valueReaders = new WeakMap<object, ValueReader>();
+
 function scalar<T>(reader: (json: JsonObject, key: string) => T | undefined, ofValue: (value: JsonValue | undefined, key: string) => T | undefined) {
-  return (key?: string): Field<T> => ({ key, read: reader, readValue: ofValue, write: same });
+  valueReaders.set(reader, ofValue);
+  return (key?: string): Field<T> => ({ key, read: reader, write: same });
 }
 
 /** A JSON string. */
@@ -128,7 +135,8 @@ function compiled(members: readonly Member[]): Plan | undefined {
   const literal = (name: string) => JSON.stringify(name);
   // a value inherited by every object must not pass for a member; "__proto__" in a literal sets the prototype
   if (members.some(([member, , key]) => member === '__proto__' || key === '__proto__')) return undefined;
-  const byValue = members.map(([, field, key]) => field.readValue !== undefined && !(key in Object.prototype));
+  const ofValue = members.map(([, field, key]) => (key in Object.prototype ? undefined : valueReaders.get(field.read)));
+  const byValue = ofValue.map((reader) => reader !== undefined);
   const readers = members.map(([, , key], i) => (byValue[i] ? `v${i}(json[${literal(key)}], ${literal(key)})` : `f${i}.read(json, ${literal(key)})`));
   const source = [
     ...members.map((_, i) => (byValue[i] ? `const v${i} = v[${i}];` : `const f${i} = f[${i}];`)),
@@ -139,7 +147,7 @@ function compiled(members: readonly Member[]): Plan | undefined {
   ].join('\n');
   try {
     const make = new Function('f', 'v', source) as (f: readonly Field<unknown>[], v: unknown[]) => Omit<Plan, 'members'>;
-    return { members, ...make(members.map(([, field]) => field), members.map(([, field]) => field.readValue)) };
+    return { members, ...make(members.map(([, field]) => field), ofValue) };
   } catch {
     return undefined;
   }
