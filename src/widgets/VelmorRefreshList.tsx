@@ -91,6 +91,11 @@ export function VelmorRefreshList<T>({
   const rowsPending = shownItems !== items;
   // the load-more whose end has let the next one go
   const releasedMore = useRef(0);
+  // while new rows are being built the old end (or an empty list) may be in view: it asks for nothing
+  const rowsBeingBuilt = useRef(false);
+  useLayoutEffect(() => {
+    rowsBeingBuilt.current = rowsPending;
+  });
   const latest = useRef({ onRefresh, onLoadMore, hasMore, pullUpToLoad, count: items.length });
   useEffect(() => {
     latest.current = { onRefresh, onLoadMore, hasMore, pullUpToLoad, count: items.length };
@@ -170,7 +175,7 @@ export function VelmorRefreshList<T>({
     const { onLoadMore: run, hasMore: more, pullUpToLoad: again, count } = latest.current;
     const due = more || (trigger === 'pull' && again);
     // a failed page waits for a pull up at the end (or a tap on retry), so the end in view does not ask it in a loop
-    if (!run || !due || count === 0 || (moreFailed.current && trigger !== 'pull') || loadingMore.current || phase.current === 'refreshing') return;
+    if (!run || !due || count === 0 || (moreFailed.current && trigger !== 'pull') || loadingMore.current || rowsBeingBuilt.current || phase.current === 'refreshing') return;
     const round = moreRound.current;
     loadingMore.current = true;
     setMoreState('loading');
