@@ -272,6 +272,8 @@ describe('the maintenance view', () => {
     await view.getByRole('button', { name: '删除条件 品牌件' }).tap();
     await poll(() => view.getByTestId('condition-chips').count()).toBe(0);
     await poll(() => rows.count()).toBe(10);
+    // the rows of the list without conditions, factory parts among them, have replaced those of the brand parts
+    await poll(async () => (await rows.allTextContents()).some((t) => t.startsWith('大众原厂'))).toBe(true);
 
     // a row's part detail: its tabs, a type, a brand and a replacement; back to an unchanged list
     const before = await rows.allTextContents();
