@@ -157,8 +157,11 @@ describe('the parts query by drawing', () => {
     await maintenance(page).waitFor({ state: 'detached' });
 
     // outside the body
-    await view.getByRole('tab', { name: '全车' }).tap();
-    await poll(() => view.getByTestId('drawing-picture').getAttribute('data-name')).toBe(`static/images/SUV${turned}.png`);
+    // just back from the maintenance view: a tap that the page's return swallows is tapped again
+    await poll(async () => {
+      await view.getByRole('tab', { name: '全车' }).tap();
+      return view.getByTestId('drawing-picture').getAttribute('data-name');
+    }).toBe(`static/images/SUV${turned}.png`);
     await drawCells(page, 30, 20, [0, 3], [1, 12]);
     await toast(page, '请在车身部位选部件');
 
