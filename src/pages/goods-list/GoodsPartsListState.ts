@@ -25,7 +25,7 @@ import type { GoodsPartsListArgs } from '@/common/utils/NavigatorUtils';
 import type { SearchConditionsBean } from '@/net/models/search/HotListBean';
 import { modelOf } from '@/net/requests/fetch';
 import { ResultData } from '@/net/resultData';
-import { Pager, type PageResult } from '@/widgets/pagedList';
+import { nextPageRule, Pager, type PageResult } from '@/widgets/pagedList';
 import { chipEntriesOf, type ChipRef } from './goodsListChips';
 import * as edit from './goodsListConditions';
 import { VIN_LENGTH, requestGoodsPage, type GoodsListConditions } from './goodsListQuery';
@@ -88,7 +88,8 @@ export class GoodsPartsListState implements GoodsListConditions, edit.EditableCo
     this.carModelId = props.carModelId ?? '';
     if (props.sortInfo) this.sortInfo = props.sortInfo;
     if (props.carBrandId) this.selBrandData.push(new CarLogoDrawerModelBrandlettersBrandlist({ brandId: props.carBrandId, brandName: props.carBrandName }));
-    this.pager = new Pager<CarPartsListModelList>((pageNo) => this.loadPage(pageNo));
+    // no last-page test: the pager's usual rule, which only an empty page ends
+    this.pager = new Pager<CarPartsListModelList>((pageNo) => this.loadPage(pageNo), { rule: nextPageRule });
   }
 
   /** The first load and the chips; the view calls it once it shows. */
@@ -259,8 +260,7 @@ export class GoodsPartsListState implements GoodsListConditions, edit.EditableCo
     }
     if (rows.length > 0) void enrichGoodsPage(page, sent.isNeedInvoice ?? '', this.enrichmentHost(query));
     this.notify();
-    // Paging has no last-page test; only an empty page ends loading at the list's end.
-    return { items: rows, hasMore: rows.length > 0 };
+    return { items: rows };
   }
 
   /** The vehicle a VIN answer names becomes the chosen one (the make and series of the one before go with it). */

@@ -4,9 +4,6 @@
  * and waits that end with the screen.
  */
 import { useCallback, useEffect, useRef } from 'react';
-import { CommonUtils } from '@/common/utils/CommonUtils';
-import type { ResultData } from '@/net/resultData';
-import { isLocalFailure } from './orderPaging';
 
 /** Whether the screen is still mounted: a reply that comes later must change nothing. */
 export function useAlive(): () => boolean {
@@ -61,9 +58,4 @@ export function useDelay(): (ms: number) => Promise<boolean> {
       }),
     [],
   );
-}
-
-/** A refusal's message as a toast; a transport failure was told by the app frame, and an empty message is not shown. */
-export function toastRefusal(result: ResultData): void {
-  if (!isLocalFailure(result) && result.message) CommonUtils.showToast(result.message);
 }

@@ -17,7 +17,8 @@ import type { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGo
 import { LocalError, type ResultData } from '@/net/resultData';
 import { RequestService } from '@/net/requests/RequestService';
 import type { OrderAction } from './orderActions';
-import { toastRefusal, useAlive, useSingleFlight } from './pageHooks';
+import { toastRefusal } from '@/common/utils/replyModel';
+import { useAlive, useSingleFlight } from './pageHooks';
 
 export const CANCELLED_TEXT = '取消订单成功~';
 export const WITHDRAWN_TEXT = '取消退货成功~';

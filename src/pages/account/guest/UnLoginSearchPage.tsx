@@ -16,7 +16,7 @@ import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { EmptyView } from '@/widgets/ViewBuilders';
 import { BrandPage } from './BrandPage';
 import { GuestStoreItem } from './GuestStoreItem';
-import { loadSearchPage, routeFilter, type SearchConditions } from './guestSearch';
+import { SEARCH_PAGING, loadSearchPage, routeFilter, type SearchConditions } from './guestSearch';
 import styles from './UnLoginSearchPage.module.css';
 
 export const SEARCH_HINT = '搜索关键词';
@@ -46,7 +46,7 @@ export function UnLoginSearchPage({ partyFlag, queryFlag, filterValue }: UnLogin
       dialog.close();
     }
   }, []);
-  const list = usePagedList<UnLoginStoreBean>(loader);
+  const list = usePagedList<UnLoginStoreBean>(loader, { rule: SEARCH_PAGING });
 
   useEffect(() => {
     const open = loading.current;

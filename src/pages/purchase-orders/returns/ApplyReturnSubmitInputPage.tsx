@@ -18,7 +18,7 @@ import { ImagePicker, fileNameOf } from '@/platform/imagePicker';
 import { usePop } from '@/platform/navigator';
 import { showBottomAlert } from '@/widgets/BottomAlertWidget';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
-import { isLocalFailure } from '../orderPaging';
+import { isLocalFailure } from '@/common/utils/replyModel';
 import { useAlive } from '../pageHooks';
 import { APPLY_TITLE } from './ApplyReturnSubmitPage';
 import { ReturnPhotoGrid } from './ReturnPhotoGrid';
