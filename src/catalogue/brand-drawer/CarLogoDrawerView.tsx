@@ -15,7 +15,7 @@ import { EMPTY_TEXT } from '@/widgets/ViewBuilders';
 import { CarLogoDrawerEntity, type CarLogoDrawerModelBrandletter } from '../models/CarLogoDrawerEntity';
 import type { CarLogoDrawerModelBrandlettersBrandlist } from '../models/CarLogoDrawerModelBrandlettersBrandlist';
 import { useAlive } from '../useAlive';
-import { readReply } from '../replies';
+import { modelOrToast } from '@/common/utils/replyModel';
 import { QUERY_ALL, TOO_MANY_BRANDS, brandQuery, markSelected, queryAllBrand, toggleBrand, type BrandConditions } from './brandSelection';
 import styles from '../catalogue.module.css';
 import own from './CarLogoDrawerView.module.css';
@@ -46,7 +46,7 @@ export function CarLogoDrawerView({ onTap, close, selOldData, general: _general,
   useEffect(() => {
     void RequestService.listConditions(query.current).then((result) => {
       if (!alive() || handed.current) return;
-      const model = readReply(result, CarLogoDrawerEntity.fromJson);
+      const model = modelOrToast(result, CarLogoDrawerEntity.fromJson);
       if (!model) return;
       markSelected(model, selection.current);
       setAnswer(model);

@@ -12,7 +12,7 @@ import { EMPTY_TEXT } from '@/widgets/ViewBuilders';
 import { CarLogoDrawerEntity } from '../models/CarLogoDrawerEntity';
 import type { WearingCategoryCategorylist } from '../models/WearingCategoryModel';
 import { useAlive } from '../useAlive';
-import { readReply } from '../replies';
+import { modelOrToast } from '@/common/utils/replyModel';
 import { QUERY_ALL, queryAllChoice, treeQuery, withAllEntry, type TreeConditions, type TreeEntry, type TreeKind } from './categoryTree';
 import styles from '../catalogue.module.css';
 import own from './CategoryTree.module.css';
@@ -32,7 +32,7 @@ export function CategoryTree<E extends TreeEntry>({ kind, onTap, ...conditions }
   useEffect(() => {
     void RequestService.listConditions(treeQuery(kind, given.current)).then((result) => {
       if (!alive()) return;
-      const model = readReply(result, CarLogoDrawerEntity.fromJson);
+      const model = modelOrToast(result, CarLogoDrawerEntity.fromJson);
       if (model) setLevel1(model);
     });
   }, [kind, alive]);
@@ -50,7 +50,7 @@ export function CategoryTree<E extends TreeEntry>({ kind, onTap, ...conditions }
     const tap = ++lastTap.current;
     void RequestService.listConditions(treeQuery(kind, given.current, kind.id(parent))).then((result) => {
       if (!alive() || tap !== lastTap.current) return;
-      const model = readReply(result, CarLogoDrawerEntity.fromJson);
+      const model = modelOrToast(result, CarLogoDrawerEntity.fromJson);
       if (!model) return;
       list.forEach((entry, i) => (entry.selFlag = i === index));
       setLevel2(withAllEntry(kind, model, parent));

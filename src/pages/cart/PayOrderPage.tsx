@@ -19,7 +19,9 @@ import { RequestService } from '@/net/requests/RequestService';
 import { usePop } from '@/platform/navigator';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import { EmptyView } from '@/widgets/ViewBuilders';
-import { toastFailure, useAlive, useLoadingDialog, useSingleFlight } from './payHooks';
+import { toastFailure } from '@/common/utils/replyModel';
+import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
+import { useLoadingDialog } from './payHooks';
 import {
   BRANDED_SETTLE_TYPE,
   CASHIER_TITLE,

@@ -17,7 +17,9 @@ import { usePop } from '@/platform/navigator';
 import { webViewService } from '@/platform/webview';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { WebviewScaffoldofVelmor } from '@/widgets/WebviewScaffoldofVelmor';
-import { toastFailure, useAlive, useLoadingDialog, usePageKey, useTimeouts } from './payHooks';
+import { toastFailure } from '@/common/utils/replyModel';
+import { useAlive } from '@/widgets/screenHooks';
+import { useLoadingDialog, usePageKey, useTimeouts } from './payHooks';
 import { onLoadStarted, stopsOnAddress } from './payWebState';
 
 export interface PayWebViewPage1Props {

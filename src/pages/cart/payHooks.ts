@@ -1,42 +1,13 @@
 /**
- * What the payment pages share about their requests: whether the page is
- * still there, one request of a kind at a time, loading dialogs that close
- * whatever the outcome (and when the page goes), and timers that end with
- * the page.
+ * What the payment pages share about their requests: loading dialogs that
+ * close whatever the outcome (and when the page goes), timers that end with
+ * the page, and the page below the calling one.
  */
 import { useCallback, useContext, useEffect, useRef } from 'react';
-import { CommonUtils } from '@/common/utils/CommonUtils';
-import type { ResultData } from '@/net/resultData';
 import { Navigator } from '@/platform/navigator';
 import { PageContext } from '@/platform/navigator/PageContext';
 import type { OverlayHandle } from '@/platform/overlay';
 import { showLoadingDialog } from '@/widgets/LoadingDialog';
-
-/** Whether the page is still mounted: a reply that comes later must change nothing. */
-export function useAlive(): () => boolean {
-  const alive = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return useCallback(() => alive.current, []);
-}
-
-/** Runs a task at most once at a time; a call while one is out does nothing and gives undefined. */
-export function useSingleFlight(): <T>(task: () => Promise<T>) => Promise<T | undefined> {
-  const busy = useRef(false);
-  return useCallback(async <T>(task: () => Promise<T>): Promise<T | undefined> => {
-    if (busy.current) return undefined;
-    busy.current = true;
-    try {
-      return await task();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
-}
 
 /** Runs a task under the loading dialog; the dialog closes when the task ends, however it ends, or when the page goes. */
 export function useLoadingDialog(): <T>(task: () => Promise<T>) => Promise<T> {
@@ -77,11 +48,6 @@ export function useTimeouts(): (run: () => void, ms: number) => void {
     }, ms);
     timers.current.add(t);
   }, []);
-}
-
-/** A failed reply's message as a toast; an empty one is not shown. */
-export function toastFailure(result: ResultData): void {
-  if (result.message) CommonUtils.showToast(result.message);
 }
 
 /** The key of the calling page on the page stack (undefined outside one). */

@@ -11,6 +11,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Code } from '@/common/event/Code';
 import { RefreshGoodsCart } from '@/common/event/events';
 import { CommonUtils } from '@/common/utils/CommonUtils';
+import { isLocalFailure, toastFailure } from '@/common/utils/replyModel';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import type { GoodsCarModel } from '@/net/models/cart/GoodsCarModel';
 import { RequestService } from '@/net/requests/RequestService';
@@ -46,14 +47,6 @@ export interface CartView {
   selectedGoods: number;
   phase: LoadPhase;
 }
-
-/** The page toasts a failure's text; an empty one is never toasted. */
-export function toastFailure(result: ResultData): void {
-  if (result.message) CommonUtils.showToast(result.message);
-}
-
-/** A failure of our own making (offline, time-out, a reply that does not read), not the server's refusal. */
-export const isLocalFailure = (result: ResultData): boolean => typeof result.status.code === 'number';
 
 interface ChangeOptions {
   /** Runs once the change may go out (not while another is out). */

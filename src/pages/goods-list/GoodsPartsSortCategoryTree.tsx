@@ -7,7 +7,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { Images } from '@/assets/images';
-import { readReply } from '@/catalogue/replies';
+import { modelOrToast } from '@/common/utils/replyModel';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { RequestService } from '@/net/requests/RequestService';
 import { VelmorImage } from '@/widgets/VelmorImage';
@@ -29,7 +29,7 @@ export function GoodsPartsSortCategoryTree<E extends TreeEntry>({ kind }: { kind
     alive.current = true;
     void RequestService.listConditions(levelQuery(kind)).then((result) => {
       if (!alive.current) return;
-      const model = readReply(result, GoodsPartsCategoryEntity.fromJson);
+      const model = modelOrToast(result, GoodsPartsCategoryEntity.fromJson);
       if (model) setLevel1(model);
     });
     return () => {
@@ -49,7 +49,7 @@ export function GoodsPartsSortCategoryTree<E extends TreeEntry>({ kind }: { kind
     const tap = ++lastTap.current;
     void RequestService.listConditions(levelQuery(kind, kind.id(parent))).then((result) => {
       if (!alive.current || tap !== lastTap.current) return;
-      const model = readReply(result, GoodsPartsCategoryEntity.fromJson);
+      const model = modelOrToast(result, GoodsPartsCategoryEntity.fromJson);
       if (!model) return;
       entries.forEach((entry, i) => (entry.openFlag = i === index));
       setOpen({ index, level2: withAllEntry(kind, model, parent) });

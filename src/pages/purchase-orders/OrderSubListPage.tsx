@@ -17,7 +17,7 @@ import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { CaiGouSubOrderListCell } from './CaiGouSubOrderListCell';
 import { CANCEL_TEXT, footerButtonAction, headerFooter, subOrderButtonAction } from './orderActions';
 import { toastRefusal } from '@/common/utils/replyModel';
-import { useAlive } from './pageHooks';
+import { useAlive } from '@/widgets/screenHooks';
 import { shown } from './shown';
 import { useOrderActions } from './useOrderActions';
 import styles from './OrderSubListPage.module.css';

@@ -14,7 +14,8 @@ import { OrderWaitGetGoodCell } from './OrderWaitGetGoodCell';
 import { OrderWaitGetGoodModelEntity, type OrderWaitGetGoodModelList } from './OrderWaitGetGoodModelEntity';
 import { ORDER_PAGING, PAGE_SIZE, orderPageOf, toastPageFailure } from './orderPageOf';
 import { toastRefusal } from '@/common/utils/replyModel';
-import { useAlive, useSingleFlight } from './pageHooks';
+import { useAlive } from '@/widgets/screenHooks';
+import { useSingleFlightPerKey } from './pageHooks';
 import { shown } from './shown';
 import { RECEIVED_TEXT } from './useOrderActions';
 import styles from './OrderWaitGetGoodPage.module.css';
@@ -28,7 +29,7 @@ export function OrderWaitGetGoodPage() {
   const list = usePagedList(loadWaitGoodPage, { onError: toastPageFailure, rule: ORDER_PAGING });
   const { refresh } = list;
   const alive = useAlive();
-  const once = useSingleFlight();
+  const once = useSingleFlightPerKey();
 
   const receiptConfirmGood = useCallback(
     (orderId: string) =>

@@ -1,27 +1,14 @@
 /**
  * What the purchase order screens share about their requests and timers:
- * whether the screen is still there, one server change of a kind at a time,
- * and waits that end with the screen.
+ * one server change of a kind at a time, and waits that end with the screen.
  */
 import { useCallback, useEffect, useRef } from 'react';
-
-/** Whether the screen is still mounted: a reply that comes later must change nothing. */
-export function useAlive(): () => boolean {
-  const alive = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return useCallback(() => alive.current, []);
-}
 
 /**
  * Runs a server change at most once at a time per key (an order id, a
  * button): a second tap while it is out does nothing and gives undefined.
  */
-export function useSingleFlight(): <T>(key: string, task: () => Promise<T>) => Promise<T | undefined> {
+export function useSingleFlightPerKey(): <T>(key: string, task: () => Promise<T>) => Promise<T | undefined> {
   const busy = useRef(new Set<string>());
   return useCallback(async <T>(key: string, task: () => Promise<T>): Promise<T | undefined> => {
     if (busy.current.has(key)) return undefined;

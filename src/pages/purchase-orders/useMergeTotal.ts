@@ -9,7 +9,7 @@ import type { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGo
 import { RequestService } from '@/net/requests/RequestService';
 import { ZERO_AMOUNT, amountOf, tickedIds } from './orderListState';
 import { toastRefusal } from '@/common/utils/replyModel';
-import { useAlive } from './pageHooks';
+import { useAlive } from '@/widgets/screenHooks';
 
 export function useMergeTotal(rows: readonly CaiGouOrderListModelList[]): { amount: string; recompute: () => void } {
   const [amount, setAmount] = useState(ZERO_AMOUNT);

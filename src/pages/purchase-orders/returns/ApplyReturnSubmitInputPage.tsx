@@ -19,7 +19,7 @@ import { usePop } from '@/platform/navigator';
 import { showBottomAlert } from '@/widgets/BottomAlertWidget';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { isLocalFailure } from '@/common/utils/replyModel';
-import { useAlive } from '../pageHooks';
+import { useAlive } from '@/widgets/screenHooks';
 import { APPLY_TITLE } from './ApplyReturnSubmitPage';
 import { ReturnPhotoGrid } from './ReturnPhotoGrid';
 import { ReturnReasonRows } from './ReturnReasonRows';

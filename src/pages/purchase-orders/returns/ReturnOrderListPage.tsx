@@ -13,7 +13,7 @@ import { usePagedList } from '@/widgets/usePagedList';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { ORDER_PAGING, PAGE_SIZE, orderPageOf, toastPageFailure } from '../orderPageOf';
-import { useDelay, useSingleFlight } from '../pageHooks';
+import { useDelay, useSingleFlightPerKey } from '../pageHooks';
 import { shown } from '../shown';
 import { RETURN_ORDER_TYPE } from './CaiGouReturnOrder';
 import { ReturnOrderListCell } from './ReturnOrderListCell';
@@ -34,7 +34,7 @@ export function ReturnOrderListPage() {
   const list = usePagedList(loadReturnableOrders, { onError: toastPageFailure, rule: ORDER_PAGING });
   const { refresh } = list;
   const delay = useDelay();
-  const once = useSingleFlight();
+  const once = useSingleFlightPerKey();
 
   const apply = useCallback(
     (row: CaiGouOrderListModelList) =>
