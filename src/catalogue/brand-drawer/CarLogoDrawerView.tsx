@@ -17,6 +17,7 @@ import type { CarLogoDrawerModelBrandlettersBrandlist } from '../models/CarLogoD
 import { useAlive } from '../useAlive';
 import { modelOrToast } from '@/common/utils/replyModel';
 import { QUERY_ALL, TOO_MANY_BRANDS, brandQuery, markSelected, queryAllBrand, toggleBrand, type BrandConditions } from './brandSelection';
+import { DrawerHeader } from '../DrawerHeader';
 import styles from '../catalogue.module.css';
 import own from './CarLogoDrawerView.module.css';
 
@@ -80,15 +81,7 @@ export function CarLogoDrawerView({ onTap, close, selOldData, general: _general,
   const groups = answer?.brandLetters ?? [];
   return (
     <div className={styles.page} data-testid="brand-drawer">
-      <div className={styles.drawerHeader}>
-        <button type="button" className={styles.headerSide} onClick={close} aria-label="关闭">
-          <img src={Images.icClose} alt="" />
-        </button>
-        <h2 className={styles.headerTitle}>品牌</h2>
-        <button type="button" className={`${styles.headerSide} ${styles.headerOk}`} onClick={() => handBack(selection.current)}>
-          确定
-        </button>
-      </div>
+      <DrawerHeader onClose={close} title="品牌" onOk={() => handBack(selection.current)} />
       {groups.length === 0 ? (
         <p className={styles.empty}>{EMPTY_TEXT}</p>
       ) : (
