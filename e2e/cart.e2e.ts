@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { drag, guideSeen, pageErrors, settled, signIn, topPage } from './phoneKit';
+import { drag, guideSeen, openTestbed, pageErrors, settled, topPage } from './phoneKit';
 
 /** Goods of the seeded cart (see the sandbox's cart data). */
 const ID = {
@@ -29,8 +29,7 @@ const shot = async (page: Page, name: string) => {
 
 /** Signs in in the app, then opens the cart from a start page as the cart badge does. */
 async function openCart(page: Page): Promise<void> {
-  await signIn(page);
-  await page.goto('/__testbed/?w=cart');
+  await openTestbed(page, 'cart');
   await page.getByRole('button', { name: '购物车' }).click();
   await page.getByTestId('goods-car-page').waitFor();
   await settled(page);
