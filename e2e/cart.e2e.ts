@@ -143,8 +143,9 @@ describe('shopping cart', () => {
     await page.getByRole('button', { name: '去结算' }).tap();
     const confirm = topPage(page);
     await confirm.getByText('确认采购单').waitFor();
-    expect(await confirm.getByTestId('arg-type').textContent()).toBe('1');
-    expect(await confirm.getByTestId('arg-need').textContent()).toBe('false');
+    await confirm.getByText('不要票').waitFor();
+    await confirm.getByRole('region', { name: STORES[0] }).waitFor();
+    await settled(page);
     await page.goBack();
     await cart(page).getByRole('heading').waitFor();
 

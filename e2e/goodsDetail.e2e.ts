@@ -160,9 +160,9 @@ describe('goods detail', () => {
     await detail.getByRole('button', { name: '立即采购' }).tap();
     const confirm = page.locator('[data-route="SubmitOrderPage"]');
     await confirm.getByText('确认进货单').waitFor();
-    expect(await confirm.getByTestId('arg-type').textContent()).toBe('2');
-    expect(await confirm.getByTestId('arg-need').textContent()).toBe('false');
-    expect(JSON.parse((await confirm.getByTestId('arg-buyNowModel').textContent())!)).toMatchObject({ goodsId: 'DG1001', goodsNum: '3', isNeedInvoice: 'false' });
+    await confirm.getByText('不要票').waitFor();
+    await confirm.getByTestId('checkout-line-DG1001').getByText('x3').waitFor();
+    await settled(page);
     await page.goBack();
     await confirm.waitFor({ state: 'detached' });
 

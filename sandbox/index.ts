@@ -13,10 +13,14 @@ import './handlers/goodsList.ts';
 import './handlers/vehicle.ts';
 import './handlers/conditions.ts';
 import './handlers/purchaseOrders.ts';
+import './handlers/drawing.ts';
+import './handlers/goodsData.ts';
 import './handlers/purchaseOrderLists.ts';
 import './handlers/tempPhotos.ts';
 import './handlers/payment.ts';
 import './handlers/loan.ts';
+import './handlers/address.ts';
+import './handlers/checkout.ts';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core.ts';
 

@@ -11,6 +11,7 @@ import { CartBed } from './cartBed';
 import { GoodsBed } from './goodsBed';
 import { DrawersBed } from './drawers';
 import { CancelReasonBed, OrderCellsBed } from './purchaseOrderBeds';
+import { DrawingBed } from './drawingBed';
 import { PayBed } from './payBed';
 
 const beds: Record<string, ComponentType> = {
@@ -28,6 +29,7 @@ const beds: Record<string, ComponentType> = {
   drawers: DrawersBed,
   orderCells: OrderCellsBed,
   cancelReason: CancelReasonBed,
+  drawing: DrawingBed,
   pay: PayBed,
 };
 

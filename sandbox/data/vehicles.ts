@@ -3,6 +3,7 @@
  * manufacturers and series, the models of each series with model years and
  * displacements, and the operator's history of chosen models.
  */
+import { BROKEN_PICTURE_LOGO, DRAWING_MODELS, DRAWING_SERIES } from './drawing.ts';
 import { colourOf, svgTile } from './svg.ts';
 
 export interface SeedSeries {
@@ -22,6 +23,8 @@ export interface SeedLogo {
   letter: string;
   /** Absent: the catalogue leaves the key out. */
   makers?: SeedMaker[];
+  /** The logo's image address, when it is not a drawn tile. */
+  image?: string;
 }
 
 export const LOGOS: SeedLogo[] = [
@@ -50,6 +53,7 @@ export const LOGOS: SeedLogo[] = [
   { id: 71, name: '吉利', letter: 'J', makers: [{ id: 7101, name: '吉利汽车', series: [{ id: 710101, name: '帝豪' }] }] },
   { id: 81, name: '路特斯', letter: 'L' },
   { id: 91, name: '日产', letter: 'R', makers: [{ id: 9101, name: '东风日产', series: [{ id: 910101, name: '轩逸' }] }] },
+  BROKEN_PICTURE_LOGO,
   { id: 92, name: '现代', letter: 'X', makers: [{ id: 9201, name: '北京现代', series: [{ id: 920101, name: '伊兰特' }] }] },
 ];
 
@@ -77,7 +81,7 @@ export function seedModels(): SeedModel[] {
   for (const logo of LOGOS) {
     for (const maker of logo.makers ?? []) {
       for (const series of maker.series ?? []) {
-        if (series.id === SERIES_WITHOUT_MODELS) continue;
+        if (series.id === SERIES_WITHOUT_MODELS || DRAWING_SERIES.has(series.id)) continue;
         const count = 4 + (n % 3);
         for (let k = 0; k < count; k += 1) {
           const carYear = YEARS[(n + k) % YEARS.length];
@@ -97,6 +101,8 @@ export function seedModels(): SeedModel[] {
       }
     }
   }
+  // the vehicles of the drawing view, one per body type
+  models.push(...DRAWING_MODELS.map((m) => ({ ...m })));
   return models;
 }
 
@@ -108,6 +114,7 @@ export interface HistoryEntry {
 }
 
 export function logoImage(logo: SeedLogo): string {
+  if (logo.image) return logo.image;
   return svgTile(logo.name.slice(0, 2), colourOf(LOGOS.indexOf(logo)));
 }
 

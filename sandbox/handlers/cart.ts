@@ -237,3 +237,7 @@ control('cartRefuseArrival', (args) => {
   cartState().arrivalRefusal = typeof args.msg === 'string' && args.msg ? args.msg : undefined;
   return { ok: true };
 });
+
+// ---- for the order confirmation, which confirms and submits the ticked lines ----
+
+export { cartOf, groupsOf, isReply, lineJson, pieces };

@@ -11,6 +11,7 @@ import { ATTRIBUTE_GROUPS, HOT_WORDS, VALUELESS_GROUP, VEHICLES, VINS, idText, i
 import { seedModels } from '../data/vehicles.ts';
 import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 import { describeCartGoods } from './cart.ts';
+import { drawingGoodsAnswer } from './drawing.ts';
 
 interface Refusal {
   msg: string;
@@ -52,7 +53,8 @@ function refusable(path: string, handler: Handler): void {
       if (refusal.times !== undefined && --refusal.times <= 0) refusals.delete(path);
       return refuse(refusal.msg);
     }
-    return handler(ctx);
+    // the goods of the drawing view's categories
+    return drawingGoodsAnswer(path, ctx) ?? handler(ctx);
   });
 }
 

@@ -23,3 +23,12 @@ describe('the purchasing home stand-in\'s "横向件"', () => {
     expect(nav.pushes).toEqual([{ op: 'push', name: RouteName.horizontalPartsView, args: undefined }]);
   });
 });
+
+describe('the purchasing home stand-in\'s "全车件"', () => {
+  it('opens the drawing query in full-vehicle mode under the title "全车件"', () => {
+    const nav = createTestNavigator();
+    render(nav.stack(<PurchasePagePlaceholder flag="1" />));
+    fireEvent.click(screen.getByRole('button', { name: '全车件' }));
+    expect(nav.pushes).toEqual([{ op: 'push', name: RouteName.dataQueryView, args: { enteryType: 'fullVehicle', title: '全车件' } }]);
+  });
+});

@@ -1,10 +1,11 @@
 /**
  * Stand-in for the mall purchasing home until its own screen comes: the
- * search field that opens the goods search and the "横向件" link, above the
- * values it was opened with.
+ * search field that opens the goods search, the "横向件" link and the tool
+ * "全车件", above the values it was opened with.
  */
 import { NavBar } from 'antd-mobile';
 import { Images } from '@/assets/images';
+import { EnteryDataQueryType } from '@/common/utils/destinations';
 import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
 import { usePop } from '@/platform/navigator';
 import { destinationTitles } from './destinationPlaceholders';
@@ -22,6 +23,15 @@ export function PurchaseSearchField() {
   );
 }
 
+/** The tool entry "全车件": the parts query by drawing on the chosen vehicle. */
+export function FullVehicleEntry() {
+  return (
+    <button type="button" className={styles.link} onClick={() => NavigatorUtils.goDataQueryView(EnteryDataQueryType.fullVehicle, '全车件')}>
+      全车件
+    </button>
+  );
+}
+
 export function PurchasePagePlaceholder(args: Record<string, unknown>) {
   const pop = usePop();
   return (
@@ -32,6 +42,7 @@ export function PurchasePagePlaceholder(args: Record<string, unknown>) {
         <button type="button" className={styles.link} onClick={() => NavigatorUtils.goHorizontalPartsView()}>
           横向件
         </button>
+        <FullVehicleEntry />
       </div>
       <dl className={styles.args}>
         {Object.entries(args).map(([key, value]) => (

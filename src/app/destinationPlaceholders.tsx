@@ -32,7 +32,6 @@ export const destinationTitles: Record<string, (args: Args) => string> = {
   [RouteName.purchasePage]: () => '商城采购',
   [RouteName.wareHouseOutInListPage]: (a) => (a.status === 'OUT' ? '出库单' : '入库单'),
   [RouteName.stockInfoPage]: () => '库存查询',
-  [RouteName.submitOrderPage]: (a) => (a.type === '2' ? '确认进货单' : '确认采购单'),
 };
 
 /** A value as the stand-in lists it; a record by its JSON members. */

@@ -63,6 +63,9 @@ export const appRoutes: RouteTable = {
   [RouteName.horizontalPartsView]: page(() => import('@/pages/goods-list/HorizontalPartsView').then((m) => m.HorizontalPartsView)),
   [RouteName.carSeriesView]: page(() => import('@/catalogue/vehicle/CarSeriesView').then((m) => m.CarSeriesView)),
   [RouteName.carModelView]: page(() => import('@/catalogue/vehicle/CarModelView').then((m) => m.CarModelView)),
+  [RouteName.submitOrderPage]: page(() => import('@/pages/cart/SubmitOrderPage').then((m) => m.SubmitOrderPage)),
+  [RouteName.addressList]: page(() => import('@/pages/cart/AddressList').then((m) => m.AddressList)),
+  [RouteName.newAddress]: page(() => import('@/pages/cart/NewAddress').then((m) => m.NewAddress)),
   [RouteName.payOrderPage]: page(() => import('@/pages/cart/PayOrderPage').then((m) => m.PayOrderPage)),
   [RouteName.payWebViewPage1]: page(() => import('@/pages/cart/PayWebViewPage1').then((m) => m.PayWebViewPage1)),
   [RouteName.xhPayPage]: page(() => import('@/pages/cart/XHPayPage').then((m) => m.XHPayPage)),
@@ -83,4 +86,6 @@ export const appRoutes: RouteTable = {
   ),
   [RouteName.caiGouCancelOrderReasonPage]: page(() => import('@/pages/purchase-orders/CaiGouCancelOrderReasonPage').then((m) => m.CaiGouCancelOrderReasonPage)),
   [RouteName.goodsCarPage]: page(() => import('@/pages/cart/GoodsCarPage').then((m) => m.GoodsCarPage)),
+  [RouteName.dataQueryView]: page(() => import('@/pages/vehicle-drawing/DataQueryView').then((m) => m.DataQueryView)),
+  [RouteName.maintenanceView]: page(() => import('@/pages/vehicle-drawing/MaintenanceView').then((m) => m.MaintenanceView)),
 };

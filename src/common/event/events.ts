@@ -46,19 +46,22 @@ export class RefreshAddress {
   constructor(readonly refresh = true) {}
 }
 
+/** A delivery address chosen in the address list, for the order confirmation. */
 export class AddressEvent {
   constructor(
     readonly name: string,
     readonly phone: string,
+    readonly id: string,
     readonly address: string,
   ) {}
 }
 
+/** A drawn area of the vehicle picture: its view number ("" for roof and chassis), its cells or codes joined by ",", the body type. */
 export class CarDrawerEvent {
   constructor(
     readonly pCode: string,
-    readonly code: string,
-    readonly carStructure: string,
+    readonly codes: string,
+    readonly structure: string,
   ) {}
 }
 

@@ -23,7 +23,7 @@ import type { OrderListType } from '@/net/models/purchaseOrders/OrderListType';
 import type { WearingCategoryCategorylist } from '@/catalogue/models/WearingCategoryModel';
 import type { SearchConditionsBean } from '@/net/models/search/HotListBean';
 import type { PartnerPageKind } from './VmString';
-import { WareHouseStatus, type MallCategoryType, type OrderPageReturnType } from './destinations';
+import { WareHouseStatus, type EnteryDataQueryType, type MallCategoryType, type OrderPageReturnType } from './destinations';
 import type { CarModelViewArgs, CarSeriesViewArgs } from '@/catalogue/vehicle/vehicleRoutes';
 
 export const RouteName = {
@@ -85,6 +85,14 @@ export const RouteName = {
   /** The vehicle chooser's series and model pages, above the page that hosts the chooser. */
   carSeriesView: 'CarSeriesView',
   carModelView: 'CarModelView',
+  /** The parts query by drawing on the chosen vehicle. */
+  dataQueryView: 'DataQueryView',
+  /** Categories beside their goods, for a drawn area, a keyword or a category. */
+  maintenanceView: 'MaintenanceView',
+  /** The delivery addresses to pick from; a pick reaches the order confirmation as an `AddressEvent`. */
+  addressList: 'AddressList',
+  /** The address form: mode "0" a new address, "1" editing the address of an id. */
+  newAddress: 'NewAddress',
   /** The cashier "岚拓收银台". */
   payOrderPage: 'PayOrderPage',
   /** The payment web page the cashier opens. */
@@ -146,6 +154,30 @@ export interface GoodsPartsListArgs {
   carModelName?: string;
   carBrandId?: string;
   carBrandName?: string;
+}
+
+/**
+ * What the maintenance view is opened with: `entrySource` "1" after a
+ * drawing, "2" for a keyword or a category; the named values left out are
+ * empty and the mode `normal`.
+ */
+export interface MaintenanceViewArgs {
+  entrySource: string;
+  title: string;
+  carModelId: string;
+  /** The body type text: "两厢", "三厢", "MPV", "SUV" or another. */
+  carStructure: string;
+  /** The view number drawn on or looked at; empty after a roof or chassis drawing. */
+  pCode?: string;
+  /** The drawn cells or codes, joined by ",". */
+  code?: string;
+  carSeriesId?: string;
+  productId?: string;
+  searchContent?: string;
+  general?: string;
+  carBrandId?: string;
+  seriesId?: string;
+  enteryType?: EnteryDataQueryType;
 }
 
 export class NavigatorUtils {
@@ -330,6 +362,16 @@ export class NavigatorUtils {
     return Navigator.push<T>(RouteName.submitOrderPage, { buyNowModel: undefined, type: '1', need });
   }
 
+  /** The delivery addresses; a pick comes back as an `AddressEvent`, not as the page's value. */
+  static goAddressListPage(): Promise<unknown> {
+    return Navigator.push(RouteName.addressList);
+  }
+
+  /** The address form: `mode` "0" new (no id), "1" edits the address `id`. */
+  static goNewAddressPage(mode: string, id?: string): Promise<unknown> {
+    return Navigator.push(RouteName.newAddress, { mode, id });
+  }
+
   // ---- cashier, payment and loan pages ----
 
   /**
@@ -388,7 +430,9 @@ export class NavigatorUtils {
    */
   static goPaySuccessPage(isPayResult: string, resultType: PaymentResultType, { inPlaceOf, ...options }: PaySuccessOptions = {}): void {
     const args = { isPayResult, resultType, ...options };
-    void (inPlaceOf === undefined ? Navigator.replace(RouteName.paySuccessPage, args) : Navigator.replacePage(inPlaceOf, RouteName.paySuccessPage, args));
+    // The top page when the one meant has gone.
+    const placed = inPlaceOf !== undefined && Navigator.pages.some((page) => page.key === inPlaceOf);
+    void (placed ? Navigator.replacePage(inPlaceOf, RouteName.paySuccessPage, args) : Navigator.replace(RouteName.paySuccessPage, args));
   }
 
   /** The failure page over the calling page; resolves with the value it closes with ("payFail" from its back arrow). */
@@ -461,6 +505,17 @@ export class NavigatorUtils {
   /** The horizontal-parts page: wearing and vehicle parts by category. */
   static goHorizontalPartsView(): void {
     void Navigator.push(RouteName.horizontalPartsView);
+  }
+
+  // ---- parts by vehicle drawing ----
+
+  /** The drawing on the chosen vehicle, in mode `enteryType`, under `title`. */
+  static goDataQueryView(enteryType: EnteryDataQueryType, title: string): void {
+    void Navigator.push(RouteName.dataQueryView, { enteryType, title });
+  }
+
+  static goMaintenanceView(args: MaintenanceViewArgs): void {
+    void Navigator.push(RouteName.maintenanceView, { ...args });
   }
 
   // ---- vehicle chooser ----

@@ -24,3 +24,12 @@ export const MallCategoryType = {
   sMallLS: 'mall_ls',
 } as const;
 export type MallCategoryType = (typeof MallCategoryType)[keyof typeof MallCategoryType];
+
+/** The mode of the parts query by drawing: the mall's categories and goods, or the goods-data service's. */
+export const EnteryDataQueryType = {
+  /** Categories and goods of the goods-data service, with replacement parts. */
+  normal: 'normal',
+  /** Categories and goods of the mall ("全车件"). */
+  fullVehicle: 'fullVehicle',
+} as const;
+export type EnteryDataQueryType = (typeof EnteryDataQueryType)[keyof typeof EnteryDataQueryType];

@@ -46,8 +46,8 @@ describe('address calls', () => {
   });
 
   it.each<[string, string, AddressModel[] | null]>([
-    ['no list', '{}', []],
-    ['a null list', '{"list":null}', []],
+    ['no list', '{}', null],
+    ['a null list', '{"list":null}', null],
     ['an empty list', '{"list":[]}', []],
     [
       'numbers and texts',

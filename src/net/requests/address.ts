@@ -5,11 +5,12 @@ import { AreaModel } from '../models/address/AreaModel';
 import { fetchResult, fetchValue } from './fetch';
 
 /**
- * A page of addresses, or null when the call failed (the server's message is
- * not passed on). A successful reply without a list is an empty page.
+ * A page of addresses, or null when the call failed or the reply holds no
+ * list (the server's message is not passed on).
  */
-export function getAddressList(pageNo: string, pageSize: string): Promise<AddressModel[] | null> {
-  return fetchValue('/mVelmor/member/listRecAddress.mpi', { pageNo, pageSize }, (json) => AddressListModel.fromJson(json).list ?? []);
+export async function getAddressList(pageNo: string, pageSize: string): Promise<AddressModel[] | null> {
+  const page = await fetchValue('/mVelmor/member/listRecAddress.mpi', { pageNo, pageSize }, AddressListModel.fromJson);
+  return page?.list ?? null;
 }
 
 /** The area a new address starts with, or null when the call failed. */

@@ -243,11 +243,11 @@ export function getProductByCode({ carModelId, carStructure, codes, mobileUnique
   return fetchResult('mVelmor/goods/getProductByCode.mpi', { codes, carModelId, carStructure, pCode, mobileUniqueCode, sign });
 }
 
-/** The category column of the drawing view, with its has-goods marks. */
+/** The category column of the drawing view, with its has-goods marks; a body type without a code goes as a bare key. */
 export function getProductBySaleCategoryAndHasGoods(
   codes: string,
   carModelId: string,
-  carStructure: string,
+  carStructure: string | undefined,
   pCode: string,
   mobileUniqueCode: string,
   sign: string,

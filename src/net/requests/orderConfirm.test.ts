@@ -76,10 +76,12 @@ describe('order confirmation and submission calls', () => {
 
 describe('store notes', () => {
   it('gives one object per store group in order, dealer before note, an untyped note empty', () => {
-    expect(NOTE).toBe('[{"dealer":"钱塘配件","orderNote":""}]');
+    expect(NOTE).toBe('[{"dealer": "钱塘配件", "orderNote": ""}]');
     expect(orderNoteText([{ dealer: 'A', orderNote: '周六送' }, { dealer: 'B' }, { orderNote: 'x' }])).toBe(
-      '[{"dealer":"A","orderNote":"周六送"},{"dealer":"B","orderNote":""},{"dealer":"","orderNote":"x"}]',
+      '[{"dealer": "A", "orderNote": "周六送"}, {"dealer": "B", "orderNote": ""}, {"dealer": "", "orderNote": "x"}]',
     );
+    expect(orderNoteText([])).toBe('[]');
+    expect(orderNoteText([{ dealer: '店"一"', orderNote: 'C:\\货架' }])).toBe('[{"dealer": "店\\"一\\"", "orderNote": "C:\\\\货架"}]');
   });
 
   it.each([

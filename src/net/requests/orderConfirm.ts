@@ -17,11 +17,13 @@ export interface StoreNote {
 /**
  * The `note` of a submission: a JSON array with one object per store group, in
  * the page's order, `dealer` before `orderNote`, both strings (empty when
- * missing). Built with the JSON encoder, so quotes, backslashes and line
- * breaks in a note stay inside their string.
+ * missing), written as the server reads it: one blank after each comma and
+ * colon, none elsewhere. The strings go through the JSON encoder, so quotes,
+ * backslashes and line breaks in a note stay inside their string.
  */
 export function orderNoteText(notes: readonly StoreNote[]): string {
-  return JSON.stringify(notes.map(({ dealer, orderNote }) => ({ dealer: dealer ?? '', orderNote: orderNote ?? '' })));
+  const objects = notes.map(({ dealer, orderNote }) => `{"dealer": ${JSON.stringify(dealer ?? '')}, "orderNote": ${JSON.stringify(orderNote ?? '')}}`);
+  return `[${objects.join(', ')}]`;
 }
 
 /** The confirmation data of the ticked cart lines. */

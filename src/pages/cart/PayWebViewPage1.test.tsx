@@ -148,7 +148,8 @@ describe('the payment web page after its result', () => {
     expect(nav.pushes.at(-1)).toMatchObject({ op: 'push', name: RouteName.payFailPage, args: { isXHPayEnter: true, isXHApply: false, isMixPayXH: false, result: { resCode: 'FAIL' } } });
     await waitFor(() => expect(closesAfterLaunch()).toBe(1));
     stop();
-    expect(closed - opened).toBeGreaterThanOrEqual(CLOSE_AFTER_FAIL_MS - 5);
+    // the timer starts as the result arrives, a moment before the failure page lands
+    expect(closed - opened).toBeGreaterThanOrEqual(CLOSE_AFTER_FAIL_MS - 100);
     expect(screen.getByRole('heading', { name: '支付失败' })).toBeInTheDocument();
     fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     await waitFor(() => expect(nav.names()).toEqual(['']));

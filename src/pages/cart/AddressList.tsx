@@ -1,0 +1,113 @@
+/**
+ * The operator's delivery addresses, ten a page, each page under the loading
+ * dialog. A tap on an address hands it to the order confirmation as an
+ * `AddressEvent` and closes the list; "新建地址" opens the address form, and
+ * the list starts again from page 1 once the form has saved
+ * (`RefreshAddress`). A page that fails keeps what is shown (and its page
+ * number); an empty page ends the list.
+ */
+import { useCallback, useEffect, useRef } from 'react';
+import { Code } from '@/common/event/Code';
+import { AddressEvent, RefreshAddress } from '@/common/event/events';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import type { AddressModel } from '@/net/models/address/AddressListModel';
+import { RequestService } from '@/net/requests/RequestService';
+import { usePop } from '@/platform/navigator';
+import type { OverlayHandle } from '@/platform/overlay';
+import { showLoadingDialog } from '@/widgets/LoadingDialog';
+import type { PageResult } from '@/widgets/pagedList';
+import { usePagedList } from '@/widgets/usePagedList';
+import { LOAD_FAILED_TEXT, VelmorRefreshList } from '@/widgets/VelmorRefreshList';
+import { VelmorAppBar } from '@/widgets/ViewBuilders';
+import { FreightButton } from './FreightButton';
+import { useOpenOnce } from './useOpenOnce';
+import styles from './AddressList.module.css';
+
+export const NO_ADDRESS_TEXT = '暂无地址';
+export const PAGE_SIZE = '10';
+
+function AddressCell({ entry, onTap }: { entry: AddressModel; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.cell} onClick={onTap} data-testid={`address-${entry.id}`}>
+      <span className={styles.firstLine}>
+        <span className={styles.name}>{entry.name}</span>
+        <span className={styles.phone}>{entry.phone}</span>
+      </span>
+      <span className={styles.address}>{entry.address}</span>
+    </button>
+  );
+}
+
+export function AddressList() {
+  const pop = usePop();
+  const openOnce = useOpenOnce();
+  const alive = useRef(true);
+  const chosen = useRef(false);
+  const dialogs = useRef(new Set<OverlayHandle>());
+
+  const loadPage = useCallback(
+    (pageNo: number) =>
+      new Promise<PageResult<AddressModel>>((resolve) => {
+        // the dialog opens once the page is in place
+        setTimeout(async () => {
+          if (!alive.current) return resolve({ failed: true });
+          const loading = showLoadingDialog();
+          dialogs.current.add(loading);
+          const list = await RequestService.getAddressList(String(pageNo), PAGE_SIZE).finally(() => {
+            loading.close();
+            dialogs.current.delete(loading);
+          });
+          resolve(list === null ? { failed: true } : { items: list, hasMore: list.length > 0 });
+        }, 0);
+      }),
+    [],
+  );
+
+  const list = usePagedList(loadPage);
+  const { refresh } = list;
+
+  useEffect(() => {
+    alive.current = true;
+    const open = dialogs.current;
+    const subscription = Code.eventBus.on(RefreshAddress).subscribe(() => void refresh());
+    return () => {
+      alive.current = false;
+      subscription.unsubscribe();
+      for (const d of open) d.close();
+      open.clear();
+    };
+  }, [refresh]);
+
+  const choose = (entry: AddressModel) => {
+    if (chosen.current) return;
+    chosen.current = true;
+    Code.eventBus.fire(new AddressEvent(entry.name, entry.phone, entry.id, entry.address));
+    pop();
+  };
+
+  const firstFailed = list.items.length === 0 && list.error !== undefined;
+  const emptyView = firstFailed ? (
+    <button type="button" className={styles.empty} onClick={() => void refresh()}>
+      {LOAD_FAILED_TEXT}
+    </button>
+  ) : (
+    <div className={styles.empty}>{NO_ADDRESS_TEXT}</div>
+  );
+
+  return (
+    <div className={styles.page} data-testid="address-list-page">
+      <VelmorAppBar title="收货地址" />
+      <VelmorRefreshList
+        {...list.listProps}
+        className={styles.list}
+        itemKey={(entry, i) => `${entry.id}-${i}`}
+        renderItem={(entry) => <AddressCell entry={entry} onTap={() => choose(entry)} />}
+        emptyView={emptyView}
+      />
+      <div className={styles.bottom}>
+        <FreightButton width="100%" text="新建地址" color="#5a87fc" textColor="#fff" gradient onTap={() => openOnce(() => void NavigatorUtils.goNewAddressPage('0'))}
+        />
+      </div>
+    </div>
+  );
+}

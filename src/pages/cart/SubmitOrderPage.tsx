@@ -1,0 +1,205 @@
+/**
+ * The order confirmation of the ticked cart lines (type "1") or of one goods
+ * item bought at once (type "2"): the address, the goods by store with a
+ * note each, pay type, delivery, receiving warehouse (an end drawer) and
+ * coupon, the amounts, the invoice choice made before, and "提交订单".
+ */
+import { useRef } from 'react';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import type { PaymentDataModel, StockListModel } from '@/net/models/orderConfirm/OrderConfirmDataModel';
+import type { TicketListDataModel } from '@/net/models/orderConfirm/ShoppingCartDataModel';
+import { useEndDrawer } from '@/platform/endDrawer';
+import type { OverlayHandle } from '@/platform/overlay';
+import { showGoodsCartModifyPriceDialog } from '@/widgets/GoodsCartModifyPriceDialog';
+import { VelmorAppBar } from '@/widgets/ViewBuilders';
+import { showModalBottomSheet } from '@/widgets/showModalBottomSheet';
+import { AddressView, StoreBlock, SummaryView } from './CheckoutSections';
+import { CouponSheet, PayTypeSheet, WarehouseList, ZDListView } from './CheckoutRows';
+import { MixedPaySheet } from './MixedPaySheet';
+import { dialogStep, minusStep, plusStep, quantityOf, type QuantityStep } from './submitOrderRules';
+import { idOf, isOrNotSelect, refusedRemind, twoDecimals } from './submitOrderState';
+import { useOpenOnce } from './useOpenOnce';
+import { useSubmitOrder, type SubmitOrderArgs } from './useSubmitOrder';
+import styles from './SubmitOrderPage.module.css';
+
+export const WAREHOUSE_DRAWER_TITLE = '选择收货仓库';
+
+/** One overlay of a kind at a time: a second quick tap on what opened it does nothing. */
+function useSingleOverlay(): (open: () => OverlayHandle) => OverlayHandle | undefined {
+  const current = useRef<OverlayHandle | undefined>(undefined);
+  return (open) => {
+    if (current.current?.isOpen) return undefined;
+    current.current = open();
+    return current.current;
+  };
+}
+
+export function SubmitOrderPage(args: SubmitOrderArgs) {
+  const checkout = useSubmitOrder(args);
+  const { state, update } = checkout;
+  const openOnce = useOpenOnce();
+  const overlay = useSingleOverlay();
+  const [drawer, drawerNode] = useEndDrawer({ label: WAREHOUSE_DRAWER_TITLE });
+
+  const openAddressList = () => openOnce(() => void NavigatorUtils.goAddressListPage());
+  const openGoods = (goodsId: string) => openOnce(() => NavigatorUtils.goCarPartsDetailHomeView(goodsId, '1'));
+
+  const pickPayment = (p: PaymentDataModel) => {
+    const remind = refusedRemind(p, state.confirmData);
+    if (remind !== undefined) CommonUtils.showToast(remind);
+    else update((s) => ({ ...s, paymentTypeName: p.paymentTypeName ?? '', settleType: p.paymentType ?? '' }));
+  };
+
+  const openPayTypes = () =>
+    overlay(() =>
+      showModalBottomSheet({
+        builder: (close) => (
+          <PayTypeSheet
+            list={state.paymentList}
+            enabled={(p) => isOrNotSelect(p, state.confirmData)}
+            onPick={(p) => {
+              pickPayment(p);
+              close();
+            }}
+          />
+        ),
+      }),
+    );
+
+  const pickCoupon = (t: TicketListDataModel | undefined) =>
+    update((s) => ({ ...s, couponId: t ? idOf(t.ticketId) : '', couponUseType: t ? (t.useType ?? '') : '' }));
+
+  const openCoupons = () =>
+    overlay(() =>
+      showModalBottomSheet({
+        builder: (close) => (
+          <CouponSheet
+            list={state.ticketList}
+            onClose={() => close()}
+            onNone={() => {
+              pickCoupon(undefined);
+              close();
+            }}
+            onPick={(t) => {
+              pickCoupon(t);
+              close();
+            }}
+          />
+        ),
+      }),
+    );
+
+  const pickWarehouse = (w: StockListModel, close: () => void) => {
+    update((s) => ({ ...s, warehouseName: w.name ?? '', warehouseId: idOf(w.id) }));
+    close();
+  };
+
+  const openWarehouses = () =>
+    drawer.open((close) => (
+      <div className={styles.drawer}>
+        <h2 className={styles.drawerTitle}>{WAREHOUSE_DRAWER_TITLE}</h2>
+        <WarehouseList list={state.warehouseList} warehouseName={state.warehouseName} onPick={(w) => pickWarehouse(w, close)} />
+      </div>
+    ));
+
+  const step = (result: QuantityStep) => {
+    if (!result) return;
+    if ('toast' in result) CommonUtils.showToast(result.toast);
+    else checkout.changeQuantity(result.goodsNum);
+  };
+  const number = quantityOf(checkout.buyNowNum);
+  const quantity = checkout.buyNow
+    ? {
+        number,
+        onMinus: () => step(minusStep(number)),
+        onPlus: () => step(plusStep(number)),
+        onEdit: () =>
+          overlay(() =>
+            showGoodsCartModifyPriceDialog(String(number), (text) => {
+              const result = dialogStep(text);
+              if ('toast' in result) {
+                if (result.centre) CommonUtils.showToastCenter(result.toast);
+                else CommonUtils.showToast(result.toast);
+              } else checkout.changeQuantity(result.goodsNum);
+            }),
+          ),
+      }
+    : undefined;
+
+  const openMixed = () => {
+    const confirm = state.confirmData;
+    const sheet: { handle?: OverlayHandle } = {};
+    sheet.handle = overlay(() =>
+      showModalBottomSheet({
+        builder: (close) => (
+          <MixedPaySheet
+            totalMoney={confirm?.totalMoney}
+            firstPayMoney={state.firstPayMoney}
+            otherPayMoney={state.otherPayMoney}
+            otherPayRemark={confirm?.otherPayRemark}
+            otherPayments={state.otherPaymentList}
+            otherSettleType={state.otherSettleType}
+            onTick={checkout.tickOther}
+            onConfirm={() => void checkout.confirmMixed(() => sheet.handle?.close())}
+            onClose={() => close()}
+          />
+        ),
+      }),
+    );
+  };
+
+  const onSubmit = () => {
+    if (checkout.submit() === 'mixed') openMixed();
+  };
+
+  return (
+    <div className={styles.page} data-testid="submit-order-page">
+      <VelmorAppBar title={checkout.buyNow ? '确认进货单' : '确认采购单'} leftTap={checkout.clickBack} />
+      <main className={styles.body}>
+        <AddressView name={state.name} phone={state.phone} address={state.address} onTap={openAddressList} />
+        <div className={styles.separator} />
+        <div className={styles.gap} />
+        {state.goodsCarList.map((group, i) => (
+          <StoreBlock
+            key={`${group.gysName}-${i}`}
+            group={group}
+            onOpen={openGoods}
+            onNote={(note) => checkout.setNote(i, note)}
+          />
+        ))}
+        <ZDListView
+          quantity={quantity}
+          paymentTypeName={state.paymentTypeName}
+          deliveryTypeName={state.deliveryTypeName}
+          warehouseName={state.warehouseName}
+          couponUseType={state.couponUseType}
+          onPayType={openPayTypes}
+          onWarehouse={openWarehouses}
+          onCoupon={openCoupons}
+        />
+        <div className={styles.gap} />
+        <SummaryView couponAmount={state.couponAmount} payMoney={state.payMoney} />
+        <div className={styles.gap} />
+      </main>
+      <div className={styles.invoice}>
+        <span>是否要票</span>
+        <span>{args.need ? '要票' : '不要票'}</span>
+      </div>
+      <footer className={styles.bottom}>
+        <span className={styles.totals}>
+          <span>
+            共<em className={styles.red}>{state.goodsNum}</em>件商品
+          </span>
+          <span className={styles.red} data-testid="checkout-pay-money">
+            应付金额: ￥<em className={styles.amount}>{twoDecimals(state.payMoney)}</em>
+          </span>
+        </span>
+        <button type="button" className={styles.submit} onClick={onSubmit} disabled={checkout.ordered} aria-busy={checkout.busy}>
+          提交订单
+        </button>
+      </footer>
+      {drawerNode}
+    </div>
+  );
+}
