@@ -5,7 +5,7 @@
  */
 import { Images } from '@/assets/images';
 import { BandedWebPage } from '@/widgets/BandedWebPage';
-import { VelmorAppBar } from '@/widgets/ViewBuilders';
+import { TitledWebPage } from '@/widgets/TitledWebPage';
 import { WebviewScaffoldofVelmor } from '@/widgets/WebviewScaffoldofVelmor';
 import styles from './CarPartsDetailWebPages.module.css';
 
@@ -47,9 +47,5 @@ export function CarPartsDetailAllParamView({ url }: { url: string }) {
 
 /** The description page of the goods, under its name. */
 export function GoodsDetailWebView({ url, title }: { url: string; title: string }) {
-  return (
-    <div className={styles.page} data-testid="goods-descrip-page">
-      <WebviewScaffoldofVelmor url={url} appBar={<VelmorAppBar title={title} />} withJavascript withZoom withLocalStorage hidden={false} resizeToAvoidBottomInset={false} />
-    </div>
-  );
+  return <TitledWebPage title={title} url={url} testId="goods-descrip-page" />;
 }
