@@ -1,8 +1,11 @@
 /**
  * What every screen needs about its requests: whether it is still there
- * when a reply comes, and one request of a kind at a time.
+ * when a reply comes, one request of a kind at a time, loading dialogs and
+ * timers that end with the screen.
  */
 import { useCallback, useEffect, useRef } from 'react';
+import type { OverlayHandle } from '@/platform/overlay';
+import { showLoadingDialog } from './LoadingDialog';
 
 /** Whether the calling screen is still mounted: a reply that comes later must change nothing. */
 export function useAlive(): () => boolean {
@@ -30,5 +33,46 @@ export function useSingleFlight(): <T>(task: () => Promise<T>) => Promise<T | un
     } finally {
       busy.current = false;
     }
+  }, []);
+}
+
+/** Runs a task under the loading dialog; the dialog closes when the task ends, however it ends, or when the screen goes. */
+export function useLoadingDialog(): <T>(task: () => Promise<T>) => Promise<T> {
+  const open = useRef(new Set<OverlayHandle>());
+  useEffect(() => {
+    const dialogs = open.current;
+    return () => {
+      for (const d of dialogs) d.close();
+      dialogs.clear();
+    };
+  }, []);
+  return useCallback(async <T>(task: () => Promise<T>): Promise<T> => {
+    const dialog = showLoadingDialog();
+    open.current.add(dialog);
+    try {
+      return await task();
+    } finally {
+      dialog.close();
+      open.current.delete(dialog);
+    }
+  }, []);
+}
+
+/** `setTimeout` whose timers are cleared when the screen goes. */
+export function useTimeouts(): (run: () => void, ms: number) => void {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+    };
+  }, []);
+  return useCallback((run: () => void, ms: number) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      run();
+    }, ms);
+    timers.current.add(t);
   }, []);
 }

@@ -20,8 +20,7 @@ import { usePop } from '@/platform/navigator';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import { EmptyView } from '@/widgets/ViewBuilders';
 import { toastFailure } from '@/common/utils/replyModel';
-import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
-import { useLoadingDialog } from './payHooks';
+import { useAlive, useLoadingDialog, useSingleFlight } from '@/widgets/screenHooks';
 import {
   BRANDED_SETTLE_TYPE,
   CASHIER_TITLE,

@@ -17,8 +17,8 @@ import { usePop } from '@/platform/navigator';
 import { webViewService } from '@/platform/webview';
 import { TitledWebPage } from '@/widgets/TitledWebPage';
 import { toastFailure } from '@/common/utils/replyModel';
-import { useAlive } from '@/widgets/screenHooks';
-import { useLoadingDialog, usePageKey, useTimeouts } from './payHooks';
+import { useAlive, useLoadingDialog, useTimeouts } from '@/widgets/screenHooks';
+import { usePageKey } from './payHooks';
 import { onLoadStarted, stopsOnAddress } from './payWebState';
 
 export interface PayWebViewPage1Props {
