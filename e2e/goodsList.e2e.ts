@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { flickUp, guideSeen, openWorkspaceTile, pageErrors, signIn } from './phoneKit';
+import { flickUp, guideSeen, homeAs, openWorkspaceTile, pageErrors, signIn } from './phoneKit';
 
 const VIN = 'LSVAU033512345678';
 /** A goods request waits for the phone's location first. */
@@ -83,7 +83,7 @@ describe('goods search and goods list', () => {
 
     // the history is the phone's: it survives a restart of the app
     await page.reload();
-    await page.locator('[data-testid="home-page"][data-guest="false"]').waitFor();
+    await homeAs(page, false).waitFor();
     search = await openSearch(page);
     await search.getByText('最近搜索').waitFor();
     expect(await historyEntries(search)).toEqual(['刹车片', VIN, '滤清器']);

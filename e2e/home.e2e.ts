@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, homeTab, openMessageCentre, pageErrors, settled, signIn, swipeThrough, topPage } from './phoneKit';
+import { guideSeen, homeAs, homeTab, openMessageCentre, pageErrors, settled, signIn, swipeThrough, topPage } from './phoneKit';
 
 const tab = homeTab;
 
@@ -161,7 +161,7 @@ describe('home frame, workspace, messages and personal centre', () => {
     await centre.getByRole('button', { name: '返回' }).click();
     await centre.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '退出登录' }).click();
-    await page.locator('[data-testid="home-page"][data-guest="true"]').waitFor();
+    await homeAs(page, true).waitFor();
     await expect(page.locator('[data-route]').count()).resolves.toBe(1);
     expect(await topPage(page).getAttribute('data-route')).toBe('home');
     const stored = await page.evaluate(() => [localStorage.getItem('CapacitorStorage.token'), localStorage.getItem('CapacitorStorage.userInfo')]);

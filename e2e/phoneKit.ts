@@ -121,6 +121,14 @@ export async function openTestbed(page: Page, bed: string): Promise<void> {
   await page.goto(`/__testbed/?w=${bed}`);
 }
 
+/** Signs in in the app, then opens the cart from a start page as the cart badge does. */
+export async function openCart(page: Page): Promise<void> {
+  await openTestbed(page, 'cart');
+  await page.getByRole('button', { name: '购物车' }).click();
+  await page.getByTestId('goods-car-page').waitFor();
+  await settled(page);
+}
+
 /**
  * Sets a fault on one back-end path of this phone's sandbox session, e.g.
  * `{ kind: 'http500', times: 1 }` for the next request only; null clears it.

@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, openWorkspaceTile, pageErrors, payFrame, routes, settled, signIn, swipeThrough, toast, topPage } from './phoneKit';
+import { guideSeen, homeAs, openWorkspaceTile, pageErrors, payFrame, routes, settled, signIn, swipeThrough, toast, topPage } from './phoneKit';
 
 const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `/tmp/i23-${name}.png` });
@@ -130,7 +130,7 @@ describe('purchase orders', () => {
     await expect.poll(async () => (await routes(page)).at(-1)).toBe('OrderContentPage');
     await topPage(page).getByTestId('order-content-page').getByRole('button', { name: '返回' }).tap();
     await expect.poll(() => routes(page)).toEqual(['home']);
-    await page.locator('[data-testid="home-page"][data-guest="false"]').waitFor();
+    await homeAs(page, false).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
