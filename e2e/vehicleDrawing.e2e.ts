@@ -64,6 +64,8 @@ async function chooseVehicle(page: Page, make: string, series: string, model: st
   await page.getByTestId('car-series-view').getByRole('button', { name: series }).tap();
   await page.getByTestId('car-model-view').getByRole('button', { name: model }).tap();
   await drawer.waitFor({ state: 'detached', timeout: 8000 });
+  // the drawer's mask fades out after its body has gone, and takes touches until it has
+  await expect.poll(() => page.locator('.adm-popup .adm-mask:visible').count()).toBe(0);
 }
 
 /** Pushes the list of the maintenance view up until it asks for more. */
@@ -156,6 +158,7 @@ describe('the parts query by drawing', () => {
 
     // outside the body
     await view.getByRole('tab', { name: '全车' }).tap();
+    await poll(() => view.getByTestId('drawing-picture').getAttribute('data-name')).toMatch(/^static\/images\/SUV\d+\.png$/);
     await drawCells(page, 30, 20, [0, 3], [1, 12]);
     await toast(page, '请在车身部位选部件');
 
