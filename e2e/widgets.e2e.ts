@@ -115,8 +115,9 @@ describe('shared controls in the browser', () => {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => page.getByTestId('refresh-list-footer').textContent(), wait).toBe('没有更多了');
     // 240 rows, of which only those near the view are in the page; the last one is on show
+    // (the window follows the scroll a frame or more later on a busy machine)
+    await expect.poll(() => rows.last().textContent(), wait).toContain('第12页 商品20');
     expect(await rows.count()).toBeLessThan(60);
-    await expect(rows.last().textContent()).resolves.toContain('第12页 商品20');
     await snap(page, 'widgets-longlist-end');
 
     // the middle of the list: a row in view stays where it was while the rows around it come and go

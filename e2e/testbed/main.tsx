@@ -12,6 +12,7 @@ import { GoodsBed } from './goodsBed';
 import { DrawersBed } from './drawers';
 import { CancelReasonBed, OrderCellsBed } from './purchaseOrderBeds';
 import { DrawingBed } from './drawingBed';
+import { GoodsDataBed } from './goodsDataBed';
 import { PayBed } from './payBed';
 
 const beds: Record<string, ComponentType> = {
@@ -30,6 +31,7 @@ const beds: Record<string, ComponentType> = {
   orderCells: OrderCellsBed,
   cancelReason: CancelReasonBed,
   drawing: DrawingBed,
+  goodsData: GoodsDataBed,
   pay: PayBed,
 };
 

@@ -53,5 +53,12 @@ describe('the sandbox goods-data service', () => {
     handleControl('POST', '/__sandbox/goodsData/refuse', JSON.stringify({ path: 'bdp/api/goods/dataReplace', msg: '替换件查询失败' }));
     const refused = await RequestService.getDataReplace({ ...device, goodsId: '50001' });
     expect([innerOf(refused).status.code, refused.message]).toEqual(['4001', '替换件查询失败']);
+    handleControl('POST', '/__sandbox/goodsData/refuse', JSON.stringify({ path: 'bdp/api/goods/dataReplace' }));
+    expect(innerOf(await RequestService.getDataReplace({ ...device, goodsId: '50001' })).status.code).toBe('0000');
+    // a refusal for a number of requests ends by itself
+    handleControl('POST', '/__sandbox/goodsData/refuse', JSON.stringify({ path: 'bdp/api/goods/dataReplace', msg: '替换件查询失败', times: 1 }));
+    const codes = [];
+    for (let i = 0; i < 2; i++) codes.push(innerOf(await RequestService.getDataReplace({ ...device, goodsId: '50001' })).status.code);
+    expect(codes).toEqual(['4001', '0000']);
   });
 });

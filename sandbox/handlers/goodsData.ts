@@ -4,8 +4,8 @@
  * status inside `data`; a request without a true device sign is refused
  * inside, under an outer message, as the service does.
  *
- * Control: `goodsData/refuse` {path, msg?} refuses one path inside until
- * cleared ({path} alone clears it).
+ * Control: `goodsData/refuse` {path, msg?, times?} refuses one path inside
+ * until cleared ({path} alone clears it), or for its next `times` requests.
  */
 import { control, defineState, ok, paramText, route, type HandlerContext, type Reply } from '../core.ts';
 import { DATA_BRANDS, DATA_CATEGORIES, WITHOUT_REPLACEMENTS, dataCategoriesOfDrawing, seedDataGoods, type DataGoods } from '../data/goodsData.ts';
@@ -13,15 +13,16 @@ import { DEVICE_SIGN_REFUSAL, NO_VEHICLE_REFUSAL, deviceSigned } from './drawing
 
 interface GoodsDataState {
   goods: DataGoods[];
-  /** Paths refused inside, with the outer message. */
-  refusals: Map<string, string>;
+  /** Paths refused inside, with the outer message and, when limited, the requests still to refuse. */
+  refusals: Map<string, { msg: string; times?: number }>;
 }
 
 const goodsDataState = defineState<GoodsDataState>('goodsData', () => ({ goods: seedDataGoods(), refusals: new Map() }));
 
 control('goodsData/refuse', (args) => {
   const path = String(args.path ?? '');
-  if (typeof args.msg === 'string') goodsDataState().refusals.set(path, args.msg);
+  const times = typeof args.times === 'number' && args.times > 0 ? args.times : undefined;
+  if (typeof args.msg === 'string') goodsDataState().refusals.set(path, { msg: args.msg, times });
   else goodsDataState().refusals.delete(path);
   return { ok: true };
 });
@@ -34,8 +35,11 @@ const innerRefusal = (msg: string, code = '4001'): Reply => ok({ status: { code,
 function dataRoute(path: string, answer: (ctx: HandlerContext) => Reply): void {
   route(path, (ctx) => {
     if (!deviceSigned(ctx)) return innerRefusal('设备签名校验失败', '1005');
-    const refusal = goodsDataState().refusals.get(path);
-    return refusal === undefined ? answer(ctx) : innerRefusal(refusal);
+    const refusals = goodsDataState().refusals;
+    const refusal = refusals.get(path);
+    if (refusal === undefined) return answer(ctx);
+    if (refusal.times !== undefined && --refusal.times <= 0) refusals.delete(path);
+    return innerRefusal(refusal.msg);
   });
 }
 

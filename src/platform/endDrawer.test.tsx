@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { MASK_GUARD_MS, useDrawerIsOpen, useEndDrawer } from './endDrawer';
@@ -67,6 +67,20 @@ describe('useEndDrawer', () => {
     act(() => void Navigator.systemBack());
     await waitFor(() => expect(screen.queryByText('count 0')).not.toBeInTheDocument(), { timeout: 3000 });
     expect(nav.names()).toEqual(['']);
+  });
+
+  it('lets taps through its mask from the moment of closing, while it still fades', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const nav = createTestNavigator();
+    render(nav.stack(<Host />));
+    await user.click(screen.getByText('open'));
+    const mask = () => document.querySelector('.adm-mask') as HTMLElement;
+    const passesTaps = () => getComputedStyle(mask()).pointerEvents === 'none';
+    await waitFor(() => expect(mask()).not.toBeNull());
+    expect(passesTaps()).toBe(false);
+    // straight after the tap, before the fade can have ended
+    fireEvent.click(screen.getByText('pick A'));
+    expect(passesTaps()).toBe(true);
   });
 
   it('ignores a mask tap right after opening (the second tap of a double tap)', async () => {

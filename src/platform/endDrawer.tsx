@@ -139,6 +139,8 @@ export function useEndDrawer({ label, width = '85vw', onClose }: EndDrawerOption
         if (Date.now() - openedAt.current >= MASK_GUARD_MS) close();
       }}
       bodyStyle={{ width, maxWidth: 420, height: '100%' }}
+      // a closed drawer that still fades out must not swallow the next tap on the page
+      style={visible ? undefined : { pointerEvents: 'none' }}
     >
       <div role="dialog" aria-modal="true" aria-label={label} data-testid="end-drawer" style={{ height: '100%', overflow: 'hidden' }}>
         {opening && (

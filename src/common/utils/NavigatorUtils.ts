@@ -89,6 +89,8 @@ export const RouteName = {
   dataQueryView: 'DataQueryView',
   /** Categories beside their goods, for a drawn area, a keyword or a category. */
   maintenanceView: 'MaintenanceView',
+  /** One goods-data row of the maintenance view with its replacement parts. */
+  partsDetailView: 'PartsDetailView',
   /** The delivery addresses to pick from; a pick reaches the order confirmation as an `AddressEvent`. */
   addressList: 'AddressList',
   /** The address form: mode "0" a new address, "1" editing the address of an id. */
@@ -178,6 +180,14 @@ export interface MaintenanceViewArgs {
   carBrandId?: string;
   seriesId?: string;
   enteryType?: EnteryDataQueryType;
+}
+
+/** A goods-data row of the maintenance view, as the part detail reads it (its model lives with the view). */
+export interface GoodsDataRowArg {
+  goodsId?: unknown;
+  goodsName?: unknown;
+  carModelId?: unknown;
+  categoryId?: unknown;
 }
 
 export class NavigatorUtils {
@@ -516,6 +526,11 @@ export class NavigatorUtils {
 
   static goMaintenanceView(args: MaintenanceViewArgs): void {
     void Navigator.push(RouteName.maintenanceView, { ...args });
+  }
+
+  /** The part detail of a goods-data row (the row as the list holds it; the detail keeps a copy). Resolves when it closes. */
+  static goPartsDetailView(cellModel: GoodsDataRowArg): Promise<unknown> {
+    return Navigator.push(RouteName.partsDetailView, { cellModel });
   }
 
   // ---- vehicle chooser ----

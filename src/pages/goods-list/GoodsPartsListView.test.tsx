@@ -124,6 +124,8 @@ describe('GoodsPartsListView', () => {
     // the drawer, with its own "重置", has gone once its closing has run
     await waitFor(() => expect(screen.queryByTestId('filter-drawer')).toBeNull());
     expect(chipNames()).toEqual(['马勒', '滤清器']);
+    // the drawer has slid out, its own "重置" with it
+    await waitFor(() => expect(screen.queryByTestId('filter-drawer')).toBeNull());
 
     await user.click(screen.getByRole('button', { name: '删除条件 马勒' }));
     await waitFor(() => expect(param(lastList(sent), 'brandIds')).toBe(''));
