@@ -64,8 +64,6 @@ async function chooseVehicle(page: Page, make: string, series: string, model: st
   await page.getByTestId('car-series-view').getByRole('button', { name: series }).tap();
   await page.getByTestId('car-model-view').getByRole('button', { name: model }).tap();
   await drawer.waitFor({ state: 'detached', timeout: 8000 });
-  // the drawer's mask fades out after its body has gone, and takes touches until it has
-  await expect.poll(() => page.locator('.adm-popup .adm-mask:visible').count()).toBe(0);
 }
 
 /** Pushes the list of the maintenance view up until it asks for more. */

@@ -121,8 +121,6 @@ describe('GoodsPartsListView', () => {
     const filter = await screen.findByTestId('filter-drawer');
     await user.click(within(filter).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(param(lastList(sent), 'isNeedInvoice')).toBe('true'));
-    // the drawer, with its own "重置", has gone once its closing has run
-    await waitFor(() => expect(screen.queryByTestId('filter-drawer')).toBeNull());
     expect(chipNames()).toEqual(['马勒', '滤清器']);
     // the drawer has slid out, its own "重置" with it
     await waitFor(() => expect(screen.queryByTestId('filter-drawer')).toBeNull());
