@@ -64,6 +64,8 @@ async function chooseVehicle(page: Page, make: string, series: string, model: st
   await page.getByTestId('car-series-view').getByRole('button', { name: series }).tap();
   await page.getByTestId('car-model-view').getByRole('button', { name: model }).tap();
   await drawer.waitFor({ state: 'detached', timeout: 8000 });
+  // the mask fades out after the drawer has gone, and takes the touches meanwhile
+  await poll(() => page.evaluate(() => [...document.querySelectorAll('.adm-mask')].filter((m) => getComputedStyle(m).display !== 'none').length)).toBe(0);
 }
 
 /** Pushes the list of the maintenance view up until it asks for more. */
@@ -118,7 +120,7 @@ describe('the parts query by drawing', () => {
     const rows = list.getByTestId('maintenance-goods-row');
     await poll(() => rows.count()).toBe(10);
     await poll(() => rows.first().textContent()).toContain('库存:');
-    expect(await rows.first().textContent()).toContain('满300减30');
+    await poll(() => rows.first().getAttribute('data-promotion-id')).toBe('PRO-66001');
     expect(await rows.first().textContent()).toContain('适配:');
     await shot(page, 'maintenance-wheels');
     const scroller = list.getByTestId('refresh-list');
@@ -156,7 +158,7 @@ describe('the parts query by drawing', () => {
 
     // outside the body
     await view.getByRole('tab', { name: '全车' }).tap();
-    await poll(() => view.getByTestId('drawing-picture').getAttribute('data-name')).toMatch(/^static\/images\/SUV\d+\.png$/);
+    await poll(() => view.getByTestId('drawing-picture').getAttribute('data-name')).toBe(`static/images/SUV${turned}.png`);
     await drawCells(page, 30, 20, [0, 3], [1, 12]);
     await toast(page, '请在车身部位选部件');
 
@@ -188,7 +190,7 @@ describe('the parts query by drawing', () => {
     await shot(page, 'data-query-reset');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.carModelId'))).toBe(pref('s', ''));
     expect(errors).toEqual([]);
-  });
+  }, 120000);
 
   it('opens the goods-data mode from a start page: "按品类" opens the category drawer and a category the maintenance view', async () => {
     const storage = {

@@ -130,6 +130,9 @@ export interface DrawingGoods {
   oe: string;
 }
 
+/** The drawing's goods item that the cart refuses to take, with the refusal. */
+export const DRAWING_ADD_REFUSED = { goodsId: '66903', msg: '该商品暂不支持线上采购' } as const;
+
 /** The attribute groups of the drawing's goods: id ("attrOrder") and name. */
 export const DRAWING_ATTRIBUTE_GROUPS: Record<string, string> = { '21': '位置', '22': '材质' };
 

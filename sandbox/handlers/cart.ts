@@ -19,6 +19,7 @@ import {
   unknownGoods,
   type CartLine,
 } from '../data/cart.ts';
+import { DRAWING_ADD_REFUSED } from '../data/drawing.ts';
 import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 
 export { describeCartGoods, type CartGoods } from '../data/cart.ts';
@@ -31,7 +32,10 @@ interface CartState {
 
 const cartState = defineState<CartState>('cart', (scenario) => ({
   carts: seedCarts(scenario),
-  refusedAdds: new Map([[ADD_REFUSED_GOODS_ID, ADD_REFUSED_MSG]]),
+  refusedAdds: new Map([
+    [ADD_REFUSED_GOODS_ID, ADD_REFUSED_MSG],
+    [DRAWING_ADD_REFUSED.goodsId, DRAWING_ADD_REFUSED.msg],
+  ]),
 }));
 
 function cartOfName(name: string): CartLine[] {

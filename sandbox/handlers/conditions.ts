@@ -2,7 +2,8 @@
  * The goods conditions (`listConditions`): parts brands by initial letter
  * (type "1"), categories (type "2") and wearing categories (type "5") in two
  * levels, each cut to the vehicle, the chosen brands, the category and the
- * keyword of the request.
+ * keyword of the request; the brands of a drawing category are those of its
+ * goods.
  *
  * Control: `conditions/fault` {refuseLevel2?: parent id or "*", delayLevel2?: parent id or "*", ms?, msg?}
  * makes the level-2 answers of that parent refuse or wait; {} clears both.
@@ -10,6 +11,7 @@
 import { control, defineState, ok, paramText, refuse, route, type HandlerContext, type HandlerResult } from '../core.ts';
 import { CATEGORY_TREE, LOGO_WITHOUT_PARTS, PARTS_BRANDS, WEARING_TREE, brandImage, categoryImage, type PartsBrand, type TreeEntry } from '../data/conditions.ts';
 import { logoOfSeries, seedModels } from '../data/vehicles.ts';
+import { drawingBrandLetters } from './drawing.ts';
 
 interface ConditionsFaults {
   refuseLevel2: Map<string, string>;
@@ -111,7 +113,8 @@ function treeAnswer(ctx: HandlerContext, wearing: boolean): HandlerResult {
 route('mVelmor/goods/listConditions.mpi', (ctx) => {
   switch (paramText(ctx, 'type')) {
     case '1':
-      return ok({ curPageNo: '1', brandLetters: brandLetters(ctx), totalPages: '1', list: [] });
+      // the maintenance view's brand drawer names a drawing category as its wearing category
+      return ok({ curPageNo: '1', brandLetters: drawingBrandLetters(paramText(ctx, 'wearingCategoryId')) ?? brandLetters(ctx), totalPages: '1', list: [] });
     case '2':
       return treeAnswer(ctx, false);
     case '5':

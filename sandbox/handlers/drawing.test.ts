@@ -24,6 +24,16 @@ async function goods(q: GoodsListQuery): Promise<JsonObject> {
 const count = async (q: GoodsListQuery) => listOf(await goods({ ...q, pageSize: '100' })).length;
 
 describe('the sandbox drawing view', () => {
+  it('offers the brands of a drawing category\'s goods to a brand drawer that names it as its wearing category', async () => {
+    vi.spyOn(LocationUtils, 'location').mockResolvedValue(undefined);
+    const letters = async (wearingCategoryId: string) => {
+      const result = await RequestService.listConditions({ type: '1', wearingCategoryId });
+      return ((result.data as JsonObject).brandLetters as JsonObject[]).map((l) => [l.letter, (l.brandList as JsonObject[]).map((b) => b.brandName)]);
+    };
+    expect(await letters('108')).toEqual([['B', ['博世', '布雷博']], ['T', ['天合']], ['Y', ['原厂']]]);
+    expect(await letters('109')).toEqual([['B', ['博世']], ['Y', ['原厂']]]);
+  });
+
   it.each<[string, string, string, Array<[string, string]>]>([
     ['wheels of the whole car', '455,456', '7', [['刹车片', '1'], ['轮胎', '1'], ['减震器', '1']]],
     ['the upper middle of the body, none with goods', '165,166', '3', [['车门', '0'], ['后视镜', '0']]],

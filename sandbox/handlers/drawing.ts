@@ -11,6 +11,7 @@
 import { md5 } from 'js-md5';
 import { control, defineState, ok, paramText, refuse, route, sandboxSettings, type HandlerContext, type Reply } from '../core.ts';
 import { describeCartGoods } from '../data/cart.ts';
+import { colourOf, svgTile } from '../data/svg.ts';
 import {
   DRAWING_ATTRIBUTE_GROUPS,
   DRAWING_MODELS,
@@ -188,6 +189,26 @@ function stockOf(g: DrawingGoods, isNeedInvoice: string): Record<string, string>
   if (g.stock === 0) return undefined;
   const stock = isNeedInvoice === 'true' ? Math.ceil(g.stock / 2) : g.stock;
   return { sourceId: String(g.id), stockNumber: `库存:${stock}`, arrivalInfo: (g.distanceKm ?? 99) < 10 ? '上海RDC 当日达' : '华东RDC 次日达' };
+}
+
+/** The initials of the drawing's brands (原厂 under Y). */
+const DRAWING_BRAND_LETTERS: Record<string, string> = { 'B-BOSCH': 'B', 'B-BREMBO': 'B', 'B-TRW': 'T', 'B-OEM': 'Y' };
+
+/**
+ * The brands of a drawing category's goods by initial letter, for the brand
+ * drawer of the maintenance view, which names the category as its wearing
+ * category; undefined for any other category.
+ */
+export function drawingBrandLetters(categoryId: string): Array<{ letter: string; brandList: Array<{ brandName: string; brandId: string; imagePath: string }> }> | undefined {
+  if (!Object.prototype.hasOwnProperty.call(SALE_CATEGORIES, categoryId)) return undefined;
+  const brands = new Map<string, string>();
+  for (const g of drawingState().goods) if (String(g.productId) === categoryId) brands.set(g.brandId, g.brandName);
+  const letterOf = (brandId: string) => DRAWING_BRAND_LETTERS[brandId] ?? brandId.replace(/^B-/, '').charAt(0);
+  const letters = [...new Set([...brands.keys()].map(letterOf))].sort();
+  return letters.map((letter) => ({
+    letter,
+    brandList: [...brands].filter(([id]) => letterOf(id) === letter).map(([brandId, brandName], i) => ({ brandName, brandId, imagePath: svgTile(brandName.slice(0, 2), colourOf(i)) })),
+  }));
 }
 
 /**

@@ -94,6 +94,20 @@ describe('VelmorRefreshList', () => {
     fireEvent.click(screen.getByRole('button', { name: '加载失败，点击重试' }));
     await waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(2));
   });
+
+  it('asks a failed page again on a pull up at the end', async () => {
+    const onLoadMore = vi.fn(() => Promise.resolve(false));
+    render(<VelmorRefreshList items={rows} renderItem={renderRow} hasMore onLoadMore={onLoadMore} />);
+    await screen.findByRole('button', { name: '加载失败，点击重试' });
+    onLoadMore.mockImplementation(() => Promise.resolve(true));
+    const list = screen.getByTestId('refresh-list');
+    fireEvent.mouseDown(list, { button: 0, clientX: 10, clientY: 300 });
+    act(() => void fireEvent.mouseMove(window, { clientX: 10, clientY: 250 }));
+    act(() => void fireEvent.mouseMove(window, { clientX: 10, clientY: 200 }));
+    act(() => void fireEvent.mouseUp(window, {}));
+    await waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '加载失败，点击重试' })).toBeNull());
+  });
 });
 
 describe('VelmorRefreshList with usePagedList', () => {

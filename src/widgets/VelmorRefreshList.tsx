@@ -163,7 +163,8 @@ export function VelmorRefreshList<T>({
   const loadMore = useCallback(async (trigger: 'end' | 'pull') => {
     const { onLoadMore: run, hasMore: more, pullUpToLoad: again, count } = latest.current;
     const due = more || (trigger === 'pull' && again);
-    if (!run || !due || count === 0 || moreFailed.current || loadingMore.current || phase.current === 'refreshing') return;
+    // a failed page waits for a pull up at the end (or a tap on retry), so the end in view does not ask it in a loop
+    if (!run || !due || count === 0 || (moreFailed.current && trigger !== 'pull') || loadingMore.current || phase.current === 'refreshing') return;
     const round = moreRound.current;
     loadingMore.current = true;
     setMoreState('loading');
@@ -209,11 +210,11 @@ export function VelmorRefreshList<T>({
       pullingUp.current = false;
       if (phase.current !== 'idle') return false;
       if (latest.current.onRefresh && (scroller.current?.scrollTop ?? 0) <= 0) return true;
-      return latest.current.pullUpToLoad && atEnd();
+      return (latest.current.pullUpToLoad || moreFailed.current) && atEnd();
     },
     onMove: (p, start) => {
       const travel = p.y - start.y;
-      if (latest.current.pullUpToLoad && travel < 0 && phase.current === 'idle') {
+      if ((latest.current.pullUpToLoad || moreFailed.current) && travel < 0 && phase.current === 'idle') {
         // a pull up at the end: leave the page to the browser, only note how far it went
         if (-travel >= PULL_UP_DISTANCE && atEnd()) pullingUp.current = true;
         return false;

@@ -1,35 +1,63 @@
 /**
- * The parts list of the chosen vehicle: part categories on the left, the
- * goods of the chosen category on the right. This body shows the categories
- * (grey where a category has no goods) beside plain rows of the mall goods
- * with their follow-up texts.
+ * The parts list of the chosen vehicle: the title bar with the cart badge,
+ * the search field, the brand and filter items, the chips of the chosen
+ * conditions with "重置", the attribute buttons, the list area and one end
+ * drawer at a time, the one of the item tapped and the view's mode.
  */
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import type { CarPartsListModelList } from '@/catalogue/models/CarPartsListEntity';
+import { CatalogueImages } from '@/assets/catalogueImages';
 import { Images } from '@/assets/images';
+import { ShoppingCartView } from '@/catalogue/ShoppingCartView';
+import { AttributeList } from '@/catalogue/condition-bar/ConditionChips';
+import { CONDITION_SET_COLOR, CONDITION_UNSET_COLOR } from '@/catalogue/condition-bar/CarSortCategoryView';
 import { RouteName } from '@/common/utils/NavigatorUtils';
-import { VelmorImage } from '@/widgets/VelmorImage';
-import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
-import { EMPTY_TEXT, EmptyView, VelmorAppBar } from '@/widgets/ViewBuilders';
-import { goodsFitModelForParts, stockNumForParts } from './MaintenanceRowParts';
+import { useEndDrawer } from '@/platform/endDrawer';
+import { usePop } from '@/platform/navigator';
+import { VelmorSearchField } from '@/widgets/ViewBuilders';
+import type { ConditionChip } from './maintenanceChips';
+import { drawerLabelOf, returnEndDrawer } from './MaintenanceDrawers';
+import { CreateListView } from './MaintenanceLists';
 import { MaintenanceViewState, type MaintenanceViewProps } from './MaintenanceViewState';
 import styles from './MaintenanceView.module.css';
 
-export const NO_CATEGORIES = '未搜索到数据';
+export { NO_CATEGORIES } from './MaintenanceLists';
+export const SEARCH_HINT = '搜索配件名称、品类、OE号';
+export const BRAND_TEXT = '品牌';
+export const FILTER_TEXT = '筛选';
+export const CHOSEN_LABEL = '已选';
+export const RESET_TEXT = '重置';
 
-function GoodsRow({ row }: { row: CarPartsListModelList }) {
+function ToolBarItem({ text, fallback, onTap, testId }: { text?: string; fallback: string; onTap: () => void; testId: string }) {
+  const chosen = text !== undefined;
   return (
-    <div className={styles.row} data-testid="maintenance-goods-row" data-goods-id={row.id}>
-      <VelmorImage src={row.imagePath} width={50} height={70} />
-      <div className={styles.rowText}>
-        <div className={styles.goodsInfo}>{row.goodsInfo}</div>
-        <div className={styles.source}>{row.deliverySource}</div>
-        {goodsFitModelForParts(row)}
-        {stockNumForParts(row)}
-        {row.promotions !== '' && <div className={styles.line}>{row.promotions}</div>}
-        {row.deliveryCycle !== '' && <div className={styles.line}>货期:{row.deliveryCycle}</div>}
-        {row.memberPrice && <div className={styles.price}>￥{row.memberPrice}</div>}
-      </div>
+    <button type="button" className={styles.toolItem} onClick={onTap} data-testid={testId}>
+      <span className={styles.toolText} style={{ color: chosen ? CONDITION_SET_COLOR : CONDITION_UNSET_COLOR }}>
+        {chosen ? text : fallback}
+      </span>
+      <img src={Images.icArrowDownGrey} alt="" className={styles.toolIcon} />
+    </button>
+  );
+}
+
+function TitleList({ chips, onDelete, onReset }: { chips: readonly ConditionChip[]; onDelete: (chip: ConditionChip) => void; onReset: () => void }) {
+  if (chips.length === 0) return null;
+  return (
+    <div className={styles.chipBand} data-testid="condition-chips">
+      <span className={styles.chipLabel}>{CHOSEN_LABEL}</span>
+      <ul className={styles.chipStrip} aria-label="已选条件">
+        {chips.map((chip, i) => (
+          <li key={`${chip.kind}:${chip.id}:${i}`}>
+            <button type="button" className={styles.chip} onClick={() => onDelete(chip)} aria-label={`删除条件 ${chip.name}`} data-testid="condition-chip" data-kind={chip.kind}>
+              <span className={styles.chipText}>{chip.name}</span>
+              <img src={Images.icClose} alt="" className={styles.chipClose} />
+            </button>
+          </li>
+        ))}
+      </ul>
+      <button type="button" className={styles.reset} onClick={onReset}>
+        <img src={Images.icClose} alt="" className={styles.chipClose} />
+        {RESET_TEXT}
+      </button>
     </div>
   );
 }
@@ -37,7 +65,8 @@ function GoodsRow({ row }: { row: CarPartsListModelList }) {
 export function MaintenanceView(props: MaintenanceViewProps) {
   const [state] = useState(() => new MaintenanceViewState(props));
   useSyncExternalStore(state.subscribe, state.getVersion);
-  const paging = useSyncExternalStore(state.goodsPager.subscribe, state.goodsPager.getState);
+  const pop = usePop();
+  const [drawer, drawerNode] = useEndDrawer({ label: drawerLabelOf(state) });
 
   useEffect(() => {
     state.attach();
@@ -45,53 +74,38 @@ export function MaintenanceView(props: MaintenanceViewProps) {
     return () => state.dispose();
   }, [state]);
 
-  const categories = state.leftSource?.data;
+  const openCondition = (kind: string) => {
+    if (drawer.isOpen) return;
+    state.openCondition(kind);
+    drawer.open((close) => returnEndDrawer(state, close));
+  };
+
+  const openAttributeDrawer = (index: number) => {
+    if (drawer.isOpen) return;
+    if (state.openAttributeDrawer(index)) drawer.open((close) => returnEndDrawer(state, close));
+  };
+
   return (
     <div className={styles.page} data-testid="maintenance-view" data-entry-source={state.entrySource} data-entery-type={state.enteryType}>
-      <VelmorAppBar title={state.title} />
-      {!state.isFullVehicle && <EmptyView />}
-      {categories !== undefined &&
-        (categories.length === 0 ? (
-          <div className={styles.none}>{NO_CATEGORIES}</div>
-        ) : (
-          <div className={styles.panes}>
-            <ul className={styles.left} aria-label="分类">
-              {categories.map((category, i) => (
-                <li
-                  key={i}
-                  className={`${styles.category} ${category.checkFlag ? styles.checked : ''} ${category.hasGoodsFlag ? '' : styles.empty}`}
-                  data-testid="maintenance-category"
-                  aria-current={category.checkFlag || undefined}
-                >
-                  {category.name}
-                  {!category.hasGoodsFlag && <span className={styles.hidden}>（无商品）</span>}
-                </li>
-              ))}
-            </ul>
-            <VelmorRefreshList
-              className={styles.right}
-              items={paging.items}
-              hasMore={paging.hasMore}
-              loading={!paging.loaded && paging.refreshing}
-              onRefresh={state.refresh}
-              onLoadMore={state.loadMore}
-              pullUpToLoad={paging.asksAgain}
-              queryKey={paging.query}
-              itemKey={(row, i) => `${i}:${row.id}`}
-              renderItem={(row) => <GoodsRow row={row} />}
-              emptyView={
-                state.failure !== undefined ? (
-                  <div className={styles.failure} role="alert">
-                    <img src={Images.icEmpty} alt="" className={styles.failureIcon} />
-                    {state.failure || EMPTY_TEXT}
-                  </div>
-                ) : (
-                  <div className={styles.none}>{EMPTY_TEXT}</div>
-                )
-              }
-            />
-          </div>
-        ))}
+      <header className={styles.titleBar}>
+        <button type="button" className={styles.back} onClick={() => pop()} aria-label="返回">
+          <img src={Images.icBack} alt="" />
+        </button>
+        <h1 className={styles.title}>{state.title}</h1>
+        <ShoppingCartView color="#fff" image={CatalogueImages.shoppingCartImg} />
+      </header>
+      <div className={styles.searchRow}>
+        <VelmorSearchField controller={state.searchController} onSubmit={(text) => void state.submitSearch(text)} hintText={SEARCH_HINT} />
+      </div>
+      <div className={styles.band} />
+      <div className={styles.toolBar} data-testid="maintenance-toolbar">
+        <ToolBarItem text={state.selBrand ? (state.selBrand.name ?? '') : undefined} fallback={BRAND_TEXT} onTap={() => openCondition('1')} testId="toolbar-brand" />
+        <ToolBarItem text={state.selProductType ? (state.selProductType.name ?? '') : undefined} fallback={FILTER_TEXT} onTap={() => openCondition('2')} testId="toolbar-filter" />
+      </div>
+      <TitleList chips={state.screenConditonArray} onDelete={(chip) => void state.reloadCondition(chip, true)} onReset={() => void state.resetAllSelCondition()} />
+      <AttributeList groups={state.attributeSource} onOpen={openAttributeDrawer} />
+      <CreateListView state={state} />
+      {drawerNode}
     </div>
   );
 }

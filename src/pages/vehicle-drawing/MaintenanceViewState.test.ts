@@ -173,6 +173,7 @@ describe('the maintenance view state: mall goods', () => {
     ['"1" for each choice', ['1', '1', '1'], '', '', 'true'],
     ['no choice', undefined, '', '', ''],
   ])('turns the filter drawer\'s %s into orderBy, stockByOnly and isNeedInvoice', async (_name, values, orderBy, stockByOnly, isNeedInvoice) => {
+    noFix();
     const state = new MaintenanceViewState(drawn);
     state.attach();
     if (values) await state.getScreenData([{ name: 's', value: values[0] }, { name: 't', value: values[1] }, { name: 'i', value: values[2] }]);

@@ -1,45 +1,31 @@
 /**
  * The state of the maintenance view: the categories of a drawn area or a
  * keyword on the left, the goods of the chosen category on the right, the
- * conditions that narrow them, and the loading of both. In `fullVehicle`
- * mode everything comes from the mall: categories with their has-goods
- * marks, pages of goods through the shared `Pager` (a superseded reply is
- * dropped, a failed page keeps its number, one load-more at a time), each
- * page's rows filled in by its follow-up loads. The view renders it and
- * calls its operations; everything here runs without a view.
+ * conditions that narrow them, and what the screen's controls do with them.
+ * The loading of either mode is in the layers below; the view renders this
+ * and calls its operations; everything here runs without a view.
  */
-import { CarPartsListEntity, type CapPartsListAttribute, type CarPartsListModelList } from '@/catalogue/models/CarPartsListEntity';
+import { addGoodsToCart } from '@/catalogue/addToCart';
+import type { SelAttributeModel } from '@/catalogue/attribute-drawer/SelAttributeModel';
 import type { CarLogoDrawerModelBrandlettersBrandlist } from '@/catalogue/models/CarLogoDrawerModelBrandlettersBrandlist';
+import { CapPartsListAttribute } from '@/catalogue/models/CarPartsListEntity';
 import { CarPartScreenDrawerModel } from '@/catalogue/models/CarPartScreenDrawerModel';
-import type { CarPartsSelConditonModel } from '@/catalogue/models/CarPartsSelConditonModel';
-import { enrichGoodsPage, type EnrichmentHost } from '@/catalogue/goodsRowEnrichment';
-import { toastFailure } from '@/catalogue/replies';
-import { EnteryDataQueryType } from '@/common/utils/destinations';
-import type { MaintenanceViewArgs } from '@/common/utils/NavigatorUtils';
-import { textOfValue } from '@/net/json';
-import { modelOf } from '@/net/requests/fetch';
-import type { GoodsListQuery } from '@/net/requests/goods';
-import { RequestService } from '@/net/requests/RequestService';
-import { ResultData } from '@/net/resultData';
+import { CarPartsSelConditonModel } from '@/catalogue/models/CarPartsSelConditonModel';
 import { getDeviceIdentity } from '@/catalogue/vehicle/deviceIdentity';
-import { TextEditingController } from '@/widgets/TextEditingController';
-import { Pager, type PageResult } from '@/widgets/pagedList';
-import { MaintenanceBrandModelBrandlist, type MaintenanceBrandModelEntity } from './models/MaintenanceBrandModelEntity';
-import { MaintenanceLeftSourceModelData, type MaintenanceLeftSourceModelEntity } from './models/MaintenanceLeftSourceModelEntity';
-import { MaintenanceRightSourceModelEntity } from './models/MaintenanceRightSourceModelEntity';
-import { SaleCategoryAndHasGoodsEntity } from './models/SaleCategoryAndHasGoodsEntity';
-import { fullVehicleGoodsQuery, getCarStructure, leftSourceOf } from './maintenanceValues';
+import type { CarPartsListModelList } from '@/catalogue/models/CarPartsListEntity';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import type { MaintenanceBrandModelBrandlist } from './models/MaintenanceBrandModelEntity';
+import type { RightModelList } from './models/MaintenanceRightSourceModelEntity';
+import { buildChips, groupsBack, withoutChip, type ConditionChip } from './maintenanceChips';
+import { MaintenanceGoodsDataLoading } from './maintenanceGoodsDataLoading';
 
-export const PATHS = {
-  byDrawing: 'mVelmor/goods/getProductBySaleCategoryAndHasGoods.mpi',
-  byKeyWords: 'mVelmor/goods/getProductByKeyWordsAndHasGoods.mpi',
-  goods: 'mVelmor/goods/listGoodsForGoods.mpi',
-} as const;
+export { PATHS } from './maintenanceMallLoading';
+export { DATA_PATHS, NO_DATA } from './maintenanceGoodsDataLoading';
+export type { MaintenanceViewProps } from './maintenanceStateBase';
 
-/** The follow-up loads of the maintenance view ask for invoiced stock and cycles. */
-const ENRICHMENT_INVOICE = 'true';
-
-export type MaintenanceViewProps = MaintenanceViewArgs;
+export const NO_GOODS_IN_CATEGORY = '该分类下没有商品';
+export const ADDED_TEXT = '添加成功';
 
 /** One choice of the filter drawer: its caption and code ("1" or "2"). */
 export interface ScreenChoice {
@@ -47,87 +33,9 @@ export interface ScreenChoice {
   value: string;
 }
 
-export class MaintenanceViewState {
-  // ---- the view's arguments ---------------------------------------------
-  readonly title: string;
-  readonly carModelId: string;
-  readonly carStructure: string;
-  /** "1" after a drawing, "2" for a keyword or a category. */
-  readonly entrySource: string;
-  readonly pCode: string;
-  /** The drawn cells or codes, sent as "codes". */
-  readonly code: string;
-  readonly carSeriesId: string;
-  readonly productId: string;
-  /** The keyword the view was opened with; the reset empties it. */
-  searchContent: string;
-  readonly general: string;
-  readonly carBrandId: string;
-  readonly seriesId: string;
-  readonly enteryType: EnteryDataQueryType;
-
-  // ---- state ------------------------------------------------------------
-  readonly searchController = new TextEditingController();
-  /** The end drawer carried: "1" brand, "2" filter, "3" attribute group. */
-  drawerType = '1';
-  /** Mall goods: the answer of page 1 with the rows of later pages appended. */
-  goodsListEntity?: CarPartsListEntity;
-  mobileUniqueCode = '';
-  sign = '';
-  leftSource?: MaintenanceLeftSourceModelEntity;
-  selLeftData?: MaintenanceLeftSourceModelData;
-  /** Goods-data rows. */
-  rightSource = new MaintenanceRightSourceModelEntity({ list: [] });
-  /** The keyword last submitted in the search field. */
-  searchText = '';
-  brandSource?: MaintenanceBrandModelEntity;
-  selBrand?: MaintenanceBrandModelBrandlist;
-  /** Its id: "" all, "40" brand parts, "30" factory parts. */
-  selProductType?: MaintenanceBrandModelBrandlist;
-  selCarBrands: CarLogoDrawerModelBrandlettersBrandlist[] = [];
-  /** The condition chips. */
-  screenConditonArray: MaintenanceBrandModelBrandlist[] = [];
-  selAttributeConditons: CarPartsSelConditonModel[] = [];
-  /** Attribute groups still offered as buttons. */
-  attributeSource: CapPartsListAttribute[] = [];
-  curAttribute?: CapPartsListAttribute;
-  /** Sort: "1" default order, "2" nearest first. */
-  selDistance?: CarPartScreenDrawerModel;
-  /** Stock: "1" all, "2" in stock only. */
-  selScreen?: CarPartScreenDrawerModel;
-  /** Invoice: "1" with, "2" without. */
-  selInvoice?: CarPartScreenDrawerModel;
-  /** The message of the last failed first page of mall goods; shown while the list has no rows. */
-  failure?: string;
-
-  /** The pages of mall goods. */
-  readonly goodsPager: Pager<CarPartsListModelList>;
-  /** Counts the first-page requests: the rows on show answer the newest. */
-  private query = 0;
-  private alive = true;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(props: MaintenanceViewProps) {
-    this.title = props.title;
-    this.carModelId = props.carModelId;
-    this.carStructure = props.carStructure;
-    this.entrySource = props.entrySource;
-    this.pCode = props.pCode ?? '';
-    this.code = props.code ?? '';
-    this.carSeriesId = props.carSeriesId ?? '';
-    this.productId = props.productId ?? '';
-    this.searchContent = props.searchContent ?? '';
-    this.general = props.general ?? '';
-    this.carBrandId = props.carBrandId ?? '';
-    this.seriesId = props.seriesId ?? '';
-    this.enteryType = props.enteryType ?? EnteryDataQueryType.normal;
-    this.goodsPager = new Pager<CarPartsListModelList>((pageNo) => this.getGoodsList(pageNo));
-  }
-
-  get isFullVehicle(): boolean {
-    return this.enteryType === EnteryDataQueryType.fullVehicle;
-  }
+export class MaintenanceViewState extends MaintenanceGoodsDataLoading {
+  /** An add to the cart is out. */
+  private adding = false;
 
   /** Start-up; the view calls it once it shows. */
   initState(): void {
@@ -147,198 +55,175 @@ export class MaintenanceViewState {
     else await (drawn ? this.getSelPartsDataSourceForDataQuery() : this.getNewList());
   }
 
-  // ---- the mall's categories ---------------------------------------------
+  // ---- the search field and the drawers -----------------------------------
 
-  async getProductBySaleCategoryAndHasGoods(): Promise<void> {
-    const result = await RequestService.getProductBySaleCategoryAndHasGoods(
-      this.code,
-      this.carModelId,
-      getCarStructure(this.carStructure),
-      this.pCode,
-      this.mobileUniqueCode,
-      this.sign,
-    );
-    this.applyCategories(result, PATHS.byDrawing);
-  }
+  /** The search field's keyboard action: its text becomes the keyword of page 1. */
+  submitSearch = (text: string): Promise<void> => {
+    this.searchController.text = text;
+    this.searchText = text;
+    this.initScreenConditonArray();
+    return this.getRigthDataSource();
+  };
 
-  async getProductByKeyWordsAndHasGoods(): Promise<void> {
-    this.applyCategories(await RequestService.getProductByKeyWordsAndHasGoods(this.carModelId, this.searchContent), PATHS.byKeyWords);
-  }
-
-  /** The categories become the left column; the first is chosen, and its goods load when it has any. */
-  private applyCategories(result: ResultData, path: string): void {
-    if (!this.alive) return;
-    const answer = modelOf(result, SaleCategoryAndHasGoodsEntity.fromJson, path);
-    if (answer instanceof ResultData) {
-      toastFailure(answer);
-      return;
-    }
-    this.leftSource = leftSourceOf(answer);
-    const first = this.leftSource.data![0];
-    if (first?.hasGoodsFlag) first.checkFlag = true;
-    if (first) {
-      // the chosen category is a record of its own, not the list's first
-      this.selLeftData = new MaintenanceLeftSourceModelData({ id: first.id, name: first.name, hasGoods: first.hasGoods });
-      if (this.selLeftData.hasGoodsFlag) {
-        this.selLeftData.checkFlag = true;
-        void this.getRigthDataSource();
-      } else {
-        this.goodsListEntity = new CarPartsListEntity({ xList: [] });
-        this.goodsPager.clear();
-      }
-    }
+  /** Which end drawer the screen carries next: "1" brand, "2" filter, "3" attribute group. */
+  openCondition(kind: string): void {
+    this.drawerType = kind;
     this.notify();
   }
 
-  // ---- the mall's goods ---------------------------------------------------
-
-  /**
-   * Page 1 of changed conditions, in the view's mode. The rows of the old
-   * conditions go at once; when the new page fails, the list stays empty
-   * with its failure shown.
-   */
-  async getRigthDataSource(): Promise<void> {
-    if (!this.isFullVehicle) {
-      await this.getNewList();
-      return;
-    }
-    const ok = await this.goodsPager.refresh({ newQuery: true });
-    if (!ok && this.alive && this.goodsListEntity) {
-      this.goodsListEntity = Object.assign(new CarPartsListEntity(), this.goodsListEntity, { xList: [] });
-      this.notify();
-    }
+  /** The attribute button `index`: its group's drawer. False when there is no such group. */
+  openAttributeDrawer(index: number): boolean {
+    const group = this.attributeSource[index];
+    if (!group) return false;
+    this.curAttribute = group;
+    this.openCondition('3');
+    return true;
   }
 
-  /** Pull down: page 1 again under the same conditions; a failure keeps the rows. */
-  refresh = (): Promise<boolean> => this.goodsPager.refresh();
+  /** The goods-data brand drawer's row. */
+  pickBrand = (brand: MaintenanceBrandModelBrandlist): Promise<void> => {
+    this.selBrand = brand;
+    this.initScreenConditonArray();
+    return this.getRigthDataSource();
+  };
 
-  /** Pull up: the next page; a failed one is asked for again next time. */
-  loadMore = (): Promise<boolean> => this.goodsPager.loadMore();
+  /** The goods-data part-kind drawer's row: "" all, "40" brand parts, "30" factory parts. */
+  pickProductType = (kind: MaintenanceBrandModelBrandlist): Promise<void> => {
+    this.selProductType = kind;
+    this.initScreenConditonArray();
+    return this.getRigthDataSource();
+  };
 
-  /** The filter drawer's sort, stock and invoice choices, then page 1 under them. */
-  getScreenData([sort, stock, invoice]: readonly [ScreenChoice, ScreenChoice, ScreenChoice]): Promise<void> {
+  /** The mall brand drawer's brands; its "查询全部" alone (one brand without an id) chooses none. */
+  pickCarBrands = (brands: readonly CarLogoDrawerModelBrandlettersBrandlist[]): Promise<void> => {
+    const queryAll = brands.length === 1 && !brands[0].brandId;
+    this.selCarBrands = queryAll ? [] : [...brands];
+    this.initScreenConditonArray();
+    return this.getRigthDataSource();
+  };
+
+  /** The filter drawer's sort, stock and invoice choices, then page 1 under them; the chips stay. */
+  getScreenData = ([sort, stock, invoice]: readonly [ScreenChoice, ScreenChoice, ScreenChoice]): Promise<void> => {
     this.selDistance = new CarPartScreenDrawerModel(sort.name, sort.value);
     this.selScreen = new CarPartScreenDrawerModel(stock.name, stock.value);
     this.selInvoice = new CarPartScreenDrawerModel(invoice.name, invoice.value);
     return this.getRigthDataSource();
-  }
+  };
 
-  /** The conditions of a page of mall goods. */
-  goodsQuery(pageNo: number): Promise<GoodsListQuery> {
-    return fullVehicleGoodsQuery(this, pageNo);
-  }
+  /** The attribute drawer's value: its group leaves the buttons and becomes a chip. */
+  pickAttribute = (choice: SelAttributeModel): Promise<void> => {
+    const at = this.attributeSource.findIndex((group) => (group.attrOrder ?? '') === choice.attrOrder);
+    if (at >= 0) this.attributeSource = [...this.attributeSource.slice(0, at), ...this.attributeSource.slice(at + 1)];
+    this.selAttributeConditons = [...this.selAttributeConditons, CarPartsSelConditonModel.attribute(choice.attrName, choice.attrOrder, choice.value)];
+    this.initScreenConditonArray();
+    return this.getRigthDataSource();
+  };
 
-  /** The pager's loader: one page of mall goods, then its follow-up loads. */
-  private async getGoodsList(pageNo: number): Promise<PageResult<CarPartsListModelList>> {
-    if (pageNo === 1) this.query += 1;
-    const query = this.query;
-    const result = await RequestService.listGoodsForGoodsForParts(await this.goodsQuery(pageNo));
-    if (!this.isCurrent(query)) return { failed: true };
-    const page = modelOf(result, CarPartsListEntity.fromJson, PATHS.goods);
-    if (page instanceof ResultData) {
-      toastFailure(page);
-      if (pageNo === 1) this.failure = page.message;
-      this.notify();
-      return { failed: true, message: page.message };
-    }
-    const rows = (page.xList ??= []);
-    if (pageNo === 1) {
-      page.attributes ??= [];
-      const chosen = new Set(this.selAttributeConditons.map((c) => c.id));
-      this.attributeSource = page.attributes.filter((group) => !chosen.has(group.attrOrder ?? ''));
-      this.goodsListEntity = page;
-      this.failure = undefined;
-    } else if (this.goodsListEntity) {
-      (this.goodsListEntity.xList ??= []).push(...rows);
-    }
-    if (rows.length > 0) void enrichGoodsPage(page, ENRICHMENT_INVOICE, this.enrichmentHost(query));
-    this.notify();
-    // a short page ends nothing; an empty one ends the list until the next refresh
-    return { items: rows };
-  }
-
-  private enrichmentHost(query: number): EnrichmentHost {
-    return {
-      rows: () => this.goodsListEntity?.xList ?? [],
-      current: () => this.isCurrent(query),
-      changed: () => this.notify(),
-    };
-  }
-
-  // ---- conditions -------------------------------------------------------
+  // ---- the chips ----------------------------------------------------------
 
   /** The chips: chosen brand and part kind, the keyword in the field, the chosen brands and attribute values. */
   initScreenConditonArray(): void {
-    const chip = (name: string | undefined, id: string | undefined) => new MaintenanceBrandModelBrandlist({ name: name ?? '', id: id ?? '' });
-    const chips: MaintenanceBrandModelBrandlist[] = [];
-    if (this.selBrand) chips.push(chip(this.selBrand.name, this.selBrand.id));
-    if (this.selProductType) chips.push(chip(this.selProductType.name, this.selProductType.id));
-    if (this.searchController.text !== '') chips.push(chip(this.searchController.text, ''));
-    for (const brand of this.selCarBrands) chips.push(chip(brand.brandName, brand.brandId));
-    for (const condition of this.selAttributeConditons) chips.push(chip(condition.name, condition.id));
-    this.screenConditonArray = chips;
+    this.screenConditonArray = buildChips({
+      selBrand: this.selBrand,
+      selProductType: this.selProductType,
+      keyword: this.searchController.text,
+      selCarBrands: this.selCarBrands,
+      selAttributeConditons: this.selAttributeConditons,
+    });
     this.notify();
   }
 
-  // ---- goods-data mode ----------------------------------------------------
-  // The goods-data body of the view is not built yet: these loads ask for nothing.
+  /** A chip's tap: it goes with the one condition it stands for, then page 1 under the rest. */
+  reloadCondition = (chip: ConditionChip, remove = true): Promise<void> => (remove ? this.delScreenConditonItem(chip) : Promise.resolve());
 
-  /** The category ids of the drawn area, then their categories. */
-  async getSelPartsDataSourceForDataQuery(): Promise<void> {}
-
-  /** The goods-data categories of the ids ("12,15"). */
-  async getCategory(_ids: string): Promise<void> {}
-
-  /** A page of goods-data rows under the conditions. */
-  async getNewList(): Promise<void> {}
-
-  /** The brands of the goods-data conditions. */
-  async getBrandList(): Promise<void> {}
-
-  /** The category of the goods-data queries: the opener's for a keyword or category, else the chosen one. */
-  getSelLeftDataID(): string {
-    if (this.entrySource === '2') return this.productId;
-    const id = this.selLeftData?.id;
-    return id === undefined ? '' : textOfValue(id);
+  delScreenConditonItem(chip: ConditionChip): Promise<void> {
+    this.screenConditonArray = withoutChip(this.screenConditonArray, chip);
+    switch (chip.kind) {
+      case 'brand':
+        if (this.selBrand?.id === chip.id) this.selBrand = undefined;
+        break;
+      case 'productType':
+        if (this.selProductType?.id === chip.id) this.selProductType = undefined;
+        break;
+      case 'keyword':
+        this.searchController.text = '';
+        this.searchText = '';
+        break;
+      case 'carBrand':
+        this.selCarBrands = this.selCarBrands.filter((brand) => brand.brandId !== chip.id);
+        break;
+      case 'attribute':
+        // the group comes back at the row's end; the value goes even before any answer
+        if (this.goodsListEntity?.attributes) this.attributeSource = groupsBack(this.attributeSource, this.goodsListEntity.attributes, chip.id ?? '');
+        this.selAttributeConditons = this.selAttributeConditons.filter((condition) => condition.id !== chip.id);
+        break;
+    }
+    this.notify();
+    return this.getRigthDataSource();
   }
 
-  productType(): string {
-    return this.selProductType ? (this.selProductType.id ?? '') : '';
-  }
-
-  brandid(): string {
-    return this.selBrand ? (this.selBrand.id ?? '') : '';
-  }
-
-  // ---- the view's subscription -------------------------------------------
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  /** "重置": every chosen condition and the keyword go; the chosen category and the filter drawer's choices stay. */
+  resetAllSelCondition = (): Promise<void> => {
+    this.selBrand = undefined;
+    this.selProductType = undefined;
+    this.selCarBrands = [];
+    this.selAttributeConditons = [];
+    this.searchContent = '';
+    this.searchText = '';
+    const groups = this.goodsListEntity?.attributes;
+    if (groups) this.attributeSource = [...groups];
+    this.curAttribute = new CapPartsListAttribute();
+    this.searchController.text = '';
+    this.initScreenConditonArray();
+    return this.getRigthDataSource();
   };
 
-  /** Changes with every change of the state, rows filled in place included. */
-  getVersion = (): number => this.version;
+  // ---- the lists ----------------------------------------------------------
 
-  /** The screen shows (again). */
-  attach(): void {
-    this.alive = true;
-    this.goodsPager.attach();
-  }
+  /** A tap on category `index`: one without goods cannot be chosen. */
+  clickLeftTable = (index: number): Promise<void> => {
+    const categories = this.leftSource?.data ?? [];
+    const entry = categories[index];
+    if (!entry) return Promise.resolve();
+    if (!entry.hasGoodsFlag) {
+      CommonUtils.showToast(NO_GOODS_IN_CATEGORY);
+      return Promise.resolve();
+    }
+    for (const category of categories) category.checkFlag = false;
+    entry.checkFlag = true;
+    this.selLeftData = entry;
+    this.notify();
+    return this.getRigthDataSource();
+  };
 
-  /** The screen has gone: answers still out change nothing. */
-  dispose(): void {
-    this.alive = false;
-    this.goodsPager.dispose();
-  }
+  /** A goods-data row: its part detail, which works on a copy, so the row stays as the server sent it. */
+  openPartDetail = (row: RightModelList): void => {
+    void NavigatorUtils.goPartsDetailView(row);
+  };
 
-  private isCurrent(query: number): boolean {
-    return this.alive && query === this.query;
-  }
+  /** A mall row: its goods detail. */
+  openGoodsPartsDetail = (row: CarPartsListModelList): void => {
+    NavigatorUtils.goCarPartsDetailHomeView(row.id ?? '', '2');
+  };
 
-  private notify(): void {
-    if (!this.alive) return;
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
-  }
+  /**
+   * A mall row's cart button: one piece, one add at a time. The badges are
+   * told once the server has taken it; the outcome shows while the screen does.
+   */
+  addCart = async (goodsId: string, promotionId: string): Promise<void> => {
+    if (this.adding) return;
+    this.adding = true;
+    try {
+      const result = await addGoodsToCart(goodsId, '1', promotionId);
+      if (!this.alive) return;
+      if (result.isSuccess) {
+        CommonUtils.showToast(ADDED_TEXT);
+        this.notify();
+      } else if (result.message) {
+        CommonUtils.showToast(result.message);
+      }
+    } finally {
+      this.adding = false;
+    }
+  };
 }

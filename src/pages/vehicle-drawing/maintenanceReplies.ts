@@ -1,0 +1,50 @@
+/**
+ * Reading the goods-data service's replies: the reply's `data` holds the
+ * service's own `status` and `data`. The call succeeded when that inner
+ * code is "0000"; otherwise the failure carries the outer message, which is
+ * what the screen shows.
+ */
+import { asObject, isJsonObject, textOfValue, type JsonObject } from '@/net/json';
+import { LocalError, ResultData, Status } from '@/net/resultData';
+import { netLog } from '@/net/netLog';
+
+export const SERVICE_OK = '0000';
+
+/**
+ * The envelope (the object holding the inner status and data) of a
+ * successful goods-data reply, or the failure. An inner refusal carries the
+ * outer message; without one the inner message, so a refusal never shows
+ * nothing.
+ */
+export function goodsDataEnvelope(result: ResultData, path: string): JsonObject | ResultData {
+  if (!result.isSuccess) return result;
+  if (!isJsonObject(result.data)) return unreadable(path);
+  const status = result.data.status;
+  const inner = isJsonObject(status) ? status : {};
+  const code = inner.code === undefined || inner.code === null ? '' : textOfValue(inner.code);
+  if (code === SERVICE_OK) return result.data;
+  const innerMsg = inner.msg === undefined || inner.msg === null ? '' : textOfValue(inner.msg);
+  return new ResultData(new Status(code, result.message || innerMsg || LocalError.failed.msg));
+}
+
+/**
+ * The model of a goods-data reply: read by `fromJson` from the envelope
+ * (`whole`) or from its inner data. Inner data that is missing or null is
+ * read as an empty object, so a success without its list counts as empty.
+ */
+export function goodsDataModel<T>(result: ResultData, fromJson: (json: JsonObject) => T, path: string, whole = false): T | ResultData {
+  const envelope = goodsDataEnvelope(result, path);
+  if (envelope instanceof ResultData) return envelope;
+  try {
+    if (whole) return fromJson(envelope);
+    const data = envelope.data;
+    return fromJson(data === undefined || data === null ? {} : asObject(data, 'data'));
+  } catch {
+    return unreadable(path);
+  }
+}
+
+function unreadable(path: string): ResultData {
+  netLog(`unreadable goods-data reply of ${path}`);
+  return ResultData.failure(LocalError.failed);
+}
