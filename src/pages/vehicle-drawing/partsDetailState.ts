@@ -5,6 +5,7 @@
  * changes what the detail shows and never the row of the list it came from.
  * Only the reply to the newest replacement query is applied.
  */
+import { ScreenState } from '@/widgets/ScreenState';
 import { getDeviceIdentity } from '@/catalogue/vehicle/deviceIdentity';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { isJsonObject, textOfValue, type JsonValue } from '@/net/json';
@@ -86,7 +87,7 @@ function innerCode(result: ResultData): string | undefined {
   return code === undefined || code === null ? undefined : textOfValue(code);
 }
 
-export class PartsDetailState {
+export class PartsDetailState extends ScreenState {
   /** The detail's own copy of the row it was opened with. */
   readonly cellModel: RightModelList;
   /** The two type buttons; only their names and positions count. */
@@ -102,11 +103,9 @@ export class PartsDetailState {
 
   /** Counts the queries: a reply is applied only when it answers the newest. */
   private query = 0;
-  private alive = true;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
 
   constructor(cellModel: RightModelList) {
+    super();
     this.cellModel = Object.assign(new RightModelList(), cellModel);
   }
 
@@ -209,30 +208,5 @@ export class PartsDetailState {
     (chosen ?? brands[0]).checkFlag = true;
     this.replaceModel = model;
     this.notify();
-  }
-
-  // ---- the view's subscription -------------------------------------------
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
-  /** The screen shows (again). */
-  attach(): void {
-    this.alive = true;
-  }
-
-  /** The screen has gone: replies still out change nothing. */
-  dispose(): void {
-    this.alive = false;
-  }
-
-  private notify(): void {
-    if (!this.alive) return;
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
   }
 }
