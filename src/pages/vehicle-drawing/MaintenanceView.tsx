@@ -12,8 +12,7 @@ import { AttributeList, SelConditionList } from '@/catalogue/condition-bar/Condi
 import { CONDITION_SET_COLOR, CONDITION_UNSET_COLOR } from '@/catalogue/condition-bar/CarSortCategoryView';
 import { RouteName } from '@/common/utils/NavigatorUtils';
 import { useEndDrawer } from '@/platform/endDrawer';
-import { usePop } from '@/platform/navigator';
-import { VelmorSearchField } from '@/widgets/ViewBuilders';
+import { VelmorAppBar, VelmorSearchField } from '@/widgets/ViewBuilders';
 import { drawerLabelOf, returnEndDrawer } from './MaintenanceDrawers';
 import { CreateListView } from './MaintenanceLists';
 import { MaintenanceViewState, type MaintenanceViewProps } from './MaintenanceViewState';
@@ -41,7 +40,6 @@ function ToolBarItem({ text, fallback, onTap, testId }: { text?: string; fallbac
 export function MaintenanceView(props: MaintenanceViewProps) {
   const [state] = useState(() => new MaintenanceViewState(props));
   useSyncExternalStore(state.subscribe, state.getVersion);
-  const pop = usePop();
   const [drawer, drawerNode] = useEndDrawer({ label: drawerLabelOf(state) });
 
   useEffect(() => {
@@ -63,13 +61,7 @@ export function MaintenanceView(props: MaintenanceViewProps) {
 
   return (
     <div className={styles.page} data-testid="maintenance-view" data-entry-source={state.entrySource} data-entery-type={state.enteryType}>
-      <header className={styles.titleBar}>
-        <button type="button" className={styles.back} onClick={() => pop()} aria-label="返回">
-          <img src={Images.icBack} alt="" />
-        </button>
-        <h1 className={styles.title}>{state.title}</h1>
-        <ShoppingCartView color="#fff" image={CatalogueImages.shoppingCartImg} />
-      </header>
+      <VelmorAppBar title={state.title} right={<ShoppingCartView color="#fff" image={CatalogueImages.shoppingCartImg} />} />
       <div className={styles.searchRow}>
         <VelmorSearchField controller={state.searchController} onSubmit={(text) => void state.submitSearch(text)} hintText={SEARCH_HINT} />
       </div>
