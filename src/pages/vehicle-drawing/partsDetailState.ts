@@ -6,6 +6,7 @@
  * Only the reply to the newest replacement query is applied.
  */
 import { toastFailure } from '@/catalogue/replies';
+import { ScreenState } from '@/widgets/ScreenState';
 import { getDeviceIdentity } from '@/catalogue/vehicle/deviceIdentity';
 import { textOfValue, type JsonValue } from '@/net/json';
 import { CategorylistBean } from '@/net/models/guest/UnLoginBean';
@@ -83,7 +84,7 @@ export function partInfoRows(part: PartFields): Array<[title: string, value: str
 /** Failures the back-end layer has reported to the user already. */
 const REPORTED: ReadonlySet<unknown> = new Set([LocalError.network.code, LocalError.timeout.code, LocalError.server.code]);
 
-export class PartsDetailState {
+export class PartsDetailState extends ScreenState {
   /** The detail's own copy of the row it was opened with. */
   readonly cellModel: RightModelList;
   /** The two type buttons; only their names and positions count. */
@@ -99,11 +100,9 @@ export class PartsDetailState {
 
   /** Counts the queries: a reply is applied only when it answers the newest. */
   private query = 0;
-  private alive = true;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
 
   constructor(cellModel: RightModelList) {
+    super();
     this.cellModel = Object.assign(new RightModelList(), cellModel);
   }
 
@@ -198,30 +197,5 @@ export class PartsDetailState {
     (chosen ?? brands[0]).checkFlag = true;
     this.replaceModel = model;
     this.notify();
-  }
-
-  // ---- the view's subscription -------------------------------------------
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
-  /** The screen shows (again). */
-  attach(): void {
-    this.alive = true;
-  }
-
-  /** The screen has gone: replies still out change nothing. */
-  dispose(): void {
-    this.alive = false;
-  }
-
-  private notify(): void {
-    if (!this.alive) return;
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
   }
 }
