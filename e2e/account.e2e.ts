@@ -1,26 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser, type Phone } from './browser';
-import { guideSeen, submitSignIn } from './phoneKit';
+import { guideSeen, homeAs, submitSignIn, toast } from './phoneKit';
 
 async function storedPref(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => JSON.parse(localStorage.getItem(`CapacitorStorage.${k}`) ?? 'null')?.v ?? null, key);
 }
 
-/** The toast on screen with this text. */
-function toast(page: Page, text: string): Locator {
-  return page.locator('.adm-toast-main').getByText(text, { exact: true });
-}
-
 const loginPage = (page: Page) => page.getByTestId('login-page');
-const homeAs = (page: Page, who: 'guest' | 'operator') =>
-  page.locator(`[data-testid="home-page"][data-guest="${who === 'guest' ? 'true' : 'false'}"]`);
 
 /** A guest reaches the sign-in page through the home frame's "我的" tab. */
 async function openLogin(phone: Phone): Promise<Page> {
   const { page } = phone;
   await page.goto('/');
-  await homeAs(page, 'guest').waitFor();
+  await homeAs(page, true).waitFor();
   await page.getByText('我的', { exact: true }).last().click();
   await loginPage(page).waitFor();
   return page;
@@ -57,7 +50,7 @@ describe('sign-in and account', () => {
     await shot(page, 'account-login-refused');
 
     await submitSignIn(page, 'admin', '123456');
-    await homeAs(page, 'operator').waitFor();
+    await homeAs(page, false).waitFor();
     // No page of the guest stays underneath: neither the sign-in page nor the old frame.
     await expect(loginPage(page).count()).resolves.toBe(0);
     await expect(page.locator('[data-testid="home-page"]').count()).resolves.toBe(1);
@@ -97,7 +90,7 @@ describe('sign-in and account', () => {
     await submitSignIn(page, 'admin', '123456');
     await toast(page, '用户名或密码错误').waitFor();
     await submitSignIn(page, 'admin', 'Recover88');
-    await homeAs(page, 'operator').waitFor();
+    await homeAs(page, false).waitFor();
     await phone.context.close();
   });
 
@@ -122,7 +115,7 @@ describe('sign-in and account', () => {
     const request = page.waitForRequest((r) => r.url().includes('/login/login.mpi'));
     await submitSignIn(page, 'admin', '123456');
     expect(new URL((await request).url()).pathname).toBe('/api/test/mVelmor/login/login.mpi');
-    await homeAs(page, 'operator').waitFor();
+    await homeAs(page, false).waitFor();
     await phone.context.close();
   });
 
@@ -168,7 +161,7 @@ describe('sign-in and account', () => {
     const phone = await openPhone(browser(), { storage: guideSeen });
     const page = await openLogin(phone);
     await submitSignIn(page, 'admin', '123456');
-    await homeAs(page, 'operator').waitFor();
+    await homeAs(page, false).waitFor();
     await page.getByText('我的', { exact: true }).last().click();
     await page.getByText('账户安全', { exact: true }).click();
     await page.getByText('修改密码', { exact: true }).first().waitFor();
@@ -195,17 +188,17 @@ describe('sign-in and account', () => {
     await shot(page, 'account-change-password');
     await form.getByRole('button', { name: '保存' }).click();
 
-    await homeAs(page, 'guest').waitFor();
+    await homeAs(page, true).waitFor();
     await expect(page.locator('[data-testid="home-page"]').count()).resolves.toBe(1);
     await expect(Promise.all(['token', 'userInfo'].map((k) => storedPref(page, k)))).resolves.toEqual([null, null]);
     await page.reload();
-    await homeAs(page, 'guest').waitFor();
+    await homeAs(page, true).waitFor();
 
     await page.getByText('我的', { exact: true }).last().click();
     await submitSignIn(page, 'admin', '123456');
     await toast(page, '用户名或密码错误').waitFor();
     await submitSignIn(page, 'admin', 'Changed88');
-    await homeAs(page, 'operator').waitFor();
+    await homeAs(page, false).waitFor();
     await phone.context.close();
   });
 });

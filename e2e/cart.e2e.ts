@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { drag, guideSeen, pageErrors, settled, signIn, topPage } from './phoneKit';
+import { drag, guideSeen, openCart, pageErrors, settled, topPage } from './phoneKit';
 
 /** Goods of the seeded cart (see the sandbox's cart data). */
 const ID = {
@@ -26,15 +26,6 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `/tmp/i19/${name}.png` });
   await snap(page, `cart-${name}`);
 };
-
-/** Signs in in the app, then opens the cart from a start page as the cart badge does. */
-async function openCart(page: Page): Promise<void> {
-  await signIn(page);
-  await page.goto('/__testbed/?w=cart');
-  await page.getByRole('button', { name: '购物车' }).click();
-  await page.getByTestId('goods-car-page').waitFor();
-  await settled(page);
-}
 
 const cart = (page: Page) => page.getByTestId('goods-car-page');
 const line = (page: Page, id: string) => page.getByTestId(`cart-line-${id}`);

@@ -9,7 +9,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, pageErrors, settled, signIn } from './phoneKit';
+import { guideSeen, openCart, pageErrors, settled, signIn, toast } from './phoneKit';
 
 const shot = async (page: Page, name: string) => {
   mkdirSync('/tmp/i20', { recursive: true });
@@ -19,11 +19,7 @@ const shot = async (page: Page, name: string) => {
 
 /** Signs in in the app, opens the cart as the cart badge does and settles its ticked lines. */
 async function settleCart(page: Page): Promise<Locator> {
-  await signIn(page);
-  await page.goto('/__testbed/?w=cart');
-  await page.getByRole('button', { name: '购物车' }).click();
-  await page.getByTestId('goods-car-page').waitFor();
-  await settled(page);
+  await openCart(page);
   await page.getByRole('button', { name: '去结算' }).tap();
   const checkout = page.getByTestId('submit-order-page');
   await checkout.getByTestId('checkout-pay-money').waitFor();
@@ -34,11 +30,6 @@ async function settleCart(page: Page): Promise<Locator> {
 async function tap(locator: Locator): Promise<void> {
   await locator.scrollIntoViewIfNeeded();
   await locator.tap();
-}
-
-/** Waits for a toast with the text. */
-async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('.adm-toast-main').getByText(text, { exact: true }).waitFor();
 }
 
 describe('order confirmation', () => {
@@ -62,7 +53,7 @@ describe('order confirmation', () => {
     await page.waitForTimeout(300);
     await shot(page, 'pay-types');
     await sheet.getByRole('button', { name: /星禾金贷/ }).tap();
-    await toast(page, '您暂未开通星禾金贷,请联系平台客服开通');
+    await toast(page, '您暂未开通星禾金贷,请联系平台客服开通').waitFor();
     await sheet.waitFor({ state: 'detached' });
     await checkout.getByRole('button', { name: /支付方式\s*星禾在线支付/ }).waitFor();
     await tap(checkout.getByRole('button', { name: /^支付方式/ }));
@@ -105,7 +96,7 @@ describe('order confirmation', () => {
     await form.getByRole('switch', { name: '默认地址' }).tap();
     await shot(page, 'new-address');
     await form.getByRole('button', { name: '保存' }).tap();
-    await toast(page, '新建地址成功');
+    await toast(page, '新建地址成功').waitFor();
     await form.waitFor({ state: 'detached' });
     const added = list.getByTestId('address-9001');
     await added.waitFor();
@@ -205,7 +196,7 @@ describe('order confirmation', () => {
     await quantity.tap();
     await dialog.getByPlaceholder('请输入商品数量').fill('1000');
     await dialog.getByRole('button', { name: '确定' }).tap();
-    await toast(page, '库存不足，该商品最多可采购999件');
+    await toast(page, '库存不足，该商品最多可采购999件').waitFor();
     await settled(page);
     expect(await quantity.textContent()).toBe('12');
     expect(confirms).toEqual(['12', '1000']);
@@ -243,7 +234,7 @@ describe('order confirmation', () => {
 
     // nothing ticked: refused; then one pay type, a second tick replaces it
     await sheet.getByRole('button', { name: '确认提交' }).tap();
-    await toast(page, '请选择支付方式');
+    await toast(page, '请选择支付方式').waitFor();
     await sheet.getByRole('checkbox', { name: '星禾在线支付' }).tap();
     await sheet.getByRole('checkbox', { name: '在线支付', exact: true }).tap();
     expect(await sheet.getByRole('checkbox', { name: '星禾在线支付' }).getAttribute('aria-checked')).toBe('false');
@@ -252,7 +243,7 @@ describe('order confirmation', () => {
     // the loan application is refused once; the second tap applies again without a second order
     await control('fault', { path: 'mVelmor/xhfinance/mixedBatchApplyLoan.mpi', kind: 'refuse', msg: '授信审核中,请稍后再试', times: 1 });
     await sheet.getByRole('button', { name: '确认提交' }).tap();
-    await toast(page, '授信审核中,请稍后再试');
+    await toast(page, '授信审核中,请稍后再试').waitFor();
     await sheet.getByRole('button', { name: '确认提交' }).tap();
     await page.locator('[data-route="ApplyLoanPage"]').waitFor();
     await sheet.waitFor({ state: 'detached' });

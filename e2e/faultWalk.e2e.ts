@@ -3,12 +3,8 @@
  * before a first visit, back while a dialog is open, a late sign-in.
  */
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, homeTab, pageErrors, setFault, settled, signIn, submitSignIn, swipeThrough, topPage } from './phoneKit';
-
-const homeAs = (page: Page, guest: boolean) => page.locator(`[data-testid="home-page"][data-guest="${guest}"]`);
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
+import { guideSeen, homeAs, homeTab, pageErrors, setFault, settled, signIn, submitSignIn, swipeThrough, toast, topPage } from './phoneKit';
 
 describe('fault walk', () => {
   const { browser } = useBrowser();

@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, homeTab, settled, setFault, submitSignIn } from './phoneKit';
+import { guideSeen, homeAs, homeTab, setFault, settled, submitSignIn, toast } from './phoneKit';
 
 describe('a sandbox fault', () => {
   const { browser } = useBrowser();
@@ -18,13 +18,13 @@ describe('a sandbox fault', () => {
     await setFault(phone, 'mVelmor/login/login.mpi', { kind: 'http500', times: 1 });
 
     await submitSignIn(page, 'admin', '123456');
-    await page.locator('.adm-toast-main').getByText('服务器异常', { exact: true }).waitFor();
+    await toast(page, '服务器异常').waitFor();
     await settled(page);
     await snap(page, 'faults-sign-in-500');
-    await expect(page.locator('[data-testid="home-page"][data-guest="true"]').count()).resolves.toBe(1);
+    await expect(homeAs(page, true).count()).resolves.toBe(1);
 
     await submitSignIn(page, 'admin', '123456');
-    await page.locator('[data-testid="home-page"][data-guest="false"]').waitFor();
+    await homeAs(page, false).waitFor();
     await phone.context.close();
   });
 });

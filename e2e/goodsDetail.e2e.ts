@@ -11,7 +11,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, pageErrors, settled, signIn, swipeThrough } from './phoneKit';
+import { guideSeen, openTestbed, pageErrors, settled, swipeThrough, toast } from './phoneKit';
 
 const shot = async (page: Page, name: string) => {
   mkdirSync('/tmp/i16', { recursive: true });
@@ -21,8 +21,7 @@ const shot = async (page: Page, name: string) => {
 
 /** Signs in in the app, then opens the start page of goods cells. */
 async function openGoods(page: Page): Promise<void> {
-  await signIn(page);
-  await page.goto('/__testbed/?w=goods');
+  await openTestbed(page, 'goods');
   await page.getByTestId('goods-bed').getByTestId('goods-item').first().waitFor();
 }
 
@@ -44,8 +43,8 @@ async function tapRow(detail: Locator, name: string): Promise<void> {
 }
 
 /** Waits for a toast with the text, and for it to go. */
-async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('.adm-toast-main').getByText(text, { exact: true }).waitFor();
+async function toastGone(page: Page, text: string): Promise<void> {
+  await toast(page, text).waitFor();
   await page.locator('.adm-toast-main').waitFor({ state: 'detached', timeout: 5000 });
 }
 
@@ -147,7 +146,7 @@ describe('goods detail', () => {
     const favourite = detail.getByTestId('favourite-button');
     await favourite.tap();
     await poll(() => favourite.textContent()).toBe('已收藏');
-    await toast(page, '操作成功');
+    await toastGone(page, '操作成功');
     await favourite.tap();
     await poll(() => favourite.textContent()).toBe('收藏');
 
@@ -208,12 +207,12 @@ describe('goods detail', () => {
     // a missing store shows no "店铺"; a price without a point cannot be bought at once
     expect(await plug.getByRole('button', { name: '店铺' }).count()).toBe(0);
     await plug.getByRole('button', { name: '立即采购' }).tap();
-    await toast(page, '该商品不支持立即采购！');
+    await toastGone(page, '该商品不支持立即采购！');
 
     await control('fault', { path: 'mVelmor/member/cancelFavoriteGoods.mpi', kind: 'refuse', msg: '操作太频繁，请稍后再试', times: 1 });
     const favourite = plug.getByTestId('favourite-button');
     await favourite.tap();
-    await toast(page, '操作太频繁，请稍后再试');
+    await toastGone(page, '操作太频繁，请稍后再试');
     expect(await favourite.textContent()).toBe('已收藏');
 
     await control('cartRefuseAdd', { goodsId: 'DG1003', msg: '该商品暂不支持加入购物车' });

@@ -1,30 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { drag, guideSeen, homeTab, pageErrors, signIn } from './phoneKit';
+import { flickUp, guideSeen, homeAs, openWorkspaceTile, pageErrors, signIn } from './phoneKit';
 
 const VIN = 'LSVAU033512345678';
 /** A goods request waits for the phone's location first. */
 const LOADED = { timeout: 8000 };
 
-/** A finger dragged upwards over `target`, as a person scrolls a list. */
-async function flickUp(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const from = Math.round(box.y + box.height * 0.85);
-  const to = Math.round(box.y + box.height * 0.1);
-  await drag(
-    page,
-    Array.from({ length: 11 }, (_, step) => ({ x, y: Math.round(from + ((to - from) * step) / 10) })),
-    16,
-  );
-  await page.waitForTimeout(250);
-}
-
 /** From the workspace, the purchasing home's search field opens the goods search. */
 async function openSearch(page: Page, shot?: string): Promise<Locator> {
-  await homeTab(page, '工作台').click();
-  await page.getByTestId('workspace-grid-1').locator('[data-code="CA1"]').click();
+  await openWorkspaceTile(page, 'CA1');
   const field = page.locator('[data-route="PurchasePage"]').getByTestId('purchase-search');
   await field.waitFor();
   if (shot) await snap(page, shot);
@@ -68,11 +53,11 @@ describe('goods search and goods list', () => {
     await snap(page, 'goods-list');
     const list = goodsList(page).getByTestId('refresh-list');
     for (const shown of [20, 30, 35]) {
-      for (let i = 0; i < 15 && (await rows(page).count()) < shown; i += 1) await flickUp(page, list);
+      for (let i = 0; i < 15 && (await rows(page).count()) < shown; i += 1) await flickUp(page, list, 0.1, 250);
       await expect.poll(() => rows(page).count(), LOADED).toBe(shown);
     }
     await rows(page).nth(33).getByText(/^适配:/).waitFor();
-    for (let i = 0; i < 4; i += 1) await flickUp(page, list);
+    for (let i = 0; i < 4; i += 1) await flickUp(page, list, 0.1, 250);
     await goodsList(page).getByText('没有更多了').waitFor();
     await expect(rows(page).count()).resolves.toBe(35);
     await snap(page, 'goods-list-end');
@@ -98,7 +83,7 @@ describe('goods search and goods list', () => {
 
     // the history is the phone's: it survives a restart of the app
     await page.reload();
-    await page.locator('[data-testid="home-page"][data-guest="false"]').waitFor();
+    await homeAs(page, false).waitFor();
     search = await openSearch(page);
     await search.getByText('最近搜索').waitFor();
     expect(await historyEntries(search)).toEqual(['刹车片', VIN, '滤清器']);

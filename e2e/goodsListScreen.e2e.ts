@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, homeTab, pageErrors, signIn } from './phoneKit';
+import { guideSeen, openWorkspaceTile, pageErrors, signIn, toast } from './phoneKit';
 
 const LOADED = { timeout: 8000 };
 const poll = <T>(fn: () => Promise<T>) => expect.poll(fn, LOADED);
@@ -18,12 +18,9 @@ const shot = async (page: Page, name: string) => {
   await snap(page, `goods-list-${name}`);
 };
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
-
 /** The purchasing home stand-in, from the workspace. */
 async function openPurchase(page: Page): Promise<Locator> {
-  await homeTab(page, '工作台').click();
-  await page.getByTestId('workspace-grid-1').locator('[data-code="CA1"]').click();
+  await openWorkspaceTile(page, 'CA1');
   const purchase = page.locator('[data-route="PurchasePage"]');
   await purchase.getByTestId('purchase-search').waitFor();
   return purchase;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { drag, guideSeen, pageErrors, settled, topPage } from './phoneKit';
+import { flickUp, guideSeen, pageErrors, settled, topPage } from './phoneKit';
 
 const mallTab = (page: Page, name: string) => page.getByTestId('guest-home').getByRole('tab', { name });
 /** The stores of the mall tab on show. */
@@ -9,20 +9,6 @@ const shownStores = (page: Page) => page.getByTestId('guest-home').getByRole('ta
 
 async function names(stores: Locator): Promise<string[]> {
   return (await stores.allTextContents()).map((t) => t.split('主营品牌:')[0]);
-}
-
-/** A finger dragged upwards over `target`, as a person scrolls a list. */
-async function flickUp(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const from = Math.round(box.y + box.height * 0.85);
-  const to = Math.round(box.y + box.height * 0.15);
-  await drag(
-    page,
-    Array.from({ length: 11 }, (_, step) => ({ x, y: Math.round(from + ((to - from) * step) / 10) })),
-    16,
-  );
-  await page.waitForTimeout(300);
 }
 
 describe('guest mall', () => {

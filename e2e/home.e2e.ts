@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, homeTab, pageErrors, settled, signIn, swipeThrough, topPage } from './phoneKit';
+import { guideSeen, homeAs, homeTab, openMessageCentre, pageErrors, settled, signIn, swipeThrough, topPage } from './phoneKit';
 
 const tab = homeTab;
 
@@ -95,9 +95,7 @@ describe('home frame, workspace, messages and personal centre', () => {
   it('reads a reminder and a message, clears the reminders, signs out and lands as a guest', async () => {
     const { context, page, control } = await openPhone(browser(), { storage: guideSeen });
     await signIn(page);
-    await tab(page, '我的').click();
-    await page.getByRole('button', { name: '消息' }).click();
-    const centre = page.getByTestId('message-mgr-page');
+    const centre = await openMessageCentre(page);
     const reminders = centre.getByTestId('reminder-page');
     await reminders.getByTestId('message-cell-0').waitFor();
     await settled(page);
@@ -163,7 +161,7 @@ describe('home frame, workspace, messages and personal centre', () => {
     await centre.getByRole('button', { name: '返回' }).click();
     await centre.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '退出登录' }).click();
-    await page.locator('[data-testid="home-page"][data-guest="true"]').waitFor();
+    await homeAs(page, true).waitFor();
     await expect(page.locator('[data-route]').count()).resolves.toBe(1);
     expect(await topPage(page).getAttribute('data-route')).toBe('home');
     const stored = await page.evaluate(() => [localStorage.getItem('CapacitorStorage.token'), localStorage.getItem('CapacitorStorage.userInfo')]);

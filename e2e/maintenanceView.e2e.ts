@@ -12,6 +12,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
 import { drag, guideSeen, homeTab, pageErrors, pref, signIn } from './phoneKit';
+import { dataQuery, drawCells, maintenance, toastSeen } from './drawingKit';
 
 const shot = async (page: Page, name: string) => {
   mkdirSync('/tmp/i18b', { recursive: true });
@@ -23,26 +24,7 @@ const shot = async (page: Page, name: string) => {
 const wait = { timeout: 8000 };
 const poll = <T,>(read: () => Promise<T>) => expect.poll(read, wait);
 
-async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('.adm-toast-main').getByText(text, { exact: true }).waitFor();
-  await page.locator('.adm-toast-main').waitFor({ state: 'detached', timeout: 5000 });
-}
-
-const dataQuery = (page: Page) => page.locator('[data-route="DataQueryView"]').getByTestId('data-query-view');
-const maintenance = (page: Page) => page.locator('[data-route="MaintenanceView"]').getByTestId('maintenance-view');
 const chipNames = (view: Locator) => view.getByTestId('condition-chip').allTextContents();
-
-/** A stroke over the cells (r1, c1) to (r2, c2) of the whole-car grid (30 × 20). */
-async function drawWheels(page: Page): Promise<void> {
-  const box = (await dataQuery(page).getByTestId('draw-view').boundingBox())!;
-  const w = box.width / 30;
-  const h = 300 / 20;
-  const at = (r: number, c: number) => ({ x: Math.round(box.x + c * w), y: Math.round(box.y + r * h) });
-  const [a, b] = [at(13.3, 4.3), at(14.7, 9.7)];
-  const points = [a, { x: b.x, y: a.y }, b, { x: a.x, y: b.y }, { x: a.x, y: Math.round((a.y + b.y) / 2) }];
-  const through = points.flatMap((p, i) => (i === 0 ? [p] : [0.25, 0.5, 0.75, 1].map((t) => ({ x: Math.round(points[i - 1].x + (p.x - points[i - 1].x) * t), y: Math.round(points[i - 1].y + (p.y - points[i - 1].y) * t) }))));
-  await drag(page, through, 12);
-}
 
 /** Waits until no overlay's mask is left fading over the page. */
 async function masksGone(page: Page): Promise<void> {
@@ -93,7 +75,7 @@ describe('the maintenance view', () => {
     await page.getByTestId('car-model-view').getByRole('button', { name: '哈弗H6 2021款 2.0T 四驱SUV' }).tap();
     await chooser.waitFor({ state: 'detached', timeout: 8000 });
     await masksGone(page);
-    await drawWheels(page);
+    await drawCells(page, 30, 20, [13, 4], [14, 9]);
 
     const view = maintenance(page);
     await view.waitFor();
@@ -113,7 +95,7 @@ describe('the maintenance view', () => {
     expect(await categories.nth(1).getAttribute('aria-current')).toBe('true');
     // the cart refuses the tyre-pressure sensor: its message, and the badge stays
     await rows.nth(2).getByTestId('add-cart').tap();
-    await toast(page, '该商品暂不支持线上采购');
+    await toastSeen(page, '该商品暂不支持线上采购');
     await categories.nth(2).tap();
     await poll(() => rows.count()).toBe(3);
     await shot(page, 'category-tapped');
@@ -191,7 +173,7 @@ describe('the maintenance view', () => {
 
     // add to the cart: "添加成功", then the badge counts up
     await rows.nth(1).getByTestId('add-cart').tap();
-    await toast(page, '添加成功');
+    await toastSeen(page, '添加成功');
     await poll(() => badge.getAttribute('data-count')).toBe(String(count + 1));
 
     // a row opens its goods detail; back to the same rows
@@ -224,7 +206,7 @@ describe('the maintenance view', () => {
     await poll(() => query.getByTestId('vehicle-name').textContent()).toBe('哈弗H6 2021款 2.0T 四驱SUV');
     await query.getByRole('button', { name: '重置' }).waitFor();
     await page.waitForTimeout(300);
-    await drawWheels(page);
+    await drawCells(page, 30, 20, [13, 4], [14, 9]);
 
     const view = maintenance(page);
     await view.waitFor();
@@ -240,7 +222,7 @@ describe('the maintenance view', () => {
 
     // a grey category cannot be chosen
     await categories.nth(2).tap();
-    await toast(page, '该分类下没有商品');
+    await toastSeen(page, '该分类下没有商品');
     expect(await categories.nth(0).getAttribute('aria-current')).toBe('true');
 
     // the brand drawer: 布雷博

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { drag, guideSeen, homeTab, pageErrors, settled, signIn, topPage } from './phoneKit';
+import { drag, guideSeen, homeTab, openMessageCentre, pageErrors, routes, settled, signIn, topPage } from './phoneKit';
 
 /** Two taps on the same spot, as quick as a person's double tap. */
 async function doubleTap(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<void> {
@@ -11,8 +11,6 @@ async function doubleTap(page: Page, box: { x: number; y: number; width: number;
   await page.waitForTimeout(120);
   await page.touchscreen.tap(x, y);
 }
-
-const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')));
 
 describe('back, taps and overlays', () => {
   const { browser } = useBrowser();
@@ -66,9 +64,7 @@ describe('back, taps and overlays', () => {
     const { context, page } = await openPhone(browser(), { storage: guideSeen });
     const errors = pageErrors(page);
     await signIn(page);
-    await homeTab(page, '我的').click();
-    await page.getByRole('button', { name: '消息' }).click();
-    const centre = page.getByTestId('message-mgr-page');
+    const centre = await openMessageCentre(page);
     await centre.getByTestId('message-cell-0').waitFor();
     await settled(page);
     await doubleTap(page, (await centre.getByRole('button', { name: '清除' }).boundingBox())!);

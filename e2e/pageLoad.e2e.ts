@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, homeTab, pageErrors, pref, topPage } from './phoneKit';
+import { guideSeen, homeAs, homeTab, pageErrors, pref, topPage } from './phoneKit';
 
 /** A signed-in operator restored from the stored preferences. */
 const operator = {
@@ -11,7 +11,6 @@ const operator = {
   'CapacitorStorage.partyId': pref('s', '88'),
 };
 
-const homeAs = (page: Page, guest: boolean) => page.locator(`[data-testid="home-page"][data-guest="${guest}"]`);
 const failure = (place: Locator) => place.getByTestId('failed-page');
 
 /** The colour a stylesheet of the page's own code gives `target`: proof that its styles came with it. */

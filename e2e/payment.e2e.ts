@@ -9,7 +9,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, pageErrors, settled, signIn, topPage } from './phoneKit';
+import { guideSeen, openTestbed, pageErrors, payFrame, routes, settled, topPage } from './phoneKit';
 
 const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `/tmp/i21-${name}.png` });
@@ -17,8 +17,7 @@ const shot = async (page: Page, name: string) => {
 };
 
 async function openBed(page: Page): Promise<void> {
-  await signIn(page);
-  await page.goto('/__testbed/?w=pay');
+  await openTestbed(page, 'pay');
   await page.getByRole('button', { name: '扫码收款' }).waitFor();
 }
 
@@ -28,9 +27,6 @@ async function tap(page: Page, name: string): Promise<void> {
   await target.tap();
   await settled(page);
 }
-
-const payFrame = (page: Page) => page.frameLocator('iframe[title="web"]');
-const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
 
 describe('payment', () => {
   const { browser } = useBrowser();

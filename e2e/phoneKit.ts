@@ -1,5 +1,5 @@
 /** Small steps the browser tests of several screens share. */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { Fault } from '../sandbox/core.ts';
 import type { Phone } from './browser';
 
@@ -13,6 +13,18 @@ export const guideSeen = { 'CapacitorStorage.first_use': pref('b', false) };
 
 /** The page on top of the app's page stack. */
 export const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+
+/** The names of the pages on the app's page stack, bottom first. */
+export const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')));
+
+/** The home frame, as a guest or signed in. */
+export const homeAs = (page: Page, guest: boolean) => page.locator(`[data-testid="home-page"][data-guest="${guest}"]`);
+
+/** A toast showing exactly `text`. */
+export const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
+
+/** The sandbox's pay page inside the payment web view. */
+export const payFrame = (page: Page) => page.frameLocator('iframe[title="web"]');
 
 /** Waits for the loading dialogs of the screen to close. */
 export async function settled(page: Page): Promise<void> {
@@ -50,6 +62,23 @@ export function pageErrors(page: Page): string[] {
 /** A tab of the home frame's tab bar. */
 export const homeTab = (page: Page, name: string) => page.locator('nav[role="tablist"]').getByRole('tab', { name });
 
+/**
+ * A finger dragged upwards over `target`, as a person scrolls a list: from
+ * 85 % of its height to `reach` of it, in ten moves.
+ */
+export async function flickUp(page: Page, target: Locator, reach = 0.15, pauseMs = 300): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const from = Math.round(box.y + box.height * 0.85);
+  const to = Math.round(box.y + box.height * reach);
+  await drag(
+    page,
+    Array.from({ length: 11 }, (_, step) => ({ x, y: Math.round(from + ((to - from) * step) / 10) })),
+    16,
+  );
+  await page.waitForTimeout(pauseMs);
+}
+
 /** Fills the sign-in page on screen with the account and password and taps "登录". */
 export async function submitSignIn(page: Page, account: string, password: string): Promise<void> {
   const login = page.getByTestId('login-page');
@@ -65,10 +94,39 @@ export async function submitSignIn(page: Page, account: string, password: string
  */
 export async function signIn(page: Page, account = 'admin', password = '123456'): Promise<void> {
   await page.goto('/');
-  await page.locator('[data-testid="home-page"][data-guest="true"]').waitFor();
+  await homeAs(page, true).waitFor();
   await homeTab(page, '工作台').click();
   await submitSignIn(page, account, password);
-  await page.locator('[data-testid="home-page"][data-guest="false"]').waitFor();
+  await homeAs(page, false).waitFor();
+}
+
+/** Taps the workspace tile of `code` on the signed-in home frame. */
+export async function openWorkspaceTile(page: Page, code: string): Promise<void> {
+  await homeTab(page, '工作台').click();
+  const tile = page.getByTestId('workspace-grid-1').locator(`[data-code="${code}"]`);
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+}
+
+/** Opens the message centre from the signed-in home frame's "我的" tab. */
+export async function openMessageCentre(page: Page): Promise<Locator> {
+  await homeTab(page, '我的').click();
+  await page.getByRole('button', { name: '消息' }).click();
+  return page.getByTestId('message-mgr-page');
+}
+
+/** Signs in in the app, then opens the start page `bed` of the widget test page (`/__testbed/?w=…`). */
+export async function openTestbed(page: Page, bed: string): Promise<void> {
+  await signIn(page);
+  await page.goto(`/__testbed/?w=${bed}`);
+}
+
+/** Signs in in the app, then opens the cart from a start page as the cart badge does. */
+export async function openCart(page: Page): Promise<void> {
+  await openTestbed(page, 'cart');
+  await page.getByRole('button', { name: '购物车' }).click();
+  await page.getByTestId('goods-car-page').waitFor();
+  await settled(page);
 }
 
 /**

@@ -8,27 +8,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, homeTab, pageErrors, settled, signIn, swipeThrough, topPage } from './phoneKit';
+import { guideSeen, homeAs, openWorkspaceTile, pageErrors, payFrame, routes, settled, signIn, swipeThrough, toast, topPage } from './phoneKit';
 
 const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `/tmp/i23-${name}.png` });
   await snap(page, `po-${name}`);
 };
 
-async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('.adm-toast-main').getByText(text, { exact: true }).waitFor();
-}
-
-const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
-const payFrame = (page: Page) => page.frameLocator('iframe[title="web"]');
 const selectedTab = (page: Page) => topPage(page).locator('[role="tab"][aria-selected="true"]').textContent();
-
-async function openWorkspaceTile(page: Page, code: string): Promise<void> {
-  await homeTab(page, '工作台').click();
-  const tile = page.getByTestId('workspace-grid-1').locator(`[data-code="${code}"]`);
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
-}
 
 /** The cell of one order header in the list of one tab. */
 const cellOf = (page: Page, id: string, tab = 'kAllOrders'): Locator =>
@@ -104,7 +91,7 @@ describe('purchase orders', () => {
     await reason.getByRole('textbox').fill('不想要了，重新下单');
     await shot(page, 'cancel-reason');
     await reason.getByRole('button', { name: '确定' }).tap();
-    await toast(page, '取消订单成功~');
+    await toast(page, '取消订单成功~').waitFor();
     await cellOf(page, '21003', PAY).waitFor({ state: 'detached' });
     expect(await control('purchaseOrderLog')).toContain('cancelHeader:21003:不想要了，重新下单');
 
@@ -132,7 +119,7 @@ describe('purchase orders', () => {
     await shot(page, 'wait-good');
     expect(await first.textContent()).toContain('子订单号：230011');
     await first.getByRole('button', { name: '确认收货' }).tap();
-    await toast(page, '确认收货成功');
+    await toast(page, '确认收货成功').waitFor();
     await expect.poll(() => waiting.getByTestId('wait-good-cell').first().textContent()).toContain('子订单号：230021');
 
     // one order alone, then back from the orders the success page opened: the home frame alone
@@ -143,7 +130,7 @@ describe('purchase orders', () => {
     await expect.poll(async () => (await routes(page)).at(-1)).toBe('OrderContentPage');
     await topPage(page).getByTestId('order-content-page').getByRole('button', { name: '返回' }).tap();
     await expect.poll(() => routes(page)).toEqual(['home']);
-    await page.locator('[data-testid="home-page"][data-guest="false"]').waitFor();
+    await homeAs(page, false).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -174,7 +161,7 @@ describe('purchase orders', () => {
     const entry = line(1).getByRole('textbox', { name: '退货数量' });
     await entry.fill('');
     await entry.pressSequentially('5');
-    await toast(page, '数量不能大于可退数量');
+    await toast(page, '数量不能大于可退数量').waitFor();
     expect(await entry.inputValue()).toBe('1');
     await shot(page, 'apply-lines');
     await apply.getByRole('button', { name: '退货', exact: true }).tap();
@@ -209,7 +196,7 @@ describe('purchase orders', () => {
     await input.getByRole('button', { name: '删除图片1' }).tap();
     await expect.poll(() => input.getByTestId('return-photo').count()).toBe(2);
     await input.getByRole('button', { name: '提交' }).tap();
-    await toast(page, '退货成功');
+    await toast(page, '退货成功').waitFor();
     await input.waitFor({ state: 'detached' });
     await apply.waitFor({ state: 'detached' });
     expect(await control('purchaseOrderLog')).toContain('return:250031:2,250032:1:外包装破损严重:2');
@@ -231,7 +218,7 @@ describe('purchase orders', () => {
     await opened.getByRole('button', { name: '返回' }).tap();
     await opened.waitFor({ state: 'detached' });
     await records.getByTestId('order-list-cell').first().getByRole('button', { name: '取消退单' }).tap();
-    await toast(page, '取消退货成功~');
+    await toast(page, '取消退货成功~').waitFor();
     await expect.poll(() => records.getByTestId('order-list-cell').first().textContent()).not.toContain('退单号：41013');
     expect(errors).toEqual([]);
     await context.close();

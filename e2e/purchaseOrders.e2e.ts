@@ -6,7 +6,7 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, homeTab, pageErrors, settled, signIn, topPage } from './phoneKit';
+import { guideSeen, openMessageCentre, pageErrors, settled, signIn, topPage } from './phoneKit';
 
 describe('purchase order detail and traces', () => {
   const { browser } = useBrowser();
@@ -15,9 +15,7 @@ describe('purchase order detail and traces', () => {
     const { context, page } = await openPhone(browser(), { storage: guideSeen });
     const errors = pageErrors(page);
     await signIn(page);
-    await homeTab(page, '我的').click();
-    await page.getByRole('button', { name: '消息' }).click();
-    const centre = page.getByTestId('message-mgr-page');
+    const centre = await openMessageCentre(page);
     await centre.getByRole('tab', { name: '商城消息' }).click();
     const message = centre.getByTestId('message-page').getByTestId('message-cell-0');
     await message.waitFor();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, pageErrors, pref, swipeThrough } from './phoneKit';
+import { guideSeen, homeAs, pageErrors, pref, swipeThrough } from './phoneKit';
 
 const operator = {
   ...guideSeen,
@@ -32,11 +32,11 @@ describe('start-up', () => {
     await expect.poll(async () => Math.round((await page.getByTestId('guide-picture-4').boundingBox())?.x ?? -1)).toBe(0);
     await snap(page, 'startup-guide-4');
     await page.getByTestId('guide-picture-4').click();
-    await page.locator('[data-testid="home-page"][data-guest="true"]').waitFor();
+    await homeAs(page, true).waitFor();
     await expect(page.getByTestId('guide-page').count()).resolves.toBe(0);
 
     await page.reload();
-    await page.locator('[data-testid="home-page"][data-guest="true"]').waitFor();
+    await homeAs(page, true).waitFor();
     await expect(page.getByTestId('guide-page').count()).resolves.toBe(0);
     await snap(page, 'startup-home-guest');
     expect(errors).toEqual([]);
@@ -46,7 +46,7 @@ describe('start-up', () => {
   it('restores a stored operator and the browser back key pops a pushed page', async () => {
     const { context, page } = await openPhone(browser(), { storage: operator });
     await page.goto('/');
-    const home = page.locator('[data-testid="home-page"][data-guest="false"]');
+    const home = homeAs(page, false);
     await home.waitFor();
     // the home frame of the restored operator: the dashboard of the stored party id
     await expect(page.getByTestId('dashboard-frame').getAttribute('src')).resolves.toContain('v_party_id=1001');

@@ -11,6 +11,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
 import { drag, guideSeen, homeTab, pageErrors, pref, signIn, topPage } from './phoneKit';
+import { dataQuery, drawCells, maintenance, toastSeen } from './drawingKit';
 
 const shot = async (page: Page, name: string) => {
   mkdirSync('/tmp/i17', { recursive: true });
@@ -22,26 +23,6 @@ const shot = async (page: Page, name: string) => {
 const wait = { timeout: 8000 };
 const poll = <T,>(read: () => Promise<T>) => expect.poll(read, wait);
 
-/** Waits for a toast with the text, and for it to go. */
-async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('.adm-toast-main').getByText(text, { exact: true }).waitFor();
-  await page.locator('.adm-toast-main').waitFor({ state: 'detached', timeout: 5000 });
-}
-
-const dataQuery = (page: Page) => page.locator('[data-route="DataQueryView"]').getByTestId('data-query-view');
-const maintenance = (page: Page) => page.locator('[data-route="MaintenanceView"]').getByTestId('maintenance-view');
-
-/** A stroke over the cells (r1, c1) to (r2, c2) of a grid of `columns` × `rows` on the canvas. */
-async function drawCells(page: Page, columns: number, rows: number, [r1, c1]: [number, number], [r2, c2]: [number, number]): Promise<void> {
-  const box = (await dataQuery(page).getByTestId('draw-view').boundingBox())!;
-  const w = box.width / columns;
-  const h = 300 / rows;
-  const at = (r: number, c: number) => ({ x: Math.round(box.x + c * w), y: Math.round(box.y + r * h) });
-  const [a, b] = [at(r1 + 0.3, c1 + 0.3), at(r2 + 0.7, c2 + 0.7)];
-  const points = [a, { x: b.x, y: a.y }, b, { x: a.x, y: b.y }, { x: a.x, y: Math.round((a.y + b.y) / 2) }];
-  const through = points.flatMap((p, i) => (i === 0 ? [p] : [0.25, 0.5, 0.75, 1].map((t) => ({ x: Math.round(points[i - 1].x + (p.x - points[i - 1].x) * t), y: Math.round(points[i - 1].y + (p.y - points[i - 1].y) * t) }))));
-  await drag(page, through, 12);
-}
 
 async function openFullVehicle(page: Page): Promise<Locator> {
   await signIn(page);
@@ -88,7 +69,7 @@ describe('the parts query by drawing', () => {
 
     // without a vehicle the canvas refuses the drawing
     await drawCells(page, 30, 20, [8, 4], [13, 20]);
-    await toast(page, '请选择车型');
+    await toastSeen(page, '请选择车型');
 
     // an MPV whose picture cannot be loaded, then the SUV
     await chooseVehicle(page, '五菱', '宏光S', '五菱宏光S 2019款 1.4T 七座MPV');
@@ -145,7 +126,7 @@ describe('the parts query by drawing', () => {
     await page.goBack();
     await maintenance(page).waitFor({ state: 'detached' });
     await drawCells(page, 8, 17, [16, 2], [16, 5]);
-    await toast(page, '请在车身部位选部件');
+    await toastSeen(page, '请在车身部位选部件');
 
     // the chassis: the front wheels
     await view.getByRole('tab', { name: '底盘' }).tap();
@@ -163,7 +144,7 @@ describe('the parts query by drawing', () => {
       return view.getByTestId('drawing-picture').getAttribute('data-name');
     }).toBe(`static/images/SUV${turned}.png`);
     await drawCells(page, 30, 20, [0, 3], [1, 12]);
-    await toast(page, '请在车身部位选部件');
+    await toastSeen(page, '请在车身部位选部件');
 
     // a search
     await view.getByPlaceholder('搜索配件商名称、品类').fill('刹车片');
@@ -177,7 +158,7 @@ describe('the parts query by drawing', () => {
     // the goods list fails: a toast, and the screen stays usable
     await control('fault', { path: 'mVelmor/goods/listGoodsForGoods.mpi', kind: 'http500', times: 1 });
     await drawCells(page, 30, 20, [13, 4], [14, 9]);
-    await toast(page, '服务器异常');
+    await toastSeen(page, '服务器异常');
     await poll(() => maintenance(page).getByTestId('maintenance-category').count()).toBe(3);
     await maintenance(page).getByRole('alert').waitFor();
     await shot(page, 'maintenance-goods-failed');
@@ -189,7 +170,7 @@ describe('the parts query by drawing', () => {
     await view.getByText('手动选择').waitFor();
     expect(await view.getByTestId('vehicle-name').textContent()).toBe('请选择车型');
     await view.getByPlaceholder('搜索配件商名称、品类').press('Enter');
-    await toast(page, '请选择车型');
+    await toastSeen(page, '请选择车型');
     await shot(page, 'data-query-reset');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.carModelId'))).toBe(pref('s', ''));
     expect(errors).toEqual([]);

@@ -3,17 +3,11 @@
  * badge in its title bar. A cell opens its goods detail through
  * `NavigatorUtils`, with the operator stored by a sign-in in the app.
  */
-import { useEffect, useState } from 'react';
-import { appRoutes } from '@/app/routes';
 import { CatalogueImages } from '@/assets/catalogueImages';
 import { ShoppingCartView } from '@/catalogue/ShoppingCartView';
-import { Config } from '@/common/config/Config';
-import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { registerRoutes } from '@/platform/navigator';
 import { VelmorGoodsItem } from '@/widgets/VelmorGoodsItem';
-
-registerRoutes(appRoutes);
+import { useStoredSignIn } from './useStoredSignIn';
 
 const GOODS = [
   { goodsId: 'DG1001', goodsName: '博世机油滤清器 0986AF0134', price: '128.00' },
@@ -24,13 +18,7 @@ const GOODS = [
 ];
 
 export function GoodsBed() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void LocalStorage.get(PrefKey.token).then((token) => {
-      Config.token = typeof token === 'string' ? token : '';
-      setReady(true);
-    });
-  }, []);
+  const ready = useStoredSignIn();
   return (
     <div style={{ height: '100%', background: '#f5f5f5' }} data-testid="goods-bed">
       <header style={{ display: 'flex', alignItems: 'center', height: 44, background: '#fff', paddingLeft: 16 }}>

@@ -3,10 +3,7 @@
  * checkout, the purchase orders and the sales orders, not all there yet),
  * with the operator stored by a sign-in in the app and the app's routes.
  */
-import { useEffect, useState, type CSSProperties } from 'react';
-import { appRoutes } from '@/app/routes';
-import { Config } from '@/common/config/Config';
-import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
+import type { CSSProperties } from 'react';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { asObject, parseJson } from '@/net/json';
 import { StellarGoldLoansDataModel } from '@/net/models/loan/StellarGoldLoansDataModel';
@@ -15,10 +12,8 @@ import { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
 import { PaymentType } from '@/net/models/payment/PaymentType';
 import { CaiGouOrderPayModelEntity } from '@/net/models/purchaseOrders/CaiGouOrderPayModelEntity';
 import { RequestService } from '@/net/requests/RequestService';
-import { registerRoutes } from '@/platform/navigator';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
-
-registerRoutes(appRoutes);
+import { useStoredSignIn } from './useStoredSignIn';
 
 const button: CSSProperties = { display: 'block', margin: '12px 24px 0', padding: '10px 20px', width: 'calc(100% - 48px)' };
 
@@ -39,13 +34,7 @@ async function mixedLoan(): Promise<void> {
 }
 
 export function PayBed() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void LocalStorage.get(PrefKey.token).then((token) => {
-      Config.token = typeof token === 'string' ? token : '';
-      setReady(true);
-    });
-  }, []);
+  const ready = useStoredSignIn();
   const entries: Array<[string, () => void]> = [
     ['收银台 网银', () => void NavigatorUtils.goPayOrderPage(PaymentType.orderSure, { payModel: submitted('2') })],
     ['收银台 星禾', () => void NavigatorUtils.goPayOrderPage(PaymentType.orderSure, { payModel: submitted('9') })],

@@ -8,7 +8,7 @@
  */
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { User } from '@/common/local/User';
-import { CommonUtils } from '@/common/utils/CommonUtils';
+import { toastFailure } from '@/common/utils/replyModel';
 import { asObject, parseJson, type JsonObject } from '@/net/json';
 import { modelOf } from '@/net/requests/fetch';
 import { RequestService } from '@/net/requests/RequestService';
@@ -44,10 +44,6 @@ export function getGoodsIdsForDeliveryCycle(entity: RowsOf): string {
     .filter((row) => row.goodsSource !== '2')
     .map((row) => `${row.id}:1`)
     .join(',');
-}
-
-function toastFailure(result: ResultData): void {
-  if (result.message) CommonUtils.showToast(result.message);
 }
 
 /** The model of a current, successful answer; a failure is toasted; a superseded answer gives nothing. */

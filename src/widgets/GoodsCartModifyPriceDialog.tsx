@@ -10,6 +10,7 @@ import { openOverlay, type OverlayHandle } from '@/platform/overlay';
 import { Images } from '@/assets/images';
 import { VmString } from '@/common/utils/VmString';
 import styles from './GoodsCartModifyPriceDialog.module.css';
+import dialog from './DialogMask.module.css';
 
 export const MODIFY_COUNT_TITLE = '修改商品数量';
 export const COUNT_LABEL = '商品数量';
@@ -54,7 +55,7 @@ export function GoodsCartModifyPriceDialog({ count, textChanged, onSure, onClose
     }
   };
   return (
-    <div className={styles.mask} data-testid="count-dialog">
+    <div className={dialog.mask} data-testid="count-dialog">
       <div className={styles.box} role="dialog" aria-modal="true" aria-label={MODIFY_COUNT_TITLE}>
         <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
           <img src={Images.icClose} alt="" />

@@ -39,6 +39,16 @@ describe('VelmorAppBar', () => {
     await userEvent.click(right);
     if (rightTap) expect(rightTap).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['an action of its own', <button type="button">编辑</button>, 1],
+    ['nothing', false, 0],
+  ])('holds %s in its right cell instead of the right button', (_name, right, buttons) => {
+    const { container } = render(<VelmorAppBar title="购物车" right={right} className="own-bar" />);
+    expect(container.querySelector('header')).toHaveClass('own-bar');
+    expect(screen.queryByTestId('app-bar-right')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: '编辑' })).toHaveLength(buttons);
+  });
 });
 
 describe('VelmorSearchField', () => {

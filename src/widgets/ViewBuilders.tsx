@@ -28,9 +28,13 @@ export interface AppBarOptions {
   leftTap?: () => void;
   rightBtnText?: string;
   rightTap?: () => void;
+  /** The right cell's own content (a screen's action, or nothing), in place of the `isKF` button. */
+  right?: ReactNode;
+  /** An extra class on the bar (a bottom line, a background). */
+  className?: string;
 }
 
-export function VelmorAppBar({ title, isKF = true, leftBtn, leftTap, rightBtnText = '', rightTap }: AppBarOptions & { title: ReactNode }) {
+export function VelmorAppBar({ title, isKF = true, leftBtn, leftTap, rightBtnText = '', rightTap, right, className }: AppBarOptions & { title: ReactNode }) {
   const page = useContext(PageContext);
   const back = () => {
     if (leftTap) leftTap();
@@ -38,12 +42,14 @@ export function VelmorAppBar({ title, isKF = true, leftBtn, leftTap, rightBtnTex
     else Navigator.pop();
   };
   return (
-    <header className={styles.appBar}>
+    <header className={className ? `${styles.appBar} ${className}` : styles.appBar}>
       <button type="button" className={styles.left} onClick={back} aria-label="返回">
         {leftBtn ?? <img src={Images.icBack} alt="" className={styles.backIcon} />}
       </button>
       <h1 className={styles.title}>{title}</h1>
-      {isKF ? (
+      {right !== undefined ? (
+        <span className={styles.right}>{right}</span>
+      ) : isKF ? (
         <span className={styles.right} />
       ) : (
         <button type="button" className={`${styles.right} ${styles.rightBtn}`} onClick={() => rightTap?.()} data-testid="app-bar-right">

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LocalError, ResultData, Status } from '@/net/resultData';
 import { parseJson, read, asObject } from '@/net/json';
-import { fullPageRule, Pager, pageOfReply, type PageResult } from './pagedList';
+import { fullPageRule, Pager, pageOfReply, shortPageEndsRule, type PageResult } from './pagedList';
 
 /** A loader whose replies the test hands out one by one. */
 function scripted() {
@@ -249,6 +249,21 @@ describe('Pager: paging rules', () => {
     // a page asked again takes the place of the rows it brought before
     const last = pager.getState().pageNo;
     expect(pager.getState().items.filter((row) => row.startsWith(`p${last}-`))).toHaveLength(counts[last as 1]);
+  });
+
+  it.each([
+    ['a short page is the last', { 1: 10, 2: 4, 3: 10 }, undefined, [1, 2], 2],
+    ['a full page may be followed by an empty one, which ends it', { 1: 10 }, undefined, [1, 2], 2],
+    ['a short first page asks nothing more', { 1: 3 }, undefined, [1], 1],
+    ['full pages stop at the limit', { 1: 10, 2: 10, 3: 10 }, 2, [1, 2], 2],
+  ])('ending on a short page: %s', async (_, counts, totalPages, asked, pageNo) => {
+    const rule = sized(counts, totalPages);
+    const pager = new Pager(rule.loader, { rule: shortPageEndsRule(10) });
+    await pager.refresh();
+    for (let i = 0; i < 3; i++) await pager.loadMore();
+    expect(rule.asked).toEqual(asked);
+    expect(pager.getState()).toMatchObject({ pageNo, hasMore: false, asksAgain: false });
+    expect(pager.getState().items).toHaveLength(asked.reduce((n, p) => n + (counts[p as 1] ?? 0), 0));
   });
 
   it.each([

@@ -56,6 +56,17 @@ export function fullPageRule(pageSize: number): PagingRule {
   };
 }
 
+/**
+ * The page number moves after every page, and a page of fewer than
+ * `pageSize` rows is the last: a list that ends on a short page asks
+ * nothing more (a page of exactly `pageSize` may still be followed).
+ */
+export function shortPageEndsRule(pageSize: number): PagingRule {
+  return {
+    next: ({ pageNo, count, hasMore }) => ({ pageNo: pageNo + 1, hasMore: (hasMore ?? true) && count >= pageSize }),
+  };
+}
+
 export interface PagerState<T> {
   readonly items: readonly T[];
   /** The last page applied; 0 before the first. */

@@ -5,9 +5,9 @@
  *   drawer.open((close) => <CarPartsAttributeDrawerView attributeData={group} onTap={applyValue} close={close} />);
  */
 import { useRef } from 'react';
-import { Images } from '@/assets/images';
 import type { CapPartsListAttribute, CapPartsListAttributesAttrlist } from '../models/CarPartsListEntity';
 import { SelAttributeModel } from './SelAttributeModel';
+import { DrawerHeader } from '../DrawerHeader';
 import styles from '../catalogue.module.css';
 
 export interface CarPartsAttributeDrawerViewProps {
@@ -35,13 +35,7 @@ export function CarPartsAttributeDrawerView({ attributeData, onTap, close }: Car
 
   return (
     <div className={styles.page} data-testid="attribute-drawer">
-      <div className={styles.drawerHeader}>
-        <button type="button" className={styles.headerSide} onClick={close} aria-label="关闭">
-          <img src={Images.icClose} alt="" />
-        </button>
-        <h2 className={styles.headerTitle}>{attributeData?.attrName}</h2>
-        <span className={styles.headerSide} />
-      </div>
+      <DrawerHeader onClose={close} title={attributeData?.attrName} />
       <ul className={styles.scroll} style={{ margin: 0, padding: 0, listStyle: 'none' }} data-testid="attribute-values">
         {attributeData?.attrList?.map((item, i) => (
           <li key={i}>

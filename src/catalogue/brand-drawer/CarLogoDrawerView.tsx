@@ -15,8 +15,9 @@ import { EMPTY_TEXT } from '@/widgets/ViewBuilders';
 import { CarLogoDrawerEntity, type CarLogoDrawerModelBrandletter } from '../models/CarLogoDrawerEntity';
 import type { CarLogoDrawerModelBrandlettersBrandlist } from '../models/CarLogoDrawerModelBrandlettersBrandlist';
 import { useAlive } from '../useAlive';
-import { readReply } from '../replies';
+import { modelOrToast } from '@/common/utils/replyModel';
 import { QUERY_ALL, TOO_MANY_BRANDS, brandQuery, markSelected, queryAllBrand, toggleBrand, type BrandConditions } from './brandSelection';
+import { DrawerHeader } from '../DrawerHeader';
 import styles from '../catalogue.module.css';
 import own from './CarLogoDrawerView.module.css';
 
@@ -46,7 +47,7 @@ export function CarLogoDrawerView({ onTap, close, selOldData, general: _general,
   useEffect(() => {
     void RequestService.listConditions(query.current).then((result) => {
       if (!alive() || handed.current) return;
-      const model = readReply(result, CarLogoDrawerEntity.fromJson);
+      const model = modelOrToast(result, CarLogoDrawerEntity.fromJson);
       if (!model) return;
       markSelected(model, selection.current);
       setAnswer(model);
@@ -80,15 +81,7 @@ export function CarLogoDrawerView({ onTap, close, selOldData, general: _general,
   const groups = answer?.brandLetters ?? [];
   return (
     <div className={styles.page} data-testid="brand-drawer">
-      <div className={styles.drawerHeader}>
-        <button type="button" className={styles.headerSide} onClick={close} aria-label="关闭">
-          <img src={Images.icClose} alt="" />
-        </button>
-        <h2 className={styles.headerTitle}>品牌</h2>
-        <button type="button" className={`${styles.headerSide} ${styles.headerOk}`} onClick={() => handBack(selection.current)}>
-          确定
-        </button>
-      </div>
+      <DrawerHeader onClose={close} title="品牌" onOk={() => handBack(selection.current)} />
       {groups.length === 0 ? (
         <p className={styles.empty}>{EMPTY_TEXT}</p>
       ) : (

@@ -7,13 +7,13 @@
  *   drawer.open((close) => <CarSortDrawerView onTap={applyCategory} close={close} carModelId={…} selBrandData={brands} keyWords={…} />);
  */
 import { useRef, useState } from 'react';
-import { Images } from '@/assets/images';
 import { getLogoIds } from '../brand-drawer/brandSelection';
 import { DrawerTab } from '../DrawerTab';
 import type { CarLogoDrawerModelBrandlettersBrandlist } from '../models/CarLogoDrawerModelBrandlettersBrandlist';
 import type { WearingCategoryCategorylist } from '../models/WearingCategoryModel';
 import { CarSortCategoryView } from './CarSortCategoryView';
 import { CarSortWearingCategoryView } from './CarSortWearingCategoryView';
+import { DrawerHeader } from '../DrawerHeader';
 import styles from '../catalogue.module.css';
 
 export interface CarSortDrawerViewProps {
@@ -58,16 +58,15 @@ export function CarSortDrawerView({ onTap, close, carModelId, carBrandId, series
   };
   return (
     <div className={styles.page} data-testid="category-drawer">
-      <div className={styles.drawerHeader}>
-        <button type="button" className={styles.headerSide} onClick={close} aria-label="关闭">
-          <img src={Images.icClose} alt="" />
-        </button>
-        <div className={styles.tabs} role="tablist">
-          <DrawerTab label="横向件" active={wearing} onTap={() => setWearing(true)} />
-          <DrawerTab label="全车件" active={!wearing} onTap={() => setWearing(false)} />
-        </div>
-        <span className={styles.headerSide} />
-      </div>
+      <DrawerHeader
+        onClose={close}
+        tabs={
+          <>
+            <DrawerTab label="横向件" active={wearing} onTap={() => setWearing(true)} />
+            <DrawerTab label="全车件" active={!wearing} onTap={() => setWearing(false)} />
+          </>
+        }
+      />
       {wearing ? <CarSortWearingCategoryView {...tree} /> : <CarSortCategoryView {...tree} />}
     </div>
   );

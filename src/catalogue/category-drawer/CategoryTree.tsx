@@ -4,16 +4,16 @@
  * "全部". Only one row is open. A level-2 entry or the "查询全部" header is
  * a choice, handed to `onTap`.
  */
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Images } from '@/assets/images';
 import { RequestService } from '@/net/requests/RequestService';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import { EMPTY_TEXT } from '@/widgets/ViewBuilders';
+import { useTwoLevelTree } from '@/widgets/useTwoLevelTree';
 import { CarLogoDrawerEntity } from '../models/CarLogoDrawerEntity';
 import type { WearingCategoryCategorylist } from '../models/WearingCategoryModel';
 import { useAlive } from '../useAlive';
-import { readReply } from '../replies';
-import { QUERY_ALL, queryAllChoice, treeQuery, withAllEntry, type TreeConditions, type TreeEntry, type TreeKind } from './categoryTree';
+import { QUERY_ALL, queryAllChoice, treeQuery, type TreeConditions, type TreeEntry, type TreeKind } from './categoryTree';
 import styles from '../catalogue.module.css';
 import own from './CategoryTree.module.css';
 
@@ -22,41 +22,10 @@ export interface CategoryTreeProps extends TreeConditions {
 }
 
 export function CategoryTree<E extends TreeEntry>({ kind, onTap, ...conditions }: CategoryTreeProps & { kind: TreeKind<E> }) {
-  const [level1, setLevel1] = useState<CarLogoDrawerEntity | undefined>();
-  const [level2, setLevel2] = useState<CarLogoDrawerEntity | undefined>();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const alive = useAlive();
-  const lastTap = useRef(0);
   const given = useRef(conditions);
-
-  useEffect(() => {
-    void RequestService.listConditions(treeQuery(kind, given.current)).then((result) => {
-      if (!alive()) return;
-      const model = readReply(result, CarLogoDrawerEntity.fromJson);
-      if (model) setLevel1(model);
-    });
-  }, [kind, alive]);
-
-  const entries = kind.list(level1);
-
-  /**
-   * Opens row `index`. Until its answer comes the row open before stays
-   * open; an answer is applied only while its row is the last one tapped,
-   * so a pick never carries another row's category.
-   */
-  const openRow = (index: number) => {
-    const list = entries ?? [];
-    const parent = list[index];
-    const tap = ++lastTap.current;
-    void RequestService.listConditions(treeQuery(kind, given.current, kind.id(parent))).then((result) => {
-      if (!alive() || tap !== lastTap.current) return;
-      const model = readReply(result, CarLogoDrawerEntity.fromJson);
-      if (!model) return;
-      list.forEach((entry, i) => (entry.selFlag = i === index));
-      setLevel2(withAllEntry(kind, model, parent));
-      redraw();
-    });
-  };
+  const request = useCallback((parent?: E) => RequestService.listConditions(treeQuery(kind, given.current, parent && kind.id(parent))), [kind]);
+  const { level1, entries, open, openRow } = useTwoLevelTree(kind, request, CarLogoDrawerEntity.fromJson, alive);
 
   if (kind.noData(level1)) {
     return (
@@ -65,7 +34,7 @@ export function CategoryTree<E extends TreeEntry>({ kind, onTap, ...conditions }
       </div>
     );
   }
-  const children = kind.list(level2) ?? [];
+  const children = kind.list(open?.level2) ?? [];
   return (
     <div className={styles.scroll} data-testid="category-tree" data-type={kind.type}>
       {entries && (
@@ -76,8 +45,8 @@ export function CategoryTree<E extends TreeEntry>({ kind, onTap, ...conditions }
       )}
       {entries?.map((entry, i) => (
         <div key={i} className={own.item}>
-          <BuildListCell name={kind.name(entry)} imagePath={entry.imagePath} open={entry.selFlag} onTap={() => openRow(i)} />
-          {entry.selFlag && (
+          <BuildListCell name={kind.name(entry)} imagePath={entry.imagePath} open={open?.index === i} onTap={() => openRow(i)} />
+          {open?.index === i && (
             <div className={own.children} role="group" aria-label={kind.name(entry) ?? ''}>
               {children.map((child, k) => (
                 <SecListCell key={k} name={kind.name(child)} twoLines={kind.twoLines} onTap={() => onTap(kind.choice(child))} />

@@ -6,6 +6,7 @@
 import type { ListConditionsQuery } from '@/net/requests/goods';
 import { categoryListModel, wearingCategoryListModel, type CarLogoDrawerEntity } from '../models/CarLogoDrawerEntity';
 import { WearingCategoryCategorylist } from '../models/WearingCategoryModel';
+import type { TreeLevels } from '@/widgets/useTwoLevelTree';
 
 export const ALL_ENTRY = '全部';
 export const QUERY_ALL = '查询全部';
@@ -26,14 +27,10 @@ export interface TreeConditions {
 
 export type TreeEntry = categoryListModel | wearingCategoryListModel;
 
-export interface TreeKind<E extends TreeEntry> {
+export interface TreeKind<E extends TreeEntry> extends TreeLevels<CarLogoDrawerEntity, E> {
   type: '2' | '5';
-  list(answer: CarLogoDrawerEntity | undefined): E[] | undefined;
-  setList(answer: CarLogoDrawerEntity, list: E[]): void;
   id(entry: E): string;
   name(entry: E): string | undefined;
-  /** The "全部" entry heading a level-2 list: the whole parent. */
-  allEntry(parent: E): E;
   choice(entry: E): WearingCategoryCategorylist;
   /** Whether the tree shows "暂无数据" for its level-1 answer. */
   noData(answer: CarLogoDrawerEntity | undefined): boolean;
@@ -105,15 +102,6 @@ export function treeQuery(kind: TreeKind<TreeEntry>, c: TreeConditions, parentId
     else query.wearingCategoryId = parentId;
   }
   return query;
-}
-
-/**
- * A level-2 answer as the tree shows it: "全部" for the whole parent first.
- * An answer without its list shows "全部" alone.
- */
-export function withAllEntry<E extends TreeEntry>(kind: TreeKind<E>, answer: CarLogoDrawerEntity, parent: E): CarLogoDrawerEntity {
-  kind.setList(answer, [kind.allEntry(parent), ...(kind.list(answer) ?? [])]);
-  return answer;
 }
 
 /** "查询全部": no category condition. */

@@ -6,31 +6,43 @@
 import { CatalogueImages } from '@/assets/catalogueImages';
 import { Images } from '@/assets/images';
 import type { CapPartsListAttribute } from '../models/CarPartsListEntity';
-import type { CarPartsSelConditonModel } from '../models/CarPartsSelConditonModel';
 import styles from './ConditionBar.module.css';
 
 export const RESET_TEXT = '重置';
 
-export interface SelConditionListProps {
-  chips: readonly CarPartsSelConditonModel[];
+/** What a chip shows and is told apart by. */
+export interface ChipLike {
+  readonly name?: string;
+  readonly id?: string;
+}
+
+export interface SelConditionListProps<C extends ChipLike> {
+  chips: readonly C[];
   /** A tap on chip `index` (which removes its condition). */
   onDelete: (index: number) => void;
   onReset: () => void;
+  /** A caption before the chips. */
+  label?: string;
+  /** The reset button's picture (the refresh arrow by default). */
+  resetImage?: string;
+  /** The kind of condition a chip stands for, where the list mixes kinds. */
+  kindOf?: (chip: C) => string;
 }
 
-export function SelConditionList({ chips, onDelete, onReset }: SelConditionListProps) {
+export function SelConditionList<C extends ChipLike>({ chips, onDelete, onReset, label, resetImage = CatalogueImages.icRefresh, kindOf }: SelConditionListProps<C>) {
   if (chips.length === 0) return null;
   return (
     <div className={styles.band} data-testid="condition-chips">
+      {label && <span className={styles.label}>{label}</span>}
       <ul className={styles.strip} aria-label="已选条件">
         {chips.map((chip, i) => (
-          <li key={i}>
-            <BuildTitleBtnView chip={chip} showClose onTap={() => onDelete(i)} />
+          <li key={kindOf ? `${kindOf(chip)}:${chip.id}:${i}` : i}>
+            <BuildTitleBtnView chip={chip} showClose onTap={() => onDelete(i)} kind={kindOf?.(chip)} />
           </li>
         ))}
       </ul>
       <button type="button" className={styles.reset} onClick={onReset}>
-        <img src={CatalogueImages.icRefresh} alt="" className={styles.resetIcon} />
+        <img src={resetImage} alt="" className={styles.resetIcon} />
         {RESET_TEXT}
       </button>
     </div>
@@ -38,7 +50,7 @@ export function SelConditionList({ chips, onDelete, onReset }: SelConditionListP
 }
 
 /** One chip; with `showClose` a tap removes its condition and the chip shows a cross. */
-export function BuildTitleBtnView({ chip, showClose, onTap }: { chip: CarPartsSelConditonModel; showClose: boolean; onTap: () => void }) {
+export function BuildTitleBtnView({ chip, showClose, onTap, kind }: { chip: ChipLike; showClose: boolean; onTap: () => void; kind?: string }) {
   return (
     <button
       type="button"
@@ -48,6 +60,7 @@ export function BuildTitleBtnView({ chip, showClose, onTap }: { chip: CarPartsSe
       }}
       aria-label={showClose ? `删除条件 ${chip.name}` : chip.name}
       data-testid="condition-chip"
+      data-kind={kind}
     >
       <span className={styles.chipText}>{chip.name}</span>
       {showClose && <img src={Images.icClose} alt="" className={styles.chipClose} />}

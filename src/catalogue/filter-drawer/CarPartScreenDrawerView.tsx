@@ -6,9 +6,9 @@
  *   drawer.open((close) => <CarPartScreenDrawerView onTap={applyFilter} close={close} selOldInvoice={invoice} />);
  */
 import { useRef, useState } from 'react';
-import { Images } from '@/assets/images';
 import type { CarPartScreenDrawerModel } from '../models/CarPartScreenDrawerModel';
 import { SIFT_SECTIONS, clickItem, initDataSource, resultOf, type CarPartScreenResultModel, type SiftOld } from './filterChoices';
+import { DrawerHeader } from '../DrawerHeader';
 import styles from '../catalogue.module.css';
 import own from './CarPartScreenDrawerView.module.css';
 
@@ -34,13 +34,7 @@ export function CarPartScreenDrawerView({ onTap, close, selOldDistance, selOldSc
 
   return (
     <div className={styles.page} data-testid="filter-drawer">
-      <div className={styles.drawerHeader}>
-        <button type="button" className={styles.headerSide} onClick={close} aria-label="关闭">
-          <img src={Images.icClose} alt="" />
-        </button>
-        <h2 className={styles.headerTitle}>筛选</h2>
-        <span className={styles.headerSide} />
-      </div>
+      <DrawerHeader onClose={close} title="筛选" />
       <div className={`${styles.scroll} ${own.sections}`}>
         {SIFT_SECTIONS.map((section) => (
           <section key={section.type} className={own.section} aria-label={section.title}>

@@ -8,12 +8,12 @@
  *   drawer.open((close) => <CarInfoDrawerView onClickBlock={applyVehicle} close={close} />);
  */
 import { useState } from 'react';
-import { Images } from '@/assets/images';
 import { DrawerTab } from '../DrawerTab';
 import type { CarModelEntityModellist } from '../models/CarModelEntityModellist';
 import { CarLogoView } from './CarLogoView';
 import { HistoryView } from './HistoryView';
 import { historyRecord } from './vehicleRecords';
+import { DrawerHeader } from '../DrawerHeader';
 import styles from '../catalogue.module.css';
 
 export interface CarInfoDrawerViewProps {
@@ -27,16 +27,16 @@ export function CarInfoDrawerView({ onClickBlock, close }: CarInfoDrawerViewProp
   const [showAll, setShowAll] = useState(true);
   return (
     <div className={styles.page} data-testid="car-info-drawer">
-      <div className={styles.drawerHeader}>
-        <button type="button" className={styles.headerSide} onClick={close} aria-label="返回">
-          <img src={Images.icBack} alt="" />
-        </button>
-        <div className={styles.tabs} role="tablist">
-          <DrawerTab label="全部" active={showAll} onTap={() => setShowAll(true)} />
-          <DrawerTab label="历史" active={!showAll} onTap={() => setShowAll(false)} />
-        </div>
-        <span className={styles.headerSide} />
-      </div>
+      <DrawerHeader
+        onClose={close}
+        backArrow
+        tabs={
+          <>
+            <DrawerTab label="全部" active={showAll} onTap={() => setShowAll(true)} />
+            <DrawerTab label="历史" active={!showAll} onTap={() => setShowAll(false)} />
+          </>
+        }
+      />
       {showAll ? (
         <CarLogoView onCloseDrawer={onClickBlock} close={close} />
       ) : (

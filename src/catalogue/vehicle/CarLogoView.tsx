@@ -12,7 +12,7 @@ import { RequestService } from '@/net/requests/RequestService';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import type { CarModelEntityModellist } from '../models/CarModelEntityModellist';
 import { useAlive } from '../useAlive';
-import { readReply } from '../replies';
+import { modelOrToast } from '@/common/utils/replyModel';
 import { CarLogoModelEntity, type CarLogoModelLetterlist, type CarLogoModelLetterlistCarlogolist } from './CarLogoModelEntity';
 import { tongYongRecord } from './vehicleRecords';
 import styles from '../catalogue.module.css';
@@ -34,7 +34,7 @@ export function CarLogoView({ onCloseDrawer, close }: CarLogoViewProps) {
   useEffect(() => {
     void RequestService.getListCarLogo().then((result) => {
       if (!alive()) return;
-      const model = readReply(result, CarLogoModelEntity.fromJson);
+      const model = modelOrToast(result, CarLogoModelEntity.fromJson);
       if (model) setCarLogoModel(model);
     });
   }, [alive]);

@@ -11,7 +11,7 @@ import type { OverlayHandle } from '@/platform/overlay';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { CarModelEntityEntity, type CarModelEntityModellist } from '../models/CarModelEntityModellist';
 import { useAlive } from '../useAlive';
-import { readReply } from '../replies';
+import { modelOrToast } from '@/common/utils/replyModel';
 import { INITIAL_FILTERS, chooseCapacity, chooseYear, modelRequest, type CarModelFilters } from './carModelFilters';
 import { getDeviceIdentity, type DeviceIdentity } from './deviceIdentity';
 import { SaveCarModelEvent, saveCarModelEventBus } from './SaveCarModelEvent';
@@ -38,7 +38,7 @@ export function CarModelView({ carSeriesName, carSeriesId, carLogoURL }: CarMode
     const no = ++requestNo.current;
     void RequestService.getListCarModel(...modelRequest(carSeriesId, current, device.current)).then((result) => {
       if (!alive() || no !== requestNo.current) return;
-      const model = readReply(result, CarModelEntityEntity.fromJson);
+      const model = modelOrToast(result, CarModelEntityEntity.fromJson);
       if (!model) return;
       for (const row of model.modelList ?? []) row.carImgURL = carLogoURL;
       latest.current.answer = model;

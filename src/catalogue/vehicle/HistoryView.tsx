@@ -8,7 +8,7 @@ import { Images } from '@/assets/images';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { RequestService } from '@/net/requests/RequestService';
 import { useAlive } from '../useAlive';
-import { readReply, toastFailure } from '../replies';
+import { modelOrToast, toastFailure } from '@/common/utils/replyModel';
 import { HistoryDataModelEntity, type HistoryDataModelList } from './HistoryDataModelEntity';
 import { saveHistoryCarModel } from './vehicleRecords';
 import styles from '../catalogue.module.css';
@@ -31,7 +31,7 @@ export function HistoryView({ onTap, close }: HistoryViewProps) {
   useEffect(() => {
     void RequestService.listHistoryCarModel({ pageNo: '1', pageSize: '10' }).then((result) => {
       if (!alive()) return;
-      const model = readReply(result, HistoryDataModelEntity.fromJson);
+      const model = modelOrToast(result, HistoryDataModelEntity.fromJson);
       if (model) setHistoryModel(model);
     });
   }, [alive]);

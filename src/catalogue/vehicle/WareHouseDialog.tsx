@@ -8,6 +8,7 @@ import { openOverlay, type OverlayHandle } from '@/platform/overlay';
 import { MASK_GUARD_MS } from '@/platform/endDrawer';
 import { EMPTY_TEXT } from '@/widgets/ViewBuilders';
 import styles from './WareHouseDialog.module.css';
+import dialog from '@/widgets/DialogMask.module.css';
 
 /** "1" model years, "2" displacements. */
 export type WareHouseDialogType = '1' | '2';
@@ -31,7 +32,7 @@ export function WareHouseDialog({ valueChanged, onDismiss, ...lists }: WareHouse
   const label = lists.type === '1' ? '选择年款' : '选择排量';
   return (
     <div
-      className={styles.mask}
+      className={dialog.mask}
       data-testid="car-type-dialog-mask"
       onClick={(e) => {
         if (e.target === e.currentTarget) onDismiss();

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { parseJson, read, type JsonObject } from '@/net/json';
 import { LocalError, ResultData, Status } from '@/net/resultData';
 import { takeToasts } from '@/platform/overlay';
-import { modelOrToast } from './replyModel';
+import { modelOrToast, toastFailure, toastRefusal } from './replyModel';
 
 const nameOf = (json: JsonObject) => ({ name: read.text(json, 'name') });
 const reply = (code: string, data: string) => new ResultData(new Status(code, '没有权限'), parseJson(data));
@@ -23,5 +23,18 @@ describe('modelOrToast', () => {
   ])('gives nothing for %s, toasting only a failed reply', (_name, result, toasts) => {
     expect(modelOrToast(result, nameOf)).toBeUndefined();
     expect(takeToasts()).toEqual(toasts);
+  });
+});
+
+describe('toasting a failed reply', () => {
+  it.each([
+    ['a refusal', reply('1001', '{}'), ['没有权限'], ['没有权限']],
+    ['a refusal without a message', new ResultData(new Status('1001', undefined)), [], []],
+    ['a transport failure, which the app frame has told', ResultData.failure(LocalError.timeout), ['请求超时'], []],
+  ])('%s', (_name, result, failure, refusal) => {
+    toastFailure(result);
+    expect(takeToasts()).toEqual(failure);
+    toastRefusal(result);
+    expect(takeToasts()).toEqual(refusal);
   });
 });

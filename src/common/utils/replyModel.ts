@@ -18,3 +18,16 @@ export function modelOrToast<T>(result: ResultData, fromJson: (json: JsonObject)
     return undefined;
   }
 }
+
+/** A failure of our own making (offline, time-out, a reply that does not read), not the server's refusal. */
+export const isLocalFailure = (result: ResultData): boolean => typeof result.status.code === 'number';
+
+/** A failed reply's message as a toast (an empty one shows nothing). */
+export function toastFailure(result: ResultData): void {
+  CommonUtils.showToast(result.message);
+}
+
+/** A refusal's message as a toast; a transport failure was told by the app frame already. */
+export function toastRefusal(result: ResultData): void {
+  if (!isLocalFailure(result)) CommonUtils.showToast(result.message);
+}

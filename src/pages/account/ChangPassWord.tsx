@@ -10,7 +10,8 @@ import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { accountCalls } from '@/net/requests/account';
 import { AccountSafeCellModle, AccountSafeForEditCell, BigBlueButton } from './AccountSafeCell';
 import { changePasswordFailure, type ChangePasswordForm } from './accountChecks';
-import { useAlive, useFormFields, useSingleFlight } from './formGuards';
+import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
+import { useFormFields } from './formGuards';
 import { signOutCompletely } from './signOut';
 import styles from './AccountSafeTab.module.css';
 

@@ -9,7 +9,7 @@ import { Host } from '@/net/Host';
 import { usePop } from '@/platform/navigator';
 import { Images } from '@/assets/images';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
-import { useAlive } from './formGuards';
+import { useAlive } from '@/widgets/screenHooks';
 import styles from './HostPage.module.css';
 
 export function HostPage() {

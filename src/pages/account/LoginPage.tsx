@@ -19,7 +19,7 @@ import { withLoadingDialog } from '@/widgets/LoadingDialog';
 import { VmFlexButton } from '@/widgets/VmFlexButton';
 import { VmInputWidget } from '@/widgets/VmInputWidget';
 import { loginFailure } from './accountChecks';
-import { useAlive, useSingleFlight } from './formGuards';
+import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
 import { HostPage } from './HostPage';
 import { setPushAlias, type PushAliasClient } from './pushAlias';
 import { RegisterView } from './RegisterView';

@@ -15,7 +15,7 @@ import { modelOrToast } from '@/common/utils/replyModel';
 import { UserInfoEntity } from '@/net/models/account/UserInfoEntity';
 import { accountCalls } from '@/net/requests/account';
 import { VelmorImage } from '@/widgets/VelmorImage';
-import { useAlive, useSingleFlight } from './formGuards';
+import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
 import { defaultUserIcon, personalHeaderImg } from './personalArt';
 import { AboutIcon, ArrowRight, MessageIcon, SafeIcon, ServerOnLine } from './personalIcons';
 import { signOutCompletely } from './signOut';

@@ -1,35 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import type { ResultData } from '@/net/resultData';
-
-/** Whether the calling screen is still on the screen; a reply that comes later must change nothing. */
-export function useAlive(): () => boolean {
-  const alive = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return useCallback(() => alive.current, []);
-}
-
-/**
- * Runs a request at most once at a time: a tap while one is out does
- * nothing (and resolves with undefined), so nothing is sent twice.
- */
-export function useSingleFlight(): <T>(task: () => Promise<T>) => Promise<T | undefined> {
-  const busy = useRef(false);
-  return useCallback(async <T>(task: () => Promise<T>): Promise<T | undefined> => {
-    if (busy.current) return undefined;
-    busy.current = true;
-    try {
-      return await task();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
-}
+import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
 
 /** A form's entries and a setter per entry, for the rows' change callbacks: `set('phone')`. */
 export function useFormFields<F extends object>(empty: F): [F, (key: keyof F) => (text: string) => void] {

@@ -13,10 +13,9 @@ import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import type { AddressModel } from '@/net/models/address/AddressListModel';
 import { RequestService } from '@/net/requests/RequestService';
 import { usePop } from '@/platform/navigator';
-import type { OverlayHandle } from '@/platform/overlay';
-import { showLoadingDialog } from '@/widgets/LoadingDialog';
 import type { PageResult } from '@/widgets/pagedList';
 import { usePagedList } from '@/widgets/usePagedList';
+import { useLoadingDialog } from '@/widgets/screenHooks';
 import { LOAD_FAILED_TEXT, VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { FreightButton } from './FreightButton';
@@ -43,7 +42,7 @@ export function AddressList() {
   const openOnce = useOpenOnce();
   const alive = useRef(true);
   const chosen = useRef(false);
-  const dialogs = useRef(new Set<OverlayHandle>());
+  const underLoading = useLoadingDialog();
 
   const loadPage = useCallback(
     (pageNo: number) =>
@@ -51,16 +50,11 @@ export function AddressList() {
         // the dialog opens once the page is in place
         setTimeout(async () => {
           if (!alive.current) return resolve({ failed: true });
-          const loading = showLoadingDialog();
-          dialogs.current.add(loading);
-          const list = await RequestService.getAddressList(String(pageNo), PAGE_SIZE).finally(() => {
-            loading.close();
-            dialogs.current.delete(loading);
-          });
+          const list = await underLoading(() => RequestService.getAddressList(String(pageNo), PAGE_SIZE));
           resolve(list === null ? { failed: true } : { items: list, hasMore: list.length > 0 });
         }, 0);
       }),
-    [],
+    [underLoading],
   );
 
   const list = usePagedList(loadPage);
@@ -68,13 +62,10 @@ export function AddressList() {
 
   useEffect(() => {
     alive.current = true;
-    const open = dialogs.current;
     const subscription = Code.eventBus.on(RefreshAddress).subscribe(() => void refresh());
     return () => {
       alive.current = false;
       subscription.unsubscribe();
-      for (const d of open) d.close();
-      open.clear();
     };
   }, [refresh]);
 

@@ -23,7 +23,9 @@ import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { CODE_LENGTH, LOAN_APPLIED, WRONG_CODE, nextAfterMixedLoan } from './applyLoanState';
 import { CellInput, InputType } from './CellInput';
 import { FreightButton } from './FreightButton';
-import { pageBelow, toastFailure, useAlive, usePageKey, useSingleFlight } from './payHooks';
+import { toastFailure } from '@/common/utils/replyModel';
+import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
+import { pageBelow, usePageKey } from './payHooks';
 import { ApplyLoanForVerificationCell } from './SmsCodeRows';
 import styles from './LoanPages.module.css';
 

@@ -1,11 +1,12 @@
 import { openOverlay, type OverlayHandle } from '@/platform/overlay';
 import { VmString } from '@/common/utils/VmString';
 import styles from './GoodsCarPage.module.css';
+import dialog from '@/widgets/DialogMask.module.css';
 
 /** A question with "确定" and "取消"; a tap outside does not close it, back does. "确定" closes it, then runs `onSure`. */
 export function showCartConfirmDialog(title: string, onSure: () => void): OverlayHandle {
   return openOverlay((close) => (
-    <div className={styles.mask} data-testid="cart-confirm">
+    <div className={dialog.mask} data-testid="cart-confirm">
       <div className={styles.confirm} role="alertdialog" aria-modal="true" aria-label={title}>
         <div className={styles.confirmTitle}>{title}</div>
         <div className={styles.confirmButtons}>

@@ -5,13 +5,12 @@
  */
 import { useRef } from 'react';
 import { CartImages } from '@/assets/cartImages';
-import { Images } from '@/assets/images';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { listMoneyCount, money2 } from '@/net/models/cart/cartMoney';
 import type { OverlayHandle } from '@/platform/overlay';
-import { usePop } from '@/platform/navigator';
 import { COUNT_EMPTY, quantityOfText, showGoodsCartModifyPriceDialog } from '@/widgets/GoodsCartModifyPriceDialog';
 import { LOAD_FAILED_TEXT } from '@/widgets/VelmorRefreshList';
+import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { showCartConfirmDialog } from './CartConfirmDialog';
 import { GoodsCarStoreCard, type LineActions } from './GoodsCarStoreCard';
 import { DELETE_TITLE, SELECT_GOODS, goodsIdAndNum } from './goodsCarState';
@@ -63,7 +62,6 @@ function InvoiceRow({ cart }: { cart: GoodsCar }) {
 }
 
 export function GoodsCarPage() {
-  const pop = usePop();
   const cart = useGoodsCar();
   const dialog = useSingleDialog();
   const showing = cart.goodsCount !== 0;
@@ -94,19 +92,17 @@ export function GoodsCarPage() {
 
   return (
     <div className={styles.page} data-testid="goods-car-page">
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => pop()}>
-          <img src={Images.icBack} alt="" />
-        </button>
-        <h1 className={styles.title}>购物车({cart.goodsCount})</h1>
-        <span className={styles.barRight}>
-          {showing && (
+      <VelmorAppBar
+        title={`购物车(${cart.goodsCount})`}
+        className={styles.bar}
+        right={
+          showing && (
             <button type="button" className={styles.edit} onClick={cart.toggleEdit}>
               {cart.isEdit ? '完成' : '编辑'}
             </button>
-          )}
-        </span>
-      </header>
+          )
+        }
+      />
       <main className={styles.body}>
         {showing ? (
           cart.groups.map((group, i) => <GoodsCarStoreCard key={`${group.gysName}-${i}`} group={group} onTickStore={() => cart.onTickStore(i)} actions={actions(i)} />)

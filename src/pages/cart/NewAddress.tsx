@@ -6,7 +6,7 @@
  * the server has it, `RefreshAddress` tells the address list and the form
  * closes. One save is out at a time.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Code } from '@/common/event/Code';
 import { RefreshAddress } from '@/common/event/events';
 import { CommonUtils } from '@/common/utils/CommonUtils';
@@ -14,11 +14,10 @@ import { RequestService } from '@/net/requests/RequestService';
 import { modelOf } from '@/net/requests/fetch';
 import { ResultData } from '@/net/resultData';
 import { usePop } from '@/platform/navigator';
-import type { OverlayHandle } from '@/platform/overlay';
 import { AccountSafeCell, AccountSafeForEditCell, BigBlueButton } from '@/widgets/AccountSafeCell';
 import { showCityPicker } from '@/widgets/CityPicker';
-import { showLoadingDialog } from '@/widgets/LoadingDialog';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
+import { useLoadingDialog } from '@/widgets/screenHooks';
 import { EditAddressInfo } from './EditAddressInfo';
 import { SAVED, defaultText, initialForm, saveRefusal, withLoaded, withPicked, withPreset, withRow, type NewAddressForm } from './newAddressState';
 import styles from './NewAddress.module.css';
@@ -54,7 +53,6 @@ export function NewAddress({ mode, id }: { mode: string; id?: string }) {
   const alive = useRef(true);
   const saving = useRef(false);
   const picking = useRef(false);
-  const dialogs = useRef(new Set<OverlayHandle>());
 
   const update = (change: (f: NewAddressForm) => NewAddressForm) => {
     current.current = change(current.current);
@@ -62,20 +60,10 @@ export function NewAddress({ mode, id }: { mode: string; id?: string }) {
   };
 
   /** Runs a request under the loading dialog, which closes on every outcome and with the form. */
-  const underLoading = useCallback(async <T,>(task: () => Promise<T>): Promise<T> => {
-    const loading = showLoadingDialog();
-    dialogs.current.add(loading);
-    try {
-      return await task();
-    } finally {
-      loading.close();
-      dialogs.current.delete(loading);
-    }
-  }, []);
+  const underLoading = useLoadingDialog();
 
   useEffect(() => {
     alive.current = true;
-    const open = dialogs.current;
     const apply = (change: (f: NewAddressForm) => NewAddressForm) => {
       current.current = change(current.current);
       setForm(current.current);
@@ -98,8 +86,6 @@ export function NewAddress({ mode, id }: { mode: string; id?: string }) {
     return () => {
       alive.current = false;
       clearTimeout(timer);
-      for (const d of open) d.close();
-      open.clear();
     };
   }, [mode, id, underLoading]);
 

@@ -11,10 +11,9 @@ import { OrderPageReturnType } from '@/common/utils/destinations';
 import type { PayResultModel } from '@/net/models/payment/PayResultModel';
 import type { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
 import { useBackHandler, usePop } from '@/platform/navigator';
-import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { FreightButton } from './FreightButton';
+import { PayResultFrame } from './PayResultFrame';
 import { payFailTexts, shownAmount } from './payResultTexts';
-import styles from './PayPages.module.css';
 
 export const PAY_FAIL = 'payFail';
 
@@ -43,24 +42,17 @@ export function PayFailPage({ result, isXHApply, isMixPayXH }: PayFailPageProps)
   };
 
   return (
-    <div className={styles.page} data-testid="pay-fail-page">
-      <VelmorAppBar title={texts.title} leftTap={closeFailed} />
-      <main className={styles.body}>
-        <div className={styles.result}>
-          <img src={PayImages.payFail} alt="" className={styles.resultImage} />
-          <p className={styles.headline}>{texts.headline}</p>
-          <p className={styles.orderNumber} data-testid="order-line">
-            {texts.orderLine}
-          </p>
-          <p className={styles.amountLine} data-testid="amount-line">
-            应付金额: <span className={styles.yen}>¥</span>
-            <span className={styles.amount}>{shownAmount(result?.amount ?? '')}</span>
-          </p>
-          <div className={styles.buttons}>
-            <FreightButton width="calc(100% - 58px)" text={texts.button} color="#5a87fc" textColor="#fff" onTap={goPayButtonClick} />
-          </div>
-        </div>
-      </main>
-    </div>
+    <PayResultFrame
+      testId="pay-fail-page"
+      title={texts.title}
+      onBack={closeFailed}
+      image={PayImages.payFail}
+      headline={texts.headline}
+      orderLine={{ text: texts.orderLine, testId: 'order-line' }}
+      amountLabel="应付金额: "
+      amount={shownAmount(result?.amount ?? '')}
+    >
+      <FreightButton width="calc(100% - 58px)" text={texts.button} color="#5a87fc" textColor="#fff" onTap={goPayButtonClick} />
+    </PayResultFrame>
   );
 }

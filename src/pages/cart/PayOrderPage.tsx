@@ -19,7 +19,8 @@ import { RequestService } from '@/net/requests/RequestService';
 import { usePop } from '@/platform/navigator';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import { EmptyView } from '@/widgets/ViewBuilders';
-import { toastFailure, useAlive, useLoadingDialog, useSingleFlight } from './payHooks';
+import { toastFailure } from '@/common/utils/replyModel';
+import { useAlive, useLoadingDialog, useSingleFlight } from '@/widgets/screenHooks';
 import {
   BRANDED_SETTLE_TYPE,
   CASHIER_TITLE,

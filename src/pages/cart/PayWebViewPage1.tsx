@@ -15,9 +15,10 @@ import { RequestService } from '@/net/requests/RequestService';
 import { LocalError, ResultData } from '@/net/resultData';
 import { usePop } from '@/platform/navigator';
 import { webViewService } from '@/platform/webview';
-import { VelmorAppBar } from '@/widgets/ViewBuilders';
-import { WebviewScaffoldofVelmor } from '@/widgets/WebviewScaffoldofVelmor';
-import { toastFailure, useAlive, useLoadingDialog, usePageKey, useTimeouts } from './payHooks';
+import { TitledWebPage } from '@/widgets/TitledWebPage';
+import { toastFailure } from '@/common/utils/replyModel';
+import { useAlive, useLoadingDialog, useTimeouts } from '@/widgets/screenHooks';
+import { usePageKey } from './payHooks';
 import { onLoadStarted, stopsOnAddress } from './payWebState';
 
 export interface PayWebViewPage1Props {
@@ -101,17 +102,5 @@ export function PayWebViewPage1({ payUrl, paySerNo, isXHPay }: PayWebViewPage1Pr
     };
   }, [isXHPay, queryResult]);
 
-  return (
-    <div style={{ height: '100%' }} data-testid="pay-web-page">
-      <WebviewScaffoldofVelmor
-        url={payUrl}
-        appBar={<VelmorAppBar title="支付" />}
-        withJavascript
-        withZoom
-        withLocalStorage
-        hidden={false}
-        resizeToAvoidBottomInset={false}
-      />
-    </div>
-  );
+  return <TitledWebPage title="支付" url={payUrl} testId="pay-web-page" />;
 }

@@ -18,7 +18,8 @@ import { usePop } from '@/platform/navigator';
 import type { QrVersion } from '@/platform/qrCode';
 import { QrImageView } from '@/widgets/QrImageView';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
-import { pageBelow, useAlive, useLoadingDialog, usePageKey, useTimeouts } from './payHooks';
+import { useAlive, useLoadingDialog, useTimeouts } from '@/widgets/screenHooks';
+import { pageBelow, usePageKey } from './payHooks';
 import styles from './ReceiptScanPage.module.css';
 
 export interface ReceiptScanPageProps {

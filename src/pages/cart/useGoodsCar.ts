@@ -11,15 +11,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Code } from '@/common/event/Code';
 import { RefreshGoodsCart } from '@/common/event/events';
 import { CommonUtils } from '@/common/utils/CommonUtils';
+import { isLocalFailure, toastFailure } from '@/common/utils/replyModel';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import type { GoodsCarModel } from '@/net/models/cart/GoodsCarModel';
 import { RequestService } from '@/net/requests/RequestService';
 import { modelOf } from '@/net/requests/fetch';
 import { ResultData } from '@/net/resultData';
-import type { OverlayHandle } from '@/platform/overlay';
 import { useIsTopPage, usePop } from '@/platform/navigator';
-import { showLoadingDialog } from '@/widgets/LoadingDialog';
 import { openGoodsDetail } from '@/widgets/goodsDetail';
+import { useLoadingDialog, useTimeouts } from '@/widgets/screenHooks';
 import {
   DELETED,
   applyArrivalCycles,
@@ -47,14 +47,6 @@ export interface CartView {
   phase: LoadPhase;
 }
 
-/** The page toasts a failure's text; an empty one is never toasted. */
-export function toastFailure(result: ResultData): void {
-  if (result.message) CommonUtils.showToast(result.message);
-}
-
-/** A failure of our own making (offline, time-out, a reply that does not read), not the server's refusal. */
-export const isLocalFailure = (result: ResultData): boolean => typeof result.status.code === 'number';
-
 interface ChangeOptions {
   /** Runs once the change may go out (not while another is out). */
   before?: () => void;
@@ -75,8 +67,8 @@ export function useGoodsCar() {
   const loadSeq = useRef(0);
   const busy = useRef(false);
   const covered = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const dialogs = useRef(new Set<OverlayHandle>());
+  const later = useTimeouts();
+  const underLoading = useLoadingDialog();
   const groupsRef = useRef<GoodsCarModel[]>([]);
 
   useEffect(() => {
@@ -117,15 +109,10 @@ export function useGoodsCar() {
       new Promise<void>((resolve) => {
         const seq = ++loadSeq.current;
         // the dialog opens once the page is in place
-        const timer = setTimeout(async () => {
-          timers.current.delete(timer);
+        later(async () => {
           if (!alive.current) return resolve();
           const needInvoice = invoice.current;
-          const loading = showLoadingDialog();
-          dialogs.current.add(loading);
-          const result = await RequestService.getGoodsCarList('', { isNeedInvoice: needInvoice });
-          loading.close();
-          dialogs.current.delete(loading);
+          const result = await underLoading(() => RequestService.getGoodsCarList('', { isNeedInvoice: needInvoice }));
           if (!alive.current || seq !== loadSeq.current) return resolve();
           const reply = modelOf(result, readGoodsCarReply, CART_PATH);
           if (reply instanceof ResultData) {
@@ -137,24 +124,17 @@ export function useGoodsCar() {
           if (reply.goodsIdandCount !== undefined) void arrivalCycles(seq, reply.goodsIdandCount, needInvoice);
           resolve();
         }, 0);
-        timers.current.add(timer);
       }),
-    [arrivalCycles],
+    [arrivalCycles, later, underLoading],
   );
 
   useEffect(() => {
     alive.current = true;
-    const pending = timers.current;
-    const open = dialogs.current;
     void load();
     const subscription = Code.eventBus.on(RefreshGoodsCart).subscribe(() => void load());
     return () => {
       alive.current = false;
       subscription.unsubscribe();
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-      for (const dialog of open) dialog.close();
-      open.clear();
     };
   }, [load]);
 

@@ -7,7 +7,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { RequestService } from '@/net/requests/RequestService';
-import { toastFailure, useAlive, useSingleFlight } from './payHooks';
+import { toastFailure } from '@/common/utils/replyModel';
+import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
 
 export const GET_CODE_TEXT = '获取验证码';
 export const RESEND_SUFFIX = '重新获取';

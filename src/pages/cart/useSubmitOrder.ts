@@ -26,8 +26,7 @@ import { RequestService } from '@/net/requests/RequestService';
 import { modelOf } from '@/net/requests/fetch';
 import { LocalError, ResultData } from '@/net/resultData';
 import { useIsTopPage, useNavigationContext, usePop } from '@/platform/navigator';
-import type { OverlayHandle } from '@/platform/overlay';
-import { showLoadingDialog } from '@/widgets/LoadingDialog';
+import { useLoadingDialog, useTimeouts } from '@/widgets/screenHooks';
 import { applyArrivalCycles, readArrivalCycles } from './goodsCarState';
 import { applyMixedLoan, sendBuyNowOrder, sendCartOrder, sendMixedOrder } from './checkoutCalls';
 import { routeOfSubmission, submissionRefusal, type SubmissionRoute } from './submitOrderRules';
@@ -69,8 +68,8 @@ export function useSubmitOrder({ buyNowModel, type, need }: SubmitOrderArgs) {
   const popRef = useRef(pop);
   const loadSeq = useRef(0);
   const sending = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const dialogs = useRef(new Set<OverlayHandle>());
+  const later = useTimeouts();
+  const underLoading = useLoadingDialog();
   /** The quantity of the last confirmation the server accepted, put back when a reload is refused. */
   const confirmedNum = useRef(buyNowModel?.goodsNum ?? '');
   const shared = useRef(buyNowModel);
@@ -105,18 +104,15 @@ export function useSubmitOrder({ buyNowModel, type, need }: SubmitOrderArgs) {
   const load = useCallback(() => {
     const seq = ++loadSeq.current;
     // the dialog opens once the page is in place
-    const timer = setTimeout(async () => {
-      timers.current.delete(timer);
+    later(async () => {
       if (!alive.current) return;
       const needInvoice = invoiceText(need);
       const sentNum = buyNowModel?.goodsNum ?? '';
-      const loading = showLoadingDialog();
-      dialogs.current.add(loading);
-      const result = buyNow
-        ? await RequestService.goConfirmOneStepBuyNew({ goodsId: buyNowModel?.goodsId ?? '', goodsNum: sentNum, isNeedInvoice: buyNowModel?.isNeedInvoice ?? '' })
-        : await RequestService.getShoppingCarGoConfirm(needInvoice);
-      loading.close();
-      dialogs.current.delete(loading);
+      const result = await underLoading(() =>
+        buyNow
+          ? RequestService.goConfirmOneStepBuyNew({ goodsId: buyNowModel?.goodsId ?? '', goodsNum: sentNum, isNeedInvoice: buyNowModel?.isNeedInvoice ?? '' })
+          : RequestService.getShoppingCarGoConfirm(needInvoice),
+      );
       if (!alive.current || seq !== loadSeq.current) return;
       const confirm = modelOf(result, OrderConfirmDataModel.fromJson, buyNow ? BUY_NOW_PATH : CONFIRM_PATH);
       const applied = confirm instanceof ResultData ? undefined : applyConfirmation({ ...current.current, needInvoiceText: needInvoice }, confirm, buyNow);
@@ -131,22 +127,15 @@ export function useSubmitOrder({ buyNowModel, type, need }: SubmitOrderArgs) {
       update(() => applied.state);
       void arrivalCycles(applied.goodsIdandCount, needInvoice);
     }, 0);
-    timers.current.add(timer);
-  }, [arrivalCycles, buyNow, buyNowModel, need, update]);
+  }, [arrivalCycles, buyNow, buyNowModel, later, need, underLoading, update]);
 
   useEffect(() => {
     alive.current = true;
-    const pending = timers.current;
-    const open = dialogs.current;
     load();
     const subscription = Code.eventBus.on(AddressEvent).subscribe((e) => update((s) => withAddress(s, e)));
     return () => {
       alive.current = false;
       subscription.unsubscribe();
-      for (const t of pending) clearTimeout(t);
-      pending.clear();
-      for (const d of open) d.close();
-      open.clear();
     };
   }, [load, update]);
 

@@ -10,7 +10,7 @@ import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { RequestService } from '@/net/requests/RequestService';
 import { CarPartsDetailEntity, detailOf } from './CarPartsDetailEntity';
 import { barStoreId, isFavourite, smallButtonWidth } from './detailRules';
-import { toastFailure } from './toastFailure';
+import { toastFailure } from '@/common/utils/replyModel';
 import styles from './CarPartsDetailBottomBarView.module.css';
 
 export interface CarPartsDetailBottomBarViewProps {

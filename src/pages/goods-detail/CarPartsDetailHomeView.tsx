@@ -22,7 +22,7 @@ import { CarPartsDetailBottomBarView } from './CarPartsDetailBottomBarView';
 import { CarPartsDetailView } from './CarPartsDetailView';
 import { CarPartsDetail4SPriceView, CarPartsDetailCarModelView, CarPartsDetailPostSaleView } from './CarPartsDetailWebPages';
 import { BUY_NOW_REFUSED, buyNowModelOf, canBuyNow, heldAfter } from './detailRules';
-import { toastFailure } from './toastFailure';
+import { toastFailure } from '@/common/utils/replyModel';
 import styles from './CarPartsDetailHomeView.module.css';
 
 export interface CarPartsDetailHomeViewProps {

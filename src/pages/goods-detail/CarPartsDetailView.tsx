@@ -19,7 +19,7 @@ import { DetailImageStrip, DetailRecommends } from './DetailPagers';
 import { ArrowRow, INVOICE_YES, InvoiceRow, NameRow, ParamBlock, PriceRow, RdcRow, SendSourceRow, Separator, StoreBlock, invoiceOptions } from './DetailSections';
 import { bodyStore, reportedQuantity, stepQuantity } from './detailRules';
 import { LookBigImageView } from './LookBigImageView';
-import { toastFailure } from './toastFailure';
+import { toastFailure } from '@/common/utils/replyModel';
 import { useOneAtATime } from './useOneAtATime';
 import styles from './CarPartsDetailView.module.css';
 

@@ -3,44 +3,20 @@
  * after-sale tabs (in-page web views), the 4S reference price drawer, the
  * all-parameters sheet and the description page.
  */
-import { useState } from 'react';
 import { Images } from '@/assets/images';
-import { CommonUtils } from '@/common/utils/CommonUtils';
-import { VelmorAppBar } from '@/widgets/ViewBuilders';
+import { BandedWebPage } from '@/widgets/BandedWebPage';
+import { TitledWebPage } from '@/widgets/TitledWebPage';
 import { WebviewScaffoldofVelmor } from '@/widgets/WebviewScaffoldofVelmor';
 import styles from './CarPartsDetailWebPages.module.css';
 
-function Progress() {
-  return <span className={styles.progress} role="progressbar" aria-label="加载中" />;
-}
-
-/**
- * A tab page over the status-bar band: the page address in an in-page web
- * view with a progress indicator until the first page has loaded. Without an
- * address yet it shows the indicator or nothing.
- */
-function DetailWebTab({ url, title, progressWithoutUrl }: { url: string; title: string; progressWithoutUrl: boolean }) {
-  const [loading, setLoading] = useState(true);
-  const [statusBar] = useState(() => CommonUtils.getSysStatsHeight());
-  return (
-    <div className={styles.tab} data-testid="detail-web-tab">
-      <div className={styles.statusBand} style={{ height: statusBar }} />
-      <div className={styles.web}>
-        {url !== '' && <iframe className={styles.frame} src={url} title={title} onLoad={() => setLoading(false)} data-testid="detail-web-frame" />}
-        {(url !== '' ? loading : progressWithoutUrl) && <Progress />}
-      </div>
-    </div>
-  );
-}
-
 /** The "车型" tab: the goods' fitting car models. */
 export function CarPartsDetailCarModelView({ url }: { url: string }) {
-  return <DetailWebTab url={url} title="适配车型" progressWithoutUrl={false} />;
+  return <BandedWebPage url={url} title="适配车型" testId="detail-web-tab" frameTestId="detail-web-frame" />;
 }
 
 /** The "售后" tab: the goods' after-sale service. */
 export function CarPartsDetailPostSaleView({ url }: { url: string }) {
-  return <DetailWebTab url={url} title="售后服务" progressWithoutUrl />;
+  return <BandedWebPage url={url} title="售后服务" progressWithoutUrl testId="detail-web-tab" frameTestId="detail-web-frame" />;
 }
 
 /** The end drawer with the 4S reference price, exactly as the record gives it. */
@@ -71,9 +47,5 @@ export function CarPartsDetailAllParamView({ url }: { url: string }) {
 
 /** The description page of the goods, under its name. */
 export function GoodsDetailWebView({ url, title }: { url: string; title: string }) {
-  return (
-    <div className={styles.page} data-testid="goods-descrip-page">
-      <WebviewScaffoldofVelmor url={url} appBar={<VelmorAppBar title={title} />} withJavascript withZoom withLocalStorage hidden={false} resizeToAvoidBottomInset={false} />
-    </div>
-  );
+  return <TitledWebPage title={title} url={url} testId="goods-descrip-page" />;
 }

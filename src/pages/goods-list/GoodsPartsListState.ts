@@ -10,6 +10,7 @@
  * an answer's side effects (VIN adoption, attribute buttons, follow-up loads)
  * only for the request the rows will come from.
  */
+import { ScreenState } from '@/widgets/ScreenState';
 import type { SelAttributeModel } from '@/catalogue/attribute-drawer/SelAttributeModel';
 import { addGoodsToCart } from '@/catalogue/addToCart';
 import type { CarPartScreenResultModel } from '@/catalogue/filter-drawer/filterChoices';
@@ -25,7 +26,7 @@ import type { GoodsPartsListArgs } from '@/common/utils/NavigatorUtils';
 import type { SearchConditionsBean } from '@/net/models/search/HotListBean';
 import { modelOf } from '@/net/requests/fetch';
 import { ResultData } from '@/net/resultData';
-import { Pager, type PageResult } from '@/widgets/pagedList';
+import { nextPageRule, Pager, type PageResult } from '@/widgets/pagedList';
 import { chipEntriesOf, type ChipRef } from './goodsListChips';
 import * as edit from './goodsListConditions';
 import { VIN_LENGTH, requestGoodsPage, type GoodsListConditions } from './goodsListQuery';
@@ -39,7 +40,7 @@ export interface GoodsPartsListProps extends GoodsPartsListArgs {
 
 export const ADDED_TEXT = '添加成功';
 
-export class GoodsPartsListState implements GoodsListConditions, edit.EditableConditions {
+export class GoodsPartsListState extends ScreenState implements GoodsListConditions, edit.EditableConditions {
   readonly mallType: string;
   readonly selectType: string;
   readonly unsalable_4s: string;
@@ -73,13 +74,11 @@ export class GoodsPartsListState implements GoodsListConditions, edit.EditableCo
   readonly pager: Pager<CarPartsListModelList>;
   /** Counts the first-page requests: the rows on show answer the newest. */
   private query = 0;
-  private alive = true;
   /** An add to the cart is out: a second "+" waits for it. */
   private adding = false;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
 
   constructor(props: GoodsPartsListProps) {
+    super();
     this.mallType = props.mallType;
     this.selectType = props.selectType ?? '';
     this.unsalable_4s = props.unsalable_4s ?? 'false';
@@ -88,7 +87,8 @@ export class GoodsPartsListState implements GoodsListConditions, edit.EditableCo
     this.carModelId = props.carModelId ?? '';
     if (props.sortInfo) this.sortInfo = props.sortInfo;
     if (props.carBrandId) this.selBrandData.push(new CarLogoDrawerModelBrandlettersBrandlist({ brandId: props.carBrandId, brandName: props.carBrandName }));
-    this.pager = new Pager<CarPartsListModelList>((pageNo) => this.loadPage(pageNo));
+    // no last-page test: the pager's usual rule, which only an empty page ends
+    this.pager = new Pager<CarPartsListModelList>((pageNo) => this.loadPage(pageNo), { rule: nextPageRule });
   }
 
   /** The first load and the chips; the view calls it once it shows. */
@@ -203,23 +203,15 @@ export class GoodsPartsListState implements GoodsListConditions, edit.EditableCo
 
   // ---- the view's subscription -------------------------------------------
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** Changes with every change of the state, rows filled in place included. */
-  getVersion = (): number => this.version;
-
   /** The screen shows (again). */
-  attach(): void {
-    this.alive = true;
+  override attach(): void {
+    super.attach();
     this.pager.attach();
   }
 
   /** The screen has gone: answers still out change nothing. */
-  dispose(): void {
-    this.alive = false;
+  override dispose(): void {
+    super.dispose();
     this.pager.dispose();
   }
 
@@ -227,11 +219,6 @@ export class GoodsPartsListState implements GoodsListConditions, edit.EditableCo
 
   private isCurrent(query: number): boolean {
     return this.alive && query === this.query;
-  }
-
-  private notify(): void {
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
   }
 
   private async loadPage(pageNo: number): Promise<PageResult<CarPartsListModelList>> {
@@ -259,8 +246,7 @@ export class GoodsPartsListState implements GoodsListConditions, edit.EditableCo
     }
     if (rows.length > 0) void enrichGoodsPage(page, sent.isNeedInvoice ?? '', this.enrichmentHost(query));
     this.notify();
-    // Paging has no last-page test; only an empty page ends loading at the list's end.
-    return { items: rows, hasMore: rows.length > 0 };
+    return { items: rows };
   }
 
   /** The vehicle a VIN answer names becomes the chosen one (the make and series of the one before go with it). */

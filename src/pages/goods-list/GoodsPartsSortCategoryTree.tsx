@@ -5,56 +5,25 @@
  * list of that category. Only one entry is open at a time, and a tap never
  * closes the open one.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Images } from '@/assets/images';
-import { readReply } from '@/catalogue/replies';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { RequestService } from '@/net/requests/RequestService';
 import { VelmorImage } from '@/widgets/VelmorImage';
+import { useAlive } from '@/widgets/screenHooks';
+import { useTwoLevelTree } from '@/widgets/useTwoLevelTree';
 import { GoodsPartsCategoryEntity } from './GoodsPartsCategoryEntity';
-import { levelQuery, recordOf, withAllEntry, type TreeEntry, type TreeKind } from './goodsPartsCategoryTree';
+import { levelQuery, recordOf, type TreeEntry, type TreeKind } from './goodsPartsCategoryTree';
 import styles from './GoodsPartsSortCategoryTree.module.css';
 
 /** Taps this soon after opening a goods list belong to the same gesture. */
 const OPEN_GUARD_MS = 800;
 
 export function GoodsPartsSortCategoryTree<E extends TreeEntry>({ kind }: { kind: TreeKind<E> }) {
-  const [level1, setLevel1] = useState<GoodsPartsCategoryEntity | undefined>();
-  const [open, setOpen] = useState<{ index: number; level2: GoodsPartsCategoryEntity } | undefined>();
-  const alive = useRef(true);
-  const lastTap = useRef(0);
+  const alive = useAlive();
   const openedAt = useRef(0);
-
-  useEffect(() => {
-    alive.current = true;
-    void RequestService.listConditions(levelQuery(kind)).then((result) => {
-      if (!alive.current) return;
-      const model = readReply(result, GoodsPartsCategoryEntity.fromJson);
-      if (model) setLevel1(model);
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [kind]);
-
-  const entries = kind.list(level1) ?? [];
-
-  /**
-   * Opens entry `index`. The entry open before stays open until the answer
-   * comes, and after a failed one; an answer counts only while its entry is
-   * the last one tapped.
-   */
-  const openWearingCategory = (index: number) => {
-    const parent = entries[index];
-    const tap = ++lastTap.current;
-    void RequestService.listConditions(levelQuery(kind, kind.id(parent))).then((result) => {
-      if (!alive.current || tap !== lastTap.current) return;
-      const model = readReply(result, GoodsPartsCategoryEntity.fromJson);
-      if (!model) return;
-      entries.forEach((entry, i) => (entry.openFlag = i === index));
-      setOpen({ index, level2: withAllEntry(kind, model, parent) });
-    });
-  };
+  const request = useCallback((parent?: E) => RequestService.listConditions(levelQuery(kind, parent && kind.id(parent))), [kind]);
+  const { entries, open, openRow } = useTwoLevelTree(kind, request, GoodsPartsCategoryEntity.fromJson, alive);
 
   /** `at`: the tap's time stamp; a second tap of a double tap opens no second list. */
   const clickCellItem = (entry: E, at: number) => {
@@ -65,12 +34,12 @@ export function GoodsPartsSortCategoryTree<E extends TreeEntry>({ kind }: { kind
 
   return (
     <div className={styles.tree} data-testid="goods-category-tree" data-type={kind.type}>
-      {entries.map((entry, i) => {
+      {entries?.map((entry, i) => {
         const isOpen = open?.index === i;
         const name = kind.name(entry);
         return (
           <div key={i} className={styles.block}>
-            <BuildListCell name={name} imagePath={entry.imagePath} open={isOpen} onTap={() => openWearingCategory(i)} />
+            <BuildListCell name={name} imagePath={entry.imagePath} open={isOpen} onTap={() => openRow(i)} />
             {isOpen && (
               <div className={styles.children} role="group" aria-label={name ?? ''}>
                 {(kind.list(open.level2) ?? []).map((child, k) => (

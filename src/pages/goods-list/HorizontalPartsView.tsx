@@ -5,8 +5,7 @@
  */
 import { useState } from 'react';
 import { RouteName } from '@/common/utils/NavigatorUtils';
-import { usePop } from '@/platform/navigator';
-import { BackArrow } from '@/widgets/BackArrow';
+import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { CategorylistBean } from './CategorylistBean';
 import { GoodsPartsSortCategoryView } from './GoodsPartsSortCategoryView';
 import { GoodsPartsSortWearingCategoryView } from './GoodsPartsSortWearingCategoryView';
@@ -17,17 +16,10 @@ export const HORIZONTAL_PARTS_TITLE = '横向件';
 const SWITCH = [new CategorylistBean('易损件', '1'), new CategorylistBean('车型件', '2')];
 
 export function HorizontalPartsView() {
-  const pop = usePop();
   const [selected, setSelected] = useState(0);
   return (
     <div className={styles.page} data-testid="horizontal-parts-page">
-      <header className={styles.titleBar}>
-        <button type="button" className={styles.back} onClick={() => pop()} aria-label="返回">
-          <BackArrow />
-        </button>
-        <h1 className={styles.title}>{HORIZONTAL_PARTS_TITLE}</h1>
-        <span className={styles.back} />
-      </header>
+      <VelmorAppBar title={HORIZONTAL_PARTS_TITLE} className={styles.titleBar} />
       <div className={styles.switchBar}>
         <div className={styles.strip} role="tablist" aria-label="配件类型">
           {SWITCH.map((entry, i) => (

@@ -6,20 +6,17 @@
  */
 import { WearingCategoryCategorylist } from '@/catalogue/models/WearingCategoryModel';
 import type { ListConditionsQuery } from '@/net/requests/goods';
+import type { TreeLevels } from '@/widgets/useTwoLevelTree';
 import { GoodsPartsCategoryCategorylist, GoodsPartsCategoryWearingcategorylist, type GoodsPartsCategoryEntity } from './GoodsPartsCategoryEntity';
 
 export const ALL_ENTRY = '全部';
 
 export type TreeEntry = GoodsPartsCategoryCategorylist | GoodsPartsCategoryWearingcategorylist;
 
-export interface TreeKind<E extends TreeEntry> {
+export interface TreeKind<E extends TreeEntry> extends TreeLevels<GoodsPartsCategoryEntity, E> {
   type: '2' | '5';
-  list(answer: GoodsPartsCategoryEntity | undefined): E[] | undefined;
-  setList(answer: GoodsPartsCategoryEntity, list: E[]): void;
   id(entry: E): string;
   name(entry: E): string | undefined;
-  /** "全部" under `parent`: the whole first-level category. */
-  allEntry(parent: E): E;
   /** Which id fields of the record carry the entry's id. */
   recordIds(id: string): Partial<WearingCategoryCategorylist>;
 }
@@ -54,12 +51,6 @@ export const WEARING_KIND: TreeKind<GoodsPartsCategoryWearingcategorylist> = {
 /** The first level, or the second level under the entry `parentId` (sent as "categoryId" by both trees). */
 export function levelQuery(kind: TreeKind<TreeEntry>, parentId?: string): ListConditionsQuery {
   return parentId === undefined ? { type: kind.type } : { type: kind.type, categoryLevel: '2', categoryId: parentId };
-}
-
-/** A second-level answer as the tree shows it: "全部" first; an answer without its list shows "全部" alone. */
-export function withAllEntry<E extends TreeEntry>(kind: TreeKind<E>, answer: GoodsPartsCategoryEntity, parent: E): GoodsPartsCategoryEntity {
-  kind.setList(answer, [kind.allEntry(parent), ...(kind.list(answer) ?? [])]);
-  return answer;
 }
 
 /**

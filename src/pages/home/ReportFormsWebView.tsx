@@ -1,6 +1,5 @@
 /** A report or analysis web page, full screen under its title. */
-import { VelmorAppBar } from '@/widgets/ViewBuilders';
-import { WebviewScaffoldofVelmor } from '@/widgets/WebviewScaffoldofVelmor';
+import { TitledWebPage } from '@/widgets/TitledWebPage';
 
 export interface ReportFormsWebViewProps {
   title: string;
@@ -8,17 +7,5 @@ export interface ReportFormsWebViewProps {
 }
 
 export function ReportFormsWebView({ title, url }: ReportFormsWebViewProps) {
-  return (
-    <div style={{ height: '100%' }} data-testid="report-page">
-      <WebviewScaffoldofVelmor
-        url={url}
-        appBar={<VelmorAppBar title={title} />}
-        withJavascript
-        withZoom
-        withLocalStorage
-        hidden={false}
-        resizeToAvoidBottomInset={false}
-      />
-    </div>
-  );
+  return <TitledWebPage title={title} url={url} testId="report-page" />;
 }

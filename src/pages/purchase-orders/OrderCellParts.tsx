@@ -1,8 +1,10 @@
 /**
- * The pieces the order list cell and the sub-order cell share: one goods
- * line, and the foot with the amount, the two button slots and the
+ * The pieces the order cells share: the store name of a head, the text of
+ * a goods line, and (for the order list cell and the sub-order cell) the
+ * goods line and the foot with the amount, the two button slots and the
  * remaining and settled amounts.
  */
+import type { ReactNode } from 'react';
 import { PurchaseOrderImages } from '@/assets/purchaseOrderImages';
 import type { CaiGouOrderListModelList, CaiGouOrderListModelListOrderlist } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
 import { OrderListType } from '@/net/models/purchaseOrders/OrderListType';
@@ -21,23 +23,38 @@ export function StoreName({ name }: { name: string | undefined }) {
   );
 }
 
+/** What a goods line reads of its goods. */
+export interface GoodsLineFields {
+  goodsInfo?: unknown;
+  unitPrice?: unknown;
+  orderingQuantity?: unknown;
+  discountAmount?: unknown;
+}
+
+/** The text of a goods line: description, price and quantity, discount, and `extra` at the right of the discount. */
+export function OrderGoodsText({ line, extra }: { line: GoodsLineFields; extra?: ReactNode }) {
+  return (
+    <span className={styles.goodsText}>
+      <span className={styles.goodsInfo}>{shown(line.goodsInfo)}</span>
+      <span className={styles.goodsRow}>
+        <span className={styles.price}>¥{shown(line.unitPrice)}</span>
+        <span className={styles.quantity}>x{shown(line.orderingQuantity)}</span>
+      </span>
+      <span className={styles.goodsRow}>
+        <span className={styles.discount}>优惠: {shown(line.discountAmount)}元</span>
+        {extra}
+      </span>
+    </span>
+  );
+}
+
 /** One goods line; `type` 2 (a return) also shows the quantity delivered back, when there is one. */
 export function OrderGoodsLine({ type, line, onTap }: { type: number; line: CaiGouOrderListModelListOrderlist; onTap: () => void }) {
   const delivered = type === 2 && line.sellerStockChangeQuantity !== undefined;
   return (
     <button type="button" className={styles.goods} onClick={onTap} data-testid="order-goods-line">
       <VelmorImage src={line.goodsImagePath || undefined} width={80} height={80} />
-      <span className={styles.goodsText}>
-        <span className={styles.goodsInfo}>{shown(line.goodsInfo)}</span>
-        <span className={styles.goodsRow}>
-          <span className={styles.price}>¥{shown(line.unitPrice)}</span>
-          <span className={styles.quantity}>x{shown(line.orderingQuantity)}</span>
-        </span>
-        <span className={styles.goodsRow}>
-          <span className={styles.discount}>优惠: {shown(line.discountAmount)}元</span>
-          {delivered && <span className={styles.delivered}>交货量: {shown(line.sellerStockChangeQuantity)}</span>}
-        </span>
-      </span>
+      <OrderGoodsText line={line} extra={delivered && <span className={styles.delivered}>交货量: {shown(line.sellerStockChangeQuantity)}</span>} />
     </button>
   );
 }

@@ -18,6 +18,7 @@ import { EmptyView } from '@/widgets/ViewBuilders';
 import { listButtonAction } from './orderActions';
 import { NO_ORDERS_TEXT, NOTHING_TICKED, isAllSelected, loadOrderPage, selectAll, tickedIds } from './orderListState';
 import { OrderListCell } from './OrderListCell';
+import { ORDER_PAGING, toastPageFailure } from './orderPageOf';
 import { shown } from './shown';
 import { useMergeTotal } from './useMergeTotal';
 import { useOrderActions } from './useOrderActions';
@@ -27,13 +28,9 @@ export interface OrderListPageProps {
   orderType: OrderListType;
 }
 
-const toastFailure = (message: string | undefined) => {
-  if (message) CommonUtils.showToast(message);
-};
-
 export function OrderListPage({ orderType }: OrderListPageProps) {
   const loader = useCallback((pageNo: number) => loadOrderPage(orderType, pageNo), [orderType]);
-  const list = usePagedList(loader, { onError: toastFailure });
+  const list = usePagedList(loader, { onError: toastPageFailure, rule: ORDER_PAGING });
   const { refresh } = list;
   const rows = list.items;
   const waitPayment = orderType === OrderListType.kWaitPayment;

@@ -1,6 +1,6 @@
 /** One direct-ship sub-order awaiting receipt: head, goods area (opens the detail) and foot with "确认收货" when it may be confirmed. */
-import { PurchaseOrderImages } from '@/assets/purchaseOrderImages';
 import { VelmorImage } from '@/widgets/VelmorImage';
+import { OrderGoodsText, StoreName } from './OrderCellParts';
 import type { OrderWaitGetGoodModelList } from './OrderWaitGetGoodModelEntity';
 import { shown } from './shown';
 import styles from './OrderWaitGetGoodPage.module.css';
@@ -17,10 +17,7 @@ export function OrderWaitGetGoodCell({ row, onClickMsg, onClickOk }: OrderWaitGe
       <div className={styles.band} />
       <div className={styles.head}>
         <div className={styles.headColumn}>
-          <span className={styles.store}>
-            <img src={PurchaseOrderImages.orderStallIcon} alt="" width={20} height={20} />
-            <span className={styles.storeName}>{shown(row.supplierName)}</span>
-          </span>
+          <StoreName name={row.supplierName} />
           <span className={styles.headLine}>子订单号：{shown(row.orderId)}</span>
           <span className={styles.headLine}>配送方式：{shown(row.shippingType)}</span>
         </div>
@@ -28,14 +25,7 @@ export function OrderWaitGetGoodCell({ row, onClickMsg, onClickOk }: OrderWaitGe
       </div>
       <button type="button" className={styles.goods} onClick={onClickMsg} data-testid="wait-good-goods">
         <VelmorImage src={row.goodsImagePath || undefined} width={80} height={80} />
-        <span className={styles.goodsText}>
-          <span className={styles.goodsInfo}>{shown(row.goodsInfo)}</span>
-          <span className={styles.goodsRow}>
-            <span className={styles.price}>¥{shown(row.unitPrice)}</span>
-            <span className={styles.quantity}>x{shown(row.orderingQuantity)}</span>
-          </span>
-          <span className={styles.discount}>优惠: {shown(row.discountAmount)}元</span>
-        </span>
+        <OrderGoodsText line={row} />
       </button>
       <div className={styles.foot}>
         <span className={styles.amount}>订单金额: ¥{shown(row.totalMoney)}</span>

@@ -12,26 +12,24 @@ import { usePagedList } from '@/widgets/usePagedList';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { OrderWaitGetGoodCell } from './OrderWaitGetGoodCell';
 import { OrderWaitGetGoodModelEntity, type OrderWaitGetGoodModelList } from './OrderWaitGetGoodModelEntity';
-import { PAGE_SIZE, afterFullPage, pageOfReply } from './orderPaging';
-import { toastRefusal, useAlive, useSingleFlight } from './pageHooks';
+import { ORDER_PAGING, PAGE_SIZE, orderPageOf, toastPageFailure } from './orderPageOf';
+import { toastRefusal } from '@/common/utils/replyModel';
+import { useAlive } from '@/widgets/screenHooks';
+import { useSingleFlightPerKey } from './pageHooks';
 import { shown } from './shown';
 import { RECEIVED_TEXT } from './useOrderActions';
 import styles from './OrderWaitGetGoodPage.module.css';
 
 export async function loadWaitGoodPage(pageNo: number): Promise<PageResult<OrderWaitGetGoodModelList>> {
   const result = await RequestService.getCaiGouOrderWaitGoodList(PAGE_SIZE, String(pageNo), '');
-  return pageOfReply(result, pageNo, (data) => ({ rows: OrderWaitGetGoodModelEntity.fromJson(data).list ?? [] }), afterFullPage);
+  return orderPageOf(result, (data) => ({ items: OrderWaitGetGoodModelEntity.fromJson(data).list ?? [] }));
 }
 
-const toastFailure = (message: string | undefined) => {
-  if (message) CommonUtils.showToast(message);
-};
-
 export function OrderWaitGetGoodPage() {
-  const list = usePagedList(loadWaitGoodPage, { onError: toastFailure });
+  const list = usePagedList(loadWaitGoodPage, { onError: toastPageFailure, rule: ORDER_PAGING });
   const { refresh } = list;
   const alive = useAlive();
-  const once = useSingleFlight();
+  const once = useSingleFlightPerKey();
 
   const receiptConfirmGood = useCallback(
     (orderId: string) =>

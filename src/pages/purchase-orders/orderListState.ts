@@ -9,7 +9,7 @@ import { OrderListType } from '@/net/models/purchaseOrders/OrderListType';
 import type { ResultData } from '@/net/resultData';
 import { RequestService } from '@/net/requests/RequestService';
 import type { PageResult } from '@/widgets/pagedList';
-import { PAGE_SIZE, afterFullPage, pageOfReply } from './orderPaging';
+import { PAGE_SIZE, orderPageOf } from './orderPageOf';
 import { shown } from './shown';
 
 export const NO_ORDERS_TEXT = '您还没有相关订单~';
@@ -27,10 +27,10 @@ export const TAB_STATUS: Record<OrderListType, string> = {
   [OrderListType.kComplete]: '301',
 };
 
-/** One page of a tab's headers; a page moves on only after a full one. */
+/** One page of a tab's headers. */
 export async function loadOrderPage(orderType: OrderListType, pageNo: number): Promise<PageResult<CaiGouOrderListModelList>> {
   const result = await RequestService.getCaiGouOrderList(TAB_STATUS[orderType], PURCHASE_ORDER_TYPE, PAGE_SIZE, String(pageNo), '', '', '');
-  return pageOfReply(result, pageNo, (data) => ({ rows: CaiGouOrderListModelEntity.fromJson(data).list ?? [] }), afterFullPage);
+  return orderPageOf(result, (data) => ({ items: CaiGouOrderListModelEntity.fromJson(data).list ?? [] }));
 }
 
 /** An order may be paid together with others unless it is a loan order (settle type 8, pay flag "2"). */

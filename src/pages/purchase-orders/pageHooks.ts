@@ -1,30 +1,14 @@
 /**
  * What the purchase order screens share about their requests and timers:
- * whether the screen is still there, one server change of a kind at a time,
- * and waits that end with the screen.
+ * one server change of a kind at a time, and waits that end with the screen.
  */
 import { useCallback, useEffect, useRef } from 'react';
-import { CommonUtils } from '@/common/utils/CommonUtils';
-import type { ResultData } from '@/net/resultData';
-import { isLocalFailure } from './orderPaging';
-
-/** Whether the screen is still mounted: a reply that comes later must change nothing. */
-export function useAlive(): () => boolean {
-  const alive = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return useCallback(() => alive.current, []);
-}
 
 /**
  * Runs a server change at most once at a time per key (an order id, a
  * button): a second tap while it is out does nothing and gives undefined.
  */
-export function useSingleFlight(): <T>(key: string, task: () => Promise<T>) => Promise<T | undefined> {
+export function useSingleFlightPerKey(): <T>(key: string, task: () => Promise<T>) => Promise<T | undefined> {
   const busy = useRef(new Set<string>());
   return useCallback(async <T>(key: string, task: () => Promise<T>): Promise<T | undefined> => {
     if (busy.current.has(key)) return undefined;
@@ -61,9 +45,4 @@ export function useDelay(): (ms: number) => Promise<boolean> {
       }),
     [],
   );
-}
-
-/** A refusal's message as a toast; a transport failure was told by the app frame, and an empty message is not shown. */
-export function toastRefusal(result: ResultData): void {
-  if (!isLocalFailure(result) && result.message) CommonUtils.showToast(result.message);
 }

@@ -8,7 +8,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
 import { RequestService } from '@/net/requests/RequestService';
 import { ZERO_AMOUNT, amountOf, tickedIds } from './orderListState';
-import { toastRefusal, useAlive } from './pageHooks';
+import { toastRefusal } from '@/common/utils/replyModel';
+import { useAlive } from '@/widgets/screenHooks';
 
 export function useMergeTotal(rows: readonly CaiGouOrderListModelList[]): { amount: string; recompute: () => void } {
   const [amount, setAmount] = useState(ZERO_AMOUNT);

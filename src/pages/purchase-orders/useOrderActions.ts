@@ -17,7 +17,9 @@ import type { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGo
 import { LocalError, type ResultData } from '@/net/resultData';
 import { RequestService } from '@/net/requests/RequestService';
 import type { OrderAction } from './orderActions';
-import { toastRefusal, useAlive, useSingleFlight } from './pageHooks';
+import { toastRefusal } from '@/common/utils/replyModel';
+import { useAlive } from '@/widgets/screenHooks';
+import { useSingleFlightPerKey } from './pageHooks';
 
 export const CANCELLED_TEXT = '取消订单成功~';
 export const WITHDRAWN_TEXT = '取消退货成功~';
@@ -51,7 +53,7 @@ function preparationOf(result: ResultData): CaiGouOrderPayModelEntity | undefine
 
 export function useOrderActions({ headerPayment, onChanged, onOpenSubOrders, withdrawnLineText = CANCELLED_TEXT }: OrderActionOptions) {
   const alive = useAlive();
-  const once = useSingleFlight();
+  const once = useSingleFlightPerKey();
 
   /** A payment preparation, then the cashier in order-pay mode with the id(s) paid. */
   const prepare = useCallback(

@@ -8,13 +8,11 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { CatalogueImages } from '@/assets/catalogueImages';
 import { Images } from '@/assets/images';
 import { ShoppingCartView } from '@/catalogue/ShoppingCartView';
-import { AttributeList } from '@/catalogue/condition-bar/ConditionChips';
+import { AttributeList, SelConditionList } from '@/catalogue/condition-bar/ConditionChips';
 import { CONDITION_SET_COLOR, CONDITION_UNSET_COLOR } from '@/catalogue/condition-bar/CarSortCategoryView';
 import { RouteName } from '@/common/utils/NavigatorUtils';
 import { useEndDrawer } from '@/platform/endDrawer';
-import { usePop } from '@/platform/navigator';
-import { VelmorSearchField } from '@/widgets/ViewBuilders';
-import type { ConditionChip } from './maintenanceChips';
+import { VelmorAppBar, VelmorSearchField } from '@/widgets/ViewBuilders';
 import { drawerLabelOf, returnEndDrawer } from './MaintenanceDrawers';
 import { CreateListView } from './MaintenanceLists';
 import { MaintenanceViewState, type MaintenanceViewProps } from './MaintenanceViewState';
@@ -39,33 +37,9 @@ function ToolBarItem({ text, fallback, onTap, testId }: { text?: string; fallbac
   );
 }
 
-function TitleList({ chips, onDelete, onReset }: { chips: readonly ConditionChip[]; onDelete: (chip: ConditionChip) => void; onReset: () => void }) {
-  if (chips.length === 0) return null;
-  return (
-    <div className={styles.chipBand} data-testid="condition-chips">
-      <span className={styles.chipLabel}>{CHOSEN_LABEL}</span>
-      <ul className={styles.chipStrip} aria-label="已选条件">
-        {chips.map((chip, i) => (
-          <li key={`${chip.kind}:${chip.id}:${i}`}>
-            <button type="button" className={styles.chip} onClick={() => onDelete(chip)} aria-label={`删除条件 ${chip.name}`} data-testid="condition-chip" data-kind={chip.kind}>
-              <span className={styles.chipText}>{chip.name}</span>
-              <img src={Images.icClose} alt="" className={styles.chipClose} />
-            </button>
-          </li>
-        ))}
-      </ul>
-      <button type="button" className={styles.reset} onClick={onReset}>
-        <img src={Images.icClose} alt="" className={styles.chipClose} />
-        {RESET_TEXT}
-      </button>
-    </div>
-  );
-}
-
 export function MaintenanceView(props: MaintenanceViewProps) {
   const [state] = useState(() => new MaintenanceViewState(props));
   useSyncExternalStore(state.subscribe, state.getVersion);
-  const pop = usePop();
   const [drawer, drawerNode] = useEndDrawer({ label: drawerLabelOf(state) });
 
   useEffect(() => {
@@ -87,13 +61,7 @@ export function MaintenanceView(props: MaintenanceViewProps) {
 
   return (
     <div className={styles.page} data-testid="maintenance-view" data-entry-source={state.entrySource} data-entery-type={state.enteryType}>
-      <header className={styles.titleBar}>
-        <button type="button" className={styles.back} onClick={() => pop()} aria-label="返回">
-          <img src={Images.icBack} alt="" />
-        </button>
-        <h1 className={styles.title}>{state.title}</h1>
-        <ShoppingCartView color="#fff" image={CatalogueImages.shoppingCartImg} />
-      </header>
+      <VelmorAppBar title={state.title} right={<ShoppingCartView color="#fff" image={CatalogueImages.shoppingCartImg} />} />
       <div className={styles.searchRow}>
         <VelmorSearchField controller={state.searchController} onSubmit={(text) => void state.submitSearch(text)} hintText={SEARCH_HINT} />
       </div>
@@ -102,7 +70,14 @@ export function MaintenanceView(props: MaintenanceViewProps) {
         <ToolBarItem text={state.selBrand ? (state.selBrand.name ?? '') : undefined} fallback={BRAND_TEXT} onTap={() => openCondition('1')} testId="toolbar-brand" />
         <ToolBarItem text={state.selProductType ? (state.selProductType.name ?? '') : undefined} fallback={FILTER_TEXT} onTap={() => openCondition('2')} testId="toolbar-filter" />
       </div>
-      <TitleList chips={state.screenConditonArray} onDelete={(chip) => void state.reloadCondition(chip, true)} onReset={() => void state.resetAllSelCondition()} />
+      <SelConditionList
+        chips={state.screenConditonArray}
+        label={CHOSEN_LABEL}
+        resetImage={Images.icClose}
+        kindOf={(chip) => chip.kind}
+        onDelete={(index) => void state.reloadCondition(state.screenConditonArray[index], true)}
+        onReset={() => void state.resetAllSelCondition()}
+      />
       <AttributeList groups={state.attributeSource} onOpen={openAttributeDrawer} />
       <CreateListView state={state} />
       {drawerNode}

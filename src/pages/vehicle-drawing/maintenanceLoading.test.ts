@@ -100,6 +100,13 @@ describe('the goods-data chain of a drawing', () => {
     expect([takeToasts(), state.failure]).toEqual([[shown], shown]);
   });
 
+  it('tells a success without the service\'s own status as a failed load, not with the envelope\'s success text', async () => {
+    answer(DATA_PATHS.newlist, { status: { code: '0000', msg: '成功' }, data: { data: { list: [] } } });
+    takeToasts();
+    const state = await started(brakePads);
+    expect([takeToasts(), state.failure]).toEqual([['请求失败'], '请求失败']);
+  });
+
   it('reads a goods page without its list as empty', async () => {
     answer(DATA_PATHS.newlist, dataReply({ page: { size: 10, totalPage: 0, pageNo: 1, totalCount: 0 } }));
     takeToasts();

@@ -19,8 +19,9 @@ export const SERVICE_OK = '0000';
 export function goodsDataEnvelope(result: ResultData, path: string): JsonObject | ResultData {
   if (!result.isSuccess) return result;
   if (!isJsonObject(result.data)) return unreadable(path);
-  const status = result.data.status;
-  const inner = isJsonObject(status) ? status : {};
+  const inner = result.data.status;
+  // without the service's own status the reply says nothing, least of all success
+  if (!isJsonObject(inner)) return unreadable(path);
   const code = inner.code === undefined || inner.code === null ? '' : textOfValue(inner.code);
   if (code === SERVICE_OK) return result.data;
   const innerMsg = inner.msg === undefined || inner.msg === null ? '' : textOfValue(inner.msg);

@@ -3,6 +3,7 @@
  * lists it shows, the conditions that narrow them, and the subscription the
  * view renders through. The loading and the operations build on it.
  */
+import { ScreenState } from '@/widgets/ScreenState';
 import type { CarPartsListEntity, CapPartsListAttribute } from '@/catalogue/models/CarPartsListEntity';
 import type { CarLogoDrawerModelBrandlettersBrandlist } from '@/catalogue/models/CarLogoDrawerModelBrandlettersBrandlist';
 import type { CarPartScreenDrawerModel } from '@/catalogue/models/CarPartScreenDrawerModel';
@@ -17,7 +18,7 @@ import type { ConditionChip } from './maintenanceChips';
 
 export type MaintenanceViewProps = MaintenanceViewArgs;
 
-export class MaintenanceStateBase {
+export class MaintenanceStateBase extends ScreenState {
   // ---- the view's arguments ---------------------------------------------
   readonly title: string;
   readonly carModelId: string;
@@ -70,11 +71,8 @@ export class MaintenanceStateBase {
   /** The message of the last failed first page of goods; shown while the list has no rows. */
   failure?: string;
 
-  protected alive = true;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
-
   constructor(props: MaintenanceViewProps) {
+    super();
     this.title = props.title;
     this.carModelId = props.carModelId;
     this.carStructure = props.carStructure;
@@ -92,31 +90,5 @@ export class MaintenanceStateBase {
 
   get isFullVehicle(): boolean {
     return this.enteryType === EnteryDataQueryType.fullVehicle;
-  }
-
-  // ---- the view's subscription -------------------------------------------
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** Changes with every change of the state, rows filled in place included. */
-  getVersion = (): number => this.version;
-
-  /** The screen shows (again). */
-  attach(): void {
-    this.alive = true;
-  }
-
-  /** The screen has gone: answers still out change nothing. */
-  dispose(): void {
-    this.alive = false;
-  }
-
-  protected notify(): void {
-    if (!this.alive) return;
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
   }
 }

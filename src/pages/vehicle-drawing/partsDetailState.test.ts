@@ -115,4 +115,22 @@ describe('PartsDetailState', () => {
     expect(toasts).toHaveBeenCalledTimes(1);
     expect(state.replaceModel).toBe(model);
   });
+
+  it.each<[string, ResultData]>([
+    ['a success whose data is no object', new ResultData(new Status('0000', '成功'), parseJson('"not an object"'))],
+    ['a success without the inner status', new ResultData(new Status('0000', '成功'), parseJson('{"data":{"brandList":[],"list":[]}}'))],
+    ['a reply that is no JSON', ResultData.failure(LocalError.failed)],
+  ])('tells a failure, never with the success text, for %s, and keeps the last good reply', async (_name, bad) => {
+    const toasts = vi.spyOn(CommonUtils, 'showToast').mockImplementation(() => undefined);
+    const replies = [inner('{"brandList":[{"name":"博世","id":15}],"list":[{"goodsName":"刹车片"}]}'), bad];
+    vi.spyOn(RequestService, 'getDataReplace').mockImplementation(async () => replies.shift()!);
+    const state = new PartsDetailState(RightModelList.fromJson(json(ROW)));
+    state.clickToolBar(false);
+    await vi.waitFor(() => expect(state.replaceModel?.xList).toHaveLength(1));
+    const model = state.replaceModel;
+    state.clickToolBar(false);
+    await vi.waitFor(() => expect(toasts).toHaveBeenCalled());
+    expect(toasts.mock.calls).toEqual([[LocalError.failed.msg]]);
+    expect(state.replaceModel).toBe(model);
+  });
 });

@@ -5,19 +5,22 @@
  * changes what the detail shows and never the row of the list it came from.
  * Only the reply to the newest replacement query is applied.
  */
+import { toastFailure } from '@/catalogue/replies';
+import { ScreenState } from '@/widgets/ScreenState';
 import { getDeviceIdentity } from '@/catalogue/vehicle/deviceIdentity';
-import { CommonUtils } from '@/common/utils/CommonUtils';
-import { isJsonObject, textOfValue, type JsonValue } from '@/net/json';
+import { textOfValue, type JsonValue } from '@/net/json';
 import { CategorylistBean } from '@/net/models/guest/UnLoginBean';
 import type { DataReplaceQuery } from '@/net/requests/goodsData';
 import { RequestService } from '@/net/requests/RequestService';
-import { LocalError, type ResultData } from '@/net/resultData';
+import { LocalError, ResultData } from '@/net/resultData';
+import { goodsDataModel } from './maintenanceReplies';
 import { RightModelList } from './models/MaintenanceRightSourceModelEntity';
 import { ReplacePartsDetailModelBrandlist, ReplacePartsDetailModelEntity, type ReplacePartsDetailModelList } from './models/ReplacePartsDetailModelEntity';
 
 export const GOODS_INFO = '商品信息';
 export const REPLACE_INFO = '替换件信息';
 export const ALL_BRANDS = '全部';
+const DATA_REPLACE_PATH = 'bdp/api/goods/dataReplace';
 
 /** The fields of a goods row or a replacement part that the detail shows. */
 export interface PartFields {
@@ -78,15 +81,10 @@ export function partInfoRows(part: PartFields): Array<[title: string, value: str
   return rows.map(([title, value]) => [title, value === '' ? '-' : value]);
 }
 
-/** The goods-data service's own status code inside the reply's data. */
-function innerCode(result: ResultData): string | undefined {
-  const data = result.data;
-  if (!isJsonObject(data) || !isJsonObject(data.status)) return undefined;
-  const code = data.status.code;
-  return code === undefined || code === null ? undefined : textOfValue(code);
-}
+/** Failures the back-end layer has reported to the user already. */
+const REPORTED: ReadonlySet<unknown> = new Set([LocalError.network.code, LocalError.timeout.code, LocalError.server.code]);
 
-export class PartsDetailState {
+export class PartsDetailState extends ScreenState {
   /** The detail's own copy of the row it was opened with. */
   readonly cellModel: RightModelList;
   /** The two type buttons; only their names and positions count. */
@@ -102,11 +100,9 @@ export class PartsDetailState {
 
   /** Counts the queries: a reply is applied only when it answers the newest. */
   private query = 0;
-  private alive = true;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
 
   constructor(cellModel: RightModelList) {
+    super();
     this.cellModel = Object.assign(new RightModelList(), cellModel);
   }
 
@@ -189,18 +185,10 @@ export class PartsDetailState {
   }
 
   private applyReply(result: ResultData): void {
-    // a transport failure has been reported by the back-end layer already
-    if (typeof result.status.code === 'number') return;
-    if (innerCode(result) !== '0000') {
-      if (result.message !== '') CommonUtils.showToast(result.message);
-      return;
-    }
-    const inner = (result.data as { data?: JsonValue }).data;
-    let model: ReplacePartsDetailModelEntity;
-    try {
-      model = ReplacePartsDetailModelEntity.fromJson(isJsonObject(inner) ? inner : {});
-    } catch {
-      CommonUtils.showToast(LocalError.failed.msg);
+    const model = goodsDataModel(result, ReplacePartsDetailModelEntity.fromJson, DATA_REPLACE_PATH);
+    if (model instanceof ResultData) {
+      // a transport failure has been reported by the back-end layer already
+      if (!REPORTED.has(model.status.code)) toastFailure(model);
       return;
     }
     const brands = (model.brandList ??= []);
@@ -209,30 +197,5 @@ export class PartsDetailState {
     (chosen ?? brands[0]).checkFlag = true;
     this.replaceModel = model;
     this.notify();
-  }
-
-  // ---- the view's subscription -------------------------------------------
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
-  /** The screen shows (again). */
-  attach(): void {
-    this.alive = true;
-  }
-
-  /** The screen has gone: replies still out change nothing. */
-  dispose(): void {
-    this.alive = false;
-  }
-
-  private notify(): void {
-    if (!this.alive) return;
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -2,21 +2,20 @@
  * The guest store search: flagship stores of one mall found by keyword,
  * narrowed by what the opening screen hands over, 20 a page.
  */
-import { useCallback, useEffect, useRef, useState, type TouchEvent } from 'react';
+import { useCallback, useRef, useState, type TouchEvent } from 'react';
 import { Images } from '@/assets/images';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
 import type { UnLoginStoreBean } from '@/net/models/guest/UnLoginStoreListBean';
 import { useEndDrawer } from '@/platform/endDrawer';
 import { usePop } from '@/platform/navigator';
-import type { OverlayHandle } from '@/platform/overlay';
-import { showLoadingDialog } from '@/widgets/LoadingDialog';
 import { usePagedList } from '@/widgets/usePagedList';
+import { useLoadingDialog } from '@/widgets/screenHooks';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { EmptyView } from '@/widgets/ViewBuilders';
 import { BrandPage } from './BrandPage';
 import { GuestStoreItem } from './GuestStoreItem';
-import { loadSearchPage, routeFilter, type SearchConditions } from './guestSearch';
+import { SEARCH_PAGING, loadSearchPage, routeFilter, type SearchConditions } from './guestSearch';
 import styles from './UnLoginSearchPage.module.css';
 
 export const SEARCH_HINT = '搜索关键词';
@@ -34,26 +33,10 @@ export function UnLoginSearchPage({ partyFlag, queryFlag, filterValue }: UnLogin
   const [text, setText] = useState('');
   // Later pages keep the keyword of the search that loaded page 1, so one list never mixes two searches.
   const conditions = useRef<SearchConditions>({ partyFlag, queryFlag, filters: routeFilter(queryFlag, filterValue), keyWords: '' });
-  const loading = useRef(new Set<OverlayHandle>());
+  const underLoading = useLoadingDialog();
 
-  const loader = useCallback(async (pageNo: number) => {
-    const dialog = showLoadingDialog();
-    loading.current.add(dialog);
-    try {
-      return await loadSearchPage(conditions.current, pageNo);
-    } finally {
-      loading.current.delete(dialog);
-      dialog.close();
-    }
-  }, []);
-  const list = usePagedList<UnLoginStoreBean>(loader);
-
-  useEffect(() => {
-    const open = loading.current;
-    return () => {
-      for (const dialog of open) dialog.close();
-    };
-  }, []);
+  const loader = useCallback((pageNo: number) => underLoading(() => loadSearchPage(conditions.current, pageNo)), [underLoading]);
+  const list = usePagedList<UnLoginStoreBean>(loader, { rule: SEARCH_PAGING });
 
   // One search at a time: a second search key press while one is out sends nothing.
   const searching = useRef(false);

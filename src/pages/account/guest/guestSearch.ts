@@ -1,9 +1,12 @@
 /** What the guest store search sends, and how it reads a page of stores. */
 import { UnLoginStoreListBean, type UnLoginStoreBean } from '@/net/models/guest/UnLoginStoreListBean';
 import { accountCalls } from '@/net/requests/account';
-import type { PageResult } from '@/widgets/pagedList';
+import { shortPageEndsRule, type PageResult } from '@/widgets/pagedList';
 
 export const SEARCH_PAGE_SIZE = 20;
+
+/** A page shorter than 20 is the last. */
+export const SEARCH_PAGING = shortPageEndsRule(SEARCH_PAGE_SIZE);
 
 export interface SearchFilters {
   readonly partsBrandId: string;
@@ -38,7 +41,7 @@ export interface SearchConditions {
   readonly keyWords: string;
 }
 
-/** One page of stores; a page shorter than 20 is the last. Anything but a page of stores is a failed load. */
+/** One page of stores. Anything but a page of stores is a failed load. */
 export async function loadSearchPage(conditions: SearchConditions, pageNo: number): Promise<PageResult<UnLoginStoreBean>> {
   try {
     const result = await accountCalls.listBusinessFlagshipStoreForIndex(conditions.partyFlag, conditions.queryFlag ?? '', {
@@ -49,8 +52,7 @@ export async function loadSearchPage(conditions: SearchConditions, pageNo: numbe
       keyWords: conditions.keyWords,
     });
     if (!(result instanceof UnLoginStoreListBean)) return { failed: true };
-    const items = result.list ?? [];
-    return { items, hasMore: items.length >= SEARCH_PAGE_SIZE };
+    return { items: result.list ?? [] };
   } catch {
     return { failed: true };
   }

@@ -1,5 +1,6 @@
 import { openOverlay, type OverlayHandle } from '@/platform/overlay';
 import styles from './MessageMgrPage.module.css';
+import dialog from '@/widgets/DialogMask.module.css';
 
 export const CLEAR_TITLE = '消息提示';
 export const CLEAR_CONTENT = '你是否要清除所有消息！';
@@ -9,7 +10,7 @@ export const CANCEL = '取消';
 /** The clear confirmation: "确认" runs `onConfirm` and closes; "取消", back and a tap outside only close. */
 export function showMyMaterialDialog(onConfirm: () => void): OverlayHandle {
   return openOverlay((close) => (
-    <div className={styles.mask} onClick={close} data-testid="clear-dialog">
+    <div className={dialog.mask} onClick={close} data-testid="clear-dialog">
       <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-label={CLEAR_TITLE} onClick={(e) => e.stopPropagation()}>
         <div className={styles.dialogTitle}>{CLEAR_TITLE}</div>
         <div className={styles.dialogContent}>{CLEAR_CONTENT}</div>

@@ -25,12 +25,12 @@ async function underLoading(request: () => Promise<ResultData>): Promise<ResultD
 /**
  * One page of mall messages. A refusal, and a page without messages, toast
  * the reply's message; a reply that cannot be read toasts the local failure
- * message (never the server's success text). A page with messages may be
- * followed by more.
+ * message (never the server's success text). The pager's usual rule pages
+ * on until an empty page.
  */
 export async function loadMessagePage(pageNo: number): Promise<PageResult<MessageItemEntity>> {
   const result = await underLoading(() => messagesCalls.getDistributionMessage(String(pageNo), PAGE_SIZE));
-  const page = pageOfReply(result, (data) => MessageBean.fromJson(asObject(data, 'data')).messageList, (messages) => messages.length > 0);
+  const page = pageOfReply(result, (data) => MessageBean.fromJson(asObject(data, 'data')).messageList);
   if ('failed' in page) CommonUtils.showToast(page.message ?? '');
   else if (page.items.length === 0) CommonUtils.showToast(result.message);
   return page;
@@ -39,7 +39,7 @@ export async function loadMessagePage(pageNo: number): Promise<PageResult<Messag
 /** One page of reminders; this list shows nothing of its own for a failed reply. */
 export async function loadReminderPage(pageNo: number): Promise<PageResult<ReminderMessageEntity>> {
   const result = await underLoading(() => messagesCalls.getDistributionReminderMessage(String(pageNo), PAGE_SIZE));
-  return pageOfReply(result, (data) => ReminderMessageBean.fromJson(asObject(data, 'data')).orderReminderList, (reminders) => reminders.length > 0);
+  return pageOfReply(result, (data) => ReminderMessageBean.fromJson(asObject(data, 'data')).orderReminderList);
 }
 
 /** Marks a mall message read once its page, if any, has opened; a refusal is toasted. */

@@ -9,6 +9,7 @@ import { parseJson, type JsonObject } from '@/net/json';
 import { Navigator } from '@/platform/navigator';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';
+import { Pager } from '@/widgets/pagedList';
 import { SEED_TOKENS, okReply, recordRequests, refusedReply, setFault, type SentRequest } from '@test/netKit';
 import { server } from '@test/sandboxServer';
 import { loadMessagePage, loadReminderPage, showsUnreadDot, tapMessage, tapReminder } from './messageLists';
@@ -234,8 +235,15 @@ describe('loading a page', () => {
     const third = await loadMessagePage(3);
     expect('items' in third && third.items.map((m) => m.messageId)).toEqual(['5021', '5022', '5023']);
     const fourth = await loadMessagePage(4);
-    expect(fourth).toEqual({ items: [], hasMore: false });
+    expect(fourth).toEqual({ items: [] });
     expect(takeToasts()).toEqual(['暂无更多消息']);
+    // the list's paging rule: the empty page ends it
+    const pager = new Pager(loadMessagePage);
+    await pager.refresh();
+    for (let i = 0; i < 4; i++) await pager.loadMore();
+    expect(pager.getState()).toMatchObject({ pageNo: 4, hasMore: false });
+    expect(pager.getState().items).toHaveLength(23);
+    takeToasts();
   });
 
   it.each([

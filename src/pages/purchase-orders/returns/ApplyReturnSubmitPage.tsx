@@ -12,7 +12,7 @@ import type { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGo
 import { usePop } from '@/platform/navigator';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { shown } from '../shown';
-import { useAlive } from '../pageHooks';
+import { useAlive } from '@/widgets/screenHooks';
 import { ApplyReturnSubmitCell } from './ApplyReturnSubmitCell';
 import { ReturnOrderHead } from './ReturnOrderListCell';
 import { NOTHING_CHOSEN } from './returnQuantity';

@@ -6,7 +6,6 @@
  * wait still running when the page goes asks nothing.
  */
 import { useCallback } from 'react';
-import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { CaiGouOrderListModelEntity, type CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
 import { OrderListType } from '@/net/models/purchaseOrders/OrderListType';
@@ -17,8 +16,9 @@ import { usePagedList } from '@/widgets/usePagedList';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { OrderListCell } from '../OrderListCell';
-import { PAGE_SIZE, afterFullPage, pageOfReply } from '../orderPaging';
-import { useAlive, useDelay } from '../pageHooks';
+import { ORDER_PAGING, PAGE_SIZE, orderPageOf, toastPageFailure } from '../orderPageOf';
+import { useAlive } from '@/widgets/screenHooks';
+import { useDelay } from '../pageHooks';
 import { shown } from '../shown';
 import { useOrderActions } from '../useOrderActions';
 import styles from './returns.module.css';
@@ -29,15 +29,11 @@ export const RECORDS_WAIT_MS = 2000;
 
 export async function loadReturnRecords(pageNo: number): Promise<PageResult<CaiGouOrderListModelList>> {
   const result = await RequestService.getCaiGouReturnGoodList('', RETURN_ORDER_TYPE, PAGE_SIZE, String(pageNo));
-  return pageOfReply(result, pageNo, (data) => ({ rows: CaiGouOrderListModelEntity.fromJson(data).list ?? [] }), afterFullPage);
+  return orderPageOf(result, (data) => ({ items: CaiGouOrderListModelEntity.fromJson(data).list ?? [] }));
 }
 
-const toastFailure = (message: string | undefined) => {
-  if (message) CommonUtils.showToast(message);
-};
-
 export function CaiGouReturnOrder() {
-  const list = usePagedList(loadReturnRecords, { onError: toastFailure });
+  const list = usePagedList(loadReturnRecords, { onError: toastPageFailure, rule: ORDER_PAGING });
   const { refresh, loadMore } = list;
   const alive = useAlive();
   const delay = useDelay();

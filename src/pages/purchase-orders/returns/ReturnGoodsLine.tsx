@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import type { CaiGouOrderListModelListOrderlist } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
 import { VelmorImage } from '@/widgets/VelmorImage';
-import { shown } from '../shown';
+import { OrderGoodsText } from '../OrderCellParts';
 import styles from './returns.module.css';
 
 export function ReturnGoodsLine({ line, before }: { line: CaiGouOrderListModelListOrderlist; before?: ReactNode }) {
@@ -12,14 +12,7 @@ export function ReturnGoodsLine({ line, before }: { line: CaiGouOrderListModelLi
       <span className={styles.picture}>
         <VelmorImage src={line.goodsImagePath || undefined} width={80} height={80} />
       </span>
-      <span className={styles.goodsText}>
-        <span className={styles.goodsInfo}>{shown(line.goodsInfo)}</span>
-        <span className={styles.goodsRow}>
-          <span className={styles.price}>¥{shown(line.unitPrice)}</span>
-          <span className={styles.quantity}>x{shown(line.orderingQuantity)}</span>
-        </span>
-        <span className={styles.discount}>优惠: {shown(line.discountAmount)}元</span>
-      </span>
+      <OrderGoodsText line={line} />
     </div>
   );
 }

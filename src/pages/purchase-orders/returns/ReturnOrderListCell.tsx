@@ -1,6 +1,6 @@
 /** One order open for a return: head, every goods line, the total and "申请". */
-import { PurchaseOrderImages } from '@/assets/purchaseOrderImages';
 import type { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
+import { StoreName } from '../OrderCellParts';
 import { ReturnGoodsLine } from './ReturnGoodsLine';
 import { shown } from '../shown';
 import styles from './returns.module.css';
@@ -15,10 +15,7 @@ export function ReturnOrderHead({ row }: { row: CaiGouOrderListModelList }) {
   return (
     <div className={styles.head}>
       <div className={styles.headColumn}>
-        <span className={styles.store}>
-          <img src={PurchaseOrderImages.orderStallIcon} alt="" width={20} height={20} />
-          <span className={styles.storeName}>{shown(row.supplierName)}</span>
-        </span>
+        <StoreName name={row.supplierName} />
         <span className={styles.headLine}>销售单号：{shown(row.orderHeaderId)}</span>
         <span className={styles.headLine}>下单时间：{shown(row.orderHeaderDate)}</span>
       </div>

@@ -5,7 +5,6 @@
  * not) the list starts again from page 1, unless the page has gone.
  */
 import { useCallback } from 'react';
-import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { CaiGouOrderListModelEntity, type CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
 import { RequestService } from '@/net/requests/RequestService';
@@ -13,8 +12,8 @@ import type { PageResult } from '@/widgets/pagedList';
 import { usePagedList } from '@/widgets/usePagedList';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
-import { PAGE_SIZE, pageOfReply, withinTotalPages } from '../orderPaging';
-import { useDelay, useSingleFlight } from '../pageHooks';
+import { ORDER_PAGING, PAGE_SIZE, orderPageOf, toastPageFailure } from '../orderPageOf';
+import { useDelay, useSingleFlightPerKey } from '../pageHooks';
 import { shown } from '../shown';
 import { RETURN_ORDER_TYPE } from './CaiGouReturnOrder';
 import { ReturnOrderListCell } from './ReturnOrderListCell';
@@ -25,26 +24,17 @@ export const RELOAD_AFTER_APPLY_MS = 1000;
 
 export async function loadReturnableOrders(pageNo: number): Promise<PageResult<CaiGouOrderListModelList>> {
   const result = await RequestService.getCaiGoueGoAddReturnOrder(String(pageNo), PAGE_SIZE, RETURN_ORDER_TYPE);
-  return pageOfReply(
-    result,
-    pageNo,
-    (data) => {
-      const page = CaiGouOrderListModelEntity.fromJson(data);
-      return { rows: page.list ?? [], totalPages: page.totalPages };
-    },
-    withinTotalPages,
-  );
+  return orderPageOf(result, (data) => {
+    const page = CaiGouOrderListModelEntity.fromJson(data);
+    return { items: page.list ?? [], totalPages: page.totalPages };
+  });
 }
 
-const toastFailure = (message: string | undefined) => {
-  if (message) CommonUtils.showToast(message);
-};
-
 export function ReturnOrderListPage() {
-  const list = usePagedList(loadReturnableOrders, { onError: toastFailure });
+  const list = usePagedList(loadReturnableOrders, { onError: toastPageFailure, rule: ORDER_PAGING });
   const { refresh } = list;
   const delay = useDelay();
-  const once = useSingleFlight();
+  const once = useSingleFlightPerKey();
 
   const apply = useCallback(
     (row: CaiGouOrderListModelList) =>

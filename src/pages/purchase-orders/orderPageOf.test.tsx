@@ -16,6 +16,7 @@ import { createTestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';
 import { Pager, type PageLoader } from '@/widgets/pagedList';
 import { loadOrderPage } from './orderListState';
+import { ORDER_PAGING } from './orderPageOf';
 import { loadWaitGoodPage } from './OrderWaitGetGoodPage';
 import { CaiGouReturnOrder, loadReturnRecords } from './returns/CaiGouReturnOrder';
 import { ReturnOrderListPage, loadReturnableOrders } from './returns/ReturnOrderListPage';
@@ -45,7 +46,7 @@ const pagesAsked = (sent: SentRequest[], path: string) => sent.filter((r) => r.p
 
 describe.each(LISTS)('paging the $name', ({ path, loader, pages }) => {
   it('a load-more overtaken by a refresh is dropped: page 1 alone', async () => {
-    const pager = new Pager(loader);
+    const pager = new Pager(loader, { rule: ORDER_PAGING });
     await pager.refresh();
     setFault(path, { kind: 'delay', ms: 150, times: 1 });
     const more = pager.loadMore();
@@ -61,7 +62,7 @@ describe.each(LISTS)('paging the $name', ({ path, loader, pages }) => {
     ['a reply of the wrong kind', { kind: 'wrongkind', times: 1 }],
   ] as const)('a load-more failed by %s keeps its page number and asks that page again', async (_kind, fault) => {
     const sent = recordRequests();
-    const pager = new Pager(loader);
+    const pager = new Pager(loader, { rule: ORDER_PAGING });
     await pager.refresh();
     setFault(path, fault);
     await expect(pager.loadMore()).resolves.toBe(false);
@@ -74,7 +75,7 @@ describe.each(LISTS)('paging the $name', ({ path, loader, pages }) => {
 
   it('past the last page nothing more is asked, and a refresh starts at page 1 again', async () => {
     const sent = recordRequests();
-    const pager = new Pager(loader);
+    const pager = new Pager(loader, { rule: ORDER_PAGING });
     await pager.refresh();
     for (let i = 1; i < pages.length + 2; i++) await pager.loadMore();
     expect(pager.getState()).toMatchObject({ pageNo: pages.length, hasMore: false });
@@ -91,7 +92,7 @@ describe('the returnable orders\' page count', () => {
     const { server } = await import('@test/sandboxServer');
     const { http, HttpResponse } = await import('msw');
     server.use(http.get(/goAddReturnOrder\.mpi/, () => HttpResponse.json({ status: { code: '0000', msg: '' }, data: { curPageNo: 1, totalPages: 0, list: [] } })));
-    const pager = new Pager(loadReturnableOrders);
+    const pager = new Pager(loadReturnableOrders, { rule: ORDER_PAGING });
     await pager.refresh();
     expect(pager.getState()).toMatchObject({ hasMore: false, items: [] });
     await pager.loadMore();

@@ -1,0 +1,32 @@
+/**
+ * How the four purchase order lists page on the shared pager: ten rows a
+ * page, and a short page is the last (the returnable orders also stop at
+ * their reply's page count, which the pager takes from page 1).
+ */
+import { asObject, type JsonObject } from '@/net/json';
+import type { ResultData } from '@/net/resultData';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { isLocalFailure } from '@/common/utils/replyModel';
+import { shortPageEndsRule, type PageResult } from '@/widgets/pagedList';
+
+export const PAGE_SIZE = '10';
+
+export const ORDER_PAGING = shortPageEndsRule(Number(PAGE_SIZE));
+
+/**
+ * One page of a list from its reply. A refusal fails with the server's
+ * message (the list toasts it); a transport failure (the app frame has told
+ * it) and data that do not read as the page fail without one, so nothing
+ * more is shown and the rows stay as they were.
+ */
+export function orderPageOf<T>(result: ResultData, read: (data: JsonObject) => { items: readonly T[]; totalPages?: number }): PageResult<T> {
+  if (!result.isSuccess) return { failed: true, message: isLocalFailure(result) ? undefined : result.message };
+  try {
+    return read(asObject(result.data, 'data'));
+  } catch {
+    return { failed: true };
+  }
+}
+
+/** The lists' `onError`: the message of a failed page, if it has one. */
+export const toastPageFailure = (message: string | undefined): void => CommonUtils.showToast(message ?? '');

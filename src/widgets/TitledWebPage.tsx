@@ -1,0 +1,11 @@
+/** A web page full screen under its title bar: a report, the payment page, a goods description. */
+import { VelmorAppBar } from './ViewBuilders';
+import { WebviewScaffoldofVelmor } from './WebviewScaffoldofVelmor';
+
+export function TitledWebPage({ title, url, testId }: { title: string; url: string; testId: string }) {
+  return (
+    <div style={{ height: '100%' }} data-testid={testId}>
+      <WebviewScaffoldofVelmor url={url} appBar={<VelmorAppBar title={title} />} withJavascript withZoom withLocalStorage hidden={false} resizeToAvoidBottomInset={false} />
+    </div>
+  );
+}

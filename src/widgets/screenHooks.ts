@@ -1,0 +1,78 @@
+/**
+ * What every screen needs about its requests: whether it is still there
+ * when a reply comes, one request of a kind at a time, loading dialogs and
+ * timers that end with the screen.
+ */
+import { useCallback, useEffect, useRef } from 'react';
+import type { OverlayHandle } from '@/platform/overlay';
+import { showLoadingDialog } from './LoadingDialog';
+
+/** Whether the calling screen is still mounted: a reply that comes later must change nothing. */
+export function useAlive(): () => boolean {
+  const alive = useRef(false);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return useCallback(() => alive.current, []);
+}
+
+/**
+ * Runs a task at most once at a time: a tap while one is out does nothing
+ * (and resolves with undefined), so nothing is sent twice.
+ */
+export function useSingleFlight(): <T>(task: () => Promise<T>) => Promise<T | undefined> {
+  const busy = useRef(false);
+  return useCallback(async <T>(task: () => Promise<T>): Promise<T | undefined> => {
+    if (busy.current) return undefined;
+    busy.current = true;
+    try {
+      return await task();
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+}
+
+/** Runs a task under the loading dialog; the dialog closes when the task ends, however it ends, or when the screen goes. */
+export function useLoadingDialog(): <T>(task: () => Promise<T>) => Promise<T> {
+  const open = useRef(new Set<OverlayHandle>());
+  useEffect(() => {
+    const dialogs = open.current;
+    return () => {
+      for (const d of dialogs) d.close();
+      dialogs.clear();
+    };
+  }, []);
+  return useCallback(async <T>(task: () => Promise<T>): Promise<T> => {
+    const dialog = showLoadingDialog();
+    open.current.add(dialog);
+    try {
+      return await task();
+    } finally {
+      dialog.close();
+      open.current.delete(dialog);
+    }
+  }, []);
+}
+
+/** `setTimeout` whose timers are cleared when the screen goes. */
+export function useTimeouts(): (run: () => void, ms: number) => void {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+    };
+  }, []);
+  return useCallback((run: () => void, ms: number) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      run();
+    }, ms);
+    timers.current.add(t);
+  }, []);
+}
