@@ -1,15 +1,16 @@
 /**
  * The success page of every payment flow: a submitted order, a payment, an
  * approved loan or a QR collection. It takes the place of the flow's last
- * page; its back arrow leaves the purchasing home as the only page (after a
- * collection it simply closes).
+ * page; its back arrow, and the system back alike, leave the purchasing home
+ * as the only page (after a collection it simply closes), so that no way back
+ * leads to the cashier of the order just paid.
  */
 import { useState } from 'react';
 import { PayImages } from '@/assets/payImages';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { OrderPageReturnType } from '@/common/utils/destinations';
 import { PaymentResultType } from '@/net/models/payment/PaymentResultType';
-import { usePop } from '@/platform/navigator';
+import { useBackHandler, usePop } from '@/platform/navigator';
 import { FreightButton } from './FreightButton';
 import { PayResultFrame } from './PayResultFrame';
 import { paySuccessTexts, type PaySuccessArgs } from './payResultTexts';
@@ -24,6 +25,10 @@ export function PaySuccessPage(props: PaySuccessArgs) {
   const scan = props.isScanPay === true;
 
   const onClickedBack = () => (scan ? pop() : NavigatorUtils.goPurchasePageAlone(PURCHASE_FLAG));
+  useBackHandler(() => {
+    onClickedBack();
+    return true;
+  });
 
   return (
     <PayResultFrame

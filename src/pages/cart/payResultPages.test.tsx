@@ -64,6 +64,20 @@ describe('the success page', () => {
     expect(openedAfter(nav)).toEqual([['removeAllAndPush', RouteName.purchasePage, { flag: '2' }]]);
   });
 
+  it('never goes back by the system back to the cashier of the order it has just paid', () => {
+    // the cashier, and over it the pay page that the success page takes the place of
+    const nav = openOver(RouteName.payOrderPage, () => <p>cashier</p>, undefined, {
+      [RouteName.payWebViewPage1]: () => () => <button onClick={() => NavigatorUtils.goPaySuccessPage('true', paySuccess, { result: result({}) })}>paid</button>,
+      [RouteName.paySuccessPage]: () => PaySuccessPage,
+    });
+    act(() => void Navigator.push(RouteName.payWebViewPage1));
+    fireEvent.click(screen.getByText('paid'));
+    expect(nav.names()).toEqual(['', RouteName.payOrderPage, RouteName.paySuccessPage]);
+    act(() => void Navigator.systemBack());
+    expect(nav.names()).toEqual([RouteName.purchasePage]);
+    expect(openedAfter(nav, 2).at(-1)).toEqual(['removeAllAndPush', RouteName.purchasePage, { flag: '2' }]);
+  });
+
   it('opens the purchase orders or the purchasing home over itself', () => {
     const nav = open({ isPayResult: 'false', resultType: submitSuccess, model: new PaySuccessModel({ orderHeaderId: 'M1', totalMoney: '30.00' }) });
     expect(screen.getByText(NOTE_PAY_OFFLINE)).toBeInTheDocument();
