@@ -20,6 +20,7 @@ import { ResultData } from '@/net/resultData';
 import { useIsTopPage, usePop } from '@/platform/navigator';
 import { openGoodsDetail } from '@/widgets/goodsDetail';
 import { useLoadingDialog, useTimeouts } from '@/widgets/screenHooks';
+import { useOpenOnce } from './useOpenOnce';
 import {
   DELETED,
   applyArrivalCycles,
@@ -66,9 +67,10 @@ export function useGoodsCar() {
   const invoice = useRef(true);
   const loadSeq = useRef(0);
   const busy = useRef(false);
-  const covered = useRef(false);
   const later = useTimeouts();
   const underLoading = useLoadingDialog();
+  // opens another page once: a second quick tap does nothing until the cart is back on top
+  const openOnce = useOpenOnce();
   const groupsRef = useRef<GoodsCarModel[]>([]);
 
   useEffect(() => {
@@ -83,8 +85,6 @@ export function useGoodsCar() {
 
   useEffect(() => {
     isTopRef.current = isTop;
-    // back on top: the page it opened has closed, so it may open another
-    if (isTop) covered.current = false;
   }, [isTop]);
 
   const arrivalCycles = useCallback(
@@ -207,12 +207,6 @@ export function useGoodsCar() {
     void load();
   };
 
-  /** Opens another page, once: a second quick tap does nothing until the page is back on top. */
-  const openOnce = (open: () => void) => {
-    if (covered.current || !isTopRef.current) return;
-    covered.current = true;
-    open();
-  };
 
   const settle = () => {
     const refusal = settleRefusal(view.groups, view.selectedGoods, view.goodsCount);
