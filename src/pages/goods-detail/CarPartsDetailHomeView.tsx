@@ -9,7 +9,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CatalogueImages } from '@/assets/catalogueImages';
 import { ShoppingCartView } from '@/catalogue/ShoppingCartView';
-import { UserShoppingCartEvent } from '@/catalogue/UserShoppingCartEvent';
+import { addGoodsToCart } from '@/catalogue/addToCart';
 import { Code } from '@/common/event/Code';
 import { RefreshGoodsCart } from '@/common/event/events';
 import { CommonUtils } from '@/common/utils/CommonUtils';
@@ -81,9 +81,8 @@ export function CarPartsDetailHomeView({ goodsId = '', mallType = '' }: CarParts
     setAdding(true);
     const goodsNum = held.current.goodsNum;
     try {
-      const result = await RequestService.addGoodsToSC({ goodsId, goodsNum, promotionId: '' });
       // the cart has changed even when this screen has gone: every badge reloads
-      if (result.isSuccess) ShoppingCartView.shoppingEventBus.fire(new UserShoppingCartEvent(goodsNum));
+      const result = await addGoodsToCart(goodsId, goodsNum);
       if (!alive.current) return;
       if (result.isSuccess) {
         CommonUtils.showToast('添加成功');
