@@ -10,7 +10,7 @@ import type { UnLoginStoreBean } from '@/net/models/guest/UnLoginStoreListBean';
 import { useEndDrawer } from '@/platform/endDrawer';
 import { usePop } from '@/platform/navigator';
 import { usePagedList } from '@/widgets/usePagedList';
-import { useLoadingDialog } from '@/widgets/screenHooks';
+import { useLoadingDialog, useSingleFlight } from '@/widgets/screenHooks';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { EmptyView } from '@/widgets/ViewBuilders';
 import { BrandPage } from './BrandPage';
@@ -39,16 +39,13 @@ export function UnLoginSearchPage({ partyFlag, queryFlag, filterValue }: UnLogin
   const list = usePagedList<UnLoginStoreBean>(loader, { rule: SEARCH_PAGING });
 
   // One search at a time: a second search key press while one is out sends nothing.
-  const searching = useRef(false);
-  const search = () => {
-    if (searching.current) return;
-    searching.current = true;
-    conditions.current = { ...conditions.current, keyWords: text };
-    // a search empties the list first: its rows never answer the keyword before
-    void list.refresh({ newQuery: true }).finally(() => {
-      searching.current = false;
+  const once = useSingleFlight();
+  const search = () =>
+    void once(() => {
+      conditions.current = { ...conditions.current, keyWords: text };
+      // a search empties the list first: its rows never answer the keyword before
+      return list.refresh({ newQuery: true });
     });
-  };
 
   // the brand drawer, through the end drawer of the page: back closes it alone
   const [drawer, drawerNode] = useEndDrawer({ label: '品牌', width: '75vw' });
