@@ -6,7 +6,7 @@
  * pages and its refresh ask under the same ones. Reloads of either mode go
  * through `getRigthDataSource`.
  */
-import { toastFailure } from '@/catalogue/replies';
+import { toastFailure } from '@/common/utils/replyModel';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { textOfValue } from '@/net/json';
 import { modelOf } from '@/net/requests/fetch';

@@ -5,7 +5,7 @@
  * changes what the detail shows and never the row of the list it came from.
  * Only the reply to the newest replacement query is applied.
  */
-import { toastFailure } from '@/catalogue/replies';
+import { toastFailure } from '@/common/utils/replyModel';
 import { ScreenState } from '@/widgets/ScreenState';
 import { getDeviceIdentity } from '@/catalogue/vehicle/deviceIdentity';
 import { textOfValue, type JsonValue } from '@/net/json';
