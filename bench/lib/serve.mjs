@@ -1,7 +1,7 @@
 /** Builds the three pages of the benchmark and serves each with `vite preview`. */
 import { spawn, spawnSync } from 'node:child_process';
-import net from 'node:net';
 import path from 'node:path';
+import { previewPort } from '../../scripts/browserSetup.mjs';
 
 export const repo = path.resolve(import.meta.dirname, '../..');
 export const out = path.join(repo, 'bench/.out');
@@ -27,20 +27,10 @@ export function buildAll() {
   }
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const s = net.createServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-}
-
 /** Starts `vite preview` for one target; resolves with its address and a stop function. */
 export async function serve(name) {
-  const port = await freePort();
+  // a free port each: PREVIEW_PORT (the browser tests' fixed port) is not read, as three servers run at once
+  const port = await previewPort({});
   const child = spawn(process.execPath, [vite, ...targets[name].preview, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
     cwd: repo,
     stdio: ['ignore', 'pipe', 'pipe'],

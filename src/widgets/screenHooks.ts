@@ -5,18 +5,24 @@
  */
 import { useCallback, useEffect, useRef } from 'react';
 import type { OverlayHandle } from '@/platform/overlay';
+import { useDrawerIsOpen } from '@/platform/endDrawer';
 import { showLoadingDialog } from './LoadingDialog';
 
-/** Whether the calling screen is still mounted: a reply that comes later must change nothing. */
+/**
+ * Whether a reply may still change the view: the caller is mounted and,
+ * inside an end drawer, that drawer has not been closed. A reply that comes
+ * later must change nothing and show nothing.
+ */
 export function useAlive(): () => boolean {
   const alive = useRef(false);
+  const drawerOpen = useDrawerIsOpen();
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
     };
   }, []);
-  return useCallback(() => alive.current, []);
+  return useCallback(() => alive.current && drawerOpen(), [drawerOpen]);
 }
 
 /**

@@ -14,7 +14,7 @@ import { VelmorImage } from '@/widgets/VelmorImage';
 import { EMPTY_TEXT } from '@/widgets/ViewBuilders';
 import { CarLogoDrawerEntity, type CarLogoDrawerModelBrandletter } from '../models/CarLogoDrawerEntity';
 import type { CarLogoDrawerModelBrandlettersBrandlist } from '../models/CarLogoDrawerModelBrandlettersBrandlist';
-import { useAlive } from '../useAlive';
+import { useAlive } from '@/widgets/screenHooks';
 import { modelOrToast } from '@/common/utils/replyModel';
 import { QUERY_ALL, TOO_MANY_BRANDS, brandQuery, markSelected, queryAllBrand, toggleBrand, type BrandConditions } from './brandSelection';
 import { DrawerHeader } from '../DrawerHeader';

@@ -12,7 +12,7 @@ import { EMPTY_TEXT } from '@/widgets/ViewBuilders';
 import { useTwoLevelTree } from '@/widgets/useTwoLevelTree';
 import { CarLogoDrawerEntity } from '../models/CarLogoDrawerEntity';
 import type { WearingCategoryCategorylist } from '../models/WearingCategoryModel';
-import { useAlive } from '../useAlive';
+import { useAlive } from '@/widgets/screenHooks';
 import { QUERY_ALL, queryAllChoice, treeQuery, type TreeConditions, type TreeEntry, type TreeKind } from './categoryTree';
 import styles from '../catalogue.module.css';
 import own from './CategoryTree.module.css';

@@ -11,7 +11,7 @@ import { textOfValue } from '@/net/json';
 import { RequestService } from '@/net/requests/RequestService';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import type { CarModelEntityModellist } from '../models/CarModelEntityModellist';
-import { useAlive } from '../useAlive';
+import { useAlive } from '@/widgets/screenHooks';
 import { modelOrToast } from '@/common/utils/replyModel';
 import { CarLogoModelEntity, type CarLogoModelLetterlist, type CarLogoModelLetterlistCarlogolist } from './CarLogoModelEntity';
 import { tongYongRecord } from './vehicleRecords';

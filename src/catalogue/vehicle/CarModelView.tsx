@@ -10,7 +10,7 @@ import { usePop } from '@/platform/navigator';
 import type { OverlayHandle } from '@/platform/overlay';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { CarModelEntityEntity, type CarModelEntityModellist } from '../models/CarModelEntityModellist';
-import { useAlive } from '../useAlive';
+import { useAlive } from '@/widgets/screenHooks';
 import { modelOrToast } from '@/common/utils/replyModel';
 import { INITIAL_FILTERS, chooseCapacity, chooseYear, modelRequest, type CarModelFilters } from './carModelFilters';
 import { getDeviceIdentity, type DeviceIdentity } from './deviceIdentity';

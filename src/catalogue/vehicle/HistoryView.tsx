@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Images } from '@/assets/images';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { RequestService } from '@/net/requests/RequestService';
-import { useAlive } from '../useAlive';
+import { useAlive } from '@/widgets/screenHooks';
 import { modelOrToast, toastFailure } from '@/common/utils/replyModel';
 import { HistoryDataModelEntity, type HistoryDataModelList } from './HistoryDataModelEntity';
 import { saveHistoryCarModel } from './vehicleRecords';
