@@ -9,7 +9,7 @@
  * Control: `drawing/savedCarModels` gives the car models saved so far.
  */
 import { md5 } from 'js-md5';
-import { control, defineState, ok, paramText, refuse, route, sandboxSettings, type HandlerContext, type Reply } from '../core.ts';
+import { control, defineState, ok, pageOf, paramText, refuse, route, sandboxSettings, type HandlerContext, type Reply } from '../core.ts';
 import { describeCartGoods } from '../data/cart.ts';
 import { colourOf, svgTile } from '../data/svg.ts';
 import {
@@ -165,13 +165,12 @@ function attributesOf(found: DrawingGoods[]): Array<Record<string, unknown>> {
 function goodsPage(ctx: HandlerContext, categories: string[]): Reply {
   let found = drawingState().goods.filter((g) => matches(g, ctx, categories));
   if (paramText(ctx, 'orderBy') === '7') found = [...found].sort((a, b) => (a.distanceKm ?? Infinity) - (b.distanceKm ?? Infinity));
-  const pageSize = Math.max(1, Number(paramText(ctx, 'pageSize')) || 10);
-  const pageNo = Math.max(1, Number(paramText(ctx, 'currentPageNo')) || 1);
+  const { page, pageNo, pageSize, totalPages } = pageOf(ctx, found, 10, { pageKey: 'currentPageNo' });
   return ok({
     curPageNo: pageNo,
     stockByOnly: paramText(ctx, 'stockByOnly'),
-    totalPages: Math.ceil(found.length / pageSize),
-    list: found.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((g, i) => rowOf(g, (pageNo - 1) * pageSize + i)),
+    totalPages,
+    list: page.map((g, i) => rowOf(g, (pageNo - 1) * pageSize + i)),
     attributes: attributesOf(found),
     goodsSource: '',
     FSStockByOnly: '',

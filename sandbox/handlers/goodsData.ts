@@ -7,7 +7,7 @@
  * Control: `goodsData/refuse` {path, msg?, times?} refuses one path inside
  * until cleared ({path} alone clears it), or for its next `times` requests.
  */
-import { control, defineState, ok, paramText, route, type HandlerContext, type Reply } from '../core.ts';
+import { control, defineState, ok, pageOf, paramText, route, type HandlerContext, type Reply } from '../core.ts';
 import { DATA_BRANDS, DATA_CATEGORIES, WITHOUT_REPLACEMENTS, dataCategoriesOfDrawing, seedDataGoods, type DataGoods } from '../data/goodsData.ts';
 import { DEVICE_SIGN_REFUSAL, NO_VEHICLE_REFUSAL, deviceSigned } from './drawing.ts';
 
@@ -101,11 +101,10 @@ dataRoute('bdp/api/goods/getCategory', (ctx) => {
 
 dataRoute('bdp/api/goods/newlist', (ctx) => {
   const found = matching(ctx);
-  const size = Math.max(1, Number(paramText(ctx, 'size')) || 10);
-  const pageNo = Math.max(1, Number(paramText(ctx, 'pageNo')) || 1);
+  const { page, pageNo, pageSize, totalPages } = pageOf(ctx, found, 10, { pageKey: 'pageNo', sizeKey: 'size' });
   return inner({
-    page: { size, totalPage: Math.ceil(found.length / size), pageNo, totalCount: found.length },
-    list: found.slice((pageNo - 1) * size, pageNo * size).map((g) => rowOf(g, paramText(ctx, 'carModelId'))),
+    page: { size: pageSize, totalPage: totalPages, pageNo, totalCount: found.length },
+    list: page.map((g) => rowOf(g, paramText(ctx, 'carModelId'))),
   });
 });
 

@@ -6,7 +6,7 @@
  * goes to the data query screen as a `CarDrawerEvent` on `Code.eventBus`.
  * The last stroke stays drawn until the next one starts to move.
  */
-import { memo, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { drawingPicture } from '@/assets/vehicle-drawing/drawingImages';
 import { Code } from '@/common/event/Code';
 import { CarDrawerEvent } from '@/common/event/events';
@@ -69,7 +69,8 @@ function useLaidOutWidth() {
 
 export function DrawView({ imgURL, carModelId, picType, carStructure = '', pCode, areaHeight }: DrawViewProps) {
   const [root, width] = useLaidOutWidth();
-  const grid = layoutGrid(picType, carStructure, width);
+  // every move of a stroke renders again; the grid (and a roof's or chassis's code tables) only with the picture or width
+  const grid = useMemo(() => layoutGrid(picType, carStructure, width), [picType, carStructure, width]);
   const shownHeight = Math.min(grid.pictureHeight, areaHeight);
   // The points of the stroke under way; the painter keeps the last list it was handed, so the
   // finished line stays drawn until the next stroke moves.

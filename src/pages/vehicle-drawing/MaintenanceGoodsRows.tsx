@@ -10,20 +10,17 @@ import type { ReactNode } from 'react';
 import { CartImages } from '@/assets/cartImages';
 import { MaintenanceImages } from '@/assets/vehicle-drawing/maintenanceImages';
 import type { CarPartsListModelList } from '@/catalogue/models/CarPartsListEntity';
-import { textOfValue } from '@/net/json';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import { goodsFitModelForParts, stockNumForParts } from './MaintenanceRowParts';
+import { goodsNameOf } from './partsDetailState';
 import type { RightModelList } from './models/MaintenanceRightSourceModelEntity';
 import styles from './MaintenanceView.module.css';
 
-/** Brand parts: their name goes without the OE number. */
-export const BRAND_PARTS = '40';
 export const PRICE_4S_LABEL = '4S店参考价格:￥';
 
 /** The name line: brand and name, then the OE number unless these are brand parts (also an empty one). */
 export function goodsName(row: RightModelList): string {
-  const name = `${row.brandName} ${row.goodsName}`;
-  return textOfValue(row.productType ?? '') === BRAND_PARTS ? name : `${name} ${row.oe}`;
+  return goodsNameOf(row);
 }
 
 export function goodsRemark(row: RightModelList): ReactNode {

@@ -8,6 +8,7 @@ import type { CarDrawerEvent } from '@/common/event/events';
 import type { CarModelEntityModellist } from '@/catalogue/models/CarModelEntityModellist';
 import type { WearingCategoryCategorylist } from '@/catalogue/models/WearingCategoryModel';
 import type { EnteryDataQueryType } from '@/common/utils/destinations';
+import { CategorylistBean } from '@/net/models/guest/UnLoginBean';
 import type { MaintenanceViewArgs } from '@/common/utils/NavigatorUtils';
 import { CHASSIS_PICTURE, FIRST_LARGEST_VIEW_NO, bodyTypeOf, wholeCarPicture } from './dataQueryPictures';
 import type { PicType } from './drawGrid';
@@ -15,13 +16,6 @@ import type { PicType } from './drawGrid';
 export const NO_VEHICLE_NAME = '请选择车型';
 
 /** Tabs: "全车" whole car, "车顶" roof, "底盘" chassis; the position picks the picture. */
-export class CategorylistBean {
-  constructor(
-    readonly name: string,
-    readonly id: string,
-  ) {}
-}
-
 export const TABS: readonly CategorylistBean[] = [new CategorylistBean('全车', '1'), new CategorylistBean('车顶', '2'), new CategorylistBean('底盘', '3')];
 
 export type TabIndex = 0 | 1 | 2;

@@ -8,7 +8,7 @@
  */
 import { toastFailure } from '@/common/utils/replyModel';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { textOfValue } from '@/net/json';
+import { looseText } from '@/net/models/loose';
 import { modelOf } from '@/net/requests/fetch';
 import type { NewlistQuery } from '@/net/requests/goodsData';
 import { RequestService } from '@/net/requests/RequestService';
@@ -84,8 +84,7 @@ export class MaintenanceGoodsDataLoading extends MaintenanceMallLoading {
     }
     // an entry without an id names no category
     const ids = (answer.list ?? [])
-      .filter((entry) => entry.id !== undefined && entry.id !== null)
-      .map((entry) => textOfValue(entry.id))
+      .map((entry) => looseText(entry.id))
       .filter((id) => id !== '')
       .join(',');
     if (ids === '') {
@@ -208,8 +207,7 @@ export class MaintenanceGoodsDataLoading extends MaintenanceMallLoading {
   /** The category of the goods-data queries: the opener's for a keyword or category, else the chosen one. */
   getSelLeftDataID(): string {
     if (this.entrySource === '2') return this.productId;
-    const id = this.selLeftData?.id;
-    return id === undefined || id === null ? '' : textOfValue(id);
+    return looseText(this.selLeftData?.id);
   }
 
   productType(): string {

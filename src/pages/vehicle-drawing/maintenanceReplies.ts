@@ -4,7 +4,8 @@
  * code is "0000"; otherwise the failure carries the outer message, which is
  * what the screen shows.
  */
-import { asObject, isJsonObject, textOfValue, type JsonObject } from '@/net/json';
+import { asObject, isJsonObject, type JsonObject } from '@/net/json';
+import { looseText } from '@/net/models/loose';
 import { LocalError, ResultData, Status } from '@/net/resultData';
 import { netLog } from '@/net/netLog';
 
@@ -22,9 +23,9 @@ export function goodsDataEnvelope(result: ResultData, path: string): JsonObject 
   const inner = result.data.status;
   // without the service's own status the reply says nothing, least of all success
   if (!isJsonObject(inner)) return unreadable(path);
-  const code = inner.code === undefined || inner.code === null ? '' : textOfValue(inner.code);
+  const code = looseText(inner.code);
   if (code === SERVICE_OK) return result.data;
-  const innerMsg = inner.msg === undefined || inner.msg === null ? '' : textOfValue(inner.msg);
+  const innerMsg = looseText(inner.msg);
   return new ResultData(new Status(code, result.message || innerMsg || LocalError.failed.msg));
 }
 

@@ -3,7 +3,8 @@ import type { CarLogoDrawerModelBrandlettersBrandlist } from '@/catalogue/models
 import type { CarPartScreenDrawerModel } from '@/catalogue/models/CarPartScreenDrawerModel';
 import { goodsAttributeOf, type CarPartsSelConditonModel } from '@/catalogue/models/CarPartsSelConditonModel';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
-import { textOfValue, type JsonValue } from '@/net/json';
+import type { JsonValue } from '@/net/json';
+import { looseText } from '@/net/models/loose';
 import type { GoodsListQuery } from '@/net/requests/goods';
 import { MaintenanceLeftSourceModelData, MaintenanceLeftSourceModelEntity } from './models/MaintenanceLeftSourceModelEntity';
 import type { SaleCategoryAndHasGoodsEntity } from './models/SaleCategoryAndHasGoodsEntity';
@@ -17,8 +18,7 @@ export function getCarStructure(text: string): string | undefined {
 
 /** A category id as the goods request names it: its text when it is above 0, else "". */
 export function positiveIdText(id: JsonValue | undefined): string {
-  if (id === undefined || id === null) return '';
-  const text = textOfValue(id);
+  const text = looseText(id);
   return /^\d+$/.test(text) && /[1-9]/.test(text) ? text : '';
 }
 

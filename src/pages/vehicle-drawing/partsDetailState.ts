@@ -8,7 +8,8 @@
 import { toastFailure } from '@/common/utils/replyModel';
 import { ScreenState } from '@/widgets/ScreenState';
 import { getDeviceIdentity } from '@/catalogue/vehicle/deviceIdentity';
-import { textOfValue, type JsonValue } from '@/net/json';
+import type { JsonValue } from '@/net/json';
+import { looseText } from '@/net/models/loose';
 import { CategorylistBean } from '@/net/models/guest/UnLoginBean';
 import type { DataReplaceQuery } from '@/net/requests/goodsData';
 import { RequestService } from '@/net/requests/RequestService';
@@ -36,15 +37,10 @@ export interface PartFields {
   unit?: string;
 }
 
-/** The text of a member: "" for nothing, a text unchanged, anything else in its text form. */
-export function textOf(value: JsonValue | undefined): string {
-  return value === undefined || value === null ? '' : textOfValue(value);
-}
-
 /** Brand, name and, except for a brand part ("40"), the OE number after a blank. */
 export function goodsNameOf(part: PartFields): string {
   const name = `${part.brandName ?? ''} ${part.goodsName ?? ''}`;
-  return textOf(part.productType) === '40' ? name : `${name} ${textOf(part.oe)}`;
+  return looseText(part.productType) === '40' ? name : `${name} ${looseText(part.oe)}`;
 }
 
 /** "规格型号:" and the style, then "  出厂编码:" and the serial number, each only when it is there; "" for neither. */
@@ -56,13 +52,13 @@ export function goodsTypeOrCode(part: PartFields): string {
 
 /** The 4S reference price line; "" without a price. */
 export function goods4SPrice(part: PartFields): string {
-  const price = textOf(part.price);
+  const price = looseText(part.price);
   return price === '' ? '' : `4S店参考价格:￥${price}`;
 }
 
 /** The remark line; "" without a remark. */
 export function goodsRemark(part: PartFields): string {
-  const remark = textOf(part.remark);
+  const remark = looseText(part.remark);
   return remark === '' ? '' : `备注:${remark}`;
 }
 
@@ -72,11 +68,11 @@ export function partInfoRows(part: PartFields): Array<[title: string, value: str
     ['名称', part.goodsName ?? ''],
     ['分类', part.categoryName ?? ''],
     ['品牌', part.brandName ?? ''],
-    ['OE', textOf(part.oe)],
+    ['OE', looseText(part.oe)],
     ['规格型号', part.goodsStyle ?? ''],
     ['出厂编号', part.serialNumber ?? ''],
     ['单位', part.unit ?? ''],
-    ['备注信息', textOf(part.remark)],
+    ['备注信息', looseText(part.remark)],
   ];
   return rows.map(([title, value]) => [title, value === '' ? '-' : value]);
 }
@@ -151,14 +147,14 @@ export class PartsDetailState extends ScreenState {
     row.categoryName = part.categoryName;
     row.brandName = part.brandName;
     row.brandId = part.brandId;
-    row.oe = textOf(part.oe);
+    row.oe = looseText(part.oe);
     row.goodsStyle = part.goodsStyle;
     row.serialNumber = part.serialNumber;
     row.unit = part.unit;
-    row.remark = textOf(part.remark);
+    row.remark = looseText(part.remark);
     row.productType = part.productType;
     row.carModelId = part.carModelId;
-    row.price = textOf(part.price);
+    row.price = looseText(part.price);
     this.notify();
   }
 
@@ -166,12 +162,12 @@ export class PartsDetailState extends ScreenState {
   dataReplaceQuery(): DataReplaceQuery {
     const row = this.cellModel;
     return {
-      carModelId: textOf(row.carModelId),
-      categoryId: textOf(row.categoryId),
-      oe: textOf(row.oe),
+      carModelId: looseText(row.carModelId),
+      categoryId: looseText(row.categoryId),
+      oe: looseText(row.oe),
       productType: this.selTypeIndex === 1 ? '30' : '40',
-      brandId: this.selBrand ? textOf(this.selBrand.id) : '',
-      goodsId: textOf(row.goodsId),
+      brandId: this.selBrand ? looseText(this.selBrand.id) : '',
+      goodsId: looseText(row.goodsId),
       mobileUniqueCode: this.mobileUniqueCode,
       sign: this.sign,
     };
@@ -193,7 +189,7 @@ export class PartsDetailState extends ScreenState {
     }
     const brands = (model.brandList ??= []);
     brands.unshift(new ReplacePartsDetailModelBrandlist({ name: ALL_BRANDS, id: '' }));
-    const chosen = this.selBrand ? brands.find((b) => textOf(b.id) === textOf(this.selBrand!.id)) : undefined;
+    const chosen = this.selBrand ? brands.find((b) => looseText(b.id) === looseText(this.selBrand!.id)) : undefined;
     (chosen ?? brands[0]).checkFlag = true;
     this.replaceModel = model;
     this.notify();
