@@ -1,4 +1,5 @@
 /** Small steps the browser tests of several screens share. */
+import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { Fault } from '../sandbox/core.ts';
 import type { Phone } from './browser';
@@ -101,9 +102,24 @@ export async function signIn(page: Page, account = 'admin', password = '123456')
 }
 
 /** Taps the workspace tile of `code` on the signed-in home frame. */
-export async function openWorkspaceTile(page: Page, code: string): Promise<void> {
+/** The workspace's business lines: the tab of each and the flag its grid carries. */
+const WORKSPACE_LINES = { brand: ['品牌商城', 1], distribution: ['分销商城', 2], retail: ['零售商城', 3] } as const;
+export type WorkspaceLine = keyof typeof WORKSPACE_LINES;
+
+/** Opens the workspace tab and taps the tile `code` of the business line `line` (the first line by default). */
+export async function openWorkspaceTile(page: Page, code: string, line?: WorkspaceLine): Promise<void> {
   await homeTab(page, '工作台').click();
-  const tile = page.getByTestId('workspace-grid-1').locator(`[data-code="${code}"]`);
+  let flag = 1;
+  if (line) {
+    const [name, lineFlag] = WORKSPACE_LINES[line];
+    flag = lineFlag;
+    await page.getByRole('tab', { name }).click();
+    await expect.poll(() => page.getByRole('tab', { name }).getAttribute('aria-selected')).toBe('true');
+  }
+  const grid = page.getByTestId(`workspace-grid-${flag}`);
+  const tile = grid.locator(`[data-code="${code}"]`);
+  await tile.waitFor();
+  await expect.poll(async () => Math.round((await grid.boundingBox())?.x ?? -1)).toBe(0);
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
 }

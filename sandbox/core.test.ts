@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from './data/account.ts';
-import { handleControl, handleSandboxRequest, lookup, pageOf, registeredRoutes, resetSandbox, type HandlerContext, type Query } from './core.ts';
+import { handleControl, handleSandboxRequest, lookup, ok, pageOf, registeredRoutes, resetSandbox, route, type HandlerContext, type Query } from './core.ts';
 import './index.ts';
 
 /** A request context whose query holds `query`, in that order. */
@@ -39,6 +39,27 @@ describe('pageOf', () => {
   });
 });
 
+describe('a path two families answer', () => {
+  route('test/shared.mpi', () => ok('sales'), { signed: false, when: (ctx) => ctx.param('customerType') === '1' });
+  route('test/shared.mpi', () => ok('audit'), { signed: false, when: (ctx) => ctx.param('isConfirm') !== undefined });
+  route('test/shared.mpi', () => ok('rest'), { signed: false });
+  const answer = (query: string) => JSON.parse(handleSandboxRequest({ method: 'GET', url: `/api/main/test/shared.mpi?${query}` }).body).data;
+
+  it.each([
+    ['customerType=1', 'sales'],
+    ['isConfirm=0', 'audit'],
+    ['customerType=1&isConfirm=0', 'sales'],
+    ['customerType=50', 'rest'],
+    ['', 'rest'],
+  ])('%s is answered by the %s handler', (query, family) => {
+    expect(answer(query)).toBe(family);
+  });
+
+  it('refuses a second handler without a guard', () => {
+    expect(() => route('test/shared.mpi', () => ok('again'), { signed: false })).toThrow('registered twice');
+  });
+});
+
 describe('lookup', () => {
   it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', null, undefined])('finds nothing under %s', (key) => {
     expect(lookup({ a: 1 }, key)).toBeUndefined();
@@ -59,7 +80,7 @@ describe('every handler with request values that name inherited members', () => 
     ),
   );
 
-  it.each(registeredRoutes().map(([path]) => path))('%s answers them without failing', (path) => {
+  it.each([...new Set(registeredRoutes().map(([path]) => path))])('%s answers them without failing', (path) => {
     for (const c of calls.filter((call) => call.path === path)) {
       resetSandbox();
       // Every key the handler asks for carries the value.

@@ -114,20 +114,35 @@ interface Route {
   handler: Handler;
   /** Unsigned routes (web pages, uploads of the goods-data host) skip the check. */
   signed: boolean;
+  /** Which requests of the path this handler answers; none answers every request the guarded ones leave. */
+  when?: (ctx: HandlerContext) => boolean;
 }
 
-const routes = new Map<string, Route>();
+const routes = new Map<string, Route[]>();
 
-/** Registers a handler for a path such as `mVelmor/login/login.mpi` on every host. */
-export function route(path: string, handler: Handler, options: { signed?: boolean } = {}): void {
+/**
+ * Registers a handler for a path such as `mVelmor/login/login.mpi` on every host. Where two families share
+ * one path, each registers with a `when` guard on the request's parameters; the guarded handlers are asked
+ * in the order they registered, and the one unguarded handler (at most one) answers what none of them takes.
+ */
+export function route(path: string, handler: Handler, options: { signed?: boolean; when?: (ctx: HandlerContext) => boolean } = {}): void {
   const key = normalisePath(path);
-  if (routes.has(key)) throw new Error(`sandbox: route registered twice: ${key}`);
-  routes.set(key, { handler, signed: options.signed ?? true });
+  const list = routes.get(key) ?? [];
+  if (!options.when && list.some((r) => !r.when)) throw new Error(`sandbox: route registered twice: ${key}`);
+  list.push({ handler, signed: options.signed ?? true, when: options.when });
+  routes.set(key, list);
+}
+
+/** The handler that answers this request of the path, if any. */
+function routeFor(path: string, ctx: HandlerContext): Route | undefined {
+  const list = routes.get(path);
+  if (!list) return undefined;
+  return list.find((r) => r.when?.(ctx)) ?? list.find((r) => !r.when);
 }
 
 /** Every registered path with its handler (tests call each one with hostile values). */
 export function registeredRoutes(): Array<[string, Handler]> {
-  return [...routes].map(([path, { handler }]) => [path, handler]);
+  return [...routes].flatMap(([path, list]) => list.map((r): [string, Handler] => [path, r.handler]));
 }
 
 function normalisePath(path: string): string {
@@ -311,7 +326,7 @@ export function handleSandboxRequest(req: SandboxRequest): SandboxResponse {
     bodyBytes: req.bodyBytes,
     headers: req.headers ?? {},
   };
-  const found = routes.get(target.path);
+  const found = routeFor(target.path, ctx);
   if (!found) {
     unknownPaths.push(target.path);
     console.error(`sandbox: no handler for ${ctx.method} ${target.path}`);
