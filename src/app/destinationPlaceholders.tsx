@@ -21,7 +21,6 @@ const partnerTitles: Record<string, string> = {
 
 /** The caption of each stand-in, from the values it is opened with. */
 export const destinationTitles: Record<string, (args: Args) => string> = {
-  [RouteName.flagshipManagerPage]: (a) => String(a.title ?? '旗舰店'),
   [RouteName.mallCategoryPage]: () => '商城类目',
   [RouteName.brandsManage]: (a) => partnerTitles[String(a.pageType)] ?? '合作伙伴',
   [RouteName.salesOrderListPage]: (a) => `${a.mallFlag ? '商城' : '自营'}${a.orderType === '20' ? '退单' : '订单'}`,

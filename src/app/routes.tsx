@@ -51,6 +51,8 @@ export const appRoutes: RouteTable = {
   [RouteName.unLoginPage]: eagerPage(UnLoginPage),
   [RouteName.unLoginSearchPage]: page(() => import('@/pages/account/guest/UnLoginSearchPage').then((m) => m.UnLoginSearchPage)),
   [RouteName.flagShipMainPage]: page(async () => destinationPlaceholder(RouteName.flagShipMainPage)),
+  [RouteName.flagshipManagerPage]: page(() => import('@/pages/flagship/FlagshipManagerPage').then((m) => m.FlagshipManagerPage)),
+  [RouteName.brandDirectory]: page(() => import('@/pages/flagship/BrandDirectory').then((m) => m.BrandDirectory)),
   [RouteName.carPartsDetailHomeView]: page(() => import('@/pages/goods-detail/CarPartsDetailHomeView').then((m) => m.CarPartsDetailHomeView)),
   [RouteName.personalCenter]: page(() => import('@/pages/account/PersonalCenter').then((m) => m.PersonalCenter)),
   [RouteName.accountSafe]: page(() => import('@/pages/account/AccountSafe').then((m) => m.AccountSafe)),

@@ -11,6 +11,7 @@ import type { ReactElement } from 'react';
 import { Navigator, type NavigationContext } from '@/platform/navigator';
 import type { BuyNowModel } from '@/catalogue/BuyNowModel';
 import { Device } from '@/platform/device';
+import type { JsonValue } from '@/net/json';
 import type { StellarGoldLoansDataModel } from '@/net/models/loan/StellarGoldLoansDataModel';
 import type { OrderConfirmDataModel } from '@/net/models/orderConfirm/OrderConfirmDataModel';
 import type { PayResultModel } from '@/net/models/payment/PayResultModel';
@@ -46,6 +47,8 @@ export const RouteName = {
   messageMgrPage: 'MessageMgrPage',
   reportFormsWebView: 'ReportFormsWebView',
   flagshipManagerPage: 'FlagshipManagerPage',
+  /** The goods catalogue of one of the operator's own flagship stores. */
+  brandDirectory: 'BrandDirectory',
   mallCategoryPage: 'MallCategoryPage',
   brandsManage: 'BrandsManage',
   salesOrderListPage: 'SalesOrderListPage',
@@ -245,6 +248,11 @@ export class NavigatorUtils {
   /** The operator's flagship stores of one mall: "3" brand, "2" distribution, "1" retail. */
   static goFlagshipManagerPage(title: string, mallType: string): void {
     void Navigator.push(RouteName.flagshipManagerPage, { title, mallType });
+  }
+
+  /** The catalogue of an own store; the store id goes as the server wrote it (number or text). */
+  static goBrandDirectory(mallType: string, storeId: JsonValue | undefined): void {
+    void Navigator.push(RouteName.brandDirectory, { mallType, storeId });
   }
 
   static goMallCategoryPage(type: MallCategoryType): void {
