@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SEED_TOKENS, setFault } from '@test/netKit';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
-import { isJsonObject, isLosslessNumber, type JsonObject } from '@/net/json';
+import { isJsonObject, isLosslessNumber, type JsonObject } from '@/common/utils/json';
 import { RequestService } from '@/net/requests/RequestService';
 import type { ResultData } from '@/net/resultData';
 import { resetSandbox } from '../core.ts';

@@ -6,7 +6,7 @@ import { SEED_TOKENS, param, recordRequests, setFault, type SentRequest } from '
 import { BIG_STORE_ID, FIRST_BRAND_STORE, FIRST_DISTRIBUTION_STORE, FlagshipPaths, PRICE_REFUSED_GOODS, PRICE_REFUSED_MSG, SHELF_REFUSED_GOODS, SHELF_REFUSED_MSG } from '@test/flagshipKit';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/common/utils/json';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';
 import { BrandDirectory } from './BrandDirectory';

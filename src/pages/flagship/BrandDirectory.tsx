@@ -6,7 +6,7 @@
  * first page and the figures load again under the same filters and keyword.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { JsonValue } from '@/net/json';
+import type { JsonValue } from '@/common/utils/json';
 import { looseText } from '@/net/models/loose';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import type { OverlayHandle } from '@/platform/overlay';

@@ -3,7 +3,7 @@
  * list key of the mall type) and the catalogue's four figures. Prices, ids
  * and shelf states come as any scalar and are kept as written.
  */
-import { isLosslessNumber, read, type JsonObject, type JsonValue } from '@/net/json';
+import { isLosslessNumber, read, type JsonObject, type JsonValue } from '@/common/utils/json';
 import { listJson, listOf } from '@/net/models/listOf';
 import { catalogueListKey } from './flagshipMallTypes';
 

@@ -4,7 +4,7 @@
  * an id past double precision reaches the store page and the catalogue digit
  * for digit.
  */
-import { read, type JsonObject, type JsonValue } from '@/net/json';
+import { read, type JsonObject, type JsonValue } from '@/common/utils/json';
 import { listJson, listOf } from '@/net/models/listOf';
 import { looseText } from '@/net/models/loose';
 

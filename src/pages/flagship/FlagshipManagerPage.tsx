@@ -4,7 +4,7 @@
  * the server and reloads only on a pull.
  */
 import { useCallback } from 'react';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { usePagedList } from '@/widgets/usePagedList';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';

@@ -3,10 +3,10 @@
  * request sends, which controls and price lines a row shows, and the pages
  * and figures read from the replies.
  */
-import { asObject } from '@/net/json';
+import { asObject } from '@/common/utils/json';
 import type { ResultData } from '@/net/resultData';
 import { RequestService } from '@/net/requests/RequestService';
-import { isLocalFailure } from '@/common/utils/replyModel';
+import { isLocalFailure } from '@/net/replyModel';
 import type { PageResult } from '@/widgets/pagedList';
 import { FlagshipCatalogueList, FlagshipCatalogueStatisticsModel, writtenText, type FlagshipCatalogueListModel } from './FlagshipCatalogueList';
 import { BRAND, DISTRIBUTION, OFF_SHELF, ON_SHELF, OTHER_GOODS, OWN_GOODS, RETAIL, hasGoodsKinds } from './flagshipMallTypes';

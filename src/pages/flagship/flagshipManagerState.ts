@@ -4,9 +4,9 @@
  * so a count of 3 asks pages 2, 3 and 4 and then nothing. The number of rows
  * decides nothing.
  */
-import { asObject } from '@/net/json';
+import { asObject } from '@/common/utils/json';
 import { RequestService } from '@/net/requests/RequestService';
-import { isLocalFailure } from '@/common/utils/replyModel';
+import { isLocalFailure } from '@/net/replyModel';
 import type { PageResult, PagingRule } from '@/widgets/pagedList';
 import { FlagshipList, type FlagshipModel } from './FlagshipList';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonKindError, toJsonText } from '@/net/json';
+import { JsonKindError, toJsonText } from '@/common/utils/json';
 import { json } from '@test/recordTable';
 import { FlagshipList, FlagshipModel } from './FlagshipList';
 import { FlagshipCatalogueList, FlagshipCatalogueListModel, FlagshipCatalogueStatisticsModel, writtenText } from './FlagshipCatalogueList';

@@ -7,7 +7,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { toastRefusal } from '@/common/utils/replyModel';
+import { toastRefusal } from '@/net/replyModel';
 import type { ResultData } from '@/net/resultData';
 import { RequestService } from '@/net/requests/RequestService';
 import { useAlive } from '@/widgets/screenHooks';
