@@ -63,6 +63,8 @@ export function BrandDirectory({ mallType, storeId }: BrandDirectoryProps) {
   const priceDialog = useRef<OverlayHandle | undefined>(undefined);
   useEffect(() => () => priceDialog.current?.close(), []);
   const showModifyPriceDialog = (row: FlagshipCatalogueListModel) => {
+    // a quick second tap on "编辑" finds the dialog already there
+    if (priceDialog.current?.isOpen) return;
     priceDialog.current = showCatalogueModifyPriceDialog(mallType, writtenText(row.salePrice), (text) => {
       const filtersThen = current.current;
       const decision = decidePrice(text, filtersThen);
