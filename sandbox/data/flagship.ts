@@ -143,3 +143,32 @@ export function seedCatalogue(stores: readonly OwnStore[]): CatalogueGoods[] {
   }
   return goods;
 }
+
+/** What the public page of a store says of it, by store id; any other store is an ordinary one nobody follows. */
+export interface StoreInfoSeed {
+  name: string;
+  csStore: string;
+  favoriteStatus: string;
+  agentStatus: string;
+  favoritesCount: number;
+  distance?: string;
+  phone?: string;
+}
+
+/** Stores for every row of the action-button table (the own brand stores hold agencies). */
+export const STORE_INFOS: Record<string, StoreInfoSeed> = {
+  '31002': { name: '西湖养护零售店', csStore: '0', favoriteStatus: '1', agentStatus: '0', favoritesCount: 128, distance: '2.4km', phone: '0571-88001002' },
+  '31003': { name: '滨江刹车专营店', csStore: '0', favoriteStatus: '2', agentStatus: '0', favoritesCount: 7 },
+  '33001': { name: '博世品牌旗舰店', csStore: '1', favoriteStatus: '0', agentStatus: '1', favoritesCount: 530, distance: '5.1km', phone: '400-820-3001' },
+  '33002': { name: '马勒品牌旗舰店', csStore: '1', favoriteStatus: '0', agentStatus: '2', favoritesCount: 96 },
+  '33003': { name: '曼牌品牌旗舰店', csStore: '1', favoriteStatus: '0', agentStatus: '3', favoritesCount: 41 },
+  '32002': { name: '临平分销仓', csStore: '1', favoriteStatus: '0', agentStatus: '0', favoritesCount: 12 },
+  '32003': { name: '富阳分销店', csStore: '2', favoriteStatus: '0', agentStatus: '0', favoritesCount: 3 },
+  '32004': { name: '桐庐分销店', csStore: '1', favoriteStatus: '0', agentStatus: '1', favoritesCount: 18 },
+};
+
+/** The owner whose agency the server will not release. */
+export const UNBIND_REFUSED_STORE = '32004';
+export const UNBIND_REFUSED_MSG = '存在未结算订单，暂不能取消代理资质';
+/** The party id of a store's owner: the store id past 80000000. */
+export const ownerOf = (storeId: string): string => String(80000000 + (Number(storeId) || 0));

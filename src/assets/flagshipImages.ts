@@ -2,6 +2,7 @@
 import eye from './flagship/eye.svg';
 import catalogue from './flagship/catalogue.svg';
 import nodataImage from './flagship/nodataImage.svg';
+import phoneWhite from './flagship/ic_phone_white.svg';
 
 export const FlagshipImages = {
   /** Beside "预览" on a store row. */
@@ -10,4 +11,6 @@ export const FlagshipImages = {
   catalogue,
   /** A store logo's place until the logo has loaded, and when it cannot be. */
   nodataImage,
+  /** Before the phone number in a store page's header. */
+  phoneWhite,
 };
