@@ -24,3 +24,5 @@ export const FlagshipPaths = {
 /** The first store of the distribution and of the brand mall (each with goods of both shelf states). */
 export const FIRST_DISTRIBUTION_STORE = '32001';
 export const FIRST_BRAND_STORE = '33001';
+
+export { STORE_INFOS, UNBIND_REFUSED_MSG, UNBIND_REFUSED_STORE, ownerOf } from '@sandbox/data/flagship';
