@@ -49,8 +49,12 @@ export const RouteName = {
   mallCategoryPage: 'MallCategoryPage',
   brandsManage: 'BrandsManage',
   salesOrderListPage: 'SalesOrderListPage',
+  /** One customer's order or return header with its sub-orders. */
+  orderHeaderPage: 'OrderHeaderPage',
   orderInfoPage: 'OrderInfoPage',
   orderWaitRecvPage: 'OrderWaitRecvPage',
+  /** The shipped sub-orders of one mall order awaiting the customer's receipt. */
+  subordersWaitDetailsPage: 'SubordersWaitDetailsPage',
   orderAuditOrderCommon: 'OrderAuditOrderCommon',
   queryForMall: 'QueryForMall',
   purchasePage: 'PurchasePage',
@@ -265,6 +269,19 @@ export class NavigatorUtils {
     void Navigator.push(RouteName.salesOrderListPage, { pageNo: 1, orderType, querySourceType, rightBtnText: '明细', mallFlag });
   }
 
+  /**
+   * The header of a customer's order (`type` "10") or return; `isKF` when
+   * opened from a mall list. `gatherFlag` is carried, not read.
+   */
+  static goOrderHeaderPage(
+    orderHeaderId: string,
+    type: string,
+    querySourceType: string,
+    { gatherFlag = false, isKF = false }: { gatherFlag?: boolean; isKF?: boolean } = {},
+  ): void {
+    void Navigator.push(RouteName.orderHeaderPage, { orderId: orderHeaderId, type, querySourceType, gatherFlag, isKF });
+  }
+
   /** The sales order detail; `type` "10" a sub-order, "20" a return; "扫码收款" only with `gatherFlag` "1". */
   static goOrderInfoPage(
     orderId: string,
@@ -277,6 +294,11 @@ export class NavigatorUtils {
   /** The mall orders awaiting receipt. */
   static goOrderWaitRecvPage(): void {
     void Navigator.push(RouteName.orderWaitRecvPage, { pageNo: 1 });
+  }
+
+  /** The shipped sub-orders of a header awaiting receipt; resolves when the page closes, with nothing. */
+  static goSubordersWaitDetailsPage(orderHeaderId: string): Promise<unknown> {
+    return Navigator.push(RouteName.subordersWaitDetailsPage, { orderId: orderHeaderId });
   }
 
   /** The audit list: `auditType` 0 orders, 1 return orders; `channelType` 1 distribution, 0 retail. */
