@@ -4,7 +4,7 @@
  * opens its detail and, where the server allows it, collects its amount by
  * QR code. Loaded once, under the loading dialog.
  */
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import type { OrderHeaderInfoList, OrderHeaderInfoListOrderlist } from '@/net/models/salesOrders/OrderHeaderInfoEntity';
 import { LOAD_FAILED_TEXT } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';

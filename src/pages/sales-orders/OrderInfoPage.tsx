@@ -5,7 +5,7 @@
  * dialog; the labels show from the start.
  */
 import { SalesOrderImages } from '@/assets/salesOrderImages';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { RequestService } from '@/net/requests/RequestService';
 import { LOAD_FAILED_TEXT } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';

@@ -7,7 +7,7 @@
  */
 import { useCallback, useReducer, useState } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { netLog } from '@/net/netLog';
 import { DEFAULT_TIME_INDEX, DEFAULT_TIME_RANGE, timeConditionList, type TimeBean } from '@/net/models/TimeBean';
 import type { OrderListBeanList } from '@/net/models/salesOrders/OrderListBean';

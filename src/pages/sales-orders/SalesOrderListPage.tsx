@@ -8,7 +8,7 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
 import { SalesOrderImages } from '@/assets/salesOrderImages';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { DEFAULT_TIME_INDEX, timeConditionList, type TimeBean } from '@/net/models/TimeBean';
 import { OrderListBeanListOrderlist, type OrderListBeanList } from '@/net/models/salesOrders/OrderListBean';
 import { useTextController } from '@/widgets/TextEditingController';

@@ -7,7 +7,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Images } from '@/assets/images';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { toastRefusal } from '@/common/utils/replyModel';
+import { toastRefusal } from '@/net/replyModel';
 import type { OrderHeaderInfoListOrderlist } from '@/net/models/salesOrders/OrderHeaderInfoEntity';
 import type { OrderListBeanList } from '@/net/models/salesOrders/OrderListBean';
 import { RequestService } from '@/net/requests/RequestService';

@@ -6,7 +6,7 @@
 import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { SalesOrderImages } from '@/assets/salesOrderImages';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { shown } from './shown';
 import styles from './SalesOrders.module.css';
 

@@ -1,4 +1,4 @@
-import { textOfValue } from '@/net/json';
+import { textOfValue } from '@/common/utils/json';
 
 /** A value as the sales order screens show it: its text form as received, and the empty text for an absent one (never "null"). */
 export function shown(value: unknown): string {
