@@ -105,10 +105,9 @@ describe('home frame, workspace, messages and personal centre', () => {
     const first = reminders.getByTestId('message-cell-0');
     expect(await first.getAttribute('data-unread')).toBe('true');
     await first.click();
-    const detail = page.getByTestId('placeholder-page');
-    await detail.getByText('订单详情').waitFor();
-    expect(await detail.getByTestId('arg-orderId').textContent()).toBe('SO60000');
-    expect(await detail.getByTestId('arg-type').textContent()).toBe('10');
+    const detail = page.getByTestId('order-info-page');
+    await detail.getByRole('heading', { name: '订单详情' }).waitFor();
+    await detail.getByText('子订单号：SO60000').waitFor();
     await settled(page);
     await page.goBack();
     await detail.waitFor({ state: 'detached' });

@@ -7,7 +7,7 @@
  * orders (which send `orderSubType`) and the audit (other statuses): each
  * family answers its own requests.
  */
-import { defineState, paramText, refuse, route, type HandlerContext, type Reply, type SandboxResponse } from '../core.ts';
+import { control, defineState, paramText, refuse, route, type HandlerContext, type Reply, type SandboxResponse } from '../core.ts';
 import {
   RECEIPT_REFUSED_ID,
   RECEIPT_REFUSED_MSG,
@@ -315,3 +315,5 @@ route('mVelmor/order/receiveOrderByIds.mpi', (ctx): Reply => {
   }
   return { status: { code: '0000', msg: '成功' } };
 });
+
+control('salesReceipts', () => salesOrderState().received);
