@@ -24,6 +24,7 @@ describe('the header row', () => {
     render(<OrderItemBuilder model={header(extra)} orderType={type} isKF={false} _querySourceType="2" />);
     for (const text of shown) expect(lines()).toContain(text);
     for (const text of hidden) expect(lines()).not.toContain(text);
+    expect(screen.queryByRole('button', { name: '拨打供应商电话' })).toBeNull();
   });
 
   it.each([
