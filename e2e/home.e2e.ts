@@ -61,12 +61,13 @@ describe('home frame, workspace, messages and personal centre', () => {
     await expect.poll(() => page.getByRole('tab', { name: '零售商城' }).getAttribute('aria-selected')).toBe('true');
 
     await retail.locator('[data-code="BC4"]').click();
-    const placeholder = page.getByTestId('placeholder-page');
-    await placeholder.getByText('商城订单').waitFor();
-    expect(await placeholder.getByTestId('arg-querySourceType').textContent()).toBe('2');
+    const salesOrders = page.getByTestId('sales-order-list-page');
+    await salesOrders.getByRole('heading', { name: '商城订单' }).waitFor();
+    await salesOrders.getByTestId('statistics-strip').waitFor();
+    await settled(page);
     await snap(page, 'home-menu-target');
     await page.goBack();
-    await placeholder.waitFor({ state: 'detached' });
+    await salesOrders.waitFor({ state: 'detached' });
 
     // an analysis report of the retail line
     await retail.locator('[data-code="E10"]').scrollIntoViewIfNeeded();
