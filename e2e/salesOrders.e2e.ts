@@ -231,8 +231,8 @@ describe('sales orders', () => {
     expect(errors).toEqual([]);
   });
 
-  it('opens a reminder\'s order detail from the message centre', async () => {
-    const { page } = await openPhone(browser(), { storage: guideSeen });
+  it('opens a reminder\'s order detail from the message centre, and one offline', async () => {
+    const { page, context } = await openPhone(browser(), { storage: guideSeen });
     await signIn(page);
     const centre = await openMessageCentre(page);
     const reminders = centre.getByTestId('reminder-page');
@@ -246,5 +246,21 @@ describe('sales orders', () => {
     await settled(page);
     await snap(page, 'so-reminder-detail');
     expect(await info.getByRole('button', { name: '扫码收款' }).count()).toBe(0);
+    await page.goBack();
+    await info.waitFor({ state: 'detached' });
+
+    // offline the detail keeps its labels, its loading dialog closes, and back leaves only it
+    await context.setOffline(true);
+    await reminders.getByTestId('message-cell-0').click();
+    const offline = page.getByTestId('order-info-page');
+    await offline.getByRole('button', { name: '加载失败，点击重试' }).waitFor();
+    await expect.poll(() => page.getByTestId('loading-dialog').count()).toBe(0);
+    await offline.getByText('收货方:').waitFor();
+    await settled(page);
+    await snap(page, 'so-info-offline');
+    await page.goBack();
+    await offline.waitFor({ state: 'detached' });
+    await centre.waitFor();
+    await context.setOffline(false);
   });
 });
