@@ -15,10 +15,13 @@ let copy = '';
 
 const read = (...parts: string[]) => readFileSync(path.join(copy, ...parts), 'utf8');
 
-/** The Capacitor plugins of package.json: every `@capacitor…` dependency but the runtime and the two platforms. */
+/** The Capacitor plugins of package.json: every dependency whose package declares native code for Capacitor. */
 function plugins(): string[] {
   const pkg = JSON.parse(readFileSync(path.join(repo, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
-  return Object.keys(pkg.dependencies).filter((name) => /^@capacitor(-community)?\//.test(name) && !['@capacitor/core', '@capacitor/android', '@capacitor/ios'].includes(name));
+  return Object.keys(pkg.dependencies).filter((name) => {
+    const own = JSON.parse(readFileSync(path.join(repo, 'node_modules', name, 'package.json'), 'utf8')) as { capacitor?: { android?: unknown; ios?: unknown } };
+    return own.capacitor?.android !== undefined && own.capacitor.ios !== undefined;
+  });
 }
 
 beforeAll(() => {
@@ -82,6 +85,23 @@ describe('the phone apps after cap sync', () => {
         'android.permission.READ_MEDIA_IMAGES',
       ].sort(),
     );
+  });
+
+  it('keep the sign-in out of backups and send nothing in clear text', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toContain('android:allowBackup="false"');
+    expect(manifest).toContain('android:usesCleartextTraffic="false"');
+    const rules = read('android/app/src/main/res/xml/data_extraction_rules.xml');
+    for (const part of ['cloud-backup', 'device-transfer']) expect(rules, part).toMatch(new RegExp(`<${part}>[\\s\\S]*<exclude domain="sharedpref" />[\\s\\S]*</${part}>`));
+    expect(manifest).toContain('android:networkSecurityConfig="@xml/network_security_config"');
+    const network = read('android/app/src/main/res/xml/network_security_config.xml');
+    expect(network).toContain('<base-config cleartextTrafficPermitted="false" />');
+    expect(network).not.toMatch(/cleartextTrafficPermitted="true"/);
+    // App Transport Security at its default: no exceptions, no arbitrary loads
+    expect(read('ios/App/App/Info.plist')).not.toContain('NSAppTransportSecurity');
+    const config = JSON.parse(read('android/app/src/main/assets/capacitor.config.json')) as { server?: { cleartext?: boolean; androidScheme?: string } };
+    expect(config.server?.cleartext).toBeUndefined();
+    expect(config.server?.androidScheme).toBe('https');
   });
 
   it('tell iOS users in Chinese why the camera, the photos and the location are asked', () => {
