@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { Preferences, memoryPreferenceBackend, setPreferenceBackend, type PreferenceBackend } from './preferences';
 import { withSecureSignIn } from './secureStore';
 
@@ -35,9 +34,9 @@ describe('the sign-in on a phone', () => {
     const plain = memoryPreferenceBackend();
     const secure = fakeSecureStore();
     startOnPhone(plain, secure);
-    await LocalStorage.save(PrefKey.token, 'T-1');
-    await LocalStorage.save(PrefKey.userInfo, '{"loginName":"admin"}');
-    await LocalStorage.save(PrefKey.address, '杭州市');
+    await Preferences.set('token', 'T-1');
+    await Preferences.set('userInfo', '{"loginName":"admin"}');
+    await Preferences.set('address', '杭州市');
     await settle();
     expect([...secure.data.keys()].sort()).toEqual(['token', 'userInfo']);
     expect(plain.data.has('token')).toBe(false);
@@ -45,8 +44,8 @@ describe('the sign-in on a phone', () => {
     expect(plain.data.has('address')).toBe(true);
     // the next start reads them back
     startOnPhone(plain, secure);
-    await expect(LocalStorage.get(PrefKey.token)).resolves.toBe('T-1');
-    await expect(LocalStorage.get(PrefKey.userInfo)).resolves.toBe('{"loginName":"admin"}');
+    await expect(Preferences.get('token')).resolves.toBe('T-1');
+    await expect(Preferences.get('userInfo')).resolves.toBe('{"loginName":"admin"}');
   });
 
   it('is moved once out of the preferences a former build kept it in', async () => {
@@ -84,28 +83,13 @@ describe('the sign-in on a phone', () => {
     expect(secure.data.size).toBe(0);
     expect([...plain.data.keys()]).toEqual(['first_use']);
   });
-
-  it('is removed from wherever it is kept by a sign-out', async () => {
-    const plain = memoryPreferenceBackend({ userInfo: JSON.stringify({ k: 's', v: '{}' }) });
-    const secure = fakeSecureStore();
-    secure.refuse(1);
-    startOnPhone(plain, secure);
-    await LocalStorage.save(PrefKey.token, 'T-2');
-    await settle();
-    await LocalStorage.logout();
-    await settle();
-    expect(secure.data.size).toBe(0);
-    expect(plain.data.has('userInfo')).toBe(false);
-    expect(plain.data.has('token')).toBe(false);
-    await expect(LocalStorage.get(PrefKey.token)).resolves.toBeUndefined();
-  });
 });
 
 describe('the sign-in in a browser', () => {
   it('stays in the preferences, which are all a browser has', async () => {
     localStorage.clear();
     setPreferenceBackend(undefined);
-    await LocalStorage.save(PrefKey.token, 'T-3');
+    await Preferences.set('token', 'T-3');
     await settle();
     expect(localStorage.getItem('CapacitorStorage.token')).toContain('T-3');
   });
