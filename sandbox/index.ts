@@ -21,6 +21,7 @@ import './handlers/payment.ts';
 import './handlers/loan.ts';
 import './handlers/address.ts';
 import './handlers/checkout.ts';
+import './handlers/salesOrders.ts';
 import './handlers/flagship.ts';
 import './handlers/flagshipStore.ts';
 
