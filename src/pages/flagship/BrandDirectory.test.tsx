@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { server } from '@test/sandboxServer';
 import { SEED_TOKENS, param, recordRequests, setFault, type SentRequest } from '@test/netKit';
@@ -116,11 +116,12 @@ describe('the catalogue by mall type', () => {
   });
 
   it('shows "0" four times until the figures arrive, and keeps only the figures of the latest filters', async () => {
-    setFault(FlagshipPaths.sellStatistics, { kind: 'delay', ms: 400, times: 1 });
-    await open('1');
+    setFault(FlagshipPaths.sellStatistics, { kind: 'delay', ms: 1500, times: 1 });
+    render(nav.stack(<BrandDirectory mallType="1" storeId={parseJson(BIG_STORE_ID)} />));
+    await screen.findAllByTestId('catalogue-cell');
     expect(figures()).toEqual(['0', '0', '0', '0']);
     choose('shelf-filter', '已下架');
-    await wait(600);
+    await wait(1900);
     expect(figures()).toEqual(['3', '3', '3', '1']);
   });
 
@@ -128,14 +129,14 @@ describe('the catalogue by mall type', () => {
     server.use(
       http.get(/sellGoodsList\.mpi/, async ({ request }) => {
         const query = new URL(request.url).searchParams;
-        if (query.get('pageNo') === '2' && query.get('goodsStatus') === '20') await delay(400);
+        if (query.get('pageNo') === '2' && query.get('goodsStatus') === '20') await delay(800);
         return undefined;
       }),
     );
-    await open('1');
-    expect(lists()).toEqual(['20/1/@1', '20/1/@2']);
+    render(nav.stack(<BrandDirectory mallType="1" storeId={parseJson(BIG_STORE_ID)} />));
+    await waitFor(() => expect(lists()).toEqual(['20/1/@1', '20/1/@2']));
     choose('shelf-filter', '已下架');
-    await wait(600);
+    await wait(1100);
     await settle();
     expect(cells()).toHaveLength(3);
     expect(cells().every((c) => c.textContent!.includes('上架'))).toBe(true);
