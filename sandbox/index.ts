@@ -24,6 +24,7 @@ import './handlers/checkout.ts';
 import './handlers/salesOrders.ts';
 import './handlers/flagship.ts';
 import './handlers/flagshipStore.ts';
+import './handlers/brandZone.ts';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core.ts';
 

@@ -172,3 +172,9 @@ export const UNBIND_REFUSED_STORE = '32004';
 export const UNBIND_REFUSED_MSG = '存在未结算订单，暂不能取消代理资质';
 /** The party id of a store's owner: the store id past 80000000. */
 export const ownerOf = (storeId: string): string => String(80000000 + (Number(storeId) || 0));
+
+/** The brand zones by goods brand and by car logo, with their names. */
+export const GOODS_BRAND_ZONES: Record<string, string> = { 'B-BOSCH': '博世专区', 'B-MANN': '曼牌专区' };
+export const CAR_LOGO_ZONES: Record<string, string> = { '12': '大众专区' };
+/** The goods-brand zone without recommendations. */
+export const ZONE_WITHOUT_RECOMMENDATIONS = 'B-MANN';

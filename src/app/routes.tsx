@@ -52,6 +52,7 @@ export const appRoutes: RouteTable = {
   [RouteName.unLoginSearchPage]: page(() => import('@/pages/account/guest/UnLoginSearchPage').then((m) => m.UnLoginSearchPage)),
   [RouteName.flagShipMainPage]: page(() => import('@/pages/flagship/FlagShipMainPage').then((m) => m.FlagShipMainPage)),
   [RouteName.flagshipManagerPage]: page(() => import('@/pages/flagship/FlagshipManagerPage').then((m) => m.FlagshipManagerPage)),
+  [RouteName.brandMainPage]: page(() => import('@/pages/flagship/BrandMainPage').then((m) => m.BrandMainPage)),
   [RouteName.brandDirectory]: page(() => import('@/pages/flagship/BrandDirectory').then((m) => m.BrandDirectory)),
   [RouteName.carPartsDetailHomeView]: page(() => import('@/pages/goods-detail/CarPartsDetailHomeView').then((m) => m.CarPartsDetailHomeView)),
   [RouteName.personalCenter]: page(() => import('@/pages/account/PersonalCenter').then((m) => m.PersonalCenter)),

@@ -8,6 +8,8 @@ export const flagshipRouteNames = {
   brandDirectory: 'BrandDirectory',
   /** The public page of one flagship store. */
   flagShipMainPage: 'FlagShipMainPage',
+  /** The zone of a goods brand or a car logo (its opener comes with the purchasing home). */
+  brandMainPage: 'BrandMainPage',
 } as const;
 const names = flagshipRouteNames;
 
