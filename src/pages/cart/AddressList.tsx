@@ -19,7 +19,6 @@ import { useLoadingDialog } from '@/widgets/screenHooks';
 import { LOAD_FAILED_TEXT, VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { FreightButton } from './FreightButton';
-import { useOpenOnce } from './useOpenOnce';
 import styles from './AddressList.module.css';
 
 export const NO_ADDRESS_TEXT = '暂无地址';
@@ -39,7 +38,6 @@ function AddressCell({ entry, onTap }: { entry: AddressModel; onTap: () => void 
 
 export function AddressList() {
   const pop = usePop();
-  const openOnce = useOpenOnce();
   const alive = useRef(true);
   const chosen = useRef(false);
   const underLoading = useLoadingDialog();
@@ -96,7 +94,7 @@ export function AddressList() {
         emptyView={emptyView}
       />
       <div className={styles.bottom}>
-        <FreightButton width="100%" text="新建地址" color="#5a87fc" textColor="#fff" gradient onTap={() => openOnce(() => void NavigatorUtils.goNewAddressPage('0'))}
+        <FreightButton width="100%" text="新建地址" color="#5a87fc" textColor="#fff" gradient onTap={() => void NavigatorUtils.goNewAddressPage('0')}
         />
       </div>
     </div>

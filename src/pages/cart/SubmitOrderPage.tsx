@@ -19,7 +19,6 @@ import { CouponSheet, PayTypeSheet, WarehouseList, ZDListView } from './Checkout
 import { MixedPaySheet } from './MixedPaySheet';
 import { dialogStep, minusStep, plusStep, quantityOf, type QuantityStep } from './submitOrderRules';
 import { idOf, isOrNotSelect, refusedRemind, twoDecimals } from './submitOrderState';
-import { useOpenOnce } from './useOpenOnce';
 import { useSubmitOrder, type SubmitOrderArgs } from './useSubmitOrder';
 import styles from './SubmitOrderPage.module.css';
 
@@ -38,12 +37,11 @@ function useSingleOverlay(): (open: () => OverlayHandle) => OverlayHandle | unde
 export function SubmitOrderPage(args: SubmitOrderArgs) {
   const checkout = useSubmitOrder(args);
   const { state, update } = checkout;
-  const openOnce = useOpenOnce();
   const overlay = useSingleOverlay();
   const [drawer, drawerNode] = useEndDrawer({ label: WAREHOUSE_DRAWER_TITLE });
 
-  const openAddressList = () => openOnce(() => void NavigatorUtils.goAddressListPage());
-  const openGoods = (goodsId: string) => openOnce(() => NavigatorUtils.goCarPartsDetailHomeView(goodsId, '1'));
+  const openAddressList = () => void NavigatorUtils.goAddressListPage();
+  const openGoods = (goodsId: string) => void NavigatorUtils.goCarPartsDetailHomeView(goodsId, '1');
 
   const pickPayment = (p: PaymentDataModel) => {
     const remind = refusedRemind(p, state.confirmData);

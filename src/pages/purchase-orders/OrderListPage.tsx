@@ -19,7 +19,7 @@ import { listButtonAction } from './orderActions';
 import { NO_ORDERS_TEXT, NOTHING_TICKED, isAllSelected, loadOrderPage, selectAll, tickedIds } from './orderListState';
 import { OrderListCell } from './OrderListCell';
 import { ORDER_PAGING, toastPageFailure } from './orderPageOf';
-import { shown } from './shown';
+import { shown } from '@/widgets/shown';
 import { useMergeTotal } from './useMergeTotal';
 import { useOrderActions } from './useOrderActions';
 import styles from './OrderListPage.module.css';

@@ -18,7 +18,7 @@ import { CaiGouSubOrderListCell } from './CaiGouSubOrderListCell';
 import { CANCEL_TEXT, footerButtonAction, headerFooter, subOrderButtonAction } from './orderActions';
 import { toastRefusal } from '@/common/utils/replyModel';
 import { useAlive } from '@/widgets/screenHooks';
-import { shown } from './shown';
+import { shown } from '@/widgets/shown';
 import { useOrderActions } from './useOrderActions';
 import styles from './OrderSubListPage.module.css';
 

@@ -16,7 +16,7 @@ import { ORDER_PAGING, PAGE_SIZE, orderPageOf, toastPageFailure } from './orderP
 import { toastRefusal } from '@/common/utils/replyModel';
 import { useAlive } from '@/widgets/screenHooks';
 import { useSingleFlightPerKey } from './pageHooks';
-import { shown } from './shown';
+import { shown } from '@/widgets/shown';
 import { RECEIVED_TEXT } from './useOrderActions';
 import styles from './OrderWaitGetGoodPage.module.css';
 

@@ -8,6 +8,7 @@ import { Code } from '@/common/event/Code';
 import { OptDataEvent } from '@/common/event/events';
 import { usePop } from '@/platform/navigator';
 import { BackArrow } from '@/widgets/BackArrow';
+import { useScreenDialog } from '@/widgets/screenHooks';
 import { showMyMaterialDialog } from './ClearConfirmDialog';
 import { MessagePage } from './MessagePage';
 import { ReminderMessagePage } from './ReminderMessagePage';
@@ -18,6 +19,7 @@ export const CLEAR_TEXT = '清除';
 
 export function MessageMgrPage() {
   const pop = usePop();
+  const dialog = useScreenDialog();
   const [tab, setTab] = useState(0);
   const clearHidden = tab !== 0;
   return (
@@ -42,7 +44,7 @@ export function MessageMgrPage() {
         </div>
         <span className={styles.right}>
           {!clearHidden && (
-            <button type="button" className={styles.clear} onClick={() => showMyMaterialDialog(() => Code.eventBus.fire(new OptDataEvent()))}>
+            <button type="button" className={styles.clear} onClick={() => dialog(() => showMyMaterialDialog(() => Code.eventBus.fire(new OptDataEvent())))}>
               {CLEAR_TEXT}
             </button>
           )}

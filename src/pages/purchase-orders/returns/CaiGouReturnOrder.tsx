@@ -19,7 +19,7 @@ import { OrderListCell } from '../OrderListCell';
 import { ORDER_PAGING, PAGE_SIZE, orderPageOf, toastPageFailure } from '../orderPageOf';
 import { useAlive } from '@/widgets/screenHooks';
 import { useDelay } from '../pageHooks';
-import { shown } from '../shown';
+import { shown } from '@/widgets/shown';
 import { useOrderActions } from '../useOrderActions';
 import styles from './returns.module.css';
 

@@ -14,7 +14,7 @@ import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { ORDER_PAGING, PAGE_SIZE, orderPageOf, toastPageFailure } from '../orderPageOf';
 import { useDelay, useSingleFlightPerKey } from '../pageHooks';
-import { shown } from '../shown';
+import { shown } from '@/widgets/shown';
 import { RETURN_ORDER_TYPE } from './CaiGouReturnOrder';
 import { ReturnOrderListCell } from './ReturnOrderListCell';
 import styles from './returns.module.css';
