@@ -14,7 +14,7 @@
  * page 1 was asked with, so one list never mixes two queries.
  */
 import { LocalError, type ResultData } from '@/net/resultData';
-import type { JsonValue } from '@/net/json';
+import type { JsonValue } from '@/common/utils/json';
 
 /**
  * What a screen's loader makes of one reply. `hasMore: false` ends the list
