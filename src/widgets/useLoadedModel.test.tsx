@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { parseJson, read } from '@/net/json';
+import { parseJson, read } from '@/common/utils/json';
 import { ResultData, Status } from '@/net/resultData';
 import { takeToasts } from '@/platform/overlay';
 import { useLoadedModel } from './useLoadedModel';
