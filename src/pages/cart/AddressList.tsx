@@ -19,6 +19,7 @@ import { useLoadingDialog } from '@/widgets/screenHooks';
 import { LOAD_FAILED_TEXT, VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { FreightButton } from './FreightButton';
+import frame from '@/widgets/PageFrame.module.css';
 import styles from './AddressList.module.css';
 
 export const NO_ADDRESS_TEXT = '暂无地址';
@@ -84,15 +85,16 @@ export function AddressList() {
   );
 
   return (
-    <div className={styles.page} data-testid="address-list-page">
+    <div className={`${frame.page} ${frame.grey}`} data-testid="address-list-page">
       <VelmorAppBar title="收货地址" />
-      <VelmorRefreshList
-        {...list.listProps}
-        className={styles.list}
-        itemKey={(entry, i) => `${entry.id}-${i}`}
-        renderItem={(entry) => <AddressCell entry={entry} onTap={() => choose(entry)} />}
-        emptyView={emptyView}
-      />
+      <main className={frame.fill}>
+        <VelmorRefreshList
+          {...list.listProps}
+          itemKey={(entry, i) => `${entry.id}-${i}`}
+          renderItem={(entry) => <AddressCell entry={entry} onTap={() => choose(entry)} />}
+          emptyView={emptyView}
+        />
+      </main>
       <div className={styles.bottom}>
         <FreightButton width="100%" text="新建地址" color="#5a87fc" textColor="#fff" gradient onTap={() => void NavigatorUtils.goNewAddressPage('0')}
         />

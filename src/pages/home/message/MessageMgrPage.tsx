@@ -12,6 +12,7 @@ import { useScreenDialog } from '@/widgets/screenHooks';
 import { showMyMaterialDialog } from './ClearConfirmDialog';
 import { MessagePage } from './MessagePage';
 import { ReminderMessagePage } from './ReminderMessagePage';
+import frame from '@/widgets/PageFrame.module.css';
 import styles from './MessageMgrPage.module.css';
 
 export const TAB_LABELS = ['管理消息', '商城消息'] as const;
@@ -23,7 +24,7 @@ export function MessageMgrPage() {
   const [tab, setTab] = useState(0);
   const clearHidden = tab !== 0;
   return (
-    <div className={styles.page} data-testid="message-mgr-page">
+    <div className={frame.page} data-testid="message-mgr-page">
       <header className={styles.bar}>
         <button type="button" className={styles.back} aria-label="返回" onClick={() => pop()}>
           <BackArrow />
@@ -50,7 +51,7 @@ export function MessageMgrPage() {
           )}
         </span>
       </header>
-      <div className={styles.body}>{tab === 0 ? <ReminderMessagePage key="reminders" /> : <MessagePage key="messages" />}</div>
+      <main className={frame.fill}>{tab === 0 ? <ReminderMessagePage key="reminders" /> : <MessagePage key="messages" />}</main>
     </div>
   );
 }
