@@ -52,6 +52,8 @@ export const RouteName = {
   orderInfoPage: 'OrderInfoPage',
   orderWaitRecvPage: 'OrderWaitRecvPage',
   orderAuditOrderCommon: 'OrderAuditOrderCommon',
+  /** The audit of one order header, line by line. */
+  orderAuditDetail: 'OrderAuditDetail',
   queryForMall: 'QueryForMall',
   purchasePage: 'PurchasePage',
   orderContentPage: 'OrderContentPage',
@@ -282,6 +284,11 @@ export class NavigatorUtils {
   /** The audit list: `auditType` 0 orders, 1 return orders; `channelType` 1 distribution, 0 retail. */
   static goOrderAuditOrderCommon(auditType: number, channelType: number): void {
     void Navigator.push(RouteName.orderAuditOrderCommon, { auditType, channelType });
+  }
+
+  /** The audit of one order header (`orderType` 0 orders, 1 returns; `mallType` 1 distribution, 0 retail); resolves when it closes. */
+  static goOrderAuditDetail(orderType: number, mallType: number, orderHeaderId: string): Promise<unknown> {
+    return Navigator.push(RouteName.orderAuditDetail, { orderType, mallType, orderHeaderId });
   }
 
   /** The price enquiries of one mall: 2 distribution, 1 retail. */
