@@ -3,7 +3,7 @@ import { SEED_TOKENS } from '@test/netKit';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { RequestService } from '@/net/requests/RequestService';
-import { toJsonText } from '@/net/json';
+import { toJsonText } from '@/common/utils/json';
 import { AUDIT_REFUSED_LINE, AUDIT_REFUSED_MSG } from '../data/orderAudit.ts';
 import { takeUnknownPaths } from '../core.ts';
 import { orderAuditState } from './orderAudit.ts';

@@ -4,7 +4,7 @@ import { SEED_TOKENS, param, recordRequests, setFault, type SentRequest } from '
 import { AUDIT_REFUSED_MSG, AuditOrders, orderAuditState } from '@test/orderAuditKit';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
-import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
 import { useFakeConnectivity } from '@/platform/network';
 import { createTestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';

@@ -8,8 +8,8 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { OrderAuditImages } from '@/assets/orderAuditImages';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { isLocalFailure, toastRefusal } from '@/common/utils/replyModel';
-import { asObject } from '@/net/json';
+import { isLocalFailure, toastRefusal } from '@/net/replyModel';
+import { asObject } from '@/common/utils/json';
 import type { ResultData } from '@/net/resultData';
 import { RequestService } from '@/net/requests/RequestService';
 import { useEndDrawer } from '@/platform/endDrawer';

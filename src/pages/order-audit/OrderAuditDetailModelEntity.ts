@@ -5,7 +5,7 @@
  * the chosen warehouse of the order and of each line, the audit quantity,
  * the tick and the reason of a refusal.
  */
-import { textOfValue, type JsonObject, type LosslessNumber } from '@/net/json';
+import { textOfValue, type JsonObject, type LosslessNumber } from '@/common/utils/json';
 import { any, id, int, list, readFields, recordOf, text, truth } from '@/net/models/fields';
 
 const stockFields = {

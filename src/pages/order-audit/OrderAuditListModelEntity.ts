@@ -3,7 +3,7 @@
  * `isConfirm`): order headers with their sub-orders. The keys are the sales
  * list's, but several money and flag keys are texts here.
  */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { any, id, int, list, presence, readFields, recordOf, text } from '@/net/models/fields';
 
 const orderlistFields = {

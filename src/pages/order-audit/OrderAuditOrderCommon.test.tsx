@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { SEED_TOKENS, param, recordRequests, setFault, type SentRequest } from '@test/netKit';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';
 import { Pager } from '@/widgets/pagedList';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, type JsonObject } from '@/net/json';
+import { parseJson, type JsonObject } from '@/common/utils/json';
 import { AuditDetailState, MORE_THAN_ORDERED, MORE_THAN_STOCK, NOT_ZERO, detailRequestOf } from './auditDetailState';
 import { OrderAuditDetailModelEntity } from './OrderAuditDetailModelEntity';
 

@@ -2,10 +2,10 @@
  * The audit list's rules apart from its view: what each kind of list asks
  * the server for, and a page of headers from its reply.
  */
-import { asObject } from '@/net/json';
+import { asObject } from '@/common/utils/json';
 import type { ResultData } from '@/net/resultData';
 import { RequestService } from '@/net/requests/RequestService';
-import { isLocalFailure } from '@/common/utils/replyModel';
+import { isLocalFailure } from '@/net/replyModel';
 import type { PageResult } from '@/widgets/pagedList';
 import { OrderAuditListModelEntity, type OrderAuditListModelEntityList } from './OrderAuditListModelEntity';
 
