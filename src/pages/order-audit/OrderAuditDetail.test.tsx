@@ -83,6 +83,17 @@ describe('the order to audit', () => {
     expect(within(lineOf('720011')).queryByRole('button', { name: '增加审核量' })).toBeNull();
   });
 
+  it('repeated warehouse ids default to the first of the default; a line without stock entries shows none and is sent with ""', async () => {
+    await openAudit(0, 0, AuditOrders.repeatedIds);
+    await screen.findAllByTestId('audit-line');
+    expect(within(lineOf('620061')).getByTestId('line-warehouse')).toHaveTextContent('选择可用仓库: 5/闵行备件仓');
+    expect(within(lineOf('620062')).getByTestId('line-warehouse').textContent).toBe('选择可用仓库: ');
+    tap(within(lineOf('620062')).getByRole('button', { name: '增加审核量' }));
+    expect(takeToasts()).toEqual(['发货数量不能大于订货量!']);
+    await refuse(within(lineOf('620062')).getByRole('button', { name: '拒绝' }), '无货');
+    await waitFor(() => expect(confirms()).toEqual([['orders', 'cancel', [{ orderId: '620062', cancelRemark: '无货', confirmQuantity: '2', wareHouseId: '' }]]]));
+  });
+
   it('a line past audit shows neither tick nor buttons', async () => {
     await openAudit(0, 0, AuditOrders.oneDecided);
     await screen.findAllByTestId('audit-line');
