@@ -84,8 +84,10 @@ describe('search and audit', () => {
     fireEvent.submit(field.closest('form')!);
     await waitFor(() => expect(rowIds()).toEqual(['销售单号 62002']));
     fireEvent.submit(field.closest('form')!);
-    await waitFor(() => expect(listRequests()).toHaveLength(3));
-    expect(listRequests().map((r) => [param(r, 'pageNo'), param(r, 'keyWords')])).toEqual([
+    // (a short page also asks its next one on its own)
+    const firstPages = () => listRequests().filter((r) => param(r, 'pageNo') === '1');
+    await waitFor(() => expect(firstPages()).toHaveLength(3));
+    expect(firstPages().map((r) => [param(r, 'pageNo'), param(r, 'keyWords')])).toEqual([
       ['1', ''],
       ['1', '李四'],
       ['1', '李四'],
