@@ -24,7 +24,6 @@ export const destinationTitles: Record<string, (args: Args) => string> = {
   [RouteName.flagshipManagerPage]: (a) => String(a.title ?? '旗舰店'),
   [RouteName.mallCategoryPage]: () => '商城类目',
   [RouteName.brandsManage]: (a) => partnerTitles[String(a.pageType)] ?? '合作伙伴',
-  [RouteName.orderAuditOrderCommon]: (a) => (a.auditType === 1 ? '退单审核' : '订单审核'),
   [RouteName.queryForMall]: () => '询价单',
   [RouteName.purchasePage]: () => '商城采购',
   [RouteName.wareHouseOutInListPage]: (a) => (a.status === 'OUT' ? '出库单' : '入库单'),
