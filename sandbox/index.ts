@@ -22,6 +22,7 @@ import './handlers/loan.ts';
 import './handlers/address.ts';
 import './handlers/checkout.ts';
 import './handlers/salesOrders.ts';
+import './handlers/orderAudit.ts';
 import './handlers/flagship.ts';
 import './handlers/flagshipStore.ts';
 import './handlers/brandZone.ts';

@@ -23,7 +23,6 @@ const partnerTitles: Record<string, string> = {
 export const destinationTitles: Record<string, (args: Args) => string> = {
   [RouteName.mallCategoryPage]: () => '商城类目',
   [RouteName.brandsManage]: (a) => partnerTitles[String(a.pageType)] ?? '合作伙伴',
-  [RouteName.orderAuditOrderCommon]: (a) => (a.auditType === 1 ? '退单审核' : '订单审核'),
   [RouteName.queryForMall]: () => '询价单',
   [RouteName.purchasePage]: () => '商城采购',
   [RouteName.wareHouseOutInListPage]: (a) => (a.status === 'OUT' ? '出库单' : '入库单'),

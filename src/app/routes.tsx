@@ -93,6 +93,8 @@ export const appRoutes: RouteTable = {
     import('@/pages/purchase-orders/returns/ApplyReturnSubmitInputPage').then((m) => m.ApplyReturnSubmitInputPage),
   ),
   [RouteName.caiGouCancelOrderReasonPage]: page(() => import('@/pages/purchase-orders/CaiGouCancelOrderReasonPage').then((m) => m.CaiGouCancelOrderReasonPage)),
+  [RouteName.orderAuditOrderCommon]: page(() => import('@/pages/order-audit/OrderAuditOrderCommon').then((m) => m.OrderAuditOrderCommon)),
+  [RouteName.orderAuditDetail]: page(() => import('@/pages/order-audit/OrderAuditDetail').then((m) => m.OrderAuditDetail)),
   [RouteName.goodsCarPage]: page(() => import('@/pages/cart/GoodsCarPage').then((m) => m.GoodsCarPage)),
   [RouteName.dataQueryView]: page(() => import('@/pages/vehicle-drawing/DataQueryView').then((m) => m.DataQueryView)),
   [RouteName.maintenanceView]: page(() => import('@/pages/vehicle-drawing/MaintenanceView').then((m) => m.MaintenanceView)),
