@@ -64,10 +64,10 @@ describe('own flagship stores and their catalogues', () => {
     // preview: the store page gets the id past 2^53 as written; back returns to the list as it was
     await list.evaluate((el) => el.scrollTo(0, 0));
     await storeCells.first().getByRole('button', { name: '预览' }).click();
-    const preview = topPage(page);
-    await expect.poll(() => preview.getAttribute('data-route')).toBe('FlagShipMainPage');
-    expect(await preview.getByTestId('arg-soteId').textContent()).toBe(BIG_STORE_ID);
-    expect(await preview.getByTestId('arg-sp').textContent()).toBe('1');
+    const preview = page.getByTestId('flagship-main-page');
+    await preview.waitFor();
+    expect(await preview.getAttribute('data-store-id')).toBe(BIG_STORE_ID);
+    await expect.poll(() => preview.getByTestId('store-name').textContent(), { timeout: 10000 }).toBe('钱塘汽配零售旗舰店');
     await page.goBack();
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('FlagshipManagerPage');
     expect(await storeCells.count()).toBe(23);
