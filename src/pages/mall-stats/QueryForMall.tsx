@@ -25,7 +25,7 @@ import { QueryForMallEntity, QueryForMallHeaderEntity, type QueryForMallAskorder
 import styles from './mallStats.module.css';
 
 export const ENQUIRY_PAGE_SIZE = 10;
-const ENQUIRY_PAGING = fullPageRule(ENQUIRY_PAGE_SIZE);
+export const ENQUIRY_PAGING = fullPageRule(ENQUIRY_PAGE_SIZE);
 
 export interface EnquiryConditions {
   mallSource: number;
