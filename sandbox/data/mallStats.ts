@@ -117,16 +117,16 @@ function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-/** 23 enquiries in the retail mall, exactly 10 in the distribution mall, a few days apart. */
+/** 23 enquiries in the distribution mall, exactly 10 in the retail mall, nine days apart. */
 export function enquiriesOf(mallSource: string): SeedEnquiry[] {
-  const count = mallSource === '1' ? 23 : mallSource === '2' ? 10 : 0;
+  const count = mallSource === '2' ? 23 : mallSource === '1' ? 10 : 0;
   return Array.from({ length: count }, (_, i) => {
     const ageDays = i * 9;
     const day = new Date(Date.UTC(2026, 11, 28 - ageDays));
     const [status, statusName] = STATUSES[i % STATUSES.length];
     return {
       amount: (i % 6) + 1,
-      askOrderId: (mallSource === '1' ? 7100 : 7200) + i,
+      askOrderId: (mallSource === '2' ? 7200 : 7100) + i,
       carModelId: 3000 + (i % CARS.length),
       carModelName: CARS[i % CARS.length],
       carLogoUrl: svgTile(['大众', '丰田', '本田', '别克'][i % CARS.length], colourOf(i)),
