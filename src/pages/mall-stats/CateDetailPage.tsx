@@ -14,6 +14,7 @@ import { showListDialog } from '@/widgets/CateListDialog';
 import { shortPageEndsRule } from '@/widgets/pagedList';
 import { useAlive, useLoadingDialog, useSingleFlight } from '@/widgets/screenHooks';
 import { usePagedList } from '@/widgets/usePagedList';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { CATE_PAGE_SIZE, loadCatePage, type BrandTotals, type ListBean } from './cateDetail';
@@ -67,8 +68,7 @@ export function CateDetailPage({ kind, type, count }: { kind: CateDetailKind; ty
 
   const [first, second, third] = HEADINGS[kind];
   return (
-    <div className={styles.page} data-testid="cate-detail-page">
-      <VelmorAppBar title={TITLES[kind]} />
+    <PageFrame appBar={<VelmorAppBar title={TITLES[kind]} />} body="list" bodyClassName={styles.column} testId="cate-detail-page">
       <VelmorRefreshList
         {...list.listProps}
         onRefresh={undefined}
@@ -93,6 +93,6 @@ export function CateDetailPage({ kind, type, count }: { kind: CateDetailKind; ty
           </button>
         )}
       />
-    </div>
+    </PageFrame>
   );
 }

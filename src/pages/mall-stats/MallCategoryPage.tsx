@@ -20,6 +20,7 @@ import type { PageResult, PagingRule } from '@/widgets/pagedList';
 import { useAlive } from '@/widgets/screenHooks';
 import { TextEditingController, useControlledText } from '@/widgets/TextEditingController';
 import { usePagedList } from '@/widgets/usePagedList';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar, VelmorSearchField } from '@/widgets/ViewBuilders';
 import { CateDetailPage } from './CateDetailPage';
@@ -113,8 +114,7 @@ export function MallCategoryPage({ type }: { type: string }) {
 
   const label = priceText(type);
   return (
-    <div className={styles.page} data-testid="mall-category-page">
-      <VelmorAppBar title="商城目录" />
+    <PageFrame appBar={<VelmorAppBar title="商城目录" />} body="list" grey bodyClassName={styles.column} testId="mall-category-page">
       <div className={styles.searchBox}>
         <VelmorSearchField controller={search} hintText="搜索品牌/商品名称/出厂编码/规格型号/OE" onSubmit={submit} />
       </div>
@@ -133,6 +133,6 @@ export function MallCategoryPage({ type }: { type: string }) {
           renderItem={(row) => <GoodsRow goods={row} label={label} />}
         />
       </div>
-    </div>
+    </PageFrame>
   );
 }

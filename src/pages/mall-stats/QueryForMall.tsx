@@ -17,6 +17,7 @@ import { fullPageRule, pageOfReply, type PageResult } from '@/widgets/pagedList'
 import { useAlive } from '@/widgets/screenHooks';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { usePagedList } from '@/widgets/usePagedList';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { EmptyView, VelmorAppBar, VelmorPopWindow, VelmorSearchField } from '@/widgets/ViewBuilders';
 import { summaryOf } from './mallStatsValues';
@@ -79,8 +80,7 @@ export function QueryForMall({ mallSource }: { mallSource: number }) {
   );
 
   return (
-    <div className={styles.page} data-testid="query-for-mall-page">
-      <VelmorAppBar title="商城询价" />
+    <PageFrame appBar={<VelmorAppBar title="商城询价" />} body="list" grey bodyClassName={styles.column} testId="query-for-mall-page">
       <div className={styles.searchBar}>
         <VelmorPopWindow
           items={timeList.map((t) => ({ value: t, label: t.text }))}
@@ -111,6 +111,6 @@ export function QueryForMall({ mallSource }: { mallSource: number }) {
         itemKey={(row, i) => `${row.askOrderId ?? ''}-${i}`}
         renderItem={(row) => <QueryForMallCell askOrder={row} onClickLook={look} />}
       />
-    </div>
+    </PageFrame>
   );
 }
