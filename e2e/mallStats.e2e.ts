@@ -5,18 +5,19 @@
  * enquiries filtered by period and searched, pulled down and paged, and a
  * search offline that toasts while the page stays usable.
  */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhone, snap, useBrowser } from './browser';
-import { drag, guideSeen, openWorkspaceTile, pageErrors, settled, signIn, toast, topPage } from './phoneKit';
+import { drag, guideSeen, openWorkspaceTile, pageErrors, settled, signIn, toast } from './phoneKit';
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await topPage(page).getByTestId('refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+async function scrollToEnd(page: Page, screen: Locator): Promise<void> {
+  await screen.getByTestId('refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await page.waitForTimeout(300);
 }
 
-async function back(page: Page): Promise<void> {
-  await topPage(page).getByRole('button', { name: '返回' }).first().click();
+async function back(page: Page, screen: Locator): Promise<void> {
+  await screen.getByRole('button', { name: '返回' }).first().click();
+  await expect.poll(() => screen.count()).toBe(0);
   await settled(page);
 }
 
@@ -41,11 +42,11 @@ describe('mall statistics', () => {
     await expect.poll(() => detail.getByTestId('cate-detail-row').count()).toBe(20);
     await settled(page);
     await snap(page, 'mall-brand-detail');
-    await scrollToEnd(page);
+    await scrollToEnd(page, detail);
     await expect.poll(() => detail.getByTestId('cate-detail-row').count()).toBe(40);
-    await scrollToEnd(page);
+    await scrollToEnd(page, detail);
     await expect.poll(() => detail.getByTestId('cate-detail-row').count()).toBe(45);
-    await scrollToEnd(page);
+    await scrollToEnd(page, detail);
     await page.waitForTimeout(300);
     expect(await detail.getByTestId('cate-detail-row').count()).toBe(45);
 
@@ -58,7 +59,7 @@ describe('mall statistics', () => {
     await snap(page, 'mall-brand-dialog');
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => dialog.count()).toBe(0);
-    await back(page);
+    await back(page, detail);
 
     // the goods search: three pages of 机油 to the end, then the box emptied brings the tiles back
     const search = catalogue.getByRole('searchbox');
@@ -68,13 +69,13 @@ describe('mall statistics', () => {
     expect(await catalogue.getByTestId('mall-goods-row').first().textContent()).toContain('零售价:');
     await settled(page);
     await snap(page, 'mall-goods');
-    await scrollToEnd(page);
+    await scrollToEnd(page, catalogue);
     await expect.poll(() => catalogue.getByTestId('mall-goods-row').count()).toBe(20);
-    await scrollToEnd(page);
+    await scrollToEnd(page, catalogue);
     await expect.poll(() => catalogue.getByTestId('mall-goods-row').count()).toBe(23);
     await search.fill('');
     await expect.poll(() => catalogue.getByTestId('mall-tiles').isVisible()).toBe(true);
-    await back(page);
+    await back(page, catalogue);
 
     // the retail mall's catalogue labels its prices with tax
     await openWorkspaceTile(page, 'AC2', 'retail');
@@ -98,7 +99,7 @@ describe('mall statistics', () => {
     await snap(page, 'mall-enquiries');
     // the default period holds the last three months: ten enquiries and a short second page
     expect(await enquiries.getByTestId('enquiry-row').count()).toBe(10);
-    await scrollToEnd(page);
+    await scrollToEnd(page, enquiries);
     await expect.poll(() => enquiries.getByTestId('enquiry-row').count()).toBe(11);
 
     // the last seven days: one enquiry
