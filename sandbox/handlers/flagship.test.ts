@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_TOKENS, setFault } from '@test/netKit';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
+import { LocationUtils } from '@/common/location/LocationUtils';
 import { isJsonObject, isLosslessNumber, type JsonObject } from '@/common/utils/json';
 import { RequestService } from '@/net/requests/RequestService';
 import type { ResultData } from '@/net/resultData';
@@ -77,5 +78,18 @@ describe('the sandbox own stores and catalogues', () => {
     setFault('mVelmor/flagShipStore/listFlagshipStoreByOwn.mpi', { kind: 'nonjson', times: 1 });
     expect((await RequestService.getFlagShipStoreListFlagshipStore('10', 1, '1')).isSuccess).toBe(false);
     expect((await RequestService.getFlagShipStoreListFlagshipStore('10', 1, '1')).isSuccess).toBe(true);
+  });
+});
+
+describe('the sandbox store pages', () => {
+  it('offers in a store\'s brand drawer only the brands of its goods', async () => {
+    vi.spyOn(LocationUtils, 'location').mockResolvedValue(undefined);
+    const answer = async (goodsType: string) => {
+      const result = await RequestService.listConditions({ type: '1', flagshipStoreId: '31005', flagshipStoreGoodsType: goodsType });
+      return (dataOf(result).brandLetters as JsonObject[]).flatMap((l) => (l.brandList as JsonObject[]).map((b) => String(b.brandName)));
+    };
+    const all = await answer('');
+    expect(all.length).toBeGreaterThan(0);
+    expect(all).not.toContain('采埃孚');
   });
 });

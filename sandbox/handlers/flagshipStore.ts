@@ -6,6 +6,7 @@
  */
 import { defineState, ok, paramText, refuse, route, type HandlerContext } from '../core.ts';
 import { STORE_INFOS, UNBIND_REFUSED_MSG, UNBIND_REFUSED_STORE, ownerOf, type StoreInfoSeed } from '../data/flagship.ts';
+import { PARTS_BRANDS, brandImage } from '../data/conditions.ts';
 import type { SandboxGoods } from '../data/goodsList.ts';
 import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 import { flagshipState } from './flagship.ts';
@@ -95,3 +96,19 @@ export function storeGoods(storeId: string, goodsType: string): SandboxGoods[] {
 route('mVelmor/goods/listGoodsForGoods.mpi', (ctx) => goodsListAnswer(ctx, storeGoods(paramText(ctx, 'flagshipStoreId'), paramText(ctx, 'flagshipStoreGoodsType'))), {
   when: (ctx) => paramText(ctx, 'flagshipStoreId') !== '',
 });
+
+/** The brand drawer of a store page: the brands of the store's goods of the asking tab's goods type. */
+route(
+  'mVelmor/goods/listConditions.mpi',
+  (ctx) => {
+    const held = new Set<string>(storeGoods(paramText(ctx, 'flagshipStoreId'), paramText(ctx, 'flagshipStoreGoodsType')).map((g) => ('drawerId' in g.brand ? g.brand.drawerId : '')));
+    const brands = PARTS_BRANDS.filter((b) => held.has(String(b.brandId)));
+    const letters = [...new Set(brands.map((b) => b.letter))].sort();
+    const brandLetters = letters.map((letter) => ({
+      letter,
+      brandList: brands.filter((b) => b.letter === letter).map((b) => ({ brandName: b.brandName, imagePath: brandImage(b), brandId: b.brandId })),
+    }));
+    return ok({ curPageNo: '1', brandLetters, totalPages: '1', list: [] });
+  },
+  { when: (ctx) => paramText(ctx, 'type') === '1' && paramText(ctx, 'flagshipStoreId') !== '' },
+);
