@@ -21,6 +21,7 @@ import './handlers/payment.ts';
 import './handlers/loan.ts';
 import './handlers/address.ts';
 import './handlers/checkout.ts';
+import './handlers/warehouse.ts';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core.ts';
 

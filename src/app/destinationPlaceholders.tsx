@@ -30,8 +30,14 @@ export const destinationTitles: Record<string, (args: Args) => string> = {
   [RouteName.orderAuditOrderCommon]: (a) => (a.auditType === 1 ? '退单审核' : '订单审核'),
   [RouteName.queryForMall]: () => '询价单',
   [RouteName.purchasePage]: () => '商城采购',
-  [RouteName.wareHouseOutInListPage]: (a) => (a.status === 'OUT' ? '出库单' : '入库单'),
-  [RouteName.stockInfoPage]: () => '库存查询',
+  [RouteName.xiaoShouChuKuDetail]: (a) => (a.directionType === '2' ? '退货入库' : '销售出库'),
+  [RouteName.caiGouTuiHuoChuKuDetail]: (a) => (a.directionType === '2' ? '采购退货出库' : '采购入库'),
+};
+
+/** What a stand-in's back arrow closes it with, where its opener waits for a value. */
+const placeholderResults: Record<string, unknown> = {
+  [RouteName.xiaoShouChuKuDetail]: true,
+  [RouteName.caiGouTuiHuoChuKuDetail]: true,
 };
 
 /** A value as the stand-in lists it; a record by its JSON members. */
@@ -47,7 +53,7 @@ export function destinationPlaceholder(name: string): ComponentType<Args> {
     const pop = usePop();
     return (
       <div data-testid="placeholder-page" data-route={name} style={{ minHeight: '100%', background: '#fff' }}>
-        <NavBar onBack={() => pop()}>{title(args)}</NavBar>
+        <NavBar onBack={() => pop(placeholderResults[name])}>{title(args)}</NavBar>
         <dl style={{ margin: 16, fontSize: 13, color: '#666' }}>
           {Object.entries(args).map(([key, value]) => (
             <div key={key} style={{ display: 'flex', gap: 8, lineHeight: '24px' }}>

@@ -89,4 +89,8 @@ export const appRoutes: RouteTable = {
   [RouteName.dataQueryView]: page(() => import('@/pages/vehicle-drawing/DataQueryView').then((m) => m.DataQueryView)),
   [RouteName.maintenanceView]: page(() => import('@/pages/vehicle-drawing/MaintenanceView').then((m) => m.MaintenanceView)),
   [RouteName.partsDetailView]: page(() => import('@/pages/vehicle-drawing/PartsDetailView').then((m) => m.PartsDetailView)),
+  [RouteName.wareHouseOutInListPage]: page(() => import('@/pages/warehouse/WareHouseOutInListPage').then((m) => m.WareHouseOutInListPage)),
+  [RouteName.stockInfoPage]: page(() => import('@/pages/warehouse/StockInfoPage').then((m) => m.StockInfoPage)),
+  [RouteName.stockDetailPage]: page(() => import('@/pages/warehouse/StockDetailPage').then((m) => m.StockDetailPage)),
+  [RouteName.goodsDetail]: page(() => import('@/pages/warehouse/GoodsDetail').then((m) => m.GoodsDetail)),
 };

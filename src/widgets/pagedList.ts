@@ -14,13 +14,15 @@ import type { JsonValue } from '@/net/json';
 /**
  * What a screen's loader makes of one reply. `hasMore: false` ends the list
  * whatever the rule says; `totalPages` (of a page 1) is a limit no later page
- * is asked past.
+ * is asked past; `extra` is what else the screen shows of the reply (totals
+ * of the whole query), kept from the last page applied, so it answers the
+ * same query as the rows.
  */
-export type PageResult<T> =
-  | { readonly items: readonly T[]; readonly hasMore?: boolean; readonly totalPages?: number }
+export type PageResult<T, E = unknown> =
+  | { readonly items: readonly T[]; readonly hasMore?: boolean; readonly totalPages?: number; readonly extra?: E }
   | { readonly failed: true; readonly message?: string };
 
-export type PageLoader<T> = (pageNo: number) => Promise<PageResult<T>>;
+export type PageLoader<T, E = unknown> = (pageNo: number) => Promise<PageResult<T, E>>;
 
 /** A page that came back: its number, its row count, and what its loader said of the end. */
 export interface AppliedPage {
@@ -67,8 +69,27 @@ export function shortPageEndsRule(pageSize: number): PagingRule {
   };
 }
 
-export interface PagerState<T> {
+/**
+ * The page number moves after every page, and the reply alone says whether
+ * another follows (a page count the loader compares, say): a short or empty
+ * page does not end the list by itself.
+ */
+export const replyEndsRule: PagingRule = {
+  next: ({ pageNo, hasMore }) => ({ pageNo: pageNo + 1, hasMore: hasMore ?? true }),
+};
+
+/**
+ * Only the first page is ever shown: every reply takes the place of the
+ * rows, and a pull up at the end of the list asks the same page again.
+ */
+export const firstPageOnlyRule: PagingRule = {
+  next: ({ pageNo, hasMore }) => ({ pageNo, hasMore: hasMore ?? true }),
+};
+
+export interface PagerState<T, E = unknown> {
   readonly items: readonly T[];
+  /** The `extra` of the last page applied to the current query. */
+  readonly extra?: E;
   /** The last page applied; 0 before the first. */
   readonly pageNo: number;
   /** A next page is due: reaching the end of the list loads it. */
@@ -104,7 +125,7 @@ export interface RefreshOptions {
   newQuery?: boolean;
 }
 
-const initialState: PagerState<never> = {
+const initialState: PagerState<never, never> = {
   items: [],
   pageNo: 0,
   hasMore: false,
@@ -116,8 +137,8 @@ const initialState: PagerState<never> = {
   query: 0,
 };
 
-export class Pager<T> {
-  private state: PagerState<T> = initialState;
+export class Pager<T, E = unknown> {
+  private state: PagerState<T, E> = initialState;
   private generation = 0;
   private more?: Promise<boolean>;
   private disposed = false;
@@ -126,15 +147,15 @@ export class Pager<T> {
   private readonly listeners = new Set<() => void>();
 
   constructor(
-    private loader: PageLoader<T>,
+    private loader: PageLoader<T, E>,
     private readonly options: PagerOptions = {},
   ) {}
 
-  setLoader(loader: PageLoader<T>): void {
+  setLoader(loader: PageLoader<T, E>): void {
     this.loader = loader;
   }
 
-  getState = (): PagerState<T> => this.state;
+  getState = (): PagerState<T, E> => this.state;
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -160,7 +181,7 @@ export class Pager<T> {
     }
     this.lastPageStart = 0;
     const totalPages = result.totalPages;
-    this.set({ items: [...result.items], ...this.after(1, result, totalPages), totalPages, refreshing: false, loaded: true, error: undefined });
+    this.set({ items: [...result.items], extra: result.extra, ...this.after(1, result, totalPages), totalPages, refreshing: false, loaded: true, error: undefined });
     return true;
   };
 
@@ -188,7 +209,7 @@ export class Pager<T> {
       // a page asked again takes the place of the rows it brought before
       const kept = pageNo === this.state.pageNo ? items.slice(0, this.lastPageStart) : items;
       this.lastPageStart = kept.length;
-      this.set({ items: [...kept, ...result.items], ...this.after(pageNo, result, this.state.totalPages), loadingMore: false, error: undefined });
+      this.set({ items: [...kept, ...result.items], extra: result.extra, ...this.after(pageNo, result, this.state.totalPages), loadingMore: false, error: undefined });
       return true;
     })();
     this.more = more;
@@ -217,14 +238,14 @@ export class Pager<T> {
   }
 
   /** The paging state after page `pageNo` was applied. */
-  private after(pageNo: number, result: { items: readonly T[]; hasMore?: boolean }, totalPages: number | undefined): Partial<PagerState<T>> {
+  private after(pageNo: number, result: { items: readonly T[]; hasMore?: boolean }, totalPages: number | undefined): Partial<PagerState<T, E>> {
     const next = (this.options.rule ?? nextPageRule).next({ pageNo, count: result.items.length, hasMore: result.hasMore });
     const due = next.hasMore && result.hasMore !== false && (totalPages === undefined || next.pageNo <= totalPages);
     const again = next.pageNo === pageNo;
     return { pageNo, nextPageNo: next.pageNo, hasMore: due && !again, asksAgain: due && again };
   }
 
-  private async run(pageNo: number): Promise<PageResult<T>> {
+  private async run(pageNo: number): Promise<PageResult<T, E>> {
     try {
       const result = await this.loader(pageNo);
       // a loader that read nothing usable has failed, not found an empty page
@@ -235,12 +256,12 @@ export class Pager<T> {
     }
   }
 
-  private fail(message: string | undefined, patch: Partial<PagerState<T>>): void {
+  private fail(message: string | undefined, patch: Partial<PagerState<T, E>>): void {
     this.set({ ...patch, error: message ?? '' });
     this.options.onError?.(message);
   }
 
-  private set(patch: Partial<PagerState<T>>): void {
+  private set(patch: Partial<PagerState<T, E>>): void {
     this.state = { ...this.state, ...patch };
     for (const l of [...this.listeners]) l();
   }

@@ -11,7 +11,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pager, type PageLoader, type PagerOptions, type PagerState, type RefreshOptions } from './pagedList';
 
-export interface PagedList<T> extends PagerState<T> {
+export interface PagedList<T, E = unknown> extends PagerState<T, E> {
   refresh(options?: RefreshOptions): Promise<boolean>;
   loadMore(): Promise<boolean>;
   /** Empties the list without a request. */
@@ -45,8 +45,8 @@ function keyOf(query: unknown): string {
   }
 }
 
-export function usePagedList<T>(loader: PageLoader<T>, options: UsePagedListOptions = {}): PagedList<T> {
-  const [pager] = useState(() => new Pager<T>(loader, options));
+export function usePagedList<T, E = unknown>(loader: PageLoader<T, E>, options: UsePagedListOptions = {}): PagedList<T, E> {
+  const [pager] = useState(() => new Pager<T, E>(loader, options));
   useEffect(() => {
     pager.setLoader(loader);
   });

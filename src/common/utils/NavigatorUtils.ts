@@ -20,6 +20,9 @@ import { PaymentType } from '@/net/models/payment/PaymentType';
 import { CaiGouOrderPayModelEntity } from '@/net/models/purchaseOrders/CaiGouOrderPayModelEntity';
 import type { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
 import type { OrderListType } from '@/net/models/purchaseOrders/OrderListType';
+import type { WarehouseInfoListBean } from '@/net/models/warehouse/WarehouseInfoBean';
+import type { WarehousePurchaseListBean } from '@/net/models/warehouse/WarehousePurchaseBean';
+import type { WarehouseSalesListBean } from '@/net/models/warehouse/WarehouseSalesBean';
 import type { WearingCategoryCategorylist } from '@/catalogue/models/WearingCategoryModel';
 import type { SearchConditionsBean } from '@/net/models/search/HotListBean';
 import type { PartnerPageKind } from './VmString';
@@ -66,8 +69,18 @@ export const RouteName = {
   /** The return application: its lines, then its reason and photos. */
   applyReturnSubmitPage: 'ApplyReturnSubmitPage',
   applyReturnSubmitInputPage: 'ApplyReturnSubmitInputPage',
+  /** The documents waiting in a warehouse, inbound or outbound. */
   wareHouseOutInListPage: 'WareHouseOutInListPage',
+  /** The stock of a warehouse, or of all of them. */
   stockInfoPage: 'StockInfoPage',
+  /** The stock of one goods in every warehouse. */
+  stockDetailPage: 'StockDetailPage',
+  /** The goods lying in one bin. */
+  goodsDetail: 'GoodsDetail',
+  /** A waiting sales outbound ("1") or sales-return receiving ("2") document. */
+  xiaoShouChuKuDetail: 'XiaoShouChuKuDetail',
+  /** A waiting purchase receiving ("1") or purchase-return outbound ("2") document. */
+  caiGouTuiHuoChuKuDetail: 'CaiGouTuiHuoChuKuDetail',
   /** The guest store search. */
   unLoginSearchPage: 'UnLoginSearchPage',
   /** The public page of one flagship store. */
@@ -358,6 +371,26 @@ export class NavigatorUtils {
 
   static goStockInfoPage(): void {
     void Navigator.push(RouteName.stockInfoPage);
+  }
+
+  /** The stock of the goods of one all-warehouse stock row, in every warehouse. */
+  static goStockDetailsPage(item: WarehouseInfoListBean): void {
+    void Navigator.push(RouteName.stockDetailPage, { item });
+  }
+
+  /** The goods lying in the bin `binId` (its text form). */
+  static goBinGoodsDetail(binId: string): void {
+    void Navigator.push(RouteName.goodsDetail, { binId });
+  }
+
+  /** A sales document of the warehouse `wareHouseId`; resolves with what the page closes with (true once something changed). */
+  static goXiaoShouChuKuDetail(directionType: string, data: WarehouseSalesListBean, wareHouseId: string): Promise<unknown> {
+    return Navigator.push(RouteName.xiaoShouChuKuDetail, { directionType, data, wareHouseId });
+  }
+
+  /** A purchase document of the warehouse `wareHouseId`; resolves with what the page closes with (true once something changed). */
+  static goCaiGouTuiHuoChuKuDetail(directionType: string, data: WarehousePurchaseListBean, wareHouseId: string): Promise<unknown> {
+    return Navigator.push(RouteName.caiGouTuiHuoChuKuDetail, { directionType, data, wareHouseId });
   }
 
   // ---- cart and checkout ----
