@@ -19,13 +19,13 @@ import styles from './stock.module.css';
 
 const nothing = () => Promise.resolve(true);
 
-/** A labelled value that shows only when the value is a non-empty text. */
-function Shown({ label, value, className }: { label: string; value: string | undefined; className?: string }) {
-  if (value === undefined || value === '') return null;
+/** A labelled value: an empty text hides it; a missing one leaves its label with nothing behind it. */
+function Shown({ label, value }: { label: string; value: string | undefined }) {
+  if (value === '') return null;
   return (
-    <span className={className ?? styles.half}>
+    <span className={styles.half}>
       {label}
-      {value}
+      {value ?? ''}
     </span>
   );
 }
@@ -34,13 +34,13 @@ export function StockDetailItem({ entry }: { entry: StockDetailGoodsEntity }) {
   return (
     <article className={styles.row} data-testid="stock-detail-row">
       <h3 className={styles.plainHeading}>{shownText(entry.wareHouseName)}</h3>
-      {((entry.cost ?? '') !== '' || (entry.totalMoney ?? '') !== '') && (
+      {(entry.cost !== '' || entry.totalMoney !== '') && (
         <p className={styles.halves}>
           <Shown label="成本单价：" value={entry.cost} />
           <Shown label="成本金额：" value={entry.totalMoney} />
         </p>
       )}
-      {(entry.binStock ?? '') !== '' && <p className={styles.binStock}>货位：{entry.binStock}</p>}
+      {entry.binStock !== '' && <p className={styles.binStock}>货位：{entry.binStock ?? ''}</p>}
       <StockFigures row={entry} />
     </article>
   );
