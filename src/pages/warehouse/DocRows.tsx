@@ -4,7 +4,7 @@
  */
 import type { WarehousePurchaseListBean } from '@/net/models/warehouse/WarehousePurchaseBean';
 import type { WarehouseSalesListBean } from '@/net/models/warehouse/WarehouseSalesBean';
-import { textOfValue } from '@/net/json';
+import { textOfValue } from '@/common/utils/json';
 import { WareHouseListStatus } from './docListState';
 import styles from './warehouse.module.css';
 

@@ -4,7 +4,7 @@
  * the text form of whatever the server sent: 12.5 shows as 12.5, with no
  * currency sign and no fixed decimals.
  */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { list, readFields, recordOf, text, textForm } from '@/net/models/fields';
 
 const fields = {

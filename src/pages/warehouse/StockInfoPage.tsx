@@ -7,8 +7,8 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { textOfValue } from '@/net/json';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
+import { textOfValue } from '@/common/utils/json';
 import type { WarehouseListBean } from '@/net/models/warehouse/WarehouseBean';
 import type { WarehouseInfoListBean } from '@/net/models/warehouse/WarehouseInfoBean';
 import { RequestService } from '@/net/requests/RequestService';

@@ -5,7 +5,7 @@
  * with true reloads the warehouses (counts and dots) and the current list.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { WareHouseStatus } from '@/common/utils/destinations';
+import { WareHouseStatus } from '@/navigation/destinations';
 import type { WarehouseListBean } from '@/net/models/warehouse/WarehouseBean';
 import { usePagedList } from '@/widgets/usePagedList';
 import { LOAD_FAILED_TEXT, VelmorRefreshList } from '@/widgets/VelmorRefreshList';

@@ -6,7 +6,7 @@
  * integers and texts as strings: a figure sent as "3" makes the reply
  * unusable rather than a wrong figure on screen.
  */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { any, int, list, object, readFields, recordOf, text } from '@/net/models/fields';
 
 // A point in time broken into integers, as every bin record carries it.

@@ -4,9 +4,9 @@
  * one page number: ten rows or more ask for the next page, fewer end the list.
  */
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { isLocalFailure } from '@/common/utils/replyModel';
-import { WareHouseStatus } from '@/common/utils/destinations';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { isLocalFailure } from '@/net/replyModel';
+import { WareHouseStatus } from '@/navigation/destinations';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import type { WarehouseListBean } from '@/net/models/warehouse/WarehouseBean';
 import { WarehousePurchaseBean, type WarehousePurchaseListBean } from '@/net/models/warehouse/WarehousePurchaseBean';
 import { WarehouseSalesBean, type WarehouseSalesListBean } from '@/net/models/warehouse/WarehouseSalesBean';

@@ -5,11 +5,11 @@
  * the bin search shows its first page only, and a pull at its end asks it
  * again.
  */
-import { asObject } from '@/net/json';
+import { asObject } from '@/common/utils/json';
 import { LocalError, ResultData } from '@/net/resultData';
 import { WarehouseInfoBean, type WarehouseInfoListBean } from '@/net/models/warehouse/WarehouseInfoBean';
 import { RequestService } from '@/net/requests/RequestService';
-import { isLocalFailure } from '@/common/utils/replyModel';
+import { isLocalFailure } from '@/net/replyModel';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { firstPageOnlyRule, replyEndsRule, type PageResult } from '@/widgets/pagedList';
 import { StallSearchListModelEntity, type StallSearchListModelList } from './binModels';

@@ -5,7 +5,7 @@
  * page loader reads the one in force at the moment it sends.
  */
 import { useCallback, useRef, useState } from 'react';
-import { toastRefusal } from '@/common/utils/replyModel';
+import { toastRefusal } from '@/net/replyModel';
 import { WarehouseBean, type WarehouseListBean } from '@/net/models/warehouse/WarehouseBean';
 import { RequestService } from '@/net/requests/RequestService';
 import { useAlive } from '@/widgets/screenHooks';

@@ -5,7 +5,7 @@ import { SEED_TOKENS, recordRequests, setFault, type SentRequest } from '@test/n
 import { server } from '@test/sandboxServer';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
-import { parseJson, asObject } from '@/net/json';
+import { parseJson, asObject } from '@/common/utils/json';
 import { WarehouseInfoListBean } from '@/net/models/warehouse/WarehouseInfoBean';
 import { createTestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectRoundTrip, expectWrongKindsFail, json, type Table } from '@test/recordTable';
-import { JsonKindError, toJsonText } from '@/net/json';
+import { JsonKindError, toJsonText } from '@/common/utils/json';
 import {
   StallSearchGoodsDetailModelEntity,
   StallSearchGoodsDetailModelList,

@@ -3,7 +3,7 @@ import { SEED_TOKENS, param, recordRequests, type SentRequest } from '@test/netK
 import { WarehouseIds } from '@test/warehouseKit';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
-import { WareHouseStatus } from '@/common/utils/destinations';
+import { WareHouseStatus } from '@/navigation/destinations';
 import { WarehouseListBean } from '@/net/models/warehouse/WarehouseBean';
 import { Pager, type PageLoader } from '@/widgets/pagedList';
 import { DIRECTIONS, DOC_PAGING, loadDocPage, countOf } from './docListState';
