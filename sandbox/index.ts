@@ -22,6 +22,7 @@ import './handlers/loan.ts';
 import './handlers/address.ts';
 import './handlers/checkout.ts';
 import './handlers/warehouse.ts';
+import './handlers/warehouseDocuments.ts';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core.ts';
 

@@ -30,18 +30,17 @@ export const destinationTitles: Record<string, (args: Args) => string> = {
   [RouteName.orderAuditOrderCommon]: (a) => (a.auditType === 1 ? '退单审核' : '订单审核'),
   [RouteName.queryForMall]: () => '询价单',
   [RouteName.purchasePage]: () => '商城采购',
-  [RouteName.xiaoShouChuKuDetail]: (a) => (a.directionType === '2' ? '退货入库' : '销售出库'),
-  [RouteName.caiGouTuiHuoChuKuDetail]: (a) => (a.directionType === '2' ? '采购退货出库' : '采购入库'),
+  [RouteName.goodsMatchPage]: () => '采购单详情',
 };
 
 /** What a stand-in's back arrow closes it with, where its opener waits for a value. */
 const placeholderResults: Record<string, unknown> = {
-  [RouteName.xiaoShouChuKuDetail]: true,
-  [RouteName.caiGouTuiHuoChuKuDetail]: true,
+  [RouteName.goodsMatchPage]: true,
 };
 
 /** A value as the stand-in lists it; a record by its JSON members. */
 function shown(value: unknown): string {
+  if (Array.isArray(value)) return value.map(shown).join('\n');
   const record = value as { toJson?: () => unknown } | null | undefined;
   return typeof record?.toJson === 'function' ? JSON.stringify(record.toJson()) : String(value);
 }

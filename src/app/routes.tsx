@@ -93,4 +93,10 @@ export const appRoutes: RouteTable = {
   [RouteName.stockInfoPage]: page(() => import('@/pages/warehouse/StockInfoPage').then((m) => m.StockInfoPage)),
   [RouteName.stockDetailPage]: page(() => import('@/pages/warehouse/StockDetailPage').then((m) => m.StockDetailPage)),
   [RouteName.goodsDetail]: page(() => import('@/pages/warehouse/GoodsDetail').then((m) => m.GoodsDetail)),
+  [RouteName.xiaoShouChuKuDetail]: page(() => import('@/pages/warehouse-documents/DocumentPages').then((m) => m.XiaoShouChuKuDetail)),
+  [RouteName.caiGouTuiHuoChuKuDetail]: page(() => import('@/pages/warehouse-documents/DocumentPages').then((m) => m.CaiGouTuiHuoChuKuDetail)),
+  [RouteName.logisticsInfoView]: page(() => import('@/pages/warehouse-documents/LogisticsInfoView').then((m) => m.LogisticsInfoView)),
+  [RouteName.logisticsCompany]: page(() => import('@/pages/warehouse-documents/LogisticsCompany').then((m) => m.LogisticsCompany)),
+  [RouteName.selectStallCommon]: page(() => import('@/pages/warehouse-documents/SelectStallCommon').then((m) => m.SelectStallCommon)),
+  [RouteName.caiGouSelectStall]: page(() => import('@/pages/warehouse-documents/CaiGouSelectStall').then((m) => m.CaiGouSelectStall)),
 };

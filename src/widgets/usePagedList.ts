@@ -16,6 +16,8 @@ export interface PagedList<T, E = unknown> extends PagerState<T, E> {
   loadMore(): Promise<boolean>;
   /** Empties the list without a request. */
   clear(): void;
+  /** The paging state right now, before the screen has rendered it (after an awaited refresh, say). */
+  snapshot(): PagerState<T, E>;
   /** The props a `VelmorRefreshList` takes from the paging. */
   listProps: {
     items: readonly T[];
@@ -75,6 +77,7 @@ export function usePagedList<T, E = unknown>(loader: PageLoader<T, E>, options: 
     refresh: pager.refresh,
     loadMore: pager.loadMore,
     clear: pager.clear,
+    snapshot: pager.getState,
     listProps: {
       items: state.items,
       hasMore: state.hasMore,
