@@ -21,6 +21,8 @@ import './handlers/payment.ts';
 import './handlers/loan.ts';
 import './handlers/address.ts';
 import './handlers/checkout.ts';
+import './handlers/salesOrders.ts';
+import './handlers/orderAudit.ts';
 import './handlers/warehouse.ts';
 import './handlers/warehouseDocuments.ts';
 

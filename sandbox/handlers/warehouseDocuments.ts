@@ -5,7 +5,7 @@
  * purchase documents. Confirmed lines leave their document; a document
  * without lines leaves its warehouse's list, so the counts fall.
  */
-import { control, defineState, ok, pageOf, paramText, refuse, route, type Handler, type HandlerContext } from '../core.ts';
+import { control, defineState, lookup, ok, pageOf, paramText, refuse, route, type Handler, type HandlerContext } from '../core.ts';
 import { WAREHOUSES, type DocKind, type SeedPurchaseDoc, type SeedSalesDoc } from '../data/warehouse.ts';
 import { COMPANIES, seedPurchaseLines, seedSalesLines, type SeedPurchaseLine, type SeedSalesLine } from '../data/warehouseDocuments.ts';
 import { NOT_SIGNED_IN, operatorOf } from './account.ts';
@@ -46,7 +46,7 @@ const docIdOf = (doc: SeedSalesDoc | SeedPurchaseDoc) => ('buyerId' in doc ? doc
 
 /** The lines of one waiting document, made on first sight; undefined when the document is not waiting there. */
 export function linesOf(kind: DocKind, warehouseId: string, docId: number): Array<SeedSalesLine | SeedPurchaseLine> | undefined {
-  const docs = warehouseState().docs[kind][warehouseId];
+  const docs = lookup(warehouseState().docs[kind], warehouseId);
   if (!docs?.some((d) => docIdOf(d) === docId)) return undefined;
   const key = `${kind}:${warehouseId}:${docId}`;
   const { lines } = documentsState();
@@ -165,7 +165,7 @@ route(
 route(
   'moblile/purchase/getLogisticsCompany.mpi',
   checked(['logisticsCompanyType'], (ctx) => {
-    const companies = COMPANIES[paramText(ctx, 'logisticsCompanyType')];
+    const companies = lookup(COMPANIES, paramText(ctx, 'logisticsCompanyType'));
     return ok(companies ? { list: companies } : {});
   }),
 );
