@@ -210,12 +210,11 @@ describe('warehouse document lists', () => {
     await pickWarehouse(page, '上海总仓');
     await expect.poll(() => rows.count()).toBe(7);
     await rows.first().getByRole('button', { name: '发货' }).click();
-    const document = page.getByTestId('placeholder-page');
-    await document.waitFor();
-    expect(await document.getAttribute('data-route')).toBe('XiaoShouChuKuDetail');
-    expect(await document.getByTestId('arg-wareHouseId').textContent()).toBe('101');
+    const document = page.getByTestId('sales-document-page');
+    await document.getByTestId('document-line').first().waitFor();
+    // the document is carried out elsewhere meanwhile; its page closes with true
     await phone.control('warehouse/finishDocument', { kind: 'sales', wareHouseId: '101' });
-    await document.locator('.adm-nav-bar-back').click();
+    await document.getByRole('button', { name: '返回' }).click();
     await document.waitFor({ state: 'detached' });
     await expect.poll(() => salesTab.textContent()).toBe('销售出库6');
     await expect.poll(() => rows.count()).toBe(6);
@@ -233,12 +232,11 @@ describe('warehouse document lists', () => {
     await expect.poll(() => inbound.getByTestId('doc-row').count()).toBe(10);
     await snap(page, 'wh-in-list');
     await inbound.getByTestId('doc-row').first().getByRole('button', { name: '收货' }).click();
-    const receiving = page.getByTestId('placeholder-page');
-    await receiving.waitFor();
-    expect(await receiving.getAttribute('data-route')).toBe('CaiGouTuiHuoChuKuDetail');
+    const receiving = page.getByTestId('purchase-document-page');
+    await receiving.getByTestId('document-line').first().waitFor();
     await phone.control('warehouse/finishDocument', { kind: 'purchase', wareHouseId: '101' });
     await setFault(phone, 'moblile/purchase/getGgcWareHouse.mpi', { kind: 'delay', ms: 800, times: 1 });
-    await receiving.locator('.adm-nav-bar-back').click();
+    await page.goBack();
     await receiving.waitFor({ state: 'detached' });
     await expect.poll(() => inbound.getByRole('tab', { name: /^采购入库/ }).textContent()).toBe('采购入库22');
     expect(errors).toEqual([]);
