@@ -74,6 +74,8 @@ describe('warehouse stock', () => {
     const drawer = page.getByTestId('stock-drawer');
     await drawer.waitFor();
     await drawer.getByLabel('品牌').fill('博世');
+    // the drawer's slide has ended
+    await page.waitForTimeout(400);
     await snap(page, 'wh-stock-drawer');
     await drawer.getByRole('button', { name: '确定' }).click();
     await drawer.waitFor({ state: 'detached' });

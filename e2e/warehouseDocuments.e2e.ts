@@ -158,10 +158,9 @@ describe('carrying out purchase documents', () => {
 
     // confirmed: the unmatched line goes to the goods matching page, whose close reloads the document
     await confirm(page, doc.getByTestId('sel-all-bar').getByRole('button', { name: '确认收货' }), '是否确认收货？');
-    const match = page.getByTestId('placeholder-page');
-    await match.waitFor();
-    expect(await match.getAttribute('data-route')).toBe('GoodsMatchPage');
-    await match.locator('.adm-nav-bar-back').click();
+    const match = page.getByTestId('goods-match-page');
+    await expect.poll(() => match.getByTestId('match-line').count()).toBe(1);
+    await match.getByRole('button', { name: '返回' }).click();
     await match.waitFor({ state: 'detached' });
     await expect.poll(() => lines.count()).toBe(1);
     await doc.getByRole('button', { name: '返回' }).click();
@@ -190,8 +189,9 @@ describe('carrying out purchase documents', () => {
     await batches.waitFor({ state: 'detached' });
     await expect.poll(() => backLines.first().textContent()).toContain('A区-02(3)，A区-03(4)');
     await confirm(page, back.getByTestId('sel-all-bar').getByRole('button', { name: '确认发货' }), '是否确认发货？');
-    await page.getByTestId('placeholder-page').waitFor();
-    await page.getByTestId('placeholder-page').locator('.adm-nav-bar-back').click();
+    await page.getByTestId('goods-match-page').getByTestId('match-line').first().waitFor();
+    await page.goBack();
+    await page.getByTestId('goods-match-page').waitFor({ state: 'detached' });
     await expect.poll(() => backLines.count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();

@@ -87,6 +87,16 @@ export function seedSalesLines(kind: DocKind, docId: number, index: number): See
   });
 }
 
+/**
+ * The lines a confirmation cannot match: three of the first document of a
+ * list, two of every third one, one of the others.
+ */
+function unmatchedOf(kind: DocKind, index: number): readonly number[] {
+  if (index === 0) return kind === 'purchase' ? [1, 4, 7] : [0, 3, 6];
+  if (index % 3 === 2) return [0, 1];
+  return kind === 'purchase' ? [1] : [0];
+}
+
 /** Purchase lines of a document: the first of a list has 13, the others 1 to 3; some cannot be matched on confirmation. */
 export function seedPurchaseLines(kind: DocKind, docId: number, index: number): SeedPurchaseLine[] {
   const count = index === 0 ? LONG_DOCUMENT_LINES : 1 + (index % 3);
@@ -100,14 +110,15 @@ export function seedPurchaseLines(kind: DocKind, docId: number, index: number): 
       goodsStyle: k === 2 ? undefined : `型号-${200 + k}`,
       serialNumber: `SN${3000 + k}`,
       oe,
-      productName: '滤清器',
+      // one line of a category that holds no own goods
+      productName: k === 7 ? '轮胎' : '滤清器',
       goodsType: k % 3 === 0 ? 30 : k % 3 === 1 ? '30' : 10,
       goodsId: 60101 + ((k + index) % 13),
       orderingQuantity: 10,
       totalMoney: (10 * (15 + k)).toFixed(2),
       unitPrice: (15 + k).toFixed(2),
       createDate: `2026-12-${String(1 + (k % 27)).padStart(2, '0')} 14:00:00`,
-      unmatched: kind === 'purchase' ? k === 1 || k === 4 : k === 0,
+      unmatched: unmatchedOf(kind, index).includes(k),
     };
     if (k % 2 === 1) {
       line.bins = 'B区-08(10)';

@@ -29,9 +29,20 @@ interface DocumentsState {
   receipts: Array<{ orderIds: string; imperfections: string }>;
   confirmations: Array<{ salesOrderIds: string; businessType: string }>;
   saves: Array<Record<string, string>>;
+  matches: Array<{ salesOrderId: string; goodsId: string }>;
+  /** How often each settling call was asked, for tests of a double tap. */
+  matchCalls: { addNewStock: number; fromGoodsId: number };
 }
 
-export const documentsState = defineState<DocumentsState>('warehouseDocuments', () => ({ lines: new Map(), shipments: [], receipts: [], confirmations: [], saves: [] }));
+export const documentsState = defineState<DocumentsState>('warehouseDocuments', () => ({
+  lines: new Map(),
+  shipments: [],
+  receipts: [],
+  confirmations: [],
+  saves: [],
+  matches: [],
+  matchCalls: { addNewStock: 0, fromGoodsId: 0 },
+}));
 
 function checked(keys: readonly string[], handler: Handler): Handler {
   return (ctx) => {
@@ -247,5 +258,77 @@ route('mobile/ggc/bin/saveGgcBinTmp.mpi', checked(['warehouseId', 'goodsId', 'bu
 
 control('warehouse/documents', () => {
   const s = documentsState();
-  return { shipments: s.shipments, receipts: s.receipts, confirmations: s.confirmations, saves: s.saves };
+  return { shipments: s.shipments, receipts: s.receipts, confirmations: s.confirmations, saves: s.saves, matches: s.matches, matchCalls: s.matchCalls };
 });
+
+// ---- matching received goods to own goods ---------------------------------------------------
+
+/** The own goods of a brand and category: 23 of every brand's filters; none of a category the operator keeps no goods of. */
+function ownGoods(brandName: string, productName: string) {
+  if (productName !== '滤清器') return [];
+  return Array.from({ length: 23 }, (_, k) => ({
+    goodsName: k % 2 === 0 ? '机油滤清器' : '空气滤清器',
+    productName,
+    brandName,
+    supplierName: '维尔摩汽配城',
+    oe: `OE${1000 + k}`,
+    goodsInfo: `${brandName} ${k % 2 === 0 ? '机油滤清器' : '空气滤清器'} 型号-${300 + k}`,
+    goodsType: 10,
+    salesOrderId: null,
+    goodsId: 70001 + k,
+    goodsStyle: `型号-${300 + k}`,
+    serialNumber: `SN${5000 + k}`,
+  }));
+}
+
+route(
+  'moblile/purchase/findGgcGoodsAttrByFilterInfo.mpi',
+  checked(['goodsName', 'goodsStyle', 'serialNumber', 'oe', 'id', 'brandName', 'salesOrderId', 'productName', 'pageNo', 'pageSize'], (ctx) => {
+    const p = (k: string) => paramText(ctx, k);
+    const rows = ownGoods(p('brandName'), p('productName')).filter(
+      (g) => contains(g.goodsName, p('goodsName')) && contains(g.goodsStyle, p('goodsStyle')) && contains(g.serialNumber, p('serialNumber')) && contains(g.oe, p('oe')) && contains(String(g.goodsId), p('id')),
+    );
+    const { page, pageNo, totalPages } = pageOf(ctx, rows, 10);
+    return ok({ curPageNo: pageNo, totalPages, list: page.map(({ goodsStyle: _s, serialNumber: _n, ...g }) => g) });
+  }),
+);
+
+export const AUTO_CREATE_REFUSED = '该品类未开通自动建档';
+/** The own goods the server refuses to match to, without a message. */
+export const UNMATCHABLE_GOODS = 70023;
+
+/** A line still waiting to be matched: confirmed, unmatched, and not settled since. */
+function unmatchedLine(ctx: HandlerContext) {
+  const found = findLine(paramText(ctx, 'salesOrderId'));
+  const kind = paramText(ctx, 'businessType') === '13' ? 'purchase' : paramText(ctx, 'businessType') === '23' ? 'purchaseReturn' : undefined;
+  if (!found || found.kind !== kind || !(found.line as SeedPurchaseLine).unmatched) return undefined;
+  return found;
+}
+
+route(
+  'moblile/purchase/confirmDirectPurchaseAddNewStock.mpi',
+  checked(['wareHouseId', 'businessType', 'salesOrderId'], (ctx) => {
+    documentsState().matchCalls.addNewStock += 1;
+    const found = unmatchedLine(ctx);
+    if (!found) return refuse(UNKNOWN_LINE_MSG);
+    const k = ((found.line as SeedPurchaseLine).salesOrderId % 100) - 1;
+    // the fifth line of a long document is refused with a message, the fourth of a return without one
+    if (found.kind === 'purchase' && k === 4) return refuse(AUTO_CREATE_REFUSED);
+    if (found.kind === 'purchaseReturn' && k === 3) return refuse('');
+    settle(paramText(ctx, 'salesOrderId'));
+    return ok();
+  }),
+);
+
+route(
+  'moblile/purchase/confirmDirectPurchaseFromGoodsId.mpi',
+  checked(['wareHouseId', 'businessType', 'salesOrderId', 'goodsId'], (ctx) => {
+    documentsState().matchCalls.fromGoodsId += 1;
+    const found = unmatchedLine(ctx);
+    if (!found) return refuse(UNKNOWN_LINE_MSG);
+    if (paramText(ctx, 'goodsId') === String(UNMATCHABLE_GOODS)) return refuse('');
+    documentsState().matches.push({ salesOrderId: paramText(ctx, 'salesOrderId'), goodsId: paramText(ctx, 'goodsId') });
+    settle(paramText(ctx, 'salesOrderId'));
+    return ok();
+  }),
+);

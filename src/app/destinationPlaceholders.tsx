@@ -26,17 +26,10 @@ export const destinationTitles: Record<string, (args: Args) => string> = {
   [RouteName.brandsManage]: (a) => partnerTitles[String(a.pageType)] ?? '合作伙伴',
   [RouteName.queryForMall]: () => '询价单',
   [RouteName.purchasePage]: () => '商城采购',
-  [RouteName.goodsMatchPage]: () => '采购单详情',
-};
-
-/** What a stand-in's back arrow closes it with, where its opener waits for a value. */
-const placeholderResults: Record<string, unknown> = {
-  [RouteName.goodsMatchPage]: true,
 };
 
 /** A value as the stand-in lists it; a record by its JSON members. */
 function shown(value: unknown): string {
-  if (Array.isArray(value)) return value.map(shown).join('\n');
   const record = value as { toJson?: () => unknown } | null | undefined;
   return typeof record?.toJson === 'function' ? JSON.stringify(record.toJson()) : String(value);
 }
@@ -48,7 +41,7 @@ export function destinationPlaceholder(name: string): ComponentType<Args> {
     const pop = usePop();
     return (
       <div data-testid="placeholder-page" data-route={name} style={{ minHeight: '100%', background: '#fff' }}>
-        <NavBar onBack={() => pop(placeholderResults[name])}>{title(args)}</NavBar>
+        <NavBar onBack={() => pop()}>{title(args)}</NavBar>
         <dl style={{ margin: 16, fontSize: 13, color: '#666' }}>
           {Object.entries(args).map(([key, value]) => (
             <div key={key} style={{ display: 'flex', gap: 8, lineHeight: '24px' }}>

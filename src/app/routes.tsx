@@ -105,5 +105,7 @@ export const appRoutes: RouteTable = {
   [RouteName.logisticsInfoView]: page(() => import('@/pages/warehouse-documents/LogisticsInfoView').then((m) => m.LogisticsInfoView)),
   [RouteName.logisticsCompany]: page(() => import('@/pages/warehouse-documents/LogisticsCompany').then((m) => m.LogisticsCompany)),
   [RouteName.selectStallCommon]: page(() => import('@/pages/warehouse-documents/SelectStallCommon').then((m) => m.SelectStallCommon)),
+  [RouteName.goodsMatchPage]: page(() => import('@/pages/warehouse/GoodsMatchPage').then((m) => m.GoodsMatchPage)),
+  [RouteName.matchItemPage]: page(() => import('@/pages/warehouse/MatchItemPage').then((m) => m.MatchItemPage)),
   [RouteName.caiGouSelectStall]: page(() => import('@/pages/warehouse-documents/CaiGouSelectStall').then((m) => m.CaiGouSelectStall)),
 };

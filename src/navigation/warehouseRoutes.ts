@@ -29,6 +29,8 @@ export const warehouseRouteNames = {
   caiGouSelectStall: 'CaiGouSelectStall',
   /** The received lines not yet matched to own goods. */
   goodsMatchPage: 'GoodsMatchPage',
+  /** The own goods one received line may be matched to. */
+  matchItemPage: 'MatchItemPage',
 } as const;
 
 /** What the batch and bin allocation of a line is opened with: its mode and five values sent as they are. */
@@ -100,5 +102,10 @@ export const warehouseRoutes = {
   /** The unmatched lines of a confirmation, business type "13" or "23"; resolves true once the document should reload. */
   goGoodsMatchPage(lines: readonly XiaoShouTuiHuoDataList[], wareHouseId: string, businessType: string): Promise<unknown> {
     return Navigator.push(names.goodsMatchPage, { lines, wareHouseId, businessType });
+  },
+
+  /** The own goods one line may be matched to; resolves with that very line once matched, true by the back arrow, nothing by the system back. */
+  goMatchItemPage(line: XiaoShouTuiHuoDataList, wareHouseId: string, businessType: string): Promise<unknown> {
+    return Navigator.push(names.matchItemPage, { line, wareHouseId, businessType });
   },
 };
