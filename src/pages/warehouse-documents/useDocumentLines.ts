@@ -61,7 +61,7 @@ export function useDocumentLines<L extends SelectableLine>(
   load: (pageNo: number) => Promise<PageResult<L, DocumentInfo>>,
   closeEmptied: () => void,
 ): DocumentLines<L> {
-  const list = usePagedList<L, DocumentInfo>(load, { rule: LINE_PAGING, onError: (m) => CommonUtils.showToast(m ?? '') });
+  const list = usePagedList<L, void, DocumentInfo>(load, { rule: LINE_PAGING, onError: (m) => CommonUtils.showToast(m ?? '') });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const lines = list.items;
   const closing = useRef(false);

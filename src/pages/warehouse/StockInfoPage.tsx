@@ -74,7 +74,7 @@ export function StockInfoPage() {
     const warehouse = currentNow();
     return warehouse ? loadBinPage(warehouse.wareHouseId ?? '', binName.text) : Promise.resolve({ items: [] as StallSearchListModelList[] });
   }, [binName, currentNow]);
-  const stock = usePagedList<WarehouseInfoListBean, StockTotals>(stockLoader, { initialLoad: false, rule: STOCK_PAGING, onError: toastStockFailure });
+  const stock = usePagedList<WarehouseInfoListBean, void, StockTotals>(stockLoader, { initialLoad: false, rule: STOCK_PAGING, onError: toastStockFailure });
   const bins = usePagedList<StallSearchListModelList>(binLoader, { initialLoad: false, rule: BIN_PAGING, onError: toastStockFailure });
   const { refresh: refreshStock, clear: clearStock } = stock;
   const { refresh: refreshBins, clear: clearBins } = bins;
