@@ -1,8 +1,11 @@
 /** Small steps the browser tests of several screens share. */
 import { expect } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import type { Locator, Page } from 'playwright-core';
 import type { Fault } from '../sandbox/core.ts';
 import type { Phone } from './browser';
+import { ALLOWED_COLOURS, ALLOWED_RULES } from './a11yAllowList';
 
 /** A preference as the app stores it in a browser. */
 export function pref(kind: 's' | 'b' | 'i', value: unknown): string {
@@ -152,4 +155,54 @@ export async function openCart(page: Page): Promise<void> {
  */
 export async function setFault(phone: Pick<Phone, 'control'>, path: string, fault: Fault | null): Promise<void> {
   await phone.control('fault', fault ? { path, ...fault } : { path });
+}
+
+/** One finding of the accessibility check that the allow-list does not cover. */
+interface A11yFinding {
+  rule: string;
+  impact: string;
+  help: string;
+  nodes: string[];
+}
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The hex form (#rrggbb, lower case) of an axe colour. */
+const hex = (colour: unknown) => (typeof colour === 'string' ? colour.toLowerCase().slice(0, 7) : '');
+
+function colourAllowed(data: Record<string, unknown> | undefined): boolean {
+  if (!data) return false;
+  const fg = hex(data.fgColor);
+  const bg = hex(data.bgColor);
+  return ALLOWED_COLOURS.some((a) => (a.on === 'text' ? a.colour === fg : a.colour === bg));
+}
+
+/**
+ * Runs axe-core on the page as it stands (the screen `screen` on top) and
+ * fails on any critical or serious finding that the allow-list does not let
+ * through: a colour the app's look fixes by value, the zoom lock, the title.
+ */
+export async function checkA11y(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(350); // let opening and closing animations end, so contrast is read as it stays
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  const findings: A11yFinding[] = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'], iframes: false });
+    return result.violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? '',
+      help: v.help,
+      nodes: v.nodes.map((n) => JSON.stringify({ target: n.target, data: n.any[0]?.data, html: n.html.slice(0, 160) })),
+    }));
+  });
+  const left = findings
+    .filter((f) => f.impact === 'critical' || f.impact === 'serious')
+    .filter((f) => !(f.rule in ALLOWED_RULES))
+    .map((f) => ({
+      ...f,
+      nodes: f.rule === 'color-contrast' ? f.nodes.filter((n) => !colourAllowed(JSON.parse(n).data)) : f.nodes,
+    }))
+    .filter((f) => f.nodes.length > 0);
+  const report = left.map((f) => `${f.rule} (${f.impact}): ${f.help}\n  ${f.nodes.join('\n  ')}`).join('\n');
+  if (report) throw new Error(`accessibility of ${screen}:\n${report}`);
 }
