@@ -103,7 +103,7 @@ export function GoodsCarPage() {
           )
         }
       />
-      <main className={styles.body}>
+      <div className={styles.body}>
         {showing ? (
           cart.groups.map((group, i) => <GoodsCarStoreCard key={`${group.gysName}-${i}`} group={group} onTickStore={() => cart.onTickStore(i)} actions={actions(i)} />)
         ) : cart.phase === 'failed' ? (
@@ -113,7 +113,7 @@ export function GoodsCarPage() {
         ) : cart.phase === 'loaded' ? (
           <EmptyCart onGo={cart.goShopping} />
         ) : null}
-      </main>
+      </div>
       {showing && (
         <>
           <InvoiceRow cart={cart} />

@@ -122,7 +122,7 @@ export function NewAddress({ mode, id }: { mode: string; id?: string }) {
   return (
     <div className={styles.page} data-testid="new-address-page">
       <VelmorAppBar title="" />
-      <main className={styles.body}>
+      <div className={styles.body}>
         <h1 className={styles.heading}>{mode === '0' ? '新建收货地址' : '编辑收货地址'}</h1>
         <AccountSafeForEditCell data={nameRow} onTap={(text) => update((x) => ({ ...x, name: text }))} />
         <AccountSafeForEditCell data={phoneRow} textInputType="phone" onTap={(text) => update((x) => withRow(x, 1, text))} />
@@ -142,7 +142,7 @@ export function NewAddress({ mode, id }: { mode: string; id?: string }) {
           </button>
         </div>
         <AccountSafeFooter onTap={() => void clickSave()} />
-      </main>
+      </div>
     </div>
   );
 }

@@ -15,8 +15,8 @@ import { showGoodsCartModifyPriceDialog } from '@/widgets/GoodsCartModifyPriceDi
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { showModalBottomSheet } from '@/widgets/showModalBottomSheet';
 import { AddressView, StoreBlock, SummaryView } from './CheckoutSections';
-import { CouponSheet, PayTypeSheet, WarehouseList, ZDListView } from './CheckoutRows';
-import { MixedPaySheet } from './MixedPaySheet';
+import { COUPON_SHEET_TITLE, CouponSheet, PAY_SHEET_TITLE, PayTypeSheet, WarehouseList, ZDListView } from './CheckoutRows';
+import { MIXED_TITLE, MixedPaySheet } from './MixedPaySheet';
 import { dialogStep, minusStep, plusStep, quantityOf, type QuantityStep } from './submitOrderRules';
 import { idOf, isOrNotSelect, refusedRemind, twoDecimals } from './submitOrderState';
 import { useOpenOnce } from './useOpenOnce';
@@ -54,6 +54,7 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
   const openPayTypes = () =>
     overlay(() =>
       showModalBottomSheet({
+        label: PAY_SHEET_TITLE,
         builder: (close) => (
           <PayTypeSheet
             list={state.paymentList}
@@ -73,6 +74,7 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
   const openCoupons = () =>
     overlay(() =>
       showModalBottomSheet({
+        label: COUPON_SHEET_TITLE,
         builder: (close) => (
           <CouponSheet
             list={state.ticketList}
@@ -132,6 +134,7 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
     const sheet: { handle?: OverlayHandle } = {};
     sheet.handle = overlay(() =>
       showModalBottomSheet({
+        label: MIXED_TITLE,
         builder: (close) => (
           <MixedPaySheet
             totalMoney={confirm?.totalMoney}
@@ -156,7 +159,7 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
   return (
     <div className={styles.page} data-testid="submit-order-page">
       <VelmorAppBar title={checkout.buyNow ? '确认进货单' : '确认采购单'} leftTap={checkout.clickBack} />
-      <main className={styles.body}>
+      <div className={styles.body}>
         <AddressView name={state.name} phone={state.phone} address={state.address} onTap={openAddressList} />
         <div className={styles.separator} />
         <div className={styles.gap} />
@@ -181,7 +184,7 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
         <div className={styles.gap} />
         <SummaryView couponAmount={state.couponAmount} payMoney={state.payMoney} />
         <div className={styles.gap} />
-      </main>
+      </div>
       <div className={styles.invoice}>
         <span>是否要票</span>
         <span>{args.need ? '要票' : '不要票'}</span>
