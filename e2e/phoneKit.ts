@@ -1,6 +1,6 @@
 /** Small steps the browser tests of several screens share. */
 import { expect } from 'vitest';
-import { readFileSync } from 'node:fs';
+import { appendFileSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Locator, Page } from 'playwright-core';
 import type { Fault } from '../sandbox/core.ts';
@@ -64,7 +64,7 @@ export function pageErrors(page: Page): string[] {
 }
 
 /** A tab of the home frame's tab bar. */
-export const homeTab = (page: Page, name: string) => page.locator('nav[role="tablist"]').getByRole('tab', { name });
+export const homeTab = (page: Page, name: string) => page.locator('nav [role="tablist"]').getByRole('tab', { name });
 
 /**
  * A finger dragged upwards over `target`, as a person scrolls a list: from
@@ -187,7 +187,9 @@ export async function checkA11y(page: Page, screen: string): Promise<void> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
   const findings: A11yFinding[] = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'], iframes: false });
+    // a toast (white on 70 % black, 8 : 1 once in) may be caught while it fades, which reads as a faint grey
+    const context = { exclude: [['.adm-toast-wrap']] };
+    const result = await axe.run(context, { resultTypes: ['violations'], iframes: false });
     return result.violations.map((v) => ({
       rule: v.id,
       impact: v.impact ?? '',
@@ -204,5 +206,48 @@ export async function checkA11y(page: Page, screen: string): Promise<void> {
     }))
     .filter((f) => f.nodes.length > 0);
   const report = left.map((f) => `${f.rule} (${f.impact}): ${f.help}\n  ${f.nodes.join('\n  ')}`).join('\n');
+  // an audit: A11Y_AUDIT=<file> writes every screen's findings and small tap areas there instead of failing
+  const audit = process.env.A11Y_AUDIT;
+  if (audit) {
+    const small = await smallTargets(page);
+    if (small.length) appendFileSync(audit, `### ${screen}\nsmall tap areas\n  ${small.join('\n  ')}\n`);
+    if (report) appendFileSync(audit, `### ${screen}\n${report}\n`);
+    return;
+  }
   if (report) throw new Error(`accessibility of ${screen}:\n${report}`);
+}
+
+/**
+ * The controls on screen whose tap area is under 44 × 44 px: a finger put
+ * 21 px off the control's centre, in any of the four directions, lands on
+ * something else. An invisible extension around a control counts as its area.
+ */
+export async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const reach = 21;
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a[href], input:not([type="hidden"]), select, [role="button"], [role="checkbox"], [role="radio"], [role="tab"], [role="link"], [role="switch"]',
+    );
+    const out: string[] = [];
+    for (const el of controls) {
+      if (el.closest('[aria-hidden="true"], [inert]')) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) continue;
+      const cx = r.left + r.width / 2;
+      const cy = r.top + r.height / 2;
+      if (document.elementFromPoint(cx, cy) && !el.contains(document.elementFromPoint(cx, cy))) continue; // covered: not tappable here
+      const missed = [
+        [cx - reach, cy],
+        [cx + reach, cy],
+        [cx, cy - reach],
+        [cx, cy + reach],
+      ].some(([x, y]) => {
+        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+        const hit = document.elementFromPoint(x, y);
+        return !hit || !el.contains(hit);
+      });
+      if (missed) out.push(`${Math.round(r.width)}x${Math.round(r.height)} ${el.outerHTML.replace(/\s+/g, ' ').slice(0, 140)}`);
+    }
+    return out;
+  });
 }
