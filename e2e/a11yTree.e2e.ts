@@ -1,25 +1,29 @@
 /**
  * What a screen reader reads of the cart and the order confirmation: the
- * accessibility tree's roles and names in reading order, as a person goes
- * through them (the store, each line with its price and quantity, the tick
- * states, the total, "去结算").
+ * accessibility tree's landmarks, roles and names in reading order, as a
+ * person goes through them (the title, each store with its lines, their
+ * prices, quantities and tick states, the total, "去结算" and "提交订单").
  */
 import { describe, expect, it } from 'vitest';
 import { openPhone, useBrowser } from './browser';
 import { guideSeen, openCart, settled, topPage } from './phoneKit';
 
-/** The tree's lines from `from` (its first line) up to, not including, `to`, without their indent. */
+/** The tree's lines from the line `from` up to, not including, the line `to`, indented as `from` stands at the left. */
 function part(tree: string, from: string, to?: string): string {
-  const lines = tree.split('\n').map((l) => l.replace(/^ {2}/, ''));
-  const start = lines.indexOf(from);
-  const end = to === undefined ? lines.length : lines.indexOf(to);
-  return lines.slice(start, end).join('\n');
+  const lines = tree.split('\n');
+  const start = lines.findIndex((l) => l.trim() === from);
+  const end = to === undefined ? lines.length : lines.findIndex((l) => l.trim() === to);
+  const indent = lines[start].length - lines[start].trimStart().length;
+  return lines
+    .slice(start, end)
+    .map((l) => l.slice(indent))
+    .join('\n');
 }
 
-const CART_TOP = `- main:
-- button "返回"
-- heading "购物车(17)" [level=1]
-- button "编辑"`;
+const CART_BANNER = `- banner:
+  - button "返回"
+  - heading "购物车(17)" [level=1]
+  - button "编辑"`;
 
 const FIRST_STORE = `- region "华东汽配旗舰店":
   - checkbox "选择店铺 华东汽配旗舰店" [checked]
@@ -44,14 +48,16 @@ const CART_FOOT = `- radiogroup "是否要票":
   - text: 是否要票
   - radio "要票" [checked]
   - radio "不要票"
-- checkbox "全选"
-- text: "合计:"
-- emphasis: ￥145.00
-- button "去结算"`;
+- contentinfo:
+  - checkbox "全选"
+  - text: "合计:"
+  - emphasis: ￥145.00
+  - button "去结算"`;
 
-const CHECKOUT = `- main:
+const CHECKOUT = `- banner:
   - button "返回"
   - heading "确认采购单" [level=1]
+- main:
   - button "收货人 王建国 13800001000 收货地址 浙江省杭州市西湖区文三路10号 汽配城B区": 收货人:王建国 13800001000 收货地址:浙江省杭州市西湖区文三路10号 汽配城B区
   - region "华东汽配旗舰店":
     - text: 华东汽配旗舰店
@@ -64,7 +70,10 @@ const CHECKOUT = `- main:
   - text: 配送方式 物流配送
   - button "收货仓库 上海嘉定仓"
   - button "优惠券"
-  - text: 优惠金额 -¥0.00 优惠券 -¥0.00 商品总额 ¥145.00 是否要票 要票 共
+  - text: 优惠金额 -¥0.00 优惠券 -¥0.00 商品总额 ¥145.00
+- text: 是否要票 要票
+- contentinfo:
+  - text: 共
   - emphasis: "6"
   - text: "件商品 应付金额: ￥"
   - emphasis: "145.00"
@@ -78,7 +87,7 @@ describe('screen reader view', () => {
     await openCart(page);
     await page.getByText('购物车(17)').waitFor();
     const cart = await topPage(page).ariaSnapshot();
-    expect(part(cart, '- main:', '- region "华东汽配旗舰店":')).toBe(CART_TOP);
+    expect(part(cart, '- banner:', '- main:')).toBe(CART_BANNER);
     expect(part(cart, '- region "华东汽配旗舰店":', '- region "博世配件专营店":')).toBe(FIRST_STORE);
     expect(part(cart, '- radiogroup "是否要票":')).toBe(CART_FOOT);
 

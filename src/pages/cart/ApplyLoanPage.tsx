@@ -95,7 +95,7 @@ export function ApplyLoanPage({ model, confirmData, loanData }: ApplyLoanPagePro
   return (
     <div className={styles.page} data-testid="apply-loan-page">
       <VelmorAppBar title="请输入验证码" leftTap={() => NavigatorUtils.goCaiGouOrder(OrderPageReturnType.returnHome)} />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <section className={styles.applyHead}>
           <p className={styles.applyPrompt}>请您立即确认申请贷款,贷款金额:</p>
           <p className={styles.applyAmount} data-testid="loan-amount">
@@ -121,7 +121,7 @@ export function ApplyLoanPage({ model, confirmData, loanData }: ApplyLoanPagePro
         <div className={styles.applyButton}>
           <FreightButton width="calc(100% - 60px)" text="确认支付" color="#5a87fc" textColor="#fff" onTap={confirm} />
         </div>
-      </div>
+      </main>
     </div>
   );
 }

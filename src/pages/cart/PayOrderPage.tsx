@@ -40,7 +40,6 @@ import {
 } from './payOrderState';
 import { PURCHASE_FLAG } from './PaySuccessPage';
 import { shownAmount } from './payResultTexts';
-import { CartImages } from '@/assets/cartImages';
 import styles from './PayOrderPage.module.css';
 
 export interface PayOrderPageProps {
@@ -72,7 +71,7 @@ function ToolRow({ tool, onTick }: { tool: CashierTool; onTick: () => void }) {
         <span className={styles.toolName}>{name}</span>
         <span className={styles.toolSub}>星禾在线支付</span>
       </span>
-      <img className={styles.toolTick} src={tool.selected ? CartImages.tickOn : CartImages.tickOff} alt="" />
+      <img className={styles.toolTick} src={tool.selected ? Images.tickOn : Images.tickOff} alt="" />
     </button>
   );
 }
@@ -163,7 +162,7 @@ export function PayOrderPage({ paymentType, orderInfoData, payIds, payModel, isO
         </p>
         <p className={styles.notice}>{PAY_NOTICE}</p>
       </section>
-      <div className={styles.list}>
+      <main className={styles.list}>
         {empty ? (
           <EmptyView />
         ) : (
@@ -173,7 +172,7 @@ export function PayOrderPage({ paymentType, orderInfoData, payIds, payModel, isO
             ))}
           </div>
         )}
-      </div>
+      </main>
       <footer className={styles.footer}>
         <button type="button" className={styles.confirm} onClick={isOrderPay ? orderPayConfirm : getConfirmPay}>
           确认支付

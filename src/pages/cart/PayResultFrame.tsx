@@ -28,7 +28,7 @@ export function PayResultFrame({ testId, title, onBack, image, headline, orderLi
   return (
     <div className={styles.page} data-testid={testId}>
       <VelmorAppBar title={title} leftTap={onBack} />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <div className={styles.result}>
           <img src={image} alt="" className={styles.resultImage} />
           <p className={styles.headline}>{headline}</p>
@@ -43,7 +43,7 @@ export function PayResultFrame({ testId, title, onBack, image, headline, orderLi
           {note}
           <div className={styles.buttons}>{children}</div>
         </div>
-      </div>
+      </main>
     </div>
   );
 }

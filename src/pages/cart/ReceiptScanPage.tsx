@@ -142,7 +142,7 @@ export function ReceiptScanPage({ orderHeaderId, orderId, orderIds, orderHeaderI
   return (
     <div className={styles.page} data-testid="receipt-scan-page">
       <VelmorAppBar title="扫码收款" />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <div className={styles.card}>
           <div className={styles.tabs} role="tablist" aria-label="收款方式">
             {tab(1, '微信', PayImages.weixinSelected, PayImages.weixinUnselected)}
@@ -154,7 +154,7 @@ export function ReceiptScanPage({ orderHeaderId, orderId, orderIds, orderHeaderI
           </div>
           <p className={styles.hint}>请对准二维码进行付款扫码</p>
         </div>
-      </div>
+      </main>
     </div>
   );
 }

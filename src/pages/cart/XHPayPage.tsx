@@ -88,7 +88,7 @@ export function XHPayPage({ model }: { model: PaySuccessModel }) {
   return (
     <div className={styles.page} data-testid="xh-pay-page">
       <VelmorAppBar title="提交成功" />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <XHLoanTerms
           loan={loan}
           phoneField={
@@ -104,7 +104,7 @@ export function XHPayPage({ model }: { model: PaySuccessModel }) {
           <FreightButton width="135px" text="取消申请" color="#fff" textColor="#000" onTap={() => NavigatorUtils.goCaiGouOrder(OrderPageReturnType.returnHome)} />
           <FreightButton width="135px" text="确认申请" color="#5a87fc" textColor="#fff" onTap={getConfirmPay} />
         </div>
-      </div>
+      </main>
     </div>
   );
 }

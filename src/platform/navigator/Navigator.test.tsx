@@ -70,10 +70,7 @@ describe('page stack', () => {
     expect(visible('counter-root')).toBe(false);
     expect(screen.getByTestId('counter-root')).toHaveAttribute('data-top', 'false');
     expect(visible('counter-second')).toBe(true);
-    // one main landmark: the page on top
-    expect(screen.getByRole('main')).toContainElement(screen.getByTestId('counter-second'));
     act(() => void Navigator.pop());
-    expect(screen.getByRole('main')).toContainElement(screen.getByTestId('counter-root'));
     expect(screen.getByTestId('counter-root')).toHaveTextContent('root:2');
     expect(visible('counter-root')).toBe(true);
     expect(screen.getByTestId('counter-root')).toHaveAttribute('data-top', 'true');

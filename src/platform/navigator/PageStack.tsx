@@ -13,8 +13,6 @@ const PageView = memo(function PageView({ entry, isTop, pushed, canPop }: { entr
     <div
       className={pushed ? `${styles.page} ${styles.pushed}` : styles.page}
       style={hidden}
-      // the page on top is the screen's main landmark; the covered ones are out of the reader's way
-      role={isTop ? 'main' : undefined}
       aria-hidden={isTop ? undefined : true}
       inert={!isTop}
       data-route={entry.name || undefined}
