@@ -24,6 +24,8 @@ import './handlers/checkout.ts';
 import './handlers/salesOrders.ts';
 import './handlers/orderAudit.ts';
 import './handlers/mallStats.ts';
+import './handlers/warehouse.ts';
+import './handlers/warehouseDocuments.ts';
 import './handlers/flagship.ts';
 import './handlers/flagshipStore.ts';
 import './handlers/brandZone.ts';
