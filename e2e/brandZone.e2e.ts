@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, openTestbed, pageErrors, settled, toast } from './phoneKit';
+import { checkA11y, guideSeen, openTestbed, pageErrors, settled, toast } from './phoneKit';
 
 describe('the brand zone', () => {
   const { browser } = useBrowser();
@@ -22,12 +22,14 @@ describe('the brand zone', () => {
     await settled(page);
     await page.waitForTimeout(300);
     await snap(page, 'brand-zone-recommended');
+    await checkA11y(page, 'brand-zone-recommended');
 
     // all the brand's goods: ten at most; a brand chosen in the drawer narrows them to a chip
     await zone.getByRole('tab', { name: '全部商品' }).click();
     const all = zone.getByTestId('zone-all-goods');
     await expect.poll(() => all.getByTestId('zone-goods-row').count(), { timeout: 10000 }).toBe(10);
     await snap(page, 'brand-zone-all-goods');
+    await checkA11y(page, 'brand-zone-all-goods');
     await all.getByTestId('condition-cell-4').click();
     const filter = page.getByTestId('filter-drawer');
     await filter.getByRole('button', { name: '离我最近' }).click();
@@ -43,6 +45,7 @@ describe('the brand zone', () => {
     await chip.first().waitFor();
     await page.waitForTimeout(600);
     await snap(page, 'brand-zone-narrowed');
+    await checkA11y(page, 'brand-zone-narrowed');
     await all.getByRole('button', { name: '重置' }).click();
     await expect.poll(() => chip.count()).toBe(0);
 
@@ -60,6 +63,7 @@ describe('the brand zone', () => {
     await settled(page);
     await page.waitForTimeout(300);
     await snap(page, 'brand-zone-car-logo');
+    await checkA11y(page, 'brand-zone-car-logo');
     expect(errors).toEqual([]);
     await context.close();
   });

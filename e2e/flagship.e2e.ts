@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { flickUp, guideSeen, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast, topPage } from './phoneKit';
+import { checkA11y, flickUp, guideSeen, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast, topPage } from './phoneKit';
 
 const BIG_STORE_ID = '9007199254740993';
 const PRICE_REFUSED_MSG = '该商品参与促销活动，暂不能修改价格';
@@ -55,11 +55,13 @@ describe('own flagship stores and their catalogues', () => {
     await storeCells.first().waitFor();
     await settled(page);
     await snap(page, 'flagship-store-list');
+    await checkA11y(page, 'flagship-store-list');
     expect(await storeCells.first().textContent()).toContain('钱塘汽配零售旗舰店');
     const list = stores.getByTestId('refresh-list');
     for (let i = 0; i < 8 && (await storeCells.count()) < 23; i++) await flickUp(page, list);
     await expect.poll(() => storeCells.count(), { timeout: 10000 }).toBe(23);
     await snap(page, 'flagship-store-list-end');
+    await checkA11y(page, 'flagship-store-list-end');
 
     // preview: the store page gets the id past 2^53 as written; back returns to the list as it was
     await list.evaluate((el) => el.scrollTo(0, 0));
@@ -79,12 +81,14 @@ describe('own flagship stores and their catalogues', () => {
     await cells(catalogue).first().waitFor();
     await expect.poll(() => catalogue.getByTestId('figure-商品数量').textContent()).toBe('13');
     await snap(page, 'flagship-catalogue');
+    await checkA11y(page, 'flagship-catalogue');
 
     // filters: off the shelf, other suppliers' goods (no shelf controls), own goods again; the list slow once
     await setFault(phone, 'mVelmor/sell/sellGoodsList.mpi', { kind: 'delay', ms: 1200, times: 1 });
     await choose(catalogue, 'shelf-filter', '已下架');
     await page.waitForTimeout(300);
     await snap(page, 'flagship-catalogue-loading');
+    await checkA11y(page, 'flagship-catalogue-loading');
     await expect.poll(() => cells(catalogue).count(), { timeout: 5000 }).toBe(3);
     expect(await cells(catalogue).getByRole('button', { name: '上架' }).count()).toBe(3);
     await choose(catalogue, 'kind-filter', '三方商品');
@@ -92,6 +96,7 @@ describe('own flagship stores and their catalogues', () => {
     expect(await catalogue.getByTestId('shelf-filter').count()).toBe(0);
     expect(await cells(catalogue).first().getByTestId('purchase-price').textContent()).toMatch(/^采购价: ¥/);
     await snap(page, 'flagship-catalogue-other-suppliers');
+    await checkA11y(page, 'flagship-catalogue-other-suppliers');
     await choose(catalogue, 'kind-filter', '自有商品');
     await expect.poll(() => cells(catalogue).count()).toBe(3);
     await choose(catalogue, 'shelf-filter', '已上架');
@@ -101,6 +106,7 @@ describe('own flagship stores and their catalogues', () => {
     await search(page, catalogue, '火花塞');
     await expect.poll(async () => (await cells(catalogue).allTextContents()).every((t) => t.includes('火花塞'))).toBe(true);
     await snap(page, 'flagship-catalogue-search');
+    await checkA11y(page, 'flagship-catalogue-search');
     await search(page, catalogue, '');
     await expect.poll(() => cells(catalogue).count(), { timeout: 10000 }).toBeGreaterThanOrEqual(10);
 
@@ -114,6 +120,7 @@ describe('own flagship stores and their catalogues', () => {
     await choose(catalogue, 'shelf-filter', '已下架');
     await cellOf(catalogue, 71001).getByRole('button', { name: '上架' }).waitFor();
     await snap(page, 'flagship-catalogue-off-shelf');
+    await checkA11y(page, 'flagship-catalogue-off-shelf');
     await choose(catalogue, 'shelf-filter', '已上架');
     await cellOf(catalogue, 71002).waitFor();
 
@@ -122,6 +129,7 @@ describe('own flagship stores and their catalogues', () => {
     expect(await dialog.getByRole('textbox').inputValue()).toBe('15.5');
     expect(await dialog.getByText('零售价(含税)').count()).toBe(1);
     await snap(page, 'flagship-price-dialog');
+    await checkA11y(page, 'flagship-price-dialog');
     await dialog.getByRole('button', { name: '确定' }).click();
     await toast(page, '修改成功').waitFor();
     await expect.poll(() => cellOf(catalogue, 71002).getByTestId('sale-price').textContent(), { timeout: 5000 }).toBe('零售价(含税): ￥15.50');
@@ -129,6 +137,7 @@ describe('own flagship stores and their catalogues', () => {
     await refused.getByRole('button', { name: '确定' }).click();
     await toast(page, PRICE_REFUSED_MSG).waitFor();
     await snap(page, 'flagship-price-refused');
+    await checkA11y(page, 'flagship-price-refused');
 
     // offline, a price edit is told the network failed and changes nothing
     await context.setOffline(true);
@@ -156,6 +165,7 @@ describe('own flagship stores and their catalogues', () => {
     await settled(page);
     await page.waitForTimeout(400);
     await snap(page, 'flagship-brand-catalogue');
+    await checkA11y(page, 'flagship-brand-catalogue');
 
     expect(errors).toEqual([]);
     await context.close();

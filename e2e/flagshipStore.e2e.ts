@@ -6,7 +6,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { openPhone, snap, useBrowser } from './browser';
-import { flickUp, guideSeen, openWorkspaceTile, pageErrors, settled, signIn, toast, topPage } from './phoneKit';
+import { checkA11y, flickUp, guideSeen, openWorkspaceTile, pageErrors, settled, signIn, toast, topPage } from './phoneKit';
 
 describe('the store page', () => {
   const { browser } = useBrowser();
@@ -28,6 +28,7 @@ describe('the store page', () => {
     await settled(page);
     await page.waitForTimeout(300);
     await snap(page, 'flagship-store-page');
+    await checkA11y(page, 'flagship-store-page');
 
     // unfollow, then follow again
     const action = store.getByTestId('store-action');
@@ -35,6 +36,7 @@ describe('the store page', () => {
     await toast(page, '取消店铺成功').waitFor();
     await expect.poll(() => action.textContent()).toBe('关注');
     await snap(page, 'flagship-store-unfollowed');
+    await checkA11y(page, 'flagship-store-unfollowed');
     await action.click();
     await toast(page, '收藏店铺成功').waitFor();
     await expect.poll(() => action.textContent()).toBe('取消关注');
@@ -51,6 +53,7 @@ describe('the store page', () => {
     const filter = page.getByTestId('filter-drawer');
     await filter.getByRole('button', { name: '仅看有货' }).click();
     await snap(page, 'flagship-store-filter-drawer');
+    await checkA11y(page, 'flagship-store-filter-drawer');
     await filter.getByRole('button', { name: '确定' }).click();
     await filter.waitFor({ state: 'detached' });
     await rows.first().waitFor();
@@ -63,6 +66,7 @@ describe('the store page', () => {
     const brandName = ((await brandRow.textContent()) ?? '').trim();
     await brandRow.click();
     await snap(page, 'flagship-store-brand-drawer');
+    await checkA11y(page, 'flagship-store-brand-drawer');
     await brands.getByRole('button', { name: '确定' }).click();
     await brands.waitFor({ state: 'detached' });
     const chip = all.getByTestId('condition-chip');
@@ -70,6 +74,7 @@ describe('the store page', () => {
     expect(await all.getByTestId('condition-cell-2').textContent()).toContain(brandName);
     await rows.first().waitFor();
     await snap(page, 'flagship-store-brand-chosen');
+    await checkA11y(page, 'flagship-store-brand-chosen');
     await chip.first().click();
     await expect.poll(() => chip.count()).toBe(0);
     expect(await all.getByTestId('condition-cell-2').textContent()).toBe('品牌');
@@ -89,6 +94,7 @@ describe('the store page', () => {
     await toast(page, '添加成功').waitFor();
     await expect.poll(async () => Number((await bubble.count()) ? await bubble.textContent() : '0'), { timeout: 8000 }).toBe(count + 1);
     await snap(page, 'flagship-store-added');
+    await checkA11y(page, 'flagship-store-added');
 
     // the back arrow returns to the store list
     await store.getByRole('button', { name: '返回' }).first().click();
