@@ -1,8 +1,8 @@
 /**
  * A store's public page opened from the own-store preview: follow and
- * unfollow, its tabs switched and back, the filter and brand drawers, a chip
- * removed and the conditions reset, more goods on scrolling, and an add to
- * the cart that the badge counts.
+ * unfollow, its tabs switched and back, the filter, brand and category
+ * drawers and the vehicle chooser, a chip removed and the conditions reset,
+ * more goods on scrolling, and an add to the cart that the badge counts.
  */
 import { describe, expect, it } from 'vitest';
 import { openPhone, snap, useBrowser } from './browser';
@@ -78,6 +78,27 @@ describe('the store page', () => {
     await chip.first().click();
     await expect.poll(() => chip.count()).toBe(0);
     expect(await all.getByTestId('condition-cell-2').textContent()).toBe('品牌');
+
+    // the category drawer and the vehicle chooser; then "重置" clears both chips
+    await all.getByTestId('condition-cell-1').click();
+    const categories = page.getByTestId('category-drawer');
+    await categories.getByRole('button', { name: /^保养件/ }).click();
+    await categories.getByTestId('tree-child').filter({ hasText: '机油滤清器' }).click();
+    await categories.waitFor({ state: 'detached' });
+    await expect.poll(() => all.getByTestId('condition-cell-1').textContent()).toBe('机油滤清器');
+    await all.getByTestId('condition-cell-3').click();
+    const chooser = page.getByTestId('car-info-drawer');
+    await chooser.getByRole('button', { name: '丰田' }).click();
+    await page.getByTestId('car-series-view').getByRole('button', { name: '查询全部' }).click();
+    await chooser.waitFor({ state: 'detached' });
+    await expect.poll(() => all.getByTestId('condition-cell-3').textContent()).toBe('丰田');
+    await expect.poll(() => chip.count()).toBe(2);
+    await expect.poll(async () => (await rows.count()) + (await all.getByTestId('empty-view').count()), { timeout: 8000 }).toBeGreaterThan(0);
+    await snap(page, 'flagship-store-category-vehicle');
+    await checkA11y(page, 'flagship-store-category-vehicle');
+    await all.getByRole('button', { name: '重置' }).click();
+    await expect.poll(() => chip.count()).toBe(0);
+    expect(await all.getByTestId('condition-cell-1').textContent()).toBe('分类');
 
     // scrolling loads more rows
     await rows.first().waitFor();
