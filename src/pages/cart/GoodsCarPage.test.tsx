@@ -6,6 +6,7 @@ import { RefreshGoodsCart } from '@/common/event/events';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
+import { RequestService } from '@/net/requests/RequestService';
 import { Navigator } from '@/platform/navigator';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';
@@ -90,12 +91,13 @@ describe('the cart against the sandbox', () => {
     await idle();
     fireEvent.click(lineBox(CART_IDS.oilFilter));
     await idle();
-    // a line without a minimum pack adds nothing while the other two make 90.00
     expect(footer(2)).toBe('共11件商品实付款: ¥90.00');
+    // a line without a minimum pack counts its pack as 1
     fireEvent.click(lineBox(CART_IDS.noMinPack));
     await idle();
+    expect(footer(2)).toBe('共12件商品实付款: ¥135.00');
     expect(checkbox(`选择店铺 ${CART_STORES[2]}`)).toHaveAttribute('aria-checked', 'true');
-    expect(total()).toBe('合计:￥235.00');
+    expect(total()).toBe('合计:￥280.00');
     fireEvent.click(checkbox(`选择店铺 ${CART_STORES[1]}`));
     await idle();
     expect(checkbox('全选')).toHaveAttribute('aria-checked', 'true');
@@ -112,6 +114,16 @@ describe('the cart against the sandbox', () => {
       ['selectAllSCGoodsNew.mpi', 'selectFlag=0'],
     ]);
     expect(loads(sent)).toBe(5);
+  });
+
+  it("gives a line lacking its pack the confirmation's money: the cart's total is the confirmation's", async () => {
+    await openCart();
+    fireEvent.click(lineBox(CART_IDS.noMinPack));
+    await idle();
+    expect(footer(2)).toBe('共1件商品实付款: ¥45.00');
+    const reply = await RequestService.getShoppingCarGoConfirm('true');
+    const payMoney = (reply.data as { shoppingCartGroup: { payMoney: string } }).shoppingCartGroup.payMoney;
+    expect(total()).toBe(`合计:￥${payMoney}`);
   });
 
   it('puts a refused tick back and reloads, showing the server message', async () => {
