@@ -4,7 +4,7 @@
  * note each, pay type, delivery, receiving warehouse (an end drawer) and
  * coupon, the amounts, the invoice choice made before, and "提交订单".
  */
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import type { PaymentDataModel, StockListModel } from '@/net/models/orderConfirm/OrderConfirmDataModel';
@@ -149,6 +149,8 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
     );
   };
 
+  const noteId = useId();
+
   const onSubmit = () => {
     if (checkout.submit() === 'mixed') openMixed();
   };
@@ -186,6 +188,11 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
         <span>是否要票</span>
         <span>{args.need ? '要票' : '不要票'}</span>
       </div>
+      {checkout.orderedNote !== undefined && (
+        <p className={styles.orderedNote} role="status" id={noteId} data-testid="ordered-note">
+          {checkout.orderedNote}
+        </p>
+      )}
       <footer className={styles.bottom}>
         <span className={styles.totals}>
           <span>
@@ -195,7 +202,14 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
             应付金额: ￥<em className={styles.amount}>{twoDecimals(state.payMoney)}</em>
           </span>
         </span>
-        <button type="button" className={styles.submit} onClick={onSubmit} disabled={checkout.ordered} aria-busy={checkout.busy}>
+        <button
+          type="button"
+          className={styles.submit}
+          onClick={onSubmit}
+          disabled={checkout.ordered}
+          aria-busy={checkout.busy}
+          aria-describedby={checkout.orderedNote !== undefined ? noteId : undefined}
+        >
           提交订单
         </button>
       </footer>
