@@ -3,7 +3,7 @@
  * when a reply comes, one request of a kind at a time, loading dialogs and
  * timers that end with the screen.
  */
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { OverlayHandle } from '@/platform/overlay';
 import { useDrawerIsOpen } from '@/platform/endDrawer';
 import { showLoadingDialog } from './LoadingDialog';
@@ -40,6 +40,34 @@ export function useSingleFlight(): <T>(task: () => Promise<T>) => Promise<T | un
       busy.current = false;
     }
   }, []);
+}
+
+/** Runs a task at most once at a time per key; see `singleFlightPerKey`. */
+export type SingleFlightPerKey = <T>(key: string, task: () => Promise<T>) => Promise<T | undefined>;
+
+/**
+ * Runs a task at most once at a time per key (a goods item, a cart line, an
+ * order): a second one for a key that is out does nothing and gives
+ * undefined, while another key's goes out. For class-based screen states;
+ * components take `useSingleFlightPerKey`.
+ */
+export function singleFlightPerKey(): SingleFlightPerKey {
+  const busy = new Set<string>();
+  return async <T>(key: string, task: () => Promise<T>): Promise<T | undefined> => {
+    if (busy.has(key)) return undefined;
+    busy.add(key);
+    try {
+      return await task();
+    } finally {
+      busy.delete(key);
+    }
+  };
+}
+
+/** `singleFlightPerKey` for a component: one row's action at a time, another row's goes out. */
+export function useSingleFlightPerKey(): SingleFlightPerKey {
+  const [once] = useState(singleFlightPerKey);
+  return once;
 }
 
 /** Runs a task under the loading dialog; the dialog closes when the task ends, however it ends, or when the screen goes. */

@@ -11,6 +11,7 @@
  * only for the request the rows will come from.
  */
 import { ScreenState } from '@/widgets/ScreenState';
+import { singleFlightPerKey } from '@/widgets/screenHooks';
 import type { SelAttributeModel } from '@/catalogue/attribute-drawer/SelAttributeModel';
 import { addGoodsToCart } from '@/catalogue/addToCart';
 import type { CarPartScreenResultModel } from '@/catalogue/filter-drawer/filterChoices';
@@ -74,8 +75,8 @@ export class GoodsPartsListState extends ScreenState implements GoodsListConditi
   readonly pager: Pager<CarPartsListModelList>;
   /** Counts the first-page requests: the rows on show answer the newest. */
   private query = 0;
-  /** An add to the cart is out: a second "+" waits for it. */
-  private adding = false;
+  /** One add to the cart at a time per goods item; another item's goes out. */
+  private readonly addingOf = singleFlightPerKey();
 
   constructor(props: GoodsPartsListProps) {
     super();
@@ -180,13 +181,11 @@ export class GoodsPartsListState extends ScreenState implements GoodsListConditi
   }
 
   /**
-   * A row's "+": one add at a time. The badges are told once the server has
+   * A row's "+": one add at a time per goods item. The badges are told once the server has
    * taken the goods; the screen shows the outcome while it is open.
    */
   addCart = async (goodsId: string, goodsNum: string, promotionId: string): Promise<void> => {
-    if (this.adding) return;
-    this.adding = true;
-    try {
+    await this.addingOf(goodsId, async () => {
       const result = await addGoodsToCart(goodsId, goodsNum, promotionId);
       if (!this.alive) return;
       if (result.isSuccess) {
@@ -196,9 +195,7 @@ export class GoodsPartsListState extends ScreenState implements GoodsListConditi
       } else if (result.message) {
         CommonUtils.showToast(result.message);
       }
-    } finally {
-      this.adding = false;
-    }
+    });
   };
 
   // ---- the view's subscription -------------------------------------------
