@@ -178,6 +178,43 @@ describe('the cart against the sandbox', () => {
     ]);
   });
 
+  it('never drops a change confirmed in a dialog while another change is out', async () => {
+    await openCart();
+    const sent = recordRequests();
+    const typeQuantity = async (goodsId: string, typed: string) => {
+      fireEvent.click(within(lineRow(goodsId)).getByRole('button', { name: /^修改数量/ }));
+      fireEvent.change(await screen.findByPlaceholderText('请输入商品数量', {}, slow), { target: { value: typed } });
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+      await waitFor(() => expect(screen.queryByTestId('count-dialog')).toBeNull(), slow);
+    };
+    // a slow tick of one line; meanwhile its own quantity and another line's are confirmed
+    setFault('mVelmor/shoppingcart/selectSCGoodsNew.mpi', { kind: 'delay', ms: 600, times: 1 });
+    fireEvent.click(lineBox(CART_IDS.sparkPlug));
+    await typeQuantity(CART_IDS.sparkPlug, '5');
+    await typeQuantity(CART_IDS.padsFront, '3');
+    // the other line's goes out at once, the ticked line's after its tick
+    expect(changes(sent)).toEqual([
+      ['selectSCGoodsNew.mpi', `goodsIds=${CART_IDS.sparkPlug}`, 'selectFlag=0'],
+      ['modifySCGoodsNumNew.mpi', `goodsIdAndNum=${CART_IDS.padsFront}:3`],
+    ]);
+    await waitFor(() => expect(changes(sent)).toHaveLength(3), slow);
+    await idle();
+    expect(changes(sent)[2]).toEqual(['modifySCGoodsNumNew.mpi', `goodsIdAndNum=${CART_IDS.sparkPlug}:5`]);
+    expect(within(lineRow(CART_IDS.sparkPlug)).getByRole('button', { name: '修改数量 5' })).toBeInTheDocument();
+    expect(within(lineRow(CART_IDS.padsFront)).getByRole('button', { name: '修改数量 3' })).toBeInTheDocument();
+
+    // a delete confirmed while the line's quantity change is out goes out after it
+    setFault('mVelmor/shoppingcart/modifySCGoodsNumNew.mpi', { kind: 'delay', ms: 600, times: 1 });
+    fireEvent.click(within(lineRow(CART_IDS.padsFront)).getByRole('button', { name: '增加' }));
+    fireEvent.click(within(store(0)).getAllByRole('button', { name: '删除' })[0]);
+    fireEvent.click(within(await screen.findByRole('alertdialog', {}, slow)).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByTestId(`cart-line-${CART_IDS.padsFront}`)).toBeNull(), slow);
+    expect(changes(sent).slice(3)).toEqual([
+      ['modifySCGoodsNumNew.mpi', `goodsIdAndNum=${CART_IDS.padsFront}:4`],
+      ['deleteSCGoodsByIdNew.mpi', `goodsId=${CART_IDS.padsFront}`],
+    ]);
+  });
+
   it('deletes one line after its confirmation, and the ticked lines in edit mode', async () => {
     await openCart();
     const sent = recordRequests();
