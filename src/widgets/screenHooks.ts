@@ -43,7 +43,14 @@ export function useSingleFlight(): <T>(task: () => Promise<T>) => Promise<T | un
 }
 
 /** Runs a task at most once at a time per key; see `singleFlightPerKey`. */
-export type SingleFlightPerKey = <T>(key: string, task: () => Promise<T>) => Promise<T | undefined>;
+export interface SingleFlightPerKey {
+  <T>(key: string, task: () => Promise<T>): Promise<T | undefined>;
+  /**
+   * Runs a task the user confirmed (in a dialog): never dropped, it runs once
+   * the task in flight for its key has ended, and counts as that key's flight.
+   */
+  after<T>(key: string, task: () => Promise<T>): Promise<T>;
+}
 
 /**
  * Runs a task at most once at a time per key (a goods item, a cart line, an
@@ -52,16 +59,24 @@ export type SingleFlightPerKey = <T>(key: string, task: () => Promise<T>) => Pro
  * components take `useSingleFlightPerKey`.
  */
 export function singleFlightPerKey(): SingleFlightPerKey {
-  const busy = new Set<string>();
-  return async <T>(key: string, task: () => Promise<T>): Promise<T | undefined> => {
-    if (busy.has(key)) return undefined;
-    busy.add(key);
-    try {
-      return await task();
-    } finally {
-      busy.delete(key);
-    }
+  const flights = new Map<string, Promise<unknown>>();
+  const track = <T,>(key: string, flight: Promise<T>): Promise<T> => {
+    flights.set(key, flight);
+    const clear = () => {
+      if (flights.get(key) === flight) flights.delete(key);
+    };
+    flight.then(clear, clear);
+    return flight;
   };
+  const once = async <T,>(key: string, task: () => Promise<T>): Promise<T | undefined> => {
+    if (flights.has(key)) return undefined;
+    return track(key, task());
+  };
+  once.after = <T,>(key: string, task: () => Promise<T>): Promise<T> => {
+    const running = flights.get(key);
+    return track(key, running ? running.then(task, task) : task());
+  };
+  return once;
 }
 
 /** `singleFlightPerKey` for a component: one row's action at a time, another row's goes out. */

@@ -21,7 +21,7 @@ import { modelOf } from '@/net/requests/fetch';
 import { ResultData } from '@/net/resultData';
 import { useIsTopPage, usePop } from '@/platform/navigator';
 import { openGoodsDetail } from '@/widgets/goodsDetail';
-import { useLoadingDialog, useTimeouts } from '@/widgets/screenHooks';
+import { useLoadingDialog, useSingleFlightPerKey, useTimeouts } from '@/widgets/screenHooks';
 import { useOpenOnce } from './useOpenOnce';
 import {
   DELETED,
@@ -71,8 +71,8 @@ export function useGoodsCar() {
   const isTopRef = useRef(isTop);
   const invoice = useRef(true);
   const loadSeq = useRef(0);
-  /** The change out for each thing (a line's goods id, a store, the whole cart). */
-  const flights = useRef(new Map<string, Promise<void>>());
+  /** One change out for each thing (a line's goods id, a store, the whole cart). */
+  const once = useSingleFlightPerKey();
   const later = useTimeouts();
   const underLoading = useLoadingDialog();
   // opens another page once: a second quick tap does nothing until the cart is back on top
@@ -152,9 +152,7 @@ export function useGoodsCar() {
    * once the one in flight for its thing has ended.
    */
   const change = useCallback(
-    (key: string, send: () => Promise<ResultData>, { before, onSuccess, onFailure, confirmed = false }: ChangeOptions = {}): Promise<void> => {
-      const running = flights.current.get(key);
-      if (running && !confirmed) return running;
+    (key: string, send: () => Promise<ResultData>, { before, onSuccess, onFailure, confirmed = false }: ChangeOptions = {}): Promise<unknown> => {
       const run = async () => {
         if (!alive.current) return;
         before?.();
@@ -168,13 +166,9 @@ export function useGoodsCar() {
           onFailure?.();
         }
       };
-      const flight: Promise<void> = (running ? running.then(run, run) : run()).finally(() => {
-        if (flights.current.get(key) === flight) flights.current.delete(key);
-      });
-      flights.current.set(key, flight);
-      return flight;
+      return confirmed ? once.after(key, run) : once(key, run);
     },
-    [load],
+    [load, once],
   );
 
   /** Shows a tick at once and sends it; a refusal puts the ticks back and reloads. */
