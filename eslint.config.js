@@ -20,11 +20,21 @@ const zones = [
     except: [`./${folder}`],
     message: 'A page folder never imports another page folder: navigate through NavigatorUtils.',
   })),
-  ...['catalogue', 'net', 'widgets', 'common', 'platform'].map((layer) => ({
+  ...['catalogue', 'net', 'navigation', 'widgets', 'common', 'platform'].map((layer) => ({
     target: `./src/${layer}`,
     from: ['./src/pages', './src/app'],
     message: 'Shared layers never import pages or the app.',
   })),
+  ...['net', 'common', 'platform'].map((layer) => ({
+    target: `./src/${layer}`,
+    from: './src/navigation',
+    message: 'Navigation stands above the platform layer, common and net: open screens from widgets, catalogue or pages.',
+  })),
+  {
+    target: './src/navigation',
+    from: ['./src/widgets', './src/catalogue', './src/pages', './src/app'],
+    message: 'Navigation imports only the platform layer, common and net: an argument record lives there or here.',
+  },
   { target: './src', from: './sandbox', message: 'The app never imports the sandbox back end.' },
 ];
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonKindError, LosslessNumber, parseJson, toJsonText } from '@/net/json';
+import { JsonKindError, LosslessNumber, parseJson, toJsonText } from '@/common/utils/json';
 import { User } from './User';
 
 const KEYS = [

@@ -1,6 +1,6 @@
 /**
- * Test support for the account screens: a page on a fresh page stack under
- * a store of its own, and a signed-in operator of the sandbox.
+ * Test support for screens: a page on a fresh page stack under a store of
+ * its own, and a signed-in operator of the sandbox.
  */
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -12,6 +12,11 @@ import { Navigator } from '@/platform/navigator';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import { createVelmorStore, type VelmorReduxStore } from '@/app/store/store';
 import { startUpTheme } from '@/app/theme';
+
+// Screen tests beside the code reach the app's own pieces through this kit, so nothing in src/ below the app imports it.
+export { createMiddleware, createVelmorStore } from '@/app/store/store';
+export { startUpTheme } from '@/app/theme';
+export { appRoutes } from '@/app/routes';
 
 export interface RenderedPage extends RenderResult {
   nav: TestNavigator;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { parseJson, read, type JsonObject } from '@/net/json';
+import { parseJson, read, type JsonObject } from '@/common/utils/json';
 import { LocalError, ResultData, Status } from '@/net/resultData';
 import { takeToasts } from '@/platform/overlay';
-import { modelOrToast, toastFailure, toastRefusal } from './replyModel';
+import { modelOrToast, toastFailure, toastRefusal } from '@/net/replyModel';
 
 const nameOf = (json: JsonObject) => ({ name: read.text(json, 'name') });
 const reply = (code: string, data: string) => new ResultData(new Status(code, '没有权限'), parseJson(data));

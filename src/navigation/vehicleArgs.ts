@@ -1,5 +1,5 @@
 /** What the chooser's pages are opened with. */
-import type { CarLogoModelLetterlistCarlogolistCarbrandlist } from './CarLogoModelEntity';
+import type { CarLogoModelLetterlistCarlogolistCarbrandlist } from '@/net/models/vehicle/CarLogoModelEntity';
 
 export interface CarSeriesViewArgs {
   carLogoName: string;

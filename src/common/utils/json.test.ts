@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parse } from 'lossless-json';
-import { parseJson, read, textOfValue, asObject, JsonKindError, toJsonText, isIntegerLiteral, LosslessNumber } from './json';
+import { parseJson, read, textOfValue, asObject, JsonKindError, toJsonText, isIntegerLiteral, LosslessNumber } from '@/common/utils/json';
 
 describe('JSON reader', () => {
   const o = asObject(parseJson('{"i":3,"r":3.0,"s":"x","b":true,"n":null,"price":12.50,"big":100.0,"l":[1,"a"],"id":12345678901234567890}'));

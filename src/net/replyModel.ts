@@ -1,6 +1,6 @@
-import { asObject, type JsonObject } from '@/net/json';
+import { asObject, type JsonObject } from '@/common/utils/json';
 import type { ResultData } from '@/net/resultData';
-import { CommonUtils } from './CommonUtils';
+import { CommonUtils } from '@/common/utils/CommonUtils';
 
 /**
  * What a screen reads from a reply's data object: the model, or undefined

@@ -2,7 +2,23 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, useNavigationContext, usePop, type NavigationContext } from '@/platform/navigator';
 import { createTestNavigator } from '@/platform/navigator/testing';
-import { NavigatorUtils, RouteName } from './NavigatorUtils';
+import { NavigatorUtils, RouteName, families } from './NavigatorUtils';
+import { routeNameFamilies } from './RouteName';
+
+describe('the families joined', () => {
+  it('holds every operation of every family under a name of its own, as one object for every caller', () => {
+    const names = Object.values(families).flatMap((family) => Object.keys(family));
+    expect(new Set(names).size).toBe(names.length);
+    expect(Object.keys(NavigatorUtils).sort()).toEqual([...names].sort());
+  });
+
+  it('gives every route a key and a name of its own', () => {
+    const entries = Object.values(routeNameFamilies).flatMap((family) => Object.entries(family));
+    expect(new Set(entries.map(([key]) => key)).size).toBe(entries.length);
+    expect(new Set(entries.map(([, name]) => name)).size).toBe(entries.length);
+    expect(Object.keys(RouteName)).toHaveLength(entries.length);
+  });
+});
 
 describe('NavigatorUtils', () => {
   it('goHome puts the home frame in the place of the calling page', () => {

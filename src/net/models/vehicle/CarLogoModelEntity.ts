@@ -3,7 +3,7 @@
  * letter groups of brand logos, each logo with its manufacturers and their
  * car series. Lists stay absent when the reply leaves them out.
  */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { any, id, list, readFields, recordOf, text } from '@/net/models/fields';
 
 const seriesFields = {
