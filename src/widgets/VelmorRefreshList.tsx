@@ -26,6 +26,9 @@ import styles from './VelmorRefreshList.module.css';
 export const LOADING_MORE_TEXT = '正在加载...';
 export const NO_MORE_TEXT = '没有更多了';
 export const LOAD_FAILED_TEXT = '加载失败，点击重试';
+/** A failed first page without a message of its own, and its retry. */
+export const FIRST_LOAD_FAILED = '加载失败';
+export const RETRY_TEXT = '点击重试';
 
 export interface VelmorRefreshListProps<T> {
   items: readonly T[];
@@ -49,6 +52,11 @@ export interface VelmorRefreshListProps<T> {
   pullUpToLoad?: boolean;
   /** Changes when the rows start answering a new query: the list goes back to its top and forgets a failed page. */
   queryKey?: Key;
+  /**
+   * The first page failed (its message, or empty when it has none): an empty
+   * list says so with a retry instead of showing its empty view.
+   */
+  failure?: string;
 }
 
 type Phase = 'idle' | 'pulling' | 'refreshing' | 'refreshed' | 'closing';
@@ -69,6 +77,7 @@ export function VelmorRefreshList<T>({
   className,
   pullUpToLoad = false,
   queryKey,
+  failure,
 }: VelmorRefreshListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const [pulled, setPulled] = useState(0);
@@ -315,6 +324,13 @@ export function VelmorRefreshList<T>({
           loading || rowsPending ? (
             <div className={styles.firstLoad}>
               <span className={styles.spinner} aria-hidden />
+            </div>
+          ) : failure !== undefined ? (
+            <div className={styles.failure} role="alert" data-testid="refresh-list-failure">
+              <EmptyView emptyStr={failure || FIRST_LOAD_FAILED} />
+              <button type="button" className={styles.retry} onClick={() => void onRefresh?.()}>
+                {RETRY_TEXT}
+              </button>
             </div>
           ) : (
             (emptyView ?? <EmptyView />)

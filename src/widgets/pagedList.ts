@@ -18,7 +18,12 @@ import type { JsonValue } from '@/common/utils/json';
  */
 export type PageResult<T> =
   | { readonly items: readonly T[]; readonly hasMore?: boolean; readonly totalPages?: number }
-  | { readonly failed: true; readonly message?: string };
+  | {
+      readonly failed: true;
+      readonly message?: string;
+      /** Already told (the app frame toasts a transport failure): not handed to `onError`, still said by the list. */
+      readonly told?: boolean;
+    };
 
 export type PageLoader<T> = (pageNo: number) => Promise<PageResult<T>>;
 
@@ -155,7 +160,7 @@ export class Pager<T> {
     const result = await this.run(1);
     if (generation !== this.generation || this.disposed) return true;
     if ('failed' in result) {
-      this.fail(result.message, { refreshing: false });
+      this.fail(result, { refreshing: false });
       return false;
     }
     this.lastPageStart = 0;
@@ -181,7 +186,7 @@ export class Pager<T> {
       if (generation !== this.generation || this.disposed) return true;
       this.more = undefined;
       if ('failed' in result) {
-        this.fail(result.message, { loadingMore: false });
+        this.fail(result, { loadingMore: false });
         return false;
       }
       const items = this.state.items;
@@ -235,9 +240,9 @@ export class Pager<T> {
     }
   }
 
-  private fail(message: string | undefined, patch: Partial<PagerState<T>>): void {
+  private fail({ message, told }: { message?: string; told?: boolean }, patch: Partial<PagerState<T>>): void {
     this.set({ ...patch, error: message ?? '' });
-    this.options.onError?.(message);
+    if (!told) this.options.onError?.(message);
   }
 
   private set(patch: Partial<PagerState<T>>): void {

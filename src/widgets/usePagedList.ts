@@ -26,6 +26,8 @@ export interface PagedList<T> extends PagerState<T> {
     /** The last page is asked again by a pull at the end (see `PagerState.asksAgain`). */
     pullUpToLoad: boolean;
     queryKey: number;
+    /** The failed first page's message ('' when it has none); undefined unless the first page failed. */
+    failure: string | undefined;
   };
 }
 
@@ -83,6 +85,8 @@ export function usePagedList<T>(loader: PageLoader<T>, options: UsePagedListOpti
       onLoadMore: pager.loadMore,
       pullUpToLoad: state.asksAgain,
       queryKey: state.query,
+      // a first page that failed is said as a failure, never as an empty answer
+      failure: !state.loaded && !state.refreshing && state.error !== undefined ? state.error : undefined,
     },
   };
 }
