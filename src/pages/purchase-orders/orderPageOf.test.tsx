@@ -77,7 +77,7 @@ describe.each(LISTS)('paging the $name', ({ path, loader, pages }) => {
     ['a body that is not JSON', { kind: 'nonjson', times: 1 }, '请求失败'],
     ['HTTP 500', { kind: 'http500', times: 1 }, '服务器异常'],
     ['a reply of the wrong kind', { kind: 'wrongkind', times: 1 }, '请求失败'],
-  ] as const)('a first page failed by %s keeps its failure "%s" for the list to say, never an empty answer', async (_kind, fault, message) => {
+  ] as const)('a first page failed by %s keeps its failure for the list to say, never an empty answer', async (_kind, fault, message) => {
     const pager = new Pager(loader, { rule: ORDER_PAGING });
     setFault(path, fault);
     await expect(pager.refresh()).resolves.toBe(false);
