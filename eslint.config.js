@@ -39,7 +39,7 @@ const zones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-testbed', 'node_modules', '.test-results', 'e2e/screenshots', 'bench/.out'] },
+  { ignores: ['dist', 'dist-testbed', 'node_modules', '.test-results', 'e2e/screenshots', 'bench/.out', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -61,7 +61,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
+    // the platform layer, and the phone apps' own configuration and test
+    files: ['src/platform/**/*.{ts,tsx}', 'capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
@@ -80,7 +81,7 @@ export default tseslint.config(
   },
   {
     // the benchmark's runner hands functions to the browser to run there
-    files: ['bench/**/*.mjs'],
+    files: ['bench/**/*.mjs', 'scripts/phoneImages.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

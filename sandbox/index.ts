@@ -21,6 +21,8 @@ import './handlers/payment.ts';
 import './handlers/loan.ts';
 import './handlers/address.ts';
 import './handlers/checkout.ts';
+import './handlers/salesOrders.ts';
+import './handlers/orderAudit.ts';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core.ts';
 

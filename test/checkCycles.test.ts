@@ -62,7 +62,8 @@ describe('the floor check', () => {
     ]);
   });
 
+  // parses every file of src/: slow on a busy machine
   it('finds none in the app itself', () => {
     expect(findUpwardImports(process.cwd())).toEqual([]);
-  });
+  }, 60000);
 });
