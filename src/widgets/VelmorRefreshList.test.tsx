@@ -230,7 +230,7 @@ describe('VelmorRefreshList after a failed first page', () => {
   it.each<[string, PageResult<string>, string]>([
     ['with a message', { failed: true, message: '服务器异常' }, '服务器异常'],
     ['already told elsewhere', { failed: true, message: '请求失败', told: true }, '请求失败'],
-    ['without a message', { failed: true }, '加载失败'],
+    ['without a message', { failed: true }, '加载失败，点击重试'],
   ])('says the failure %s in place of the empty view, and its retry loads page 1 again', async (_name, failure, text) => {
     let fail = true;
     const errors: Array<string | undefined> = [];
@@ -244,7 +244,7 @@ describe('VelmorRefreshList after a failed first page', () => {
     expect(screen.queryByText('没有相关订单')).toBeNull();
     expect(errors).toEqual('told' in failure && failure.told ? [] : [(failure as { message?: string }).message]);
     fail = false;
-    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    fireEvent.click(screen.getByRole('button', { name: '加载失败，点击重试' }));
     await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(1));
     expect(screen.queryByRole('alert')).toBeNull();
   });

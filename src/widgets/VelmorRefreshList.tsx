@@ -26,9 +26,6 @@ import styles from './VelmorRefreshList.module.css';
 export const LOADING_MORE_TEXT = '正在加载...';
 export const NO_MORE_TEXT = '没有更多了';
 export const LOAD_FAILED_TEXT = '加载失败，点击重试';
-/** A failed first page without a message of its own, and its retry. */
-export const FIRST_LOAD_FAILED = '加载失败';
-export const RETRY_TEXT = '点击重试';
 
 export interface VelmorRefreshListProps<T> {
   items: readonly T[];
@@ -54,7 +51,7 @@ export interface VelmorRefreshListProps<T> {
   queryKey?: Key;
   /**
    * The first page failed (its message, or empty when it has none): an empty
-   * list says so with a retry instead of showing its empty view.
+   * list says so, with "加载失败，点击重试", instead of showing its empty view.
    */
   failure?: string;
 }
@@ -327,9 +324,9 @@ export function VelmorRefreshList<T>({
             </div>
           ) : failure !== undefined ? (
             <div className={styles.failure} role="alert" data-testid="refresh-list-failure">
-              <EmptyView emptyStr={failure || FIRST_LOAD_FAILED} />
+              {failure !== '' && <EmptyView emptyStr={failure} />}
               <button type="button" className={styles.retry} onClick={() => void onRefresh?.()}>
-                {RETRY_TEXT}
+                {LOAD_FAILED_TEXT}
               </button>
             </div>
           ) : (

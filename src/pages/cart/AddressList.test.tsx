@@ -5,7 +5,7 @@ import { Code } from '@/common/event/Code';
 import { AddressEvent, RefreshAddress } from '@/common/event/events';
 import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
-import { LOAD_FAILED_TEXT, NO_MORE_TEXT, RETRY_TEXT } from '@/widgets/VelmorRefreshList';
+import { LOAD_FAILED_TEXT, NO_MORE_TEXT } from '@/widgets/VelmorRefreshList';
 import { recordRequests, refusedReply, setFault, type SentRequest } from '@test/netKit';
 import { server } from '@test/sandboxServer';
 import { idle, prepare, sandboxControl } from '@test/checkoutKit';
@@ -99,7 +99,7 @@ describe('the delivery address list', () => {
     await open();
     expect(screen.queryByText('暂无地址')).toBeNull();
     expect(screen.getByRole('alert')).toHaveTextContent('加载失败');
-    fireEvent.click(screen.getByRole('button', { name: RETRY_TEXT }));
+    fireEvent.click(screen.getByRole('button', { name: LOAD_FAILED_TEXT }));
     await settle();
     expect(entries()).toHaveLength(23);
   });

@@ -123,7 +123,7 @@ describe('the cashier after a submission', () => {
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
     expect(screen.getByRole('alert')).toHaveTextContent('加载失败');
     expect(screen.queryByText('暂无数据')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    fireEvent.click(screen.getByRole('button', { name: '加载失败，点击重试' }));
     await idle();
     expect(tool('网银支付')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();

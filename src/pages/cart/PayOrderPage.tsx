@@ -20,7 +20,7 @@ import { RequestService } from '@/net/requests/RequestService';
 import { usePop } from '@/platform/navigator';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import { EmptyView } from '@/widgets/ViewBuilders';
-import { FIRST_LOAD_FAILED, RETRY_TEXT } from '@/widgets/VelmorRefreshList';
+import { LOAD_FAILED_TEXT } from '@/widgets/VelmorRefreshList';
 import { toastFailure } from '@/net/replyModel';
 import { useAlive, useLoadingDialog, useSingleFlight } from '@/widgets/screenHooks';
 import {
@@ -175,9 +175,8 @@ export function PayOrderPage({ paymentType, orderInfoData, payIds, payModel, isO
       <main className={styles.list}>
         {toolsFailed && empty ? (
           <div className={styles.failure} role="alert" data-testid="pay-tools-failure">
-            <EmptyView emptyStr={FIRST_LOAD_FAILED} />
             <button type="button" className={styles.retry} onClick={() => void loadTools()}>
-              {RETRY_TEXT}
+              {LOAD_FAILED_TEXT}
             </button>
           </div>
         ) : empty ? (
