@@ -64,11 +64,11 @@ describe('shopping cart', () => {
     await tap(page, lineBox(page, ID.wiper));
     expect(await total(page).textContent()).toBe('合计:￥205.00');
     await tap(page, storeBox(page, 2));
-    expect(await total(page).textContent()).toBe('合计:￥235.00');
+    expect(await total(page).textContent()).toBe('合计:￥280.00');
     const all = page.getByRole('checkbox', { name: '全选' });
     await tap(page, all);
     expect(await all.getAttribute('aria-checked')).toBe('true');
-    expect(await total(page).textContent()).toBe('合计:￥437.00');
+    expect(await total(page).textContent()).toBe('合计:￥482.00');
     await tap(page, all);
     expect(await total(page).textContent()).toBe('合计:￥0.00');
     await tap(page, storeBox(page, 0));
