@@ -6,7 +6,6 @@
  * with the proposed one ticked.
  */
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { CartImages } from '@/assets/cartImages';
 import { Images } from '@/assets/images';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
@@ -74,7 +73,7 @@ function ToolRow({ tool, onChoose }: { tool: CashierTool; onChoose: () => void }
           <span className={styles.toolName}>{name}</span>
           <span className={styles.toolSub}>星禾在线支付</span>
         </span>
-        <img className={styles.tick} src={tool.selected ? CartImages.tickOn : CartImages.tickOff} alt="" />
+        <img className={styles.tick} src={tool.selected ? Images.tickOn : Images.tickOff} alt="" />
       </button>
     </li>
   );
