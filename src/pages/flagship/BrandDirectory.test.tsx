@@ -23,9 +23,14 @@ beforeEach(async () => {
 
 const STORES: Record<string, string> = { '1': BIG_STORE_ID, '2': FIRST_DISTRIBUTION_STORE, '3': FIRST_BRAND_STORE };
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
-const settle = async () => {
-  for (let i = 0; i < 4; i += 1) await wait(50);
-};
+/** Waits until no request has gone out for a while, and one more beat for the last reply to show. */
+async function settle() {
+  let count = -1;
+  while (count !== sent.length) {
+    count = sent.length;
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+  }
+}
 
 /** Opens the catalogue of a mall's first own store; the id goes as the store list read it (a JSON number). */
 async function open(mallType: string) {

@@ -12,8 +12,7 @@ import { CommonUtils } from '@/common/utils/CommonUtils';
 import type { OverlayHandle } from '@/platform/overlay';
 import { usePagedList } from '@/widgets/usePagedList';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
-import { VelmorAppBar, VelmorPopWindow, VelmorSearchField } from '@/widgets/ViewBuilders';
-import { FirstPageEmpty } from './FirstPageEmpty';
+import { EmptyView, VelmorAppBar, VelmorPopWindow, VelmorSearchField } from '@/widgets/ViewBuilders';
 import { writtenText, type FlagshipCatalogueListModel } from './FlagshipCatalogueList';
 import { showCatalogueModifyPriceDialog } from './CatalogueModifyPriceDialog';
 import { CatalogueCell } from './CatalogueCell';
@@ -117,7 +116,7 @@ export function BrandDirectory({ mallType, storeId }: BrandDirectoryProps) {
           {...list.listProps}
           onRefresh={reloadAll}
           className={styles.list}
-          emptyView={<FirstPageEmpty failed={list.items.length === 0 && list.error !== undefined} onRetry={() => void reloadAll()} />}
+          emptyView={<EmptyView />}
           itemKey={(row, i) => `${writtenText(row.goodsId)}-${i}`}
           renderItem={(row) => (
             <CatalogueCell

@@ -26,8 +26,13 @@ beforeEach(async () => {
 
 const pagesAsked = () => sent.filter((r) => r.path === FlagshipPaths.stores).map((r) => param(r, 'pageNo'));
 const cells = () => screen.queryAllByTestId('flagship-cell');
+/** Waits until no request has gone out for a while, and one more beat for the last reply to show. */
 async function settle() {
-  for (let i = 0; i < 4; i += 1) await act(() => new Promise((r) => setTimeout(r, 50)));
+  let count = -1;
+  while (count !== sent.length) {
+    count = sent.length;
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+  }
 }
 
 async function open(mallType: string) {

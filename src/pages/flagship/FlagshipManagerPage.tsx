@@ -8,8 +8,7 @@ import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { usePagedList } from '@/widgets/usePagedList';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
-import { VelmorAppBar } from '@/widgets/ViewBuilders';
-import { FirstPageEmpty } from './FirstPageEmpty';
+import { EmptyView, VelmorAppBar } from '@/widgets/ViewBuilders';
 import type { FlagshipModel } from './FlagshipList';
 import { FlagshipManagerCell } from './FlagshipManagerCell';
 import { FLAGSHIP_TITLE, storeListTitle } from './flagshipMallTypes';
@@ -36,17 +35,17 @@ export function FlagshipManagerPage({ title = FLAGSHIP_TITLE, mallType }: Flagsh
     if (store) NavigatorUtils.goBrandDirectory(mallType, store.ID);
   };
 
-  // an empty page offers no pull; a failed first page offers its retry
-  const firstFailed = stores.length === 0 && list.error !== undefined;
+  // an empty answer offers no pull; a failed first page offers its retry (the list's own) and a pull
+  const pullable = stores.length > 0 || list.error !== undefined;
   return (
     <div className={styles.page} data-testid="flagship-manager-page" data-mall-type={mallType}>
       <VelmorAppBar title={storeListTitle(mallType, title)} />
       <main className={styles.body}>
         <VelmorRefreshList
           {...list.listProps}
-          onRefresh={stores.length > 0 ? list.listProps.onRefresh : undefined}
+          onRefresh={pullable ? list.listProps.onRefresh : undefined}
           className={styles.list}
-          emptyView={<FirstPageEmpty failed={firstFailed} onRetry={() => void list.refresh()} />}
+          emptyView={<EmptyView />}
           itemKey={(store, i) => `${store.idText}-${i}`}
           renderItem={(store, i) => <FlagshipManagerCell data={store} index={i} mallType={mallType} onTap={viewGoodsDirectory} onPreview={preview} />}
         />
