@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { JsonKindError, LosslessNumber, parseJson, toJsonText } from '@/net/json';
 import { User } from './User';

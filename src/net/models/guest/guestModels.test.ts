@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { asObject, parseJson, toJsonText, JsonKindError } from '@/net/json';
 import { UnLoginBean } from './UnLoginBean';

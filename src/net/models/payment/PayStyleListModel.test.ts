@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { asObject, parseJson, JsonKindError } from '@/net/json';
 import { PayStyleListModel, PayStyleModel } from './PayStyleListModel';
