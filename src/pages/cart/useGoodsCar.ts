@@ -20,6 +20,7 @@ import { ResultData } from '@/net/resultData';
 import { useIsTopPage, usePop } from '@/platform/navigator';
 import { openGoodsDetail } from '@/widgets/goodsDetail';
 import { useLoadingDialog, useTimeouts } from '@/widgets/screenHooks';
+import { keepUnchanged } from './unchangedLines';
 import { useOpenOnce } from './useOpenOnce';
 import {
   DELETED,
@@ -93,7 +94,7 @@ export function useGoodsCar() {
       if (!alive.current || seq !== loadSeq.current) return;
       const cycles = modelOf(result, readArrivalCycles, ARRIVAL_PATH);
       if (Array.isArray(cycles)) {
-        setView((v) => ({ ...v, groups: applyArrivalCycles(v.groups, cycles) }));
+        setView((v) => ({ ...v, groups: keepUnchanged(v.groups, applyArrivalCycles(v.groups, cycles)) }));
         return;
       }
       toastFailure(cycles);
@@ -120,7 +121,7 @@ export function useGoodsCar() {
             setView((v) => (v.phase === 'loading' ? { ...v, phase: 'failed' } : v));
             return resolve();
           }
-          setView({ groups: reply.groups, goodsCount: reply.goodsAllCount, selectedGoods: reply.selectedGoods, phase: 'loaded' });
+          setView((v) => ({ groups: keepUnchanged(v.groups, reply.groups), goodsCount: reply.goodsAllCount, selectedGoods: reply.selectedGoods, phase: 'loaded' }));
           if (reply.goodsIdandCount !== undefined) void arrivalCycles(seq, reply.goodsIdandCount, needInvoice);
           resolve();
         }, 0);
