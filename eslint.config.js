@@ -20,16 +20,26 @@ const zones = [
     except: [`./${folder}`],
     message: 'A page folder never imports another page folder: navigate through NavigatorUtils.',
   })),
-  ...['catalogue', 'net', 'widgets', 'common', 'platform'].map((layer) => ({
+  ...['catalogue', 'net', 'navigation', 'widgets', 'common', 'platform'].map((layer) => ({
     target: `./src/${layer}`,
     from: ['./src/pages', './src/app'],
     message: 'Shared layers never import pages or the app.',
   })),
+  ...['net', 'common', 'platform'].map((layer) => ({
+    target: `./src/${layer}`,
+    from: './src/navigation',
+    message: 'Navigation stands above the platform layer, common and net: open screens from widgets, catalogue or pages.',
+  })),
+  {
+    target: './src/navigation',
+    from: ['./src/widgets', './src/catalogue', './src/pages', './src/app'],
+    message: 'Navigation imports only the platform layer, common and net: an argument record lives there or here.',
+  },
   { target: './src', from: './sandbox', message: 'The app never imports the sandbox back end.' },
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-testbed', 'node_modules', '.test-results', 'e2e/screenshots', 'bench/.out'] },
+  { ignores: ['dist', 'dist-testbed', 'node_modules', '.test-results', 'e2e/screenshots', 'bench/.out', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -51,7 +61,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
+    // the platform layer, and the phone apps' own configuration and test
+    files: ['src/platform/**/*.{ts,tsx}', 'capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
@@ -70,7 +81,7 @@ export default tseslint.config(
   },
   {
     // the benchmark's runner hands functions to the browser to run there
-    files: ['bench/**/*.mjs'],
+    files: ['bench/**/*.mjs', 'scripts/phoneImages.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

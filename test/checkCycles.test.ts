@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { findImportCycles } from '../scripts/check-cycles.mjs';
+import { findImportCycles, findUpwardImports } from '../scripts/check-cycles.mjs';
 
 let root: string | undefined;
 afterEach(() => {
@@ -46,4 +46,25 @@ describe('the import cycle check', () => {
     };
     expect(findImportCycles(project(files))).toEqual([]);
   });
+});
+
+describe('the floor check', () => {
+  it('reports an import up the floors, a type-only one included, and leaves downward imports and files outside the floors alone', () => {
+    const files = {
+      'src/net/request.ts': "import type { RouteName } from '@/navigation/names';\nexport const r = 1;",
+      'src/navigation/names.ts': "import { r } from '../net/request';\nimport { Cell } from '@/widgets/Cell';\nexport type RouteName = typeof r | typeof Cell;",
+      'src/widgets/Cell.ts': "import { r } from '@/net/request';\nexport const Cell = r;",
+      'src/main.tsx': "import { Cell } from './widgets/Cell';\nexport default Cell;",
+      'test/kit.ts': "import { Cell } from '../src/widgets/Cell';\nexport const k = Cell;",
+    };
+    expect(findUpwardImports(project(files)).sort()).toEqual([
+      ['src/navigation/names.ts', 'src/widgets/Cell.ts'],
+      ['src/net/request.ts', 'src/navigation/names.ts'],
+    ]);
+  });
+
+  // parses every file of src/: slow on a busy machine
+  it('finds none in the app itself', () => {
+    expect(findUpwardImports(process.cwd())).toEqual([]);
+  }, 60000);
 });

@@ -7,8 +7,8 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
-import type { BuyNowModel } from '@/catalogue/BuyNowModel';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import type { BuyNowModel } from '@/net/models/orderConfirm/BuyNowModel';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import { Navigator, type RouteTable } from '@/platform/navigator';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import type { CheckoutSetup } from '@sandbox/data/checkout';

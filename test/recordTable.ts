@@ -3,7 +3,7 @@
  * the right kinds back to the same text and fail on each wrong kind.
  */
 import { expect } from 'vitest';
-import { JsonKindError, asObject, parseJson, toJsonText, type JsonObject } from '@/net/json';
+import { JsonKindError, asObject, parseJson, toJsonText, type JsonObject } from '@/common/utils/json';
 
 export type Kind = 'text' | 'int' | 'id' | 'any' | 'truth' | 'number' | 'textForm';
 /** A nested member: the JSON text written for it. */

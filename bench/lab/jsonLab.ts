@@ -2,7 +2,7 @@
  * Times the JSON reader, model reading included, against the browser's own
  * `JSON.parse` on the same text, and the signing of one request.
  */
-import { asObject, parseJson } from '@/net/json';
+import { asObject, parseJson } from '@/common/utils/json';
 import { BrandGoodsListBean } from '@/net/models/goods/BrandGoodsListBean';
 import { OrderListBean } from '@/net/models/salesOrders/OrderListBean';
 import { ResultData } from '@/net/resultData';

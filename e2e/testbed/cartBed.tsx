@@ -2,7 +2,7 @@
  * A start page that opens the cart as the floating cart badge does, with the
  * operator stored by a sign-in in the app and the app's routes.
  */
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { useStoredSignIn } from './useStoredSignIn';
 

@@ -8,8 +8,8 @@ import { useEffect, useState } from 'react';
 import { appRoutes } from '@/app/routes';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
-import { EnteryDataQueryType } from '@/common/utils/destinations';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { EnteryDataQueryType } from '@/navigation/destinations';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { registerRoutes } from '@/platform/navigator';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 

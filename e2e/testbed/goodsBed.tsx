@@ -5,7 +5,7 @@
  */
 import { CatalogueImages } from '@/assets/catalogueImages';
 import { ShoppingCartView } from '@/catalogue/ShoppingCartView';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { VelmorGoodsItem } from '@/widgets/VelmorGoodsItem';
 import { useStoredSignIn } from './useStoredSignIn';
 

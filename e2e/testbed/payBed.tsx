@@ -4,8 +4,8 @@
  * with the operator stored by a sign-in in the app and the app's routes.
  */
 import type { CSSProperties } from 'react';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { asObject, parseJson } from '@/net/json';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
+import { asObject, parseJson } from '@/common/utils/json';
 import { StellarGoldLoansDataModel } from '@/net/models/loan/StellarGoldLoansDataModel';
 import { OrderConfirmDataModel } from '@/net/models/orderConfirm/OrderConfirmDataModel';
 import { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';

@@ -1,6 +1,6 @@
 /** Beds of the purchase order cells and the cancellation reason page, for a person to look at and a finger to tap. */
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { parseJson, asObject } from '@/net/json';
+import { parseJson, asObject } from '@/common/utils/json';
 import { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
 import { OrderListType } from '@/net/models/purchaseOrders/OrderListType';
 import { Navigator } from '@/platform/navigator';

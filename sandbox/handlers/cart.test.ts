@@ -3,7 +3,7 @@ import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { RequestService } from '@/net/requests/RequestService';
 import type { ResultData } from '@/net/resultData';
-import { toJsonText } from '@/net/json';
+import { toJsonText } from '@/common/utils/json';
 import { SEED_TOKENS } from '@test/netKit';
 import { resetSandbox } from '@test/sandboxServer';
 import { ADD_REFUSED_GOODS_ID, ADD_REFUSED_MSG, CART_IDS, CART_STORES, TICK_REFUSED_MSG } from '../data/cart.ts';

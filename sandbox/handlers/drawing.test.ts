@@ -3,7 +3,7 @@ import { SEED_TOKENS, setFault } from '@test/netKit';
 import { LocationUtils } from '@/common/location/LocationUtils';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { deviceSign } from '@/catalogue/vehicle/deviceIdentity';
-import { isLosslessNumber, type JsonObject } from '@/net/json';
+import { isLosslessNumber, type JsonObject } from '@/common/utils/json';
 import type { GoodsListQuery } from '@/net/requests/goods';
 import { RequestService } from '@/net/requests/RequestService';
 import { handleControl } from '../core';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deviceSign } from '@/catalogue/vehicle/deviceIdentity';
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { RequestService } from '@/net/requests/RequestService';
 import type { ResultData } from '@/net/resultData';
 import { handleControl } from '../core';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SEED_TOKENS, setFault } from '@test/netKit';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
-import { isJsonObject, type JsonObject } from '@/net/json';
+import { isJsonObject, type JsonObject } from '@/common/utils/json';
 import type { GoodsListQuery } from '@/net/requests/goods';
 import { RequestService } from '@/net/requests/RequestService';
 import { LocationUtils } from '@/common/location/LocationUtils';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
-import { toJsonText } from '@/net/json';
+import { toJsonText } from '@/common/utils/json';
 import { RequestService } from '@/net/requests/RequestService';
 import type { ResultData } from '@/net/resultData';
 import { SEED_TOKENS } from '@test/netKit';

@@ -4,7 +4,7 @@ import { resetSandbox } from '@test/sandboxServer';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { RequestService } from '@/net/requests/RequestService';
-import { toJsonText } from '@/net/json';
+import { toJsonText } from '@/common/utils/json';
 import { EMPTY_ORDERS_SCENARIO } from '../data/purchaseOrders.ts';
 import { LOAN_NOT_MERGED_MSG, NOT_RECEIVABLE_MSG, PREP_REFUSED_MSG, RECEIVED_MSG, cancelReturnLine, confirmReceipt, deliverGoods, returnableHeaders } from './purchaseOrderLists.ts';
 import { addReturn, cancelHeader, findLine, purchaseOrderState } from './purchaseOrders.ts';

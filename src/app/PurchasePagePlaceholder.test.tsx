@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import { createTestNavigator } from '@/platform/navigator/testing';
 import { PurchasePagePlaceholder } from './PurchasePagePlaceholder';
 

@@ -5,8 +5,8 @@
  */
 import { NavBar } from 'antd-mobile';
 import { Images } from '@/assets/images';
-import { EnteryDataQueryType } from '@/common/utils/destinations';
-import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
+import { EnteryDataQueryType } from '@/navigation/destinations';
+import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
 import { usePop } from '@/platform/navigator';
 import { destinationTitles } from './destinationPlaceholders';
 import styles from './PurchasePagePlaceholder.module.css';

@@ -4,7 +4,7 @@ import { Config } from '@/common/config/Config';
 import { Code } from '@/common/event/Code';
 import { LocalStorage } from '@/common/local/LocalStorage';
 import { User } from '@/common/local/User';
-import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
 import { Navigator } from '@/platform/navigator';
 import { resetNavigatorForTests } from '@/platform/navigator/Navigator';
 import { takeToasts } from '@/platform/overlay';

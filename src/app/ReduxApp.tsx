@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { ConfigProvider } from 'antd-mobile';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { useVelmorState } from '@/common/store/hooks';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import { PageStack, registerRoutes, type InitialPage } from '@/platform/navigator';
 import { appRoutes } from './routes';
 import type { VelmorReduxStore } from './store/store';

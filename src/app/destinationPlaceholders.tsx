@@ -5,7 +5,7 @@
  */
 import type { ComponentType } from 'react';
 import { NavBar } from 'antd-mobile';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import { VmString } from '@/common/utils/VmString';
 import { usePop } from '@/platform/navigator';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import { Navigator, registerRoutes, type PageModule } from '@/platform/navigator';
 import { resetNavigatorForTests } from '@/platform/navigator/Navigator';
 import { appRoutes } from './routes';

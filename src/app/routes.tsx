@@ -7,7 +7,7 @@
  */
 import type { ComponentType } from 'react';
 import type { RouteLoader, RouteTable } from '@/platform/navigator';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import { destinationPlaceholder, destinationRoutes } from './destinationPlaceholders';
 import { VelmorLocalizations } from './VelmorLocalizations';
 // The first screen ships with the app's start, so that it shows without waiting for more files.

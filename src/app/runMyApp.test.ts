@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { Config } from '@/common/config/Config';
 import { LocalStorage } from '@/common/local/LocalStorage';
 import { User } from '@/common/local/User';
-import { LosslessNumber } from '@/net/json';
+import { LosslessNumber } from '@/common/utils/json';
 import { imageCache } from '@/platform/imageCache';
 import { fakeLocationService, setLocationService } from '@/platform/location';
 import { loadStartUpState, runMyApp } from './runMyApp';

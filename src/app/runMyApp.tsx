@@ -4,7 +4,7 @@ import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { User } from '@/common/local/User';
 import { LocationUtils } from '@/common/location/LocationUtils';
 import type { VelmorState } from '@/common/store/actions';
-import { LosslessNumber, parseJson, type JsonValue } from '@/net/json';
+import { LosslessNumber, parseJson, type JsonValue } from '@/common/utils/json';
 import { imageCache } from '@/platform/imageCache';
 import { preloadToasts } from '@/platform/overlay';
 import type { PrefValue } from '@/platform/preferences';

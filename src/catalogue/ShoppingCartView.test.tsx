@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/common/utils/json';
 import { createTestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';
 import { okReply, refusedReply } from '@test/netKit';
 import { server } from '@test/sandboxServer';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import { CART_RELOAD_DELAY_MS, ShoppingCartView } from './ShoppingCartView';
 import { UserShoppingCartEvent } from './UserShoppingCartEvent';
 import { cartCountText } from './cartCount';

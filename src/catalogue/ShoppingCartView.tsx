@@ -12,7 +12,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { EventBus } from '@/common/event/EventBus';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { RequestService } from '@/net/requests/RequestService';
 import { UserShoppingCartEvent } from './UserShoppingCartEvent';
 import { cartCountText, showsBubble } from './cartCount';

@@ -1,4 +1,4 @@
-import { isJsonObject, isLosslessNumber, read, textOfValue, type JsonValue } from '@/net/json';
+import { isJsonObject, isLosslessNumber, read, textOfValue, type JsonValue } from '@/common/utils/json';
 
 /**
  * The bubble text of a cart count reply's data: the count as written, "99+"

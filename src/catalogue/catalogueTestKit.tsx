@@ -8,7 +8,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
 import { LocationUtils } from '@/common/location/LocationUtils';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import { useEndDrawer } from '@/platform/endDrawer';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import { CarModelView } from './vehicle/CarModelView';

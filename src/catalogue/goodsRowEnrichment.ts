@@ -8,8 +8,8 @@
  */
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { User } from '@/common/local/User';
-import { toastFailure } from '@/common/utils/replyModel';
-import { asObject, parseJson, type JsonObject } from '@/net/json';
+import { toastFailure } from '@/net/replyModel';
+import { asObject, parseJson, type JsonObject } from '@/common/utils/json';
 import { modelOf } from '@/net/requests/fetch';
 import { RequestService } from '@/net/requests/RequestService';
 import { ResultData } from '@/net/resultData';

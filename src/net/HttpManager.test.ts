@@ -8,7 +8,7 @@ import { useFakeDevice } from '@/platform/device';
 import { HttpManager, httpManager, httpManagerForLS } from './HttpManager';
 import { ServerType } from './ServerType';
 import { ResultData } from './resultData';
-import { isLosslessNumber, LosslessNumber } from './json';
+import { isLosslessNumber, LosslessNumber } from '@/common/utils/json';
 
 const PING = 'mVelmor/system/ping.mpi';
 const NOW = 1700000000123;

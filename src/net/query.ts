@@ -4,7 +4,7 @@
  * as key=value, its text percent-encoded as a query component, the same way
  * for every call.
  */
-import { textOfValue, type LosslessNumber } from './json';
+import { textOfValue, type LosslessNumber } from '@/common/utils/json';
 
 export type ParamValue = string | number | boolean | LosslessNumber | null | undefined;
 

@@ -1,4 +1,4 @@
-import { isJsonObject, textOfValue, type JsonObject, type JsonValue } from './json';
+import { isJsonObject, textOfValue, type JsonObject, type JsonValue } from '@/common/utils/json';
 
 /** Local failure codes: numbers, where the server's codes are texts, so none is ever a success. */
 export const LocalError = {

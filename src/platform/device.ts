@@ -5,7 +5,7 @@
  */
 import { Capacitor } from '@capacitor/core';
 import { Device as CapDevice } from '@capacitor/device';
-import { Settings } from '@/common/config/settings';
+import { PlatformSettings } from './platformSettings';
 
 export type PlatformName = 'ios' | 'android' | 'web';
 
@@ -22,7 +22,7 @@ function asPlatform(name: string): PlatformName {
 const capacitorBackend: DeviceBackend = {
   platform: () => {
     const native = Capacitor.getPlatform();
-    return native === 'web' ? asPlatform(Settings.browserPlatform) : asPlatform(native);
+    return native === 'web' ? asPlatform(PlatformSettings.browserPlatform) : asPlatform(native);
   },
   deviceCode: async () => (await CapDevice.getId()).identifier,
 };

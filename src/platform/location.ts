@@ -8,7 +8,7 @@ import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 // with the app's start: the first fix is asked for at once
 import '@capacitor/geolocation/dist/esm/web';
-import { Settings } from '@/common/config/settings';
+import { PlatformSettings } from './platformSettings';
 
 export interface LocationFix {
   latitude?: number;
@@ -58,8 +58,8 @@ function fixFromCoords(latitude: number, longitude: number): LocationFix {
   return {
     latitude,
     longitude,
-    city: Settings.browserCity || undefined,
-    adCode: Settings.browserAdCode || undefined,
+    city: PlatformSettings.browserCity || undefined,
+    adCode: PlatformSettings.browserAdCode || undefined,
   };
 }
 

@@ -2,12 +2,15 @@
  * The phone's key-value preferences over @capacitor/preferences. Values keep
  * their kind (text, truth value, integer, real number, list of texts); the
  * in-memory view is updated at once, so a read after a write sees it even
- * before the platform has persisted it.
+ * before the platform has persisted it. On a phone the sign-in lives in the
+ * platform's secure storage instead (`secureStore.ts`).
  */
+import { Capacitor } from '@capacitor/core';
 import { Preferences as CapPreferences } from '@capacitor/preferences';
 // The web implementation ships with the app's start (the plugin would fetch it apart): the
 // preferences are read before anything shows.
 import '@capacitor/preferences/dist/esm/web';
+import { secureStoragePlugin, withSecureSignIn } from './secureStore';
 
 export type PrefValue = string | boolean | number | string[];
 
@@ -19,6 +22,8 @@ export interface PreferenceBackend {
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
   keys(): Promise<string[]>;
+  /** Runs once before the first read (a move of old entries). */
+  prepare?(): Promise<void>;
 }
 
 const capacitorBackend: PreferenceBackend = {
@@ -40,18 +45,22 @@ export function memoryPreferenceBackend(initial: Record<string, string> = {}): P
   };
 }
 
-let backend: PreferenceBackend = capacitorBackend;
+/** On a phone the preferences with the sign-in in secure storage; in a browser, which has no such store, the preferences alone. */
+const platformBackend = (): PreferenceBackend => (Capacitor.isNativePlatform() ? withSecureSignIn(capacitorBackend, secureStoragePlugin) : capacitorBackend);
+
+let backend: PreferenceBackend = platformBackend();
 let cache: Promise<Map<string, string>> | undefined;
 
 /** Replaces the backend (tests); drops the in-memory view. */
 export function setPreferenceBackend(next: PreferenceBackend | undefined): void {
-  backend = next ?? capacitorBackend;
+  backend = next ?? platformBackend();
   cache = undefined;
 }
 
 /** The single instance: all stored entries, read once at first use. */
 function instance(): Promise<Map<string, string>> {
   cache ??= (async () => {
+    await backend.prepare?.().catch(() => undefined);
     const map = new Map<string, string>();
     for (const key of await backend.keys()) {
       const value = await backend.get(key);
@@ -91,7 +100,7 @@ export const Preferences = {
     if (text === undefined) return;
     const map = await instance();
     map.set(key, text);
-    void backend.set(key, text);
+    void backend.set(key, text).catch(() => undefined);
   },
   async get(key: string): Promise<PrefValue | undefined> {
     const raw = (await instance()).get(key);
@@ -99,12 +108,12 @@ export const Preferences = {
   },
   async remove(key: string): Promise<void> {
     (await instance()).delete(key);
-    void backend.remove(key);
+    void backend.remove(key).catch(() => undefined);
   },
   /** Texts written and read as they stand (the vehicle keys). */
   async setText(key: string, value: string): Promise<void> {
     (await instance()).set(key, value);
-    void backend.set(key, value);
+    void backend.set(key, value).catch(() => undefined);
   },
   async getText(key: string): Promise<string | undefined> {
     const raw = (await instance()).get(key);

@@ -1,103 +1,26 @@
 /**
- * The full-screen web view, over an iframe laid above the app at a rectangle
- * the app gives it (as a native web view is laid over a phone app). One
- * shared instance; `dispose` ends it and the next caller gets a fresh one.
+ * The full-screen web view. One shared instance; `dispose` ends it and the
+ * next caller gets a fresh one. On a phone it is the native in-app web view
+ * (`nativeWebView.ts`); in a browser an iframe laid above the app at a
+ * rectangle the app gives it (as a native web view is laid over a phone app).
  *
- * It reports page start, page finish and URL changes. For pages on the app's
- * own origin it reads the real address of every page the frame loads; for
- * other origins it knows only the address it was told to open. A back key
- * pressed inside a page of the app's origin arrives as a back event.
+ * Both report page start, page finish and URL changes. In a browser, for
+ * pages on the app's own origin the iframe reads the real address of every
+ * page the frame loads; for other origins it knows only the address it was
+ * told to open. A back key pressed inside a page of the app's origin arrives
+ * as a back event.
  */
-import { Subject, type Observable } from 'rxjs';
+import { Capacitor } from '@capacitor/core';
 import { rearmSystemBack } from './navigator/history';
+import { NativeWebView, nativeBrowser } from './nativeWebView';
+import { WebViewStreams, safeWebUrl, type WebRect, type WebViewOptions, type WebViewService } from './webViewStreams';
 
-export interface WebRect {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-export type WebViewStateType = 'startLoad' | 'finishLoad' | 'abortLoad';
-
-export interface WebViewStateChanged {
-  readonly type: WebViewStateType;
-  readonly url: string;
-}
-
-/** The options of a web page; absent ones take the web view's defaults. */
-export interface WebViewOptions {
-  headers?: Record<string, string>;
-  withJavascript?: boolean;
-  clearCache?: boolean;
-  clearCookies?: boolean;
-  allowFileURLs?: boolean;
-  enableAppScheme?: boolean;
-  userAgent?: string;
-  withZoom?: boolean;
-  withLocalStorage?: boolean;
-  withLocalUrl?: boolean;
-  scrollBar?: boolean;
-  supportMultipleWindows?: boolean;
-  appCacheEnabled?: boolean;
-  /** Opens invisible; `show` reveals it (the scaffold does so when the page has loaded). */
-  hidden?: boolean;
-  /** Addresses matching it are reported but not loaded. */
-  invalidUrlRegex?: string;
-  geolocationEnabled?: boolean;
-  /** Stacking order of the web view's layer; above the app's pages (800) unless given. */
-  zIndex?: number;
-}
-
-export interface WebViewService {
-  /** Opens `url` over `rect`; a web view still open is closed first. */
-  launch(url: string, rect: WebRect, options?: WebViewOptions): void;
-  resize(rect: WebRect): void;
-  show(): void;
-  hide(): void;
-  /** Stops the page that is loading. */
-  stop(): void;
-  close(): void;
-  /** Ends the event streams and drops the shared instance. */
-  dispose(): void;
-  readonly isOpen: boolean;
-  readonly url: string | undefined;
-  readonly stateChanged$: Observable<WebViewStateChanged>;
-  readonly urlChanged$: Observable<string>;
-  readonly back$: Observable<void>;
-}
-
-/** Only web addresses are opened; anything else (javascript:, data:, …) would run in the app's name. */
-export function safeWebUrl(url: string, base: string): string | undefined {
-  try {
-    const u = new URL(url, base);
-    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export { safeWebUrl } from './webViewStreams';
+export type { WebRect, WebViewOptions, WebViewService, WebViewStateChanged, WebViewStateType } from './webViewStreams';
 
 interface NavigateEventLike extends Event {
   readonly destination: { readonly url: string; readonly sameDocument: boolean };
   readonly cancelable: boolean;
-}
-
-/** The event streams of a web view, and their end when it is disposed. */
-abstract class WebViewStreams {
-  readonly stateChanged = new Subject<WebViewStateChanged>();
-  readonly urlChanged = new Subject<string>();
-  readonly back = new Subject<void>();
-  readonly stateChanged$ = this.stateChanged.asObservable();
-  readonly urlChanged$ = this.urlChanged.asObservable();
-  readonly back$ = this.back.asObservable();
-
-  /** Ends the streams; the next caller of `webViewService` gets a fresh instance. */
-  protected endStreams(): void {
-    this.stateChanged.complete();
-    this.urlChanged.complete();
-    this.back.complete();
-    forgetShared(this);
-  }
 }
 
 class IframeWebView extends WebViewStreams implements WebViewService {
@@ -302,19 +225,24 @@ export class FakeWebView extends WebViewStreams implements WebViewService {
 
 let shared: WebViewService | undefined;
 
-function forgetShared(view: object): void {
-  if (shared === view) shared = undefined;
-}
-let factory: () => WebViewService = () => new IframeWebView();
+/** On a phone a native in-app web view, which reads the address of pages of any origin; in a browser the iframe. */
+const platformWebView = (): WebViewService => (Capacitor.isNativePlatform() ? new NativeWebView(nativeBrowser()) : new IframeWebView());
+let factory: () => WebViewService = platformWebView;
 
 /** The shared web view; a fresh one after the last was disposed. */
 export function webViewService(): WebViewService {
-  shared ??= factory();
+  if (!shared) {
+    const view = factory();
+    if (view instanceof WebViewStreams) view.onEnded = () => {
+      if (shared === view) shared = undefined;
+    };
+    shared = view;
+  }
   return shared;
 }
 
 /** Tests: every new shared instance comes from `make` (restore with no argument). */
 export function setWebViewFactory(make?: () => WebViewService): void {
-  factory = make ?? (() => new IframeWebView());
+  factory = make ?? platformWebView;
   shared = undefined;
 }

@@ -3,7 +3,7 @@
  * its page folder; the route table registers it under its route name.
  */
 import { Navigator } from '@/platform/navigator';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { RouteName } from '@/navigation/NavigatorUtils';
 
 export function openGoodsDetail(goodsId: string | undefined, mallType: string): void {
   void Navigator.push(RouteName.carPartsDetailHomeView, { goodsId, mallType });

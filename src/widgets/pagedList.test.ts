@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { LocalError, ResultData, Status } from '@/net/resultData';
-import { parseJson, read, asObject } from '@/net/json';
+import { parseJson, read, asObject } from '@/common/utils/json';
 import { fullPageRule, Pager, pageOfReply, shortPageEndsRule, type PageResult } from './pagedList';
 
 /** A loader whose replies the test hands out one by one. */

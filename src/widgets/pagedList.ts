@@ -9,7 +9,7 @@
  * number moves and when the end has come is the screen's paging rule.
  */
 import { LocalError, type ResultData } from '@/net/resultData';
-import type { JsonValue } from '@/net/json';
+import type { JsonValue } from '@/common/utils/json';
 
 /**
  * What a screen's loader makes of one reply. `hasMore: false` ends the list

@@ -7,8 +7,8 @@
  * row's entries.
  */
 import { useEffect, useRef, useState } from 'react';
-import { modelOrToast } from '@/common/utils/replyModel';
-import type { JsonObject } from '@/net/json';
+import { modelOrToast } from '@/net/replyModel';
+import type { JsonObject } from '@/common/utils/json';
 import type { ResultData } from '@/net/resultData';
 
 /** What the tree reads of an answer `A` with entries `E`. */

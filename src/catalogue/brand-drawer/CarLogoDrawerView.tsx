@@ -15,7 +15,7 @@ import { EMPTY_TEXT } from '@/widgets/ViewBuilders';
 import { CarLogoDrawerEntity, type CarLogoDrawerModelBrandletter } from '../models/CarLogoDrawerEntity';
 import type { CarLogoDrawerModelBrandlettersBrandlist } from '../models/CarLogoDrawerModelBrandlettersBrandlist';
 import { useAlive } from '@/widgets/screenHooks';
-import { modelOrToast } from '@/common/utils/replyModel';
+import { modelOrToast } from '@/net/replyModel';
 import { QUERY_ALL, TOO_MANY_BRANDS, brandQuery, markSelected, queryAllBrand, toggleBrand, type BrandConditions } from './brandSelection';
 import { DrawerHeader } from '../DrawerHeader';
 import styles from '../catalogue.module.css';

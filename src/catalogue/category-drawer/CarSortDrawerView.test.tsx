@@ -4,7 +4,7 @@ import { answerApi, okReply, param, recordRequests, setFault, type SentRequest }
 import { takeToasts } from '@/platform/overlay';
 import { renderDrawerHost, sandboxControl, settle, stubLocation } from '../catalogueTestKit';
 import { CarLogoDrawerModelBrandlettersBrandlist as Brand } from '../models/CarLogoDrawerModelBrandlettersBrandlist';
-import type { WearingCategoryCategorylist } from '../models/WearingCategoryModel';
+import type { WearingCategoryCategorylist } from '@/net/models/goods/WearingCategoryModel';
 import { CarSortDrawerView, type CarSortDrawerViewProps } from './CarSortDrawerView';
 
 const CONDITIONS = 'mVelmor/goods/listConditions.mpi';

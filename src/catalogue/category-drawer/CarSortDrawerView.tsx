@@ -10,7 +10,7 @@ import { useRef, useState } from 'react';
 import { getLogoIds } from '../brand-drawer/brandSelection';
 import { DrawerTab } from '../DrawerTab';
 import type { CarLogoDrawerModelBrandlettersBrandlist } from '../models/CarLogoDrawerModelBrandlettersBrandlist';
-import type { WearingCategoryCategorylist } from '../models/WearingCategoryModel';
+import type { WearingCategoryCategorylist } from '@/net/models/goods/WearingCategoryModel';
 import { CarSortCategoryView } from './CarSortCategoryView';
 import { CarSortWearingCategoryView } from './CarSortWearingCategoryView';
 import { DrawerHeader } from '../DrawerHeader';

@@ -11,7 +11,7 @@ import { VelmorImage } from '@/widgets/VelmorImage';
 import { EMPTY_TEXT } from '@/widgets/ViewBuilders';
 import { useTwoLevelTree } from '@/widgets/useTwoLevelTree';
 import { CarLogoDrawerEntity } from '../models/CarLogoDrawerEntity';
-import type { WearingCategoryCategorylist } from '../models/WearingCategoryModel';
+import type { WearingCategoryCategorylist } from '@/net/models/goods/WearingCategoryModel';
 import { useAlive } from '@/widgets/screenHooks';
 import { QUERY_ALL, queryAllChoice, treeQuery, type TreeConditions, type TreeEntry, type TreeKind } from './categoryTree';
 import styles from '../catalogue.module.css';

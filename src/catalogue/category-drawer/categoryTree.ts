@@ -5,7 +5,7 @@
  */
 import type { ListConditionsQuery } from '@/net/requests/goods';
 import { categoryListModel, wearingCategoryListModel, type CarLogoDrawerEntity } from '../models/CarLogoDrawerEntity';
-import { WearingCategoryCategorylist } from '../models/WearingCategoryModel';
+import { WearingCategoryCategorylist } from '@/net/models/goods/WearingCategoryModel';
 import type { TreeLevels } from '@/widgets/useTwoLevelTree';
 
 export const ALL_ENTRY = '全部';

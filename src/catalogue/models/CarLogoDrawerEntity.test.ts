@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { json } from '@test/recordTable';
-import { JsonKindError, toJsonText } from '@/net/json';
+import { JsonKindError, toJsonText } from '@/common/utils/json';
 import { CarLogoDrawerEntity, categoryListModel, wearingCategoryListModel } from './CarLogoDrawerEntity';
 
 const read = (text: string) => CarLogoDrawerEntity.fromJson(json(text));

@@ -5,7 +5,7 @@
  * A list the answer leaves out (or sends as null) stays absent, which the
  * trees tell apart from an empty one.
  */
-import { JsonKindError, read, type JsonObject } from '@/net/json';
+import { JsonKindError, read, type JsonObject } from '@/common/utils/json';
 import { listJson, listOf } from '@/net/models/listOf';
 import { CarLogoDrawerModelBrandlettersBrandlist } from './CarLogoDrawerModelBrandlettersBrandlist';
 

@@ -3,7 +3,7 @@
  * list of them, the goods lists keep their chosen brands as one, and the
  * conditions answer lists its brands in it.
  */
-import { read, type JsonObject } from '@/net/json';
+import { read, type JsonObject } from '@/common/utils/json';
 
 export class CarLogoDrawerModelBrandlettersBrandlist {
   brandName?: string;

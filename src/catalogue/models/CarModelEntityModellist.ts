@@ -3,7 +3,7 @@
  * general parts, as the vehicle chooser hands it to its host. The same class
  * is the model entry of the car-model answer `CarModelEntityEntity`.
  */
-import { read, type JsonObject } from '@/net/json';
+import { read, type JsonObject } from '@/common/utils/json';
 import { int, list, readFields, recordOf, text } from '@/net/models/fields';
 
 export class CarModelEntityModellist {

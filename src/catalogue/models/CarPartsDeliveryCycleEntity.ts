@@ -1,5 +1,5 @@
 /** The delivery cycles of the goods of a page; the cart and the order confirmation read them too. */
-import { isJsonObject, type JsonObject, type JsonValue } from '@/net/json';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/common/utils/json';
 import { list, readFields, recordOf, text } from '@/net/models/fields';
 
 const cycleFields = { key: text() };

@@ -3,7 +3,7 @@
  * every goods list of the app: its rows, the attribute groups that can narrow
  * the search, and the vehicle of a VIN search.
  */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { int, list, readFields, recordOf, text, textOfAny } from '@/net/models/fields';
 
 const valueFields = {

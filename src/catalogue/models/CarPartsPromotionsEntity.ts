@@ -1,5 +1,5 @@
 /** The promotions of the goods of a page, keyed by goods id. */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { list, readFields, recordOf, text } from '@/net/models/fields';
 
 const promotionFields = {

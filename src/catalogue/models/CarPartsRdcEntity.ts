@@ -1,5 +1,5 @@
 /** The regional distribution centre (RDC) stock of the goods of a page, keyed by goods id. */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { list, readFields, recordOf, text } from '@/net/models/fields';
 
 const rdcFields = {

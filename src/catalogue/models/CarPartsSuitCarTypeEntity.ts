@@ -2,7 +2,7 @@
  * The fitting car types of the goods of a page, keyed by goods id; the mall
  * parts home reads the same answer as `SuitCarBeanEntity`.
  */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { list, readFields, recordOf, text } from '@/net/models/fields';
 
 const suitCarFields = {

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { json } from '@test/recordTable';
-import { JsonKindError, toJsonText } from '@/net/json';
+import { JsonKindError, toJsonText } from '@/common/utils/json';
 import { CarLogoDrawerModelBrandlettersBrandlist } from './CarLogoDrawerModelBrandlettersBrandlist';
 import { CarModelEntityEntity, CarModelEntityModellist } from './CarModelEntityModellist';
 import { CarPartScreenDrawerModel } from './CarPartScreenDrawerModel';
 import { CarPartsSelConditonModel, goodsAttributeOf } from './CarPartsSelConditonModel';
-import { WearingCategoryCategorylist } from './WearingCategoryModel';
+import { WearingCategoryCategorylist } from '@/net/models/goods/WearingCategoryModel';
 
 describe('filter choice and condition chip records', () => {
   it('makes a choice from a name and an id not chosen, and an empty one blank', () => {

@@ -6,14 +6,14 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { Images } from '@/assets/images';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { textOfValue } from '@/net/json';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
+import { textOfValue } from '@/common/utils/json';
 import { RequestService } from '@/net/requests/RequestService';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import type { CarModelEntityModellist } from '../models/CarModelEntityModellist';
 import { useAlive } from '@/widgets/screenHooks';
-import { modelOrToast } from '@/common/utils/replyModel';
-import { CarLogoModelEntity, type CarLogoModelLetterlist, type CarLogoModelLetterlistCarlogolist } from './CarLogoModelEntity';
+import { modelOrToast } from '@/net/replyModel';
+import { CarLogoModelEntity, type CarLogoModelLetterlist, type CarLogoModelLetterlistCarlogolist } from '@/net/models/vehicle/CarLogoModelEntity';
 import { tongYongRecord } from './vehicleRecords';
 import styles from '../catalogue.module.css';
 import own from './CarLogoView.module.css';

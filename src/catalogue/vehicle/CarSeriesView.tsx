@@ -5,13 +5,13 @@
  */
 import { useRef } from 'react';
 import { Images } from '@/assets/images';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { textOfValue } from '@/net/json';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
+import { textOfValue } from '@/common/utils/json';
 import { usePop } from '@/platform/navigator';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import type { CarModelEntityModellist } from '../models/CarModelEntityModellist';
-import type { CarLogoModelLetterlistCarlogolistCarbrandlistCarserieslist } from './CarLogoModelEntity';
-import type { CarSeriesViewArgs } from './vehicleRoutes';
+import type { CarLogoModelLetterlistCarlogolistCarbrandlistCarserieslist } from '@/net/models/vehicle/CarLogoModelEntity';
+import type { CarSeriesViewArgs } from '@/navigation/vehicleArgs';
 import { wholeLogoRecord } from './vehicleRecords';
 import styles from '../catalogue.module.css';
 

@@ -1,5 +1,5 @@
 /** The operator's recent vehicle choices kept by the back end ("mVelmor/index/listHistoryCarModel.mpi"). */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { int, list, readFields, recordOf, text, textOfAny } from '@/net/models/fields';
 
 const entryFields = {

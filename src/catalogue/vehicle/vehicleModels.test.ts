@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { json } from '@test/recordTable';
-import { JsonKindError, toJsonText } from '@/net/json';
-import { CarLogoModelEntity } from './CarLogoModelEntity';
+import { JsonKindError, toJsonText } from '@/common/utils/json';
+import { CarLogoModelEntity } from '@/net/models/vehicle/CarLogoModelEntity';
 import { HistoryDataModelEntity } from './HistoryDataModelEntity';
 
 describe('the vehicle catalogue', () => {

@@ -2,6 +2,7 @@
  * Settings read from the environment (`.env` holds the sandbox values).
  * Nothing else in the app writes a base URL, a salt or a key.
  */
+import { PlatformSettings } from '@/platform/platformSettings';
 import type { RequiredSetting } from './requiredSettings';
 
 const env = import.meta.env;
@@ -32,8 +33,5 @@ export const Settings = {
   customerCarePhone: env.VITE_CUSTOMER_CARE_PHONE || '400-820-8888',
   /** The one-line legal notice of the about page. */
   legalNotice: env.VITE_LEGAL_NOTICE || 'Copyright © 2024 岚拓云链 All Rights Reserved',
-  /** The platform the browser stands in for: "android", "ios" or "web". */
-  browserPlatform: env.VITE_BROWSER_PLATFORM || 'android',
-  browserCity: env.VITE_BROWSER_CITY || '',
-  browserAdCode: env.VITE_BROWSER_AD_CODE || '',
+  ...PlatformSettings,
 } as const;

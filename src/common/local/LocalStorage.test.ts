@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { memoryPreferenceBackend, setPreferenceBackend } from '@/platform/preferences';
+import { withSecureSignIn } from '@/platform/secureStore';
 import { LocalStorage, PrefKey } from './LocalStorage';
 
 function backend() {
@@ -73,5 +74,21 @@ describe('LocalStorage', () => {
     setPreferenceBackend(memoryPreferenceBackend(Object.fromEntries(b.data)));
     await expect(LocalStorage.get('first_use')).resolves.toBe(false);
     await expect(LocalStorage.get('latitude')).resolves.toBe(31.25);
+  });
+});
+
+describe('a sign-out on a phone', () => {
+  it('removes the sign-in from the secure store and any old copy a former build left in the preferences', async () => {
+    // the record is still in the preferences (its move failed), the token in the secure store
+    const plain = memoryPreferenceBackend({ userInfo: JSON.stringify({ k: 's', v: '{}' }) });
+    const secure = memoryPreferenceBackend({ token: JSON.stringify({ k: 's', v: 'T-2' }) });
+    setPreferenceBackend(withSecureSignIn(plain, { ...secure, set: () => Promise.reject(new Error('keystore locked')) }));
+    await expect(LocalStorage.get(PrefKey.token)).resolves.toBe('T-2');
+    await LocalStorage.logout();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(secure.data.size).toBe(0);
+    expect(plain.data.has('userInfo')).toBe(false);
+    await expect(LocalStorage.get(PrefKey.userInfo)).resolves.toBeUndefined();
+    setPreferenceBackend(memoryPreferenceBackend());
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { JsonKindError, LosslessNumber, parseJson, toJsonText } from '@/net/json';
+import { JsonKindError, LosslessNumber, parseJson, toJsonText } from '@/common/utils/json';
 import { User } from './User';
 
 const KEYS = [

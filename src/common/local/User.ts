@@ -1,4 +1,4 @@
-import { asObject, read, type JsonObject, type JsonValue } from '@/net/json';
+import { asObject, read, type JsonObject, type JsonValue } from '@/common/utils/json';
 
 /** The signed-in operator. Every field may be absent; `new User()` stands for nobody. */
 export class User {

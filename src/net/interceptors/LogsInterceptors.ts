@@ -1,4 +1,4 @@
-import { parseJson } from '../json';
+import { parseJson } from '@/common/utils/json';
 import { ResultData } from '../resultData';
 import { describeError, netLog, pathOf } from '../netLog';
 import { Interceptor, type HttpResponse } from './Interceptor';

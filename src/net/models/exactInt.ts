@@ -1,4 +1,4 @@
-import { isIntegerLiteral, JsonKindError, read, type JsonObject, type JsonValue, type LosslessNumber } from '@/net/json';
+import { isIntegerLiteral, JsonKindError, read, type JsonObject, type JsonValue, type LosslessNumber } from '@/common/utils/json';
 
 /**
  * An integer member kept as written: it reads as `read.int` does (3 reads,

@@ -11,7 +11,7 @@
  *     static fromJson(json: JsonObject): Page { return new Page(readFields(json, fields)); }
  *   }
  */
-import { JsonKindError, read, readValue, textOfValue, type JsonObject, type JsonValue, type LosslessNumber } from '@/net/json';
+import { JsonKindError, read, readValue, textOfValue, type JsonObject, type JsonValue, type LosslessNumber } from '@/common/utils/json';
 import { exactIntOf, readExactInt } from './exactInt';
 import { numberOf, readNumber } from './loose';
 import { listOf } from './listOf';

@@ -1,4 +1,4 @@
-import { asObject, isJsonObject, read, type JsonObject } from '@/net/json';
+import { asObject, isJsonObject, read, type JsonObject } from '@/common/utils/json';
 
 /** A list member whose elements are objects, each read by `fromJson`; absent or null gives undefined. */
 export function listOf<T>(json: JsonObject, key: string, fromJson: (o: JsonObject) => T): T[] | undefined {

@@ -4,7 +4,7 @@
  * survive. Screens read them through `looseText` and compare them with
  * `sameLoose`.
  */
-import { JsonKindError, isIntegerLiteral, isLosslessNumber, read, textOfValue, type JsonObject, type JsonValue, type LosslessNumber } from '@/net/json';
+import { JsonKindError, isIntegerLiteral, isLosslessNumber, read, textOfValue, type JsonObject, type JsonValue, type LosslessNumber } from '@/common/utils/json';
 
 export type Loose = JsonValue | undefined;
 

@@ -12,7 +12,7 @@ import { AddressBean } from '../models/guest/AddressBean';
 import { UnLoginBean } from '../models/guest/UnLoginBean';
 import { UnLoginStoreListBean } from '../models/guest/UnLoginStoreListBean';
 import { UserInfoEntity } from '../models/account/UserInfoEntity';
-import { asObject, parseJson } from '../json';
+import { asObject, parseJson } from '@/common/utils/json';
 import { RequestService } from './RequestService';
 
 const SIX = [PrefKey.userInfo, PrefKey.token, PrefKey.partyId, PrefKey.userName, PrefKey.nickName, PrefKey.kquserid];

@@ -3,7 +3,7 @@ import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { User } from '@/common/local/User';
 import { UpdateUserAction, type VelmorStore } from '@/common/store/actions';
-import { isIntegerLiteral, isLosslessNumber, toJsonText, type JsonValue } from '../json';
+import { isIntegerLiteral, isLosslessNumber, toJsonText, type JsonValue } from '@/common/utils/json';
 import { httpManager, httpManagerForLS } from '../HttpManager';
 import type { Arg } from '../query';
 import type { ResultData } from '../resultData';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RawJson, expectCase, expectRefusal, expectUnreadable, modelCases, type CallCase } from '@test/catalogueCase';
 import { answerApi, okReply } from '@test/netKit';
 import { PrefKey } from '@/common/local/LocalStorage';
-import { LosslessNumber, asObject, parseJson, toJsonText } from '../json';
+import { LosslessNumber, asObject, parseJson, toJsonText } from '@/common/utils/json';
 import { HomeNavigationBean, HomeNavigationListBean } from '../models/favourite/HomeNavigationBean';
 import { NavigationListBean } from '../models/favourite/NavigationListBean';
 import { looseText, sameLoose } from '../models/loose';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { server } from '@test/sandboxServer';
-import { read, type JsonObject } from '../json';
+import { read, type JsonObject } from '@/common/utils/json';
 import { ResultData } from '../resultData';
 import { fetchMember, fetchModel, fetchTrue, fetchValue } from './fetch';
 import { RequestService, families } from './RequestService';

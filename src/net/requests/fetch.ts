@@ -15,7 +15,7 @@
  * A successful reply whose data cannot be read as the model comes back as a
  * failed ResultData (-5 "请求失败"), never as an exception.
  */
-import { asObject, type JsonObject } from '../json';
+import { asObject, type JsonObject } from '@/common/utils/json';
 import { httpManager, type HttpManager, type RequestOptions } from '../HttpManager';
 import { LocalError, ResultData } from '../resultData';
 import { describeError, netLog, pathOf } from '../netLog';

@@ -5,7 +5,7 @@ import { SIGNING_KEYS, answerApi, okReply, param, recordRequests, refusedReply, 
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { LOCATION_WAIT_MS } from '@/common/location/LocationUtils';
 import { fakeLocationService, setLocationService, type LocationFix } from '@/platform/location';
-import { toJsonText } from '../json';
+import { toJsonText } from '@/common/utils/json';
 import type { ResultData } from '../resultData';
 import { StoreBaseInfoEntity } from '../models/flagship/StoreBaseInfoEntity';
 import { StoreListBean } from '../models/flagship/StoreListBean';

@@ -4,7 +4,7 @@ import { answerApi, okReply, param, recordRequests } from '@test/netKit';
 import { LOCATION_WAIT_MS } from '@/common/location/LocationUtils';
 import { fakeLocationService, setLocationService } from '@/platform/location';
 import { PrefKey } from '@/common/local/LocalStorage';
-import { asObject, parseJson, toJsonText } from '../json';
+import { asObject, parseJson, toJsonText } from '@/common/utils/json';
 import { AreaBean, AreaListBean } from '../models/goods/AreaListBean';
 import { BrandGoodsListBean } from '../models/goods/BrandGoodsListBean';
 import { RequestService } from './RequestService';

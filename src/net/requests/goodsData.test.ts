@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { expectCase, expectRefusal, type CallCase } from '@test/catalogueCase';
 import { answerApi, okReply, param, recordRequests } from '@test/netKit';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
-import { LosslessNumber } from '../json';
+import { LosslessNumber } from '@/common/utils/json';
 import { RequestService } from './RequestService';
 
 const device = { mobileUniqueCode: 'DEV1', sign: 'S1' };

@@ -1,7 +1,7 @@
 import { describe, it } from 'vitest';
 import { expectCase, expectRefusal, type CallCase } from '@test/catalogueCase';
 import { PrefKey } from '@/common/local/LocalStorage';
-import { LosslessNumber } from '../json';
+import { LosslessNumber } from '@/common/utils/json';
 import { RequestService } from './RequestService';
 
 const signedIn = { [PrefKey.token]: 'T1' };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { answerApi, expectRefusalHandedBack, expectSentAlone, okReply, recordRequests } from '@test/netKit';
 import { VmString, type PartnerPageKind } from '@/common/utils/VmString';
-import { asObject, parseJson, type JsonObject } from '../json';
+import { asObject, parseJson, type JsonObject } from '@/common/utils/json';
 import { ResultData } from '../resultData';
 import { BrandsList, BrandsListData, DistributionListData } from '../models/partners/BrandsList';
 import { BrandsDetailInfo, DistributionDetailInfo } from '../models/partners/BrandsDetailInfo';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RawJson, expectCase, expectRefusal, expectUnreadable, modelCases, type CallCase } from '@test/catalogueCase';
 import { answerApi, okReply } from '@test/netKit';
 import { PrefKey } from '@/common/local/LocalStorage';
-import { asObject, parseJson, toJsonText } from '../json';
+import { asObject, parseJson, toJsonText } from '@/common/utils/json';
 import { looseText } from '../models/loose';
 import { NewStoreListBean } from '../models/purchasing/NewStoreListBean';
 import { CategoryBean, PurchaseGoodsBean } from '../models/purchasing/PurchaseGoodsBean';

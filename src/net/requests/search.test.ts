@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectCase, expectRefusal, expectUnreadable, type CallCase } from '@test/catalogueCase';
 import { answerApi, okReply } from '@test/netKit';
-import { asObject, parseJson, toJsonText } from '../json';
+import { asObject, parseJson, toJsonText } from '@/common/utils/json';
 import { HotListBean, SearchConditionsBean } from '../models/search/HotListBean';
 import { RequestService } from './RequestService';
 

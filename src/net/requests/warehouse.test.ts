@@ -1,7 +1,7 @@
 import { describe, it } from 'vitest';
 import { expectCase, expectRefusal, expectUnreadable, modelCases, type CallCase } from '@test/catalogueCase';
 import { PrefKey } from '@/common/local/LocalStorage';
-import { LosslessNumber } from '../json';
+import { LosslessNumber } from '@/common/utils/json';
 import { MatchItemBean } from '../models/warehouse/MatchItemBean';
 import { WarehouseBean } from '../models/warehouse/WarehouseBean';
 import { WarehouseInfoBean } from '../models/warehouse/WarehouseInfoBean';

@@ -4,7 +4,7 @@ import { recordRequests, requestShape, setFault } from '@test/netKit';
 import { takeToasts } from '@/platform/overlay';
 import { AccountSafeCellModle } from './AccountSafeCell';
 import { AccountSafeForVerificationCell, type AccountSafeForVerificationCellProps } from './AccountSafeForVerificationCell';
-import { settle } from './accountTestKit';
+import { settle } from '@test/screenKit';
 
 const row = new AccountSafeCellModle('验证码', '', '请输入短信验证码');
 /** A free number, so that the sandbox sends a check-phone code. */

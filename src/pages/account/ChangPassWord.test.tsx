@@ -8,7 +8,7 @@ import { RequestService } from '@/net/requests/RequestService';
 import { takeToasts } from '@/platform/overlay';
 import { setPushClient, useFakePush } from '@/platform/push';
 import { ChangPassWord } from './ChangPassWord';
-import { renderPushedPage, settle, signedInAs, typeInto } from './accountTestKit';
+import { renderPushedPage, settle, signedInAs, typeInto } from '@test/screenKit';
 
 const save = () => fireEvent.click(screen.getByRole('button', { name: '保存' }));
 

@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { useVelmorStore } from '@/common/store/hooks';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { accountCalls } from '@/net/requests/account';
 import { AccountSafeCellModle, AccountSafeForEditCell, BigBlueButton } from './AccountSafeCell';
 import { changePasswordFailure, type ChangePasswordForm } from './accountChecks';

@@ -4,7 +4,7 @@ import { recordRequests, requestShape, SEED_TOKENS, SMS_CODE } from '@test/netKi
 import { RequestService } from '@/net/requests/RequestService';
 import { takeToasts } from '@/platform/overlay';
 import { ChangTelphone } from './ChangTelphone';
-import { renderPushedPage, signedInAs, typeInto } from './accountTestKit';
+import { renderPushedPage, signedInAs, typeInto } from '@test/screenKit';
 
 const confirm = () => fireEvent.click(screen.getByRole('button', { name: '确定' }));
 

@@ -3,16 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { recordRequests, requestShape, setFault, SMS_CODE } from '@test/netKit';
 import { User } from '@/common/local/User';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import { RequestService } from '@/net/requests/RequestService';
 import { Navigator, PageStack } from '@/platform/navigator';
 import { resetNavigatorForTests } from '@/platform/navigator/Navigator';
 import { takeToasts } from '@/platform/overlay';
-import { appRoutes } from '@/app/routes';
-import { createVelmorStore } from '@/app/store/store';
-import { startUpTheme } from '@/app/theme';
 import { ForgetPassword } from './ForgetPassword';
-import { renderPushedPage, settle, typeInto } from './accountTestKit';
+import { appRoutes, createVelmorStore, renderPushedPage, settle, startUpTheme, typeInto } from '@test/screenKit';
 
 const confirm = () => fireEvent.click(screen.getByRole('button', { name: '确定' }));
 

@@ -4,7 +4,7 @@
  */
 import { useState } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import { accountCalls } from '@/net/requests/account';
 import { usePop } from '@/platform/navigator';
 import { AccountSafeCellModle, AccountSafeForEditCell, BigBlueButton } from './AccountSafeCell';

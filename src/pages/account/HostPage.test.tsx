@@ -6,7 +6,7 @@ import { Settings } from '@/common/config/settings';
 import { Host } from '@/net/Host';
 import { RequestService } from '@/net/requests/RequestService';
 import { HostPage } from './HostPage';
-import { renderPushedPage, settle } from './accountTestKit';
+import { renderPushedPage, settle } from '@test/screenKit';
 
 const rows = () => within(screen.getByRole('list')).getAllByRole('button');
 const checked = () => rows().filter((b) => within(b).queryByTestId('host-check') !== null);

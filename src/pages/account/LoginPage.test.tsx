@@ -11,7 +11,7 @@ import { useFakeConnectivity } from '@/platform/network';
 import { Navigator } from '@/platform/navigator';
 import { takeToasts } from '@/platform/overlay';
 import { LoginPage } from './LoginPage';
-import { renderPage, renderPushedPage, settle } from './accountTestKit';
+import { renderPage, renderPushedPage, settle } from '@test/screenKit';
 
 const accountField = () => screen.getByPlaceholderText('请输入账号');
 const passwordField = () => screen.getByPlaceholderText('请输入密码');

@@ -7,7 +7,7 @@ import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { User } from '@/common/local/User';
 import { useVelmorStore } from '@/common/store/hooks';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
 import { VmString } from '@/common/utils/VmString';
 import { accountCalls } from '@/net/requests/account';
 import type { ResultData } from '@/net/resultData';

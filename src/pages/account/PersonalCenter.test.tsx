@@ -10,7 +10,7 @@ import { fakePhoneDialer, setPhoneDialer } from '@/platform/phone';
 import { setPushClient, useFakePush } from '@/platform/push';
 import { SEED_TOKENS, okReply, recordRequests, refusedReply } from '@test/netKit';
 import { server } from '@test/sandboxServer';
-import { renderPage, renderPushedPage } from './accountTestKit';
+import { renderPage, renderPushedPage } from '@test/screenKit';
 import { AboutUs, ABOUT_TEXT } from './AboutUs';
 import { AccountSafe } from './AccountSafe';
 import { PersonalCenter } from './PersonalCenter';

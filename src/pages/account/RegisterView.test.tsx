@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { recordRequests, requestShape } from '@test/netKit';
 import { takeToasts } from '@/platform/overlay';
 import { RegisterView } from './RegisterView';
-import { renderPushedPage, settle } from './accountTestKit';
+import { renderPushedPage, settle } from '@test/screenKit';
 
 const register = () => fireEvent.click(screen.getByRole('button', { name: '注册' }));
 

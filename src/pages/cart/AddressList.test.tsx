@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http, HttpResponse } from 'msw';
 import { Code } from '@/common/event/Code';
 import { AddressEvent, RefreshAddress } from '@/common/event/events';
-import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import { LOAD_FAILED_TEXT, NO_MORE_TEXT } from '@/widgets/VelmorRefreshList';
 import { recordRequests, refusedReply, setFault, type SentRequest } from '@test/netKit';

@@ -9,7 +9,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Code } from '@/common/event/Code';
 import { AddressEvent, RefreshAddress } from '@/common/event/events';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import type { AddressModel } from '@/net/models/address/AddressListModel';
 import { RequestService } from '@/net/requests/RequestService';
 import { usePop } from '@/platform/navigator';

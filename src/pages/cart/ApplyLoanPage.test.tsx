@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
-import { OrderPageReturnType } from '@/common/utils/destinations';
-import { asObject } from '@/net/json';
+import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
+import { OrderPageReturnType } from '@/navigation/destinations';
+import { asObject } from '@/common/utils/json';
 import { StellarGoldLoansDataModel } from '@/net/models/loan/StellarGoldLoansDataModel';
 import { OrderConfirmDataModel } from '@/net/models/orderConfirm/OrderConfirmDataModel';
 import { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';

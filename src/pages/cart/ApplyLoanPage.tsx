@@ -8,9 +8,9 @@
  */
 import { useState } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { OrderPageReturnType } from '@/common/utils/destinations';
-import { isJsonObject } from '@/net/json';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
+import { OrderPageReturnType } from '@/navigation/destinations';
+import { isJsonObject } from '@/common/utils/json';
 import type { StellarGoldLoansDataModel } from '@/net/models/loan/StellarGoldLoansDataModel';
 import type { OrderConfirmDataModel } from '@/net/models/orderConfirm/OrderConfirmDataModel';
 import { PayResultModel } from '@/net/models/payment/PayResultModel';
@@ -23,7 +23,7 @@ import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { CODE_LENGTH, LOAN_APPLIED, WRONG_CODE, nextAfterMixedLoan } from './applyLoanState';
 import { CellInput, InputType } from './CellInput';
 import { FreightButton } from './FreightButton';
-import { toastFailure } from '@/common/utils/replyModel';
+import { toastFailure } from '@/net/replyModel';
 import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
 import { pageBelow, usePageKey } from './payHooks';
 import { ApplyLoanForVerificationCell } from './SmsCodeRows';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import { closeOverlays, idle, openCheckout, page, paramsOf, prepare, row, sandboxControl, storedOrders, submit, toasts } from '@test/checkoutKit';
 import { SubmitOrderPage } from './SubmitOrderPage';
 

@@ -3,7 +3,7 @@
  * JSON kind and each may be missing; one of another kind makes the reply
  * unreadable.
  */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { id, int, readFields, recordOf, text, truth } from '@/net/models/fields';
 
 const fields = {

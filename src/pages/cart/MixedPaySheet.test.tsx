@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { BuyNowModel } from '@/catalogue/BuyNowModel';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { BuyNowModel } from '@/net/models/orderConfirm/BuyNowModel';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import type { StellarGoldLoansDataModel } from '@/net/models/loan/StellarGoldLoansDataModel';
 import type { OrderConfirmDataModel } from '@/net/models/orderConfirm/OrderConfirmDataModel';
 import type { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';

@@ -6,8 +6,8 @@
  */
 import { useState } from 'react';
 import { PayImages } from '@/assets/payImages';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { OrderPageReturnType } from '@/common/utils/destinations';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
+import { OrderPageReturnType } from '@/navigation/destinations';
 import type { PayResultModel } from '@/net/models/payment/PayResultModel';
 import type { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
 import { useBackHandler, usePop } from '@/platform/navigator';

@@ -8,8 +8,8 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Images } from '@/assets/images';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { OrderPageReturnType } from '@/common/utils/destinations';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
+import { OrderPageReturnType } from '@/navigation/destinations';
 import { LocalError, type ResultData } from '@/net/resultData';
 import type { PayStyleModel } from '@/net/models/payment/PayStyleListModel';
 import type { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
@@ -19,7 +19,7 @@ import { RequestService } from '@/net/requests/RequestService';
 import { usePop } from '@/platform/navigator';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import { EmptyView } from '@/widgets/ViewBuilders';
-import { toastFailure } from '@/common/utils/replyModel';
+import { toastFailure } from '@/net/replyModel';
 import { useAlive, useLoadingDialog, useSingleFlight } from '@/widgets/screenHooks';
 import {
   BRANDED_SETTLE_TYPE,

@@ -7,8 +7,8 @@
  */
 import { useState } from 'react';
 import { PayImages } from '@/assets/payImages';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { OrderPageReturnType } from '@/common/utils/destinations';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
+import { OrderPageReturnType } from '@/navigation/destinations';
 import { PaymentResultType } from '@/net/models/payment/PaymentResultType';
 import { useBackHandler, usePop } from '@/platform/navigator';
 import { FreightButton } from './FreightButton';

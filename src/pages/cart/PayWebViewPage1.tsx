@@ -7,8 +7,8 @@
  * at a time, and none once the page has gone on.
  */
 import { useCallback, useEffect, useRef } from 'react';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { asObject } from '@/net/json';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
+import { asObject } from '@/common/utils/json';
 import { PayResultModel, isPayOk } from '@/net/models/payment/PayResultModel';
 import { PaymentResultType } from '@/net/models/payment/PaymentResultType';
 import { RequestService } from '@/net/requests/RequestService';
@@ -16,7 +16,7 @@ import { LocalError, ResultData } from '@/net/resultData';
 import { usePop } from '@/platform/navigator';
 import { webViewService } from '@/platform/webview';
 import { TitledWebPage } from '@/widgets/TitledWebPage';
-import { toastFailure } from '@/common/utils/replyModel';
+import { toastFailure } from '@/net/replyModel';
 import { useAlive, useLoadingDialog, useTimeouts } from '@/widgets/screenHooks';
 import { usePageKey } from './payHooks';
 import { onLoadStarted, stopsOnAddress } from './payWebState';

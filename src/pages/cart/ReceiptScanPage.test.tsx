@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
 import type { TestNavigator } from '@/platform/navigator/testing';
 import { QR_ERROR_TEXT } from '@/widgets/QrImageView';
 import { okReply, recordRequests, setFault, type SentRequest } from '@test/netKit';

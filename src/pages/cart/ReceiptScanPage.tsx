@@ -9,8 +9,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PayImages } from '@/assets/payImages';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { isJsonObject, textOfValue, type JsonObject } from '@/net/json';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
+import { isJsonObject, textOfValue, type JsonObject } from '@/common/utils/json';
 import { PAY_FAIL, PAY_OK, PayResultModel } from '@/net/models/payment/PayResultModel';
 import { PaymentResultType } from '@/net/models/payment/PaymentResultType';
 import { RequestService } from '@/net/requests/RequestService';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { BuyNowModel } from '@/catalogue/BuyNowModel';
+import { BuyNowModel } from '@/net/models/orderConfirm/BuyNowModel';
 import { ShoppingCartView } from '@/catalogue/ShoppingCartView';
 import { UserShoppingCartEvent } from '@/catalogue/UserShoppingCartEvent';
 import { Code } from '@/common/event/Code';
 import { AddressEvent, RefreshGoodsCart } from '@/common/event/events';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
 import { recordRequests, setFault, type SentRequest } from '@test/netKit';
 import { CART_IDS, CART_STORES } from '@test/cartKit';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
-import { OrderPageReturnType } from '@/common/utils/destinations';
+import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
+import { OrderPageReturnType } from '@/navigation/destinations';
 import { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
 import type { TestNavigator } from '@/platform/navigator/testing';
 import { act } from '@testing-library/react';

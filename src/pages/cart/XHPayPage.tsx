@@ -7,9 +7,9 @@
  */
 import { useEffect, useState } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { OrderPageReturnType } from '@/common/utils/destinations';
-import { asObject } from '@/net/json';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
+import { OrderPageReturnType } from '@/navigation/destinations';
+import { asObject } from '@/common/utils/json';
 import { StellarGoldLoansDataModel } from '@/net/models/loan/StellarGoldLoansDataModel';
 import { PayResultModel, isPayOk } from '@/net/models/payment/PayResultModel';
 import type { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
@@ -20,7 +20,7 @@ import { ResultData } from '@/net/resultData';
 import { AccountSafeCellModle } from '@/widgets/AccountSafeCellModle';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { FreightButton } from './FreightButton';
-import { toastFailure } from '@/common/utils/replyModel';
+import { toastFailure } from '@/net/replyModel';
 import { useAlive, useLoadingDialog, useSingleFlight } from '@/widgets/screenHooks';
 import { usePageKey } from './payHooks';
 import { XHPayForVerificationCell } from './SmsCodeRows';

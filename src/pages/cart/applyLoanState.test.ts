@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { asObject, parseJson } from '@/net/json';
+import { asObject, parseJson } from '@/common/utils/json';
 import { PayResultModel } from '@/net/models/payment/PayResultModel';
 import { amountText, nextAfterMixedLoan } from './applyLoanState';
 

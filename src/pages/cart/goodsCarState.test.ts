@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { JsonKindError, asObject, parseJson } from '@/net/json';
+import { JsonKindError, asObject, parseJson } from '@/common/utils/json';
 import { GoodsCarModel, NoPromotionGysGoodsListModel } from '@/net/models/cart/GoodsCarModel';
 import {
   NOT_SOLD_HERE,

@@ -4,7 +4,7 @@
  * everything (each returns new groups; the shown ones are never changed in
  * place), and the checks before settling.
  */
-import { asObject, read, textOfValue, type JsonObject } from '@/net/json';
+import { asObject, read, textOfValue, type JsonObject } from '@/common/utils/json';
 import { GoodsCarModel, NoPromotionGysGoodsListModel } from '@/net/models/cart/GoodsCarModel';
 import { MEMBER_VISIBLE, isTicked } from '@/net/models/cart/cartMoney';
 

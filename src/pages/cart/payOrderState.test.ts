@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
 import { PaymentType } from '@/net/models/payment/PaymentType';
 import { ResultData, Status } from '@/net/resultData';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/common/utils/json';
 import { amountLabel, orderLine, payAddressOf, payUrlIds, preselect, tickTool, type CashierTool } from './payOrderState';
 
 const tools = (...names: string[]): CashierTool[] => names.map((bankName) => ({ bankName, selected: false }));

@@ -4,7 +4,7 @@
  * orders travel under, the proposed tool that starts ticked and what a tap
  * on a tool's check box leaves chosen.
  */
-import { isJsonObject, textOfValue } from '@/net/json';
+import { isJsonObject, textOfValue } from '@/common/utils/json';
 import type { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
 import type { ResultData } from '@/net/resultData';
 import { PaymentType } from '@/net/models/payment/PaymentType';

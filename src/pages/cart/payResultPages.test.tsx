@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
-import { OrderPageReturnType } from '@/common/utils/destinations';
+import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
+import { OrderPageReturnType } from '@/navigation/destinations';
 import { PayResultModel } from '@/net/models/payment/PayResultModel';
 import { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
 import { PaymentResultType } from '@/net/models/payment/PaymentResultType';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { asObject, parseJson } from '@/net/json';
+import { asObject, parseJson } from '@/common/utils/json';
 import { GoodsCarModel } from '@/net/models/cart/GoodsCarModel';
 import { COUNT_EMPTY } from '@/widgets/GoodsCartModifyPriceDialog';
 import { NO_ADDRESS, NO_PAY_TYPE, NO_WAREHOUSE, TOO_MANY, dialogStep, minusStep, noteOf, plusStep, quantityOf, routeOfSubmission, submissionRefusal } from './submitOrderRules';

@@ -4,7 +4,7 @@
  * the buy-now quantity editing. Plain functions, so tables of cases can
  * test them.
  */
-import { read, type JsonObject } from '@/net/json';
+import { read, type JsonObject } from '@/common/utils/json';
 import type { GoodsCarModel } from '@/net/models/cart/GoodsCarModel';
 import { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
 import { orderNoteText } from '@/net/requests/orderConfirm';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { asObject, parseJson } from '@/net/json';
+import { asObject, parseJson } from '@/common/utils/json';
 import { GoodsCarModel } from '@/net/models/cart/GoodsCarModel';
 import { OrderConfirmDataModel, PaymentDataModel, StockListModel } from '@/net/models/orderConfirm/OrderConfirmDataModel';
 import {

@@ -7,7 +7,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { RequestService } from '@/net/requests/RequestService';
-import { toastFailure } from '@/common/utils/replyModel';
+import { toastFailure } from '@/net/replyModel';
 import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
 
 export const GET_CODE_TEXT = '获取验证码';

@@ -9,14 +9,14 @@
  * after the page has gone changes anything.
  */
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import type { BuyNowModel } from '@/catalogue/BuyNowModel';
+import type { BuyNowModel } from '@/net/models/orderConfirm/BuyNowModel';
 import { ShoppingCartView } from '@/catalogue/ShoppingCartView';
 import { UserShoppingCartEvent } from '@/catalogue/UserShoppingCartEvent';
 import { Code } from '@/common/event/Code';
 import { AddressEvent, RefreshGoodsCart } from '@/common/event/events';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { isJsonObject, read, type JsonObject } from '@/net/json';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
+import { isJsonObject, read, type JsonObject } from '@/common/utils/json';
 import { StellarGoldLoansDataModel } from '@/net/models/loan/StellarGoldLoansDataModel';
 import { OrderConfirmDataModel } from '@/net/models/orderConfirm/OrderConfirmDataModel';
 import { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';

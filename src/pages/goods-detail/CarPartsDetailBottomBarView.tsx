@@ -6,11 +6,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { CatalogueImages } from '@/assets/catalogueImages';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { RequestService } from '@/net/requests/RequestService';
 import { CarPartsDetailEntity, detailOf } from './CarPartsDetailEntity';
 import { barStoreId, isFavourite, smallButtonWidth } from './detailRules';
-import { toastFailure } from '@/common/utils/replyModel';
+import { toastFailure } from '@/net/replyModel';
 import styles from './CarPartsDetailBottomBarView.module.css';
 
 export interface CarPartsDetailBottomBarViewProps {

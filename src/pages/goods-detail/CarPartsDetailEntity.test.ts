@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { JsonKindError, parseJson, toJsonText, type JsonObject } from '@/net/json';
+import { JsonKindError, parseJson, toJsonText, type JsonObject } from '@/common/utils/json';
 import { CarPartsDetailEntity, detailOf } from './CarPartsDetailEntity';
 
 const json = (text: string) => parseJson(text) as JsonObject;

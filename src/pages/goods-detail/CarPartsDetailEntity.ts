@@ -3,7 +3,7 @@
  * block, its images and the goods recommended with it. A member of the wrong
  * JSON kind fails the whole record, nested records included.
  */
-import { isJsonObject, read, textOfValue, LosslessNumber, type JsonObject, type JsonValue } from '@/net/json';
+import { isJsonObject, read, textOfValue, LosslessNumber, type JsonObject, type JsonValue } from '@/common/utils/json';
 import { readExactInt } from '@/net/models/exactInt';
 import { listJson, listOf } from '@/net/models/listOf';
 

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { CART_RELOAD_DELAY_MS } from '@/catalogue/ShoppingCartView';
 import { Code } from '@/common/event/Code';
 import { RefreshGoodsCart } from '@/common/event/events';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import { Navigator } from '@/platform/navigator';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';

@@ -13,7 +13,7 @@ import { addGoodsToCart } from '@/catalogue/addToCart';
 import { Code } from '@/common/event/Code';
 import { RefreshGoodsCart } from '@/common/event/events';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { RequestService } from '@/net/requests/RequestService';
 import { useEndDrawer } from '@/platform/endDrawer';
 import { usePop } from '@/platform/navigator';
@@ -22,7 +22,7 @@ import { CarPartsDetailBottomBarView } from './CarPartsDetailBottomBarView';
 import { CarPartsDetailView } from './CarPartsDetailView';
 import { CarPartsDetail4SPriceView, CarPartsDetailCarModelView, CarPartsDetailPostSaleView } from './CarPartsDetailWebPages';
 import { BUY_NOW_REFUSED, buyNowModelOf, canBuyNow, heldAfter } from './detailRules';
-import { toastFailure } from '@/common/utils/replyModel';
+import { toastFailure } from '@/net/replyModel';
 import styles from './CarPartsDetailHomeView.module.css';
 
 export interface CarPartsDetailHomeViewProps {

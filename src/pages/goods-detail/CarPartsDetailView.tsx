@@ -9,7 +9,7 @@
  */
 import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import type { SwiperRef } from 'antd-mobile';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { RequestService } from '@/net/requests/RequestService';
 import { showModalBottomSheet } from '@/widgets/showModalBottomSheet';
 import { VelmorLoading } from '@/widgets/VelmorLoading';
@@ -19,7 +19,7 @@ import { DetailImageStrip, DetailRecommends } from './DetailPagers';
 import { ArrowRow, INVOICE_YES, InvoiceRow, NameRow, ParamBlock, PriceRow, RdcRow, SendSourceRow, Separator, StoreBlock, invoiceOptions } from './DetailSections';
 import { bodyStore, reportedQuantity, stepQuantity } from './detailRules';
 import { LookBigImageView } from './LookBigImageView';
-import { toastFailure } from '@/common/utils/replyModel';
+import { toastFailure } from '@/net/replyModel';
 import { useOneAtATime } from './useOneAtATime';
 import styles from './CarPartsDetailView.module.css';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { parseJson, type JsonObject } from '@/net/json';
+import { parseJson, type JsonObject } from '@/common/utils/json';
 import { CarPartsDetailEntity, CarPartsDetailRecommandGoodslist } from './CarPartsDetailEntity';
 import {
   barStoreId,

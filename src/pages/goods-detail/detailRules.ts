@@ -4,7 +4,7 @@
  * favourite flag, the store links, the minimum package text and the pages of
  * the recommendations.
  */
-import { BuyNowModel } from '@/catalogue/BuyNowModel';
+import { BuyNowModel } from '@/net/models/orderConfirm/BuyNowModel';
 import type { CarPartsDetailEntity, CarPartsDetailRecommandGoodslist } from './CarPartsDetailEntity';
 
 /** The field holds digits only, so a value of zero is all zeros. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { json } from '@test/recordTable';
-import { JsonKindError, toJsonText } from '@/net/json';
+import { JsonKindError, toJsonText } from '@/common/utils/json';
 import { GoodsPartsCategoryEntity } from './GoodsPartsCategoryEntity';
 
 const read = (text: string) => GoodsPartsCategoryEntity.fromJson(json(text));

@@ -3,7 +3,7 @@
  * category trees of the horizontal-parts page read it: categories (type
  * "2") or wearing categories (type "5") of one level.
  */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { int, list, presence, readFields, recordOf, text, textOfAny } from '@/net/models/fields';
 
 const categoryFields = {

@@ -19,10 +19,10 @@ import type { CarModelEntityModellist } from '@/catalogue/models/CarModelEntityM
 import { CarPartsListEntity, type CapPartsListAttribute, type CarPartsListModelList } from '@/catalogue/models/CarPartsListEntity';
 import type { CarPartScreenDrawerModel } from '@/catalogue/models/CarPartScreenDrawerModel';
 import type { CarPartsSelConditonModel } from '@/catalogue/models/CarPartsSelConditonModel';
-import type { WearingCategoryCategorylist } from '@/catalogue/models/WearingCategoryModel';
+import type { WearingCategoryCategorylist } from '@/net/models/goods/WearingCategoryModel';
 import { enrichGoodsPage, type EnrichmentHost } from '@/catalogue/goodsRowEnrichment';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import type { GoodsPartsListArgs } from '@/common/utils/NavigatorUtils';
+import type { GoodsPartsListArgs } from '@/navigation/NavigatorUtils';
 import type { SearchConditionsBean } from '@/net/models/search/HotListBean';
 import { modelOf } from '@/net/requests/fetch';
 import { ResultData } from '@/net/resultData';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { param, recordRequests, type SentRequest } from '@test/netKit';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import { SearchConditionsBean } from '@/net/models/search/HotListBean';
 import { createTestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';

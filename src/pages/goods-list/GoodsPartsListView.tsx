@@ -10,7 +10,7 @@ import { Images } from '@/assets/images';
 import { ShoppingCartView } from '@/catalogue/ShoppingCartView';
 import { CarSortCategoryView } from '@/catalogue/condition-bar/CarSortCategoryView';
 import { AttributeList, SelConditionList } from '@/catalogue/condition-bar/ConditionChips';
-import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
 import { useEndDrawer } from '@/platform/endDrawer';
 import { usePop } from '@/platform/navigator';
 import { barTextsOf } from './goodsListChips';

@@ -7,7 +7,7 @@
  */
 import { useCallback, useRef } from 'react';
 import { Images } from '@/assets/images';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { RequestService } from '@/net/requests/RequestService';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import { useAlive } from '@/widgets/screenHooks';

@@ -4,7 +4,7 @@
  * the mall goods list. Each switch makes the other tree anew.
  */
 import { useState } from 'react';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { CategorylistBean } from './CategorylistBean';
 import { GoodsPartsSortCategoryView } from './GoodsPartsSortCategoryView';

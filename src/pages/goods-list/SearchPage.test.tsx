@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@test/sandboxServer';
 import { refusedReply } from '@test/netKit';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
-import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
 import { SearchConditionsBean } from '@/net/models/search/HotListBean';
 import { createTestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';

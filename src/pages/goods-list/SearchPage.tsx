@@ -5,7 +5,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { Images } from '@/assets/images';
-import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
 import { VmString } from '@/common/utils/VmString';
 import { HotListBean, type HotBean } from '@/net/models/search/HotListBean';
 import { RequestService } from '@/net/requests/RequestService';

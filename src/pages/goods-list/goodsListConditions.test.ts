@@ -4,7 +4,7 @@ import { CarLogoDrawerModelBrandlettersBrandlist as Brand } from '@/catalogue/mo
 import { CapPartsListAttribute } from '@/catalogue/models/CarPartsListEntity';
 import { CarPartScreenDrawerModel } from '@/catalogue/models/CarPartScreenDrawerModel';
 import { CarPartsSelConditonModel } from '@/catalogue/models/CarPartsSelConditonModel';
-import { WearingCategoryCategorylist } from '@/catalogue/models/WearingCategoryModel';
+import { WearingCategoryCategorylist } from '@/net/models/goods/WearingCategoryModel';
 import { SearchConditionsBean } from '@/net/models/search/HotListBean';
 import { barTextsOf, chipEntriesOf } from './goodsListChips';
 import { applySearchChoice, deleteChip, resetAll, type EditableConditions } from './goodsListConditions';

@@ -11,7 +11,7 @@ import type { CarModelEntityModellist } from '@/catalogue/models/CarModelEntityM
 import { CapPartsListAttribute } from '@/catalogue/models/CarPartsListEntity';
 import type { CarPartScreenDrawerModel } from '@/catalogue/models/CarPartScreenDrawerModel';
 import { CarPartsSelConditonModel } from '@/catalogue/models/CarPartsSelConditonModel';
-import type { WearingCategoryCategorylist } from '@/catalogue/models/WearingCategoryModel';
+import type { WearingCategoryCategorylist } from '@/net/models/goods/WearingCategoryModel';
 import type { SearchConditionsBean } from '@/net/models/search/HotListBean';
 import type { ChipRef } from './goodsListChips';
 import { categoryRecordOf } from './searchChoice';

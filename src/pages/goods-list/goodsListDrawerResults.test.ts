@@ -6,7 +6,7 @@ import { UserShoppingCartEvent } from '@/catalogue/UserShoppingCartEvent';
 import { initDataSource, resultOf } from '@/catalogue/filter-drawer/filterChoices';
 import { CarLogoDrawerModelBrandlettersBrandlist as Brand } from '@/catalogue/models/CarLogoDrawerModelBrandlettersBrandlist';
 import { CarModelEntityModellist } from '@/catalogue/models/CarModelEntityModellist';
-import { WearingCategoryCategorylist } from '@/catalogue/models/WearingCategoryModel';
+import { WearingCategoryCategorylist } from '@/net/models/goods/WearingCategoryModel';
 import { takeToasts } from '@/platform/overlay';
 import { GoodsPartsListState } from './GoodsPartsListState';
 import { LIST, calls, noFix, settle, storeSignedIn } from './goodsListTestKit';

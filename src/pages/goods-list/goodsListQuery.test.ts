@@ -3,7 +3,7 @@ import { param, recordRequests, requestShape } from '@test/netKit';
 import { CarLogoDrawerModelBrandlettersBrandlist } from '@/catalogue/models/CarLogoDrawerModelBrandlettersBrandlist';
 import { CarPartScreenDrawerModel } from '@/catalogue/models/CarPartScreenDrawerModel';
 import { CarPartsSelConditonModel } from '@/catalogue/models/CarPartsSelConditonModel';
-import { WearingCategoryCategorylist } from '@/catalogue/models/WearingCategoryModel';
+import { WearingCategoryCategorylist } from '@/net/models/goods/WearingCategoryModel';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { SearchConditionsBean } from '@/net/models/search/HotListBean';
 import { categoryRecordOf } from './searchChoice';

@@ -2,7 +2,7 @@
 import type { CarLogoDrawerModelBrandlettersBrandlist } from '@/catalogue/models/CarLogoDrawerModelBrandlettersBrandlist';
 import type { CarPartScreenDrawerModel } from '@/catalogue/models/CarPartScreenDrawerModel';
 import { goodsAttributeOf, type CarPartsSelConditonModel } from '@/catalogue/models/CarPartsSelConditonModel';
-import type { WearingCategoryCategorylist } from '@/catalogue/models/WearingCategoryModel';
+import type { WearingCategoryCategorylist } from '@/net/models/goods/WearingCategoryModel';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import type { ResultData } from '@/net/resultData';
 import type { GoodsListQuery } from '@/net/requests/goods';

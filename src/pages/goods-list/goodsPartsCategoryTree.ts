@@ -4,7 +4,7 @@
  * (type "5"). Their requests, the "全部" entry heading a second level, and
  * the category record a picked entry opens the goods list with.
  */
-import { WearingCategoryCategorylist } from '@/catalogue/models/WearingCategoryModel';
+import { WearingCategoryCategorylist } from '@/net/models/goods/WearingCategoryModel';
 import type { ListConditionsQuery } from '@/net/requests/goods';
 import type { TreeLevels } from '@/widgets/useTwoLevelTree';
 import { GoodsPartsCategoryCategorylist, GoodsPartsCategoryWearingcategorylist, type GoodsPartsCategoryEntity } from './GoodsPartsCategoryEntity';

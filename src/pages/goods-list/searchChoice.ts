@@ -3,8 +3,8 @@
  * word becomes the first conditions of a goods list (mode "1"), or the
  * conditions handed back to the goods list that opened the search (mode "2").
  */
-import { WearingCategoryCategorylist } from '@/catalogue/models/WearingCategoryModel';
-import type { GoodsPartsListArgs } from '@/common/utils/NavigatorUtils';
+import { WearingCategoryCategorylist } from '@/net/models/goods/WearingCategoryModel';
+import type { GoodsPartsListArgs } from '@/navigation/NavigatorUtils';
 import { SearchConditionsBean, type HotBean } from '@/net/models/search/HotListBean';
 
 /** Mode "2" returns its choice to the goods list that opened it; any other type opens goods lists. */

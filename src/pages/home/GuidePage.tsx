@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { useNavigationContext } from '@/platform/navigator';
 import { guidePictures } from './guideArt';
 import styles from './GuidePage.module.css';

@@ -5,15 +5,14 @@ import { useEffect } from 'react';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { User } from '@/common/local/User';
-import { createMiddleware, createVelmorStore } from '@/app/store/store';
-import { startUpTheme } from '@/app/theme';
-import { LosslessNumber } from '@/net/json';
+import { LosslessNumber } from '@/common/utils/json';
 import { setHomeIntent } from '@/platform/homeIntent';
 import { Navigator, type RouteTable } from '@/platform/navigator';
 import { createTestNavigator } from '@/platform/navigator/testing';
 import { setPushClient, useFakePush, type FakePushClient } from '@/platform/push';
 import { SEED_TOKENS } from '@test/netKit';
 import { HomePage } from './HomePage';
+import { createMiddleware, createVelmorStore, startUpTheme } from '@test/screenKit';
 
 let mounts: string[];
 let push: FakePushClient;

@@ -6,7 +6,7 @@
  */
 import { useEffect, useState, type ReactNode } from 'react';
 import { isSignedIn } from '@/common/config/Config';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import { VmString } from '@/common/utils/VmString';
 import { launchHomeIntent } from '@/platform/homeIntent';
 import { Navigator, PageLoadBoundary, useBackHandler } from '@/platform/navigator';

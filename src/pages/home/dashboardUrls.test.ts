@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { LosslessNumber } from '@/net/json';
+import { LosslessNumber } from '@/common/utils/json';
 import { dashboardUrl, REPORTS, reportPage } from './dashboardUrls';
 
 const BASE = 'https://dash.example.com';

@@ -3,7 +3,7 @@
  * "/velmorapp_operation/" of the dashboard address setting.
  */
 import { Settings } from '@/common/config/settings';
-import { textOfValue, type JsonValue } from '@/net/json';
+import { textOfValue, type JsonValue } from '@/common/utils/json';
 
 /** The party id as it goes into an address: its decimal text, encoded; empty without one. */
 export function partyIdText(partyId: JsonValue | undefined): string {

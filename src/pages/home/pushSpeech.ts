@@ -4,7 +4,7 @@
  * many times as its extras ask ("readTimes", at most `MAX_READ_TIMES`).
  */
 import { Settings } from '@/common/config/settings';
-import { parseJson, textOfValue, isJsonObject, type JsonObject } from '@/net/json';
+import { parseJson, textOfValue, isJsonObject, type JsonObject } from '@/common/utils/json';
 import { Device, type PlatformName } from '@/platform/device';
 import { play_tts } from '@/platform/speech';
 import type { PushClient, PushMessage } from '@/platform/push';

@@ -7,8 +7,8 @@
  */
 import { useRef, useState } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { OrderPageReturnType } from '@/common/utils/destinations';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
+import { OrderPageReturnType } from '@/navigation/destinations';
 import { OrderListType } from '@/net/models/purchaseOrders/OrderListType';
 import { usePop } from '@/platform/navigator';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';

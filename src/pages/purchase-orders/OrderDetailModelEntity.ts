@@ -3,7 +3,7 @@
  * "/mVelmor/order/returnOrderDetails.mpi"): one record, the server fills the
  * purchase fields or the return fields.
  */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { id, int, presence, readFields, recordOf, text } from '@/net/models/fields';
 
 const detailFields = {

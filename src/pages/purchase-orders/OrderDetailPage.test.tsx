@@ -5,8 +5,8 @@ import { SEED_TOKENS, recordRequests, setFault, type SentRequest } from '@test/n
 import { REFUSED_ORDER_ID, REFUSED_ORDER_MSG, SeededOrders } from '@test/purchaseOrderKit';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
-import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
-import { toJsonText } from '@/net/json';
+import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
+import { toJsonText } from '@/common/utils/json';
 import { useFakeConnectivity } from '@/platform/network';
 import { Navigator } from '@/platform/navigator';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';

@@ -4,7 +4,7 @@
  * attachments, numbers and time. It leads on to the two trace pages and the
  * goods detail.
  */
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { RequestService } from '@/net/requests/RequestService';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { openGoodsDetail } from '@/widgets/goodsDetail';

@@ -6,7 +6,7 @@ import { SeededHeaders, findHeader } from '@test/purchaseOrderKit';
 import { server } from '@test/sandboxServer';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import { OrderListType } from '@/net/models/purchaseOrders/OrderListType';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';

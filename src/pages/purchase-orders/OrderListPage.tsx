@@ -7,7 +7,7 @@
  */
 import { useCallback, useReducer } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { PurchaseOrderImages } from '@/assets/purchaseOrderImages';
 import type { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
 import { OrderListType } from '@/net/models/purchaseOrders/OrderListType';

@@ -6,9 +6,9 @@
  * (a return closes the page).
  */
 import { useCallback, useEffect, useState } from 'react';
-import type { OrderSubListArgs } from '@/common/utils/NavigatorUtils';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { asObject, isJsonObject } from '@/net/json';
+import type { OrderSubListArgs } from '@/navigation/NavigatorUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
+import { asObject, isJsonObject } from '@/common/utils/json';
 import { PaymentType } from '@/net/models/payment/PaymentType';
 import { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
 import { RequestService } from '@/net/requests/RequestService';
@@ -16,7 +16,7 @@ import { usePop } from '@/platform/navigator';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { CaiGouSubOrderListCell } from './CaiGouSubOrderListCell';
 import { CANCEL_TEXT, footerButtonAction, headerFooter, subOrderButtonAction } from './orderActions';
-import { toastRefusal } from '@/common/utils/replyModel';
+import { toastRefusal } from '@/net/replyModel';
 import { useAlive } from '@/widgets/screenHooks';
 import { shown } from './shown';
 import { useOrderActions } from './useOrderActions';

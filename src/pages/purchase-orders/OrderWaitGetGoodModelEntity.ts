@@ -1,5 +1,5 @@
 /** A page of direct-ship sub-orders awaiting receipt ("/mVelmor/order/supplierDirectSendOrderForK9N.mpi"). */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { id, int, list, readFields, recordOf, text } from '@/net/models/fields';
 
 const rowFields = {

@@ -5,7 +5,7 @@
  */
 import { useCallback } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { RequestService } from '@/net/requests/RequestService';
 import type { PageResult } from '@/widgets/pagedList';
 import { usePagedList } from '@/widgets/usePagedList';
@@ -13,7 +13,7 @@ import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { OrderWaitGetGoodCell } from './OrderWaitGetGoodCell';
 import { OrderWaitGetGoodModelEntity, type OrderWaitGetGoodModelList } from './OrderWaitGetGoodModelEntity';
 import { ORDER_PAGING, PAGE_SIZE, orderPageOf, toastPageFailure } from './orderPageOf';
-import { toastRefusal } from '@/common/utils/replyModel';
+import { toastRefusal } from '@/net/replyModel';
 import { useAlive } from '@/widgets/screenHooks';
 import { useSingleFlightPerKey } from './pageHooks';
 import { shown } from './shown';

@@ -3,7 +3,7 @@
  * a page of headers, which orders take part in a merged payment and what the
  * ticks give.
  */
-import { isJsonObject, read } from '@/net/json';
+import { isJsonObject, read } from '@/common/utils/json';
 import { CaiGouOrderListModelEntity, type CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
 import { OrderListType } from '@/net/models/purchaseOrders/OrderListType';
 import type { ResultData } from '@/net/resultData';

@@ -9,7 +9,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { SEED_TOKENS, param, recordRequests, setFault, type SentRequest } from '@test/netKit';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
-import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
 import { OrderListType } from '@/net/models/purchaseOrders/OrderListType';
 import { Navigator } from '@/platform/navigator';
 import { createTestNavigator } from '@/platform/navigator/testing';

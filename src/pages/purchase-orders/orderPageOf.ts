@@ -3,10 +3,10 @@
  * page, and a short page is the last (the returnable orders also stop at
  * their reply's page count, which the pager takes from page 1).
  */
-import { asObject, type JsonObject } from '@/net/json';
+import { asObject, type JsonObject } from '@/common/utils/json';
 import type { ResultData } from '@/net/resultData';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { isLocalFailure } from '@/common/utils/replyModel';
+import { isLocalFailure } from '@/net/replyModel';
 import { shortPageEndsRule, type PageResult } from '@/widgets/pagedList';
 
 export const PAGE_SIZE = '10';

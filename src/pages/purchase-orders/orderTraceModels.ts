@@ -1,5 +1,5 @@
 /** The order trace ("/mVelmor/order/orderTracks.mpi") and the logistics trace ("/mVelmor/order/logisticsTracks.mpi"). */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { id, list, readFields, recordOf, text } from '@/net/models/fields';
 
 const traceEntryFields = { optDesc: text(), optTime: text() };

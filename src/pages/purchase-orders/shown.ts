@@ -1,4 +1,4 @@
-import { textOfValue } from '@/net/json';
+import { textOfValue } from '@/common/utils/json';
 
 /** A record's value as the cells show it: its text form, and the empty text for an absent one (never "null"). */
 export function shown(value: unknown): string {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { asObject, type JsonObject } from '@/net/json';
+import { asObject, type JsonObject } from '@/common/utils/json';
 import type { ResultData } from '@/net/resultData';
 
 /**

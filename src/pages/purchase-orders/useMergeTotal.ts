@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
 import { RequestService } from '@/net/requests/RequestService';
 import { ZERO_AMOUNT, amountOf, tickedIds } from './orderListState';
-import { toastRefusal } from '@/common/utils/replyModel';
+import { toastRefusal } from '@/net/replyModel';
 import { useAlive } from '@/widgets/screenHooks';
 
 export function useMergeTotal(rows: readonly CaiGouOrderListModelList[]): { amount: string; recompute: () => void } {

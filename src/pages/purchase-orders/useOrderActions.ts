@@ -8,8 +8,8 @@
  */
 import { useCallback } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { asObject } from '@/net/json';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
+import { asObject } from '@/common/utils/json';
 import { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
 import { PaymentType } from '@/net/models/payment/PaymentType';
 import { CaiGouOrderPayModelEntity } from '@/net/models/purchaseOrders/CaiGouOrderPayModelEntity';
@@ -17,7 +17,7 @@ import type { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGo
 import { LocalError, type ResultData } from '@/net/resultData';
 import { RequestService } from '@/net/requests/RequestService';
 import type { OrderAction } from './orderActions';
-import { toastRefusal } from '@/common/utils/replyModel';
+import { toastRefusal } from '@/net/replyModel';
 import { useAlive } from '@/widgets/screenHooks';
 import { useSingleFlightPerKey } from './pageHooks';
 

@@ -7,8 +7,8 @@ import { SaveCarModelEvent, saveCarModelEventBus } from '@/catalogue/vehicle/Sav
 import { Code } from '@/common/event/Code';
 import { CarDrawerEvent } from '@/common/event/events';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
-import { EnteryDataQueryType } from '@/common/utils/destinations';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { EnteryDataQueryType } from '@/navigation/destinations';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import { createTestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';
 import { DataQueryView } from './DataQueryView';

@@ -8,7 +8,7 @@ import { CarPartsAttributeDrawerView } from '@/catalogue/attribute-drawer/CarPar
 import { CarLogoDrawerView } from '@/catalogue/brand-drawer/CarLogoDrawerView';
 import { CarPartScreenDrawerView } from '@/catalogue/filter-drawer/CarPartScreenDrawerView';
 import type { CarPartScreenResultModel } from '@/catalogue/filter-drawer/filterChoices';
-import { textOfValue } from '@/net/json';
+import { textOfValue } from '@/common/utils/json';
 import { BrandFilterView } from './BrandFilterView';
 import { CarPartFilterView } from './CarPartFilterView';
 import type { MaintenanceViewState } from './MaintenanceViewState';

@@ -10,7 +10,7 @@ import { Images } from '@/assets/images';
 import { ShoppingCartView } from '@/catalogue/ShoppingCartView';
 import { AttributeList, SelConditionList } from '@/catalogue/condition-bar/ConditionChips';
 import { CONDITION_SET_COLOR, CONDITION_UNSET_COLOR } from '@/catalogue/condition-bar/CarSortCategoryView';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import { useEndDrawer } from '@/platform/endDrawer';
 import { VelmorAppBar, VelmorSearchField } from '@/widgets/ViewBuilders';
 import { drawerLabelOf, returnEndDrawer } from './MaintenanceDrawers';

@@ -7,7 +7,7 @@ import { CarLogoDrawerModelBrandlettersBrandlist } from '@/catalogue/models/CarL
 import { CarPartsSelConditonModel } from '@/catalogue/models/CarPartsSelConditonModel';
 import { deviceSign } from '@/catalogue/vehicle/deviceIdentity';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
-import { EnteryDataQueryType } from '@/common/utils/destinations';
+import { EnteryDataQueryType } from '@/navigation/destinations';
 import { useFakeDevice as fakeDevice } from '@/platform/device';
 import { takeToasts } from '@/platform/overlay';
 import { MaintenanceViewState, PATHS, type MaintenanceViewProps } from './MaintenanceViewState';

@@ -14,7 +14,7 @@ import { CarPartsSelConditonModel } from '@/catalogue/models/CarPartsSelConditon
 import { getDeviceIdentity } from '@/catalogue/vehicle/deviceIdentity';
 import type { CarPartsListModelList } from '@/catalogue/models/CarPartsListEntity';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import type { MaintenanceBrandModelBrandlist } from './models/MaintenanceBrandModelEntity';
 import type { RightModelList } from './models/MaintenanceRightSourceModelEntity';
 import { buildChips, groupsBack, withoutChip, type ConditionChip } from './maintenanceChips';

@@ -4,7 +4,7 @@
  * on the same screen; nothing here leads on to another screen.
  */
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import type { RightModelList } from './models/MaintenanceRightSourceModelEntity';
 import type { ReplacePartsDetailModelBrandlist, ReplacePartsDetailModelList } from './models/ReplacePartsDetailModelEntity';

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CarModelEntityModellist } from '@/catalogue/models/CarModelEntityModellist';
-import { WearingCategoryCategorylist } from '@/catalogue/models/WearingCategoryModel';
+import { WearingCategoryCategorylist } from '@/net/models/goods/WearingCategoryModel';
 import { CarDrawerEvent } from '@/common/event/events';
-import { EnteryDataQueryType } from '@/common/utils/destinations';
+import { EnteryDataQueryType } from '@/navigation/destinations';
 import { isOutsideBody } from './dataQueryPictures';
 import {
   canvasArgs,

@@ -6,10 +6,10 @@
  */
 import type { CarDrawerEvent } from '@/common/event/events';
 import type { CarModelEntityModellist } from '@/catalogue/models/CarModelEntityModellist';
-import type { WearingCategoryCategorylist } from '@/catalogue/models/WearingCategoryModel';
-import type { EnteryDataQueryType } from '@/common/utils/destinations';
+import type { WearingCategoryCategorylist } from '@/net/models/goods/WearingCategoryModel';
+import type { EnteryDataQueryType } from '@/navigation/destinations';
 import { CategorylistBean } from '@/net/models/guest/UnLoginBean';
-import type { MaintenanceViewArgs } from '@/common/utils/NavigatorUtils';
+import type { MaintenanceViewArgs } from '@/navigation/NavigatorUtils';
 import { CHASSIS_PICTURE, FIRST_LARGEST_VIEW_NO, bodyTypeOf, wholeCarPicture } from './dataQueryPictures';
 import type { PicType } from './drawGrid';
 

@@ -3,7 +3,7 @@ import { param, recordRequests, type SentRequest } from '@test/netKit';
 import { CarLogoDrawerModelBrandlettersBrandlist } from '@/catalogue/models/CarLogoDrawerModelBrandlettersBrandlist';
 import { CarPartScreenDrawerModel } from '@/catalogue/models/CarPartScreenDrawerModel';
 import { CarPartsSelConditonModel } from '@/catalogue/models/CarPartsSelConditonModel';
-import { EnteryDataQueryType } from '@/common/utils/destinations';
+import { EnteryDataQueryType } from '@/navigation/destinations';
 import { useFakeDevice as fakeDevice } from '@/platform/device';
 import { takeToasts } from '@/platform/overlay';
 import { DATA_PATHS, MaintenanceViewState, NO_GOODS_IN_CATEGORY, PATHS, type MaintenanceViewProps } from './MaintenanceViewState';

@@ -6,7 +6,7 @@
  * pages and its refresh ask under the same ones. Reloads of either mode go
  * through `getRigthDataSource`.
  */
-import { toastFailure } from '@/common/utils/replyModel';
+import { toastFailure } from '@/net/replyModel';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { looseText } from '@/net/models/loose';
 import { modelOf } from '@/net/requests/fetch';

@@ -4,7 +4,7 @@ import { server } from '@test/sandboxServer';
 import { okReply, param, recordRequests, setFault, type SentRequest } from '@test/netKit';
 import { ShoppingCartView } from '@/catalogue/ShoppingCartView';
 import { UserShoppingCartEvent } from '@/catalogue/UserShoppingCartEvent';
-import { EnteryDataQueryType } from '@/common/utils/destinations';
+import { EnteryDataQueryType } from '@/navigation/destinations';
 import { useFakeDevice as fakeDevice } from '@/platform/device';
 import { takeToasts } from '@/platform/overlay';
 import { ADDED_TEXT, DATA_PATHS, MaintenanceViewState, NO_DATA, PATHS, type MaintenanceViewProps } from './MaintenanceViewState';

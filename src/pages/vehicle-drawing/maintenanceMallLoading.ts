@@ -7,7 +7,7 @@
  */
 import { CarPartsListEntity, type CarPartsListModelList } from '@/catalogue/models/CarPartsListEntity';
 import { enrichGoodsPage, type EnrichmentHost } from '@/catalogue/goodsRowEnrichment';
-import { toastFailure } from '@/common/utils/replyModel';
+import { toastFailure } from '@/net/replyModel';
 import { modelOf } from '@/net/requests/fetch';
 import type { GoodsListQuery } from '@/net/requests/goods';
 import { RequestService } from '@/net/requests/RequestService';

@@ -4,7 +4,7 @@
  * code is "0000"; otherwise the failure carries the outer message, which is
  * what the screen shows.
  */
-import { asObject, isJsonObject, type JsonObject } from '@/net/json';
+import { asObject, isJsonObject, type JsonObject } from '@/common/utils/json';
 import { looseText } from '@/net/models/loose';
 import { LocalError, ResultData, Status } from '@/net/resultData';
 import { netLog } from '@/net/netLog';

@@ -8,8 +8,8 @@ import type { CarPartsListEntity, CapPartsListAttribute } from '@/catalogue/mode
 import type { CarLogoDrawerModelBrandlettersBrandlist } from '@/catalogue/models/CarLogoDrawerModelBrandlettersBrandlist';
 import type { CarPartScreenDrawerModel } from '@/catalogue/models/CarPartScreenDrawerModel';
 import type { CarPartsSelConditonModel } from '@/catalogue/models/CarPartsSelConditonModel';
-import { EnteryDataQueryType } from '@/common/utils/destinations';
-import type { MaintenanceViewArgs } from '@/common/utils/NavigatorUtils';
+import { EnteryDataQueryType } from '@/navigation/destinations';
+import type { MaintenanceViewArgs } from '@/navigation/NavigatorUtils';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import type { MaintenanceBrandModelBrandlist, MaintenanceBrandModelEntity } from './models/MaintenanceBrandModelEntity';
 import type { MaintenanceLeftSourceModelData, MaintenanceLeftSourceModelEntity } from './models/MaintenanceLeftSourceModelEntity';

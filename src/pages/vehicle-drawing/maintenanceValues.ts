@@ -3,7 +3,7 @@ import type { CarLogoDrawerModelBrandlettersBrandlist } from '@/catalogue/models
 import type { CarPartScreenDrawerModel } from '@/catalogue/models/CarPartScreenDrawerModel';
 import { goodsAttributeOf, type CarPartsSelConditonModel } from '@/catalogue/models/CarPartsSelConditonModel';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
-import type { JsonValue } from '@/net/json';
+import type { JsonValue } from '@/common/utils/json';
 import { looseText } from '@/net/models/loose';
 import type { GoodsListQuery } from '@/net/requests/goods';
 import { MaintenanceLeftSourceModelData, MaintenanceLeftSourceModelEntity } from './models/MaintenanceLeftSourceModelEntity';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { json } from '@test/recordTable';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { parseJson } from '@/net/json';
+import { parseJson } from '@/common/utils/json';
 import { RequestService } from '@/net/requests/RequestService';
 import { LocalError, ResultData, Status } from '@/net/resultData';
 import { RightModelList } from './models/MaintenanceRightSourceModelEntity';

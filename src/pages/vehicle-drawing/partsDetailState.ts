@@ -5,10 +5,10 @@
  * changes what the detail shows and never the row of the list it came from.
  * Only the reply to the newest replacement query is applied.
  */
-import { toastFailure } from '@/common/utils/replyModel';
+import { toastFailure } from '@/net/replyModel';
 import { ScreenState } from '@/widgets/ScreenState';
 import { getDeviceIdentity } from '@/catalogue/vehicle/deviceIdentity';
-import type { JsonValue } from '@/net/json';
+import type { JsonValue } from '@/common/utils/json';
 import { looseText } from '@/net/models/loose';
 import { CategorylistBean } from '@/net/models/guest/UnLoginBean';
 import type { DataReplaceQuery } from '@/net/requests/goodsData';

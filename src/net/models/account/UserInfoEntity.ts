@@ -1,4 +1,4 @@
-import { read, type JsonObject } from '@/net/json';
+import { read, type JsonObject } from '@/common/utils/json';
 
 /** The member information of the signed-in user (personal centre). */
 export class UserInfoEntity {

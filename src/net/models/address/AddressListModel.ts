@@ -1,4 +1,4 @@
-import { read, type JsonObject } from '@/net/json';
+import { read, type JsonObject } from '@/common/utils/json';
 import { listOf } from '../listOf';
 
 /** One delivery address of the operator. The texts are the text form of whatever the server sends ("null" when missing). */

@@ -1,4 +1,4 @@
-import { read, type JsonObject } from '@/net/json';
+import { read, type JsonObject } from '@/common/utils/json';
 
 /** The area a new delivery address starts with. Both members are kept as text, whatever kind the server sends. */
 export class AreaModel {

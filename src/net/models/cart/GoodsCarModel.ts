@@ -4,7 +4,7 @@
  * missing key or null gives "null"); a store group without lines has an
  * empty list.
  */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { list, readFields, recordOf, text, textOf, type Values } from '../fields';
 
 const lineFields = {

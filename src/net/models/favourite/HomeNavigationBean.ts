@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { listOf } from '../listOf';
 import { readLoose, type Loose } from '../loose';
 

@@ -1,4 +1,4 @@
-import { read, type JsonObject, type LosslessNumber } from '@/net/json';
+import { read, type JsonObject, type LosslessNumber } from '@/common/utils/json';
 import { readExactInt } from '../exactInt';
 import { looseText } from '../loose';
 

@@ -1,4 +1,4 @@
-import { read, textOfValue, type JsonObject, type JsonValue } from '@/net/json';
+import { read, textOfValue, type JsonObject, type JsonValue } from '@/common/utils/json';
 import { listJson, listOf } from '../listOf';
 
 /** A store row of the guest mall. */

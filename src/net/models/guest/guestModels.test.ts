@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { asObject, parseJson, toJsonText, JsonKindError } from '@/net/json';
+import { asObject, parseJson, toJsonText, JsonKindError } from '@/common/utils/json';
 import { UnLoginBean } from './UnLoginBean';
 import { UnLoginStoreListBean } from './UnLoginStoreListBean';
 import { AddressBean } from './AddressBean';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { readFields, recordOf, textOf } from '../fields';
 
 const loanFields = {

@@ -1,4 +1,4 @@
-import { read, textOfValue, type JsonObject, type JsonValue } from '@/net/json';
+import { read, textOfValue, type JsonObject, type JsonValue } from '@/common/utils/json';
 import { listOf } from '../listOf';
 
 /** One goods row of a mall's catalogue search. */

@@ -1,4 +1,4 @@
-import { read, type JsonObject } from '@/net/json';
+import { read, type JsonObject } from '@/common/utils/json';
 import { listOf } from '../listOf';
 
 /** One row of a drill-down: the suppliers of a category, or the categories of a brand. */

@@ -1,4 +1,4 @@
-import { read, type JsonObject } from '@/net/json';
+import { read, type JsonObject } from '@/common/utils/json';
 import { listOf } from '../listOf';
 
 /** One row of a mall's brand, category or common-category list. */

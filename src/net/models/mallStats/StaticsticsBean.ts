@@ -1,4 +1,4 @@
-import { read, type JsonObject } from '@/net/json';
+import { read, type JsonObject } from '@/common/utils/json';
 
 /** The totals of one mall's catalogue ("produt" is the server's spelling). */
 export class StaticsticsBean {

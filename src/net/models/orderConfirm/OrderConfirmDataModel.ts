@@ -6,7 +6,7 @@
  * and optional objects stay unset without their key; any wrong kind, or a
  * missing required object, fails the whole reading.
  */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { list, object, readFields, recordOf, required, textOf, textsOf, truth, type Values } from '../fields';
 import { ShoppingCartDataModel } from './ShoppingCartDataModel';
 

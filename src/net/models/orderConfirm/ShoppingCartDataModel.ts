@@ -4,7 +4,7 @@
  * when missing), lists stay unset without their key, and a required object
  * that is missing fails the whole confirmation.
  */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { list, readFields, recordOf, required, textOf, textsOf } from '../fields';
 import { GoodsCarModel } from '../cart/GoodsCarModel';
 

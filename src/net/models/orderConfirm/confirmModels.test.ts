@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { JsonKindError, asObject, parseJson, type JsonObject } from '@/net/json';
+import { JsonKindError, asObject, parseJson, type JsonObject } from '@/common/utils/json';
 import { GoodsCarModel, NoPromotionGysGoodsListModel } from '../cart/GoodsCarModel';
 import { OrderConfirmDataModel, StockListModel } from './OrderConfirmDataModel';
 

@@ -1,4 +1,4 @@
-import { read, type JsonObject } from '@/net/json';
+import { read, type JsonObject } from '@/common/utils/json';
 
 /** A partner's contact and invoicing record: brand dealers and the parts dealers of the distribution and retail malls. */
 export class BrandsDetailInfo {

@@ -1,4 +1,4 @@
-import { read, type JsonObject } from '@/net/json';
+import { read, type JsonObject } from '@/common/utils/json';
 import { listOf } from '../listOf';
 
 /** One option of a partner picker: a payment way, salesman, grade or supply group. */

@@ -1,5 +1,5 @@
 /** The outcome of a payment: the same reading as `PaySuccessModel`, every member a text, "null" when missing. */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { readFields, recordOf, textOf } from '../fields';
 
 const resultFields = {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { asObject, parseJson, JsonKindError } from '@/net/json';
+import { asObject, parseJson, JsonKindError } from '@/common/utils/json';
 import { PayStyleListModel, PayStyleModel } from './PayStyleListModel';
 
 const json = (text: string) => asObject(parseJson(text));

@@ -1,4 +1,4 @@
-import { read, type JsonObject } from '@/net/json';
+import { read, type JsonObject } from '@/common/utils/json';
 import { listOf } from '../listOf';
 
 /** One pay tool of the cashier. Unlike the payment records it keeps the kinds of its members. */

@@ -4,7 +4,7 @@
  * text "null" (pages test against it); a record built member by member
  * leaves the others unset.
  */
-import { read, type JsonObject } from '@/net/json';
+import { read, type JsonObject } from '@/common/utils/json';
 import { readFields, recordOf, textOf, type Field } from '../fields';
 import { PayStyleModel } from './PayStyleListModel';
 

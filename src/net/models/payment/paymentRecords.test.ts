@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { asObject, parseJson, type JsonObject } from '@/net/json';
+import { asObject, parseJson, type JsonObject } from '@/common/utils/json';
 import { StellarGoldLoansDataModel } from '../loan/StellarGoldLoansDataModel';
 import { PayResultModel, isPayOk } from './PayResultModel';
 import { PayStyleModel } from './PayStyleListModel';

@@ -4,7 +4,7 @@
  * Return records come in the same records; the pages tell them apart by how
  * they asked.
  */
-import { read, type JsonObject } from '@/net/json';
+import { read, type JsonObject } from '@/common/utils/json';
 import { any, id, int, list, presence, readFields, recordOf, text, truth, type Field } from '../fields';
 import { listOf } from '../listOf';
 

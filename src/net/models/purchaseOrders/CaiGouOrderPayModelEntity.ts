@@ -3,7 +3,7 @@
  * unchanged, to the cashier: the amount, the proposed pay tool and the pay
  * tools that may be used.
  */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { id, int, list, object, readFields, recordOf, text } from '../fields';
 
 const toolFields = {

@@ -7,5 +7,3 @@ export const OrderListType = {
   kComplete: 'kComplete',
 } as const;
 export type OrderListType = (typeof OrderListType)[keyof typeof OrderListType];
-
-export { OrderPageReturnType } from '@/common/utils/destinations';

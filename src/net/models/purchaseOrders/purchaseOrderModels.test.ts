@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { expectRoundTrip, expectWrongKindsFail, json, sampleText, type Table } from '@test/recordTable';
-import { JsonKindError, textOfValue, toJsonText } from '@/net/json';
+import { JsonKindError, textOfValue, toJsonText } from '@/common/utils/json';
 import { CaiGouOrderListModelEntity, CaiGouOrderListModelList, CaiGouOrderListModelListOrderlist } from './CaiGouOrderListModelEntity';
 import { CaiGouOrderPayModelEntity, CaiGouOrderPayModelPay, CaiGouOrderPayModelPaytoollist } from './CaiGouOrderPayModelEntity';
 

@@ -1,4 +1,4 @@
-import { read, textOfValue, type JsonObject, type LosslessNumber } from '@/net/json';
+import { read, textOfValue, type JsonObject, type LosslessNumber } from '@/common/utils/json';
 import { listJson, listOf } from '../listOf';
 import { readNumber } from '../loose';
 

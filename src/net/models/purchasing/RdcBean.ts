@@ -1,4 +1,4 @@
-import { read, type JsonObject } from '@/net/json';
+import { read, type JsonObject } from '@/common/utils/json';
 import { listJson, listOf } from '../listOf';
 
 /** Stock and arrival of one goods item. */

@@ -1,5 +1,5 @@
 /** One line of a customer's sales order or return order ("/mVelmor/b2rOrder/b2rOrderDetails.mpi"). */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { any, id, int, list, readFields, recordOf, text } from '../fields';
 
 const stockFields = {

@@ -1,5 +1,5 @@
 /** The header view of one sales order or return ("/mVelmor/order/orderHeaderView.mpi"). */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { any, id, int, list, readFields, recordOf, text } from '../fields';
 
 const stockFields = {

@@ -1,5 +1,5 @@
 /** One page of the customers' orders as the sales order lists read it ("/mVelmor/order/listOrderForYys.mpi"). */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { any, id, int, list, object, presence, readFields, recordOf, text } from '../fields';
 
 const statisticalOrderFields = {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { expectRoundTrip, expectWrongKindsFail, json, sampleText, type Table } from '@test/recordTable';
-import { JsonKindError, textOfValue, toJsonText } from '@/net/json';
+import { JsonKindError, textOfValue, toJsonText } from '@/common/utils/json';
 import { OrderDetailInfoEntity } from './OrderDetailInfoEntity';
 import { OrderHeaderInfoEntity, OrderHeaderInfoList, OrderHeaderInfoListOrderlist } from './OrderHeaderInfoEntity';
 import { OrderListBean, OrderListBeanList, OrderListBeanListOrderlist, StatisticalOrderBean } from './OrderListBean';

@@ -1,4 +1,4 @@
-import { read, type JsonObject } from '@/net/json';
+import { read, type JsonObject } from '@/common/utils/json';
 import { listJson, listOf } from '../listOf';
 
 /** The goods-list conditions a hot word stands for; the search page also fills one in code. */

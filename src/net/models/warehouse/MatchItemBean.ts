@@ -1,5 +1,5 @@
 /** A page of the operator's own goods that may match a received line ("/moblile/purchase/findGgcGoodsAttrByFilterInfo.mpi"). */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { any, int, list, readFields, recordOf, text } from '../fields';
 
 const rowFields = {

@@ -1,5 +1,5 @@
 /** The operator's warehouses for one kind of document ("/moblile/purchase/getGgcWareHouse.mpi"). */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { int, list, readFields, recordOf, text } from '../fields';
 
 const warehouseFields = {

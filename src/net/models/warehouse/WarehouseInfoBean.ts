@@ -1,5 +1,5 @@
 /** A page of the stock of one warehouse, or of all warehouses by goods for the warehouse "-1". */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { int, list, number, readFields, recordOf, text, textForm, truth } from '../fields';
 
 // In the order the row writes itself back.

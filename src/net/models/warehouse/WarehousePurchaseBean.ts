@@ -1,5 +1,5 @@
 /** A page of purchase receiving or purchase-return outbound documents of one warehouse. */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { id, int, list, readFields, recordOf, text } from '../fields';
 
 const rowFields = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectRoundTrip, expectWrongKindsFail, json, sampleText, type Table } from '@test/recordTable';
-import { JsonKindError, textOfValue, type JsonObject } from '@/net/json';
+import { JsonKindError, textOfValue, type JsonObject } from '@/common/utils/json';
 import { MatchItemBean, MatchItemListBean } from './MatchItemBean';
 import { WarehouseBean, WarehouseListBean } from './WarehouseBean';
 import { WarehouseInfoBean, WarehouseInfoListBean } from './WarehouseInfoBean';

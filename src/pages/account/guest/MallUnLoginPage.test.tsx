@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { server } from '@test/sandboxServer';
 import { okReply, param, recordRequests, refusedReply, setFault, type SentRequest } from '@test/netKit';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import { createTestNavigator } from '@/platform/navigator/testing';
 import { MALL_FX, MALL_LS, MALL_PP, type MallKind } from './mallKinds';
 import { MallTabSlot } from './MallTabSlot';

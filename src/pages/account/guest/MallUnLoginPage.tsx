@@ -5,7 +5,7 @@
  */
 import { useEffect } from 'react';
 import { Images } from '@/assets/images';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import type { BrandlistBean, CategorylistBean } from '@/net/models/guest/UnLoginBean';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import { GuestStoreItem } from './GuestStoreItem';

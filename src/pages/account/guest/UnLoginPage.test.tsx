@@ -4,7 +4,7 @@ import { param, recordRequests, type SentRequest } from '@test/netKit';
 import { Code } from '@/common/event/Code';
 import { MessageEvent } from '@/common/event/events';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import { createTestNavigator } from '@/platform/navigator/testing';
 import { Address } from './Address';
 import { UnLoginPage } from './UnLoginPage';

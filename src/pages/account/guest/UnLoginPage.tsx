@@ -7,7 +7,7 @@ import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { Images } from '@/assets/images';
 import { Code } from '@/common/event/Code';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
-import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
 import { VmString } from '@/common/utils/VmString';
 import { SliverAppBarDelegate } from '@/widgets/SliverAppBarDelegate';
 import type { SheetHandle } from '@/widgets/showModalBottomSheet';

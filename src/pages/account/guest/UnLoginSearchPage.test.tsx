@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '@test/sandboxServer';
 import { okReply, param, recordRequests, setFault, type SentRequest } from '@test/netKit';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import { Navigator } from '@/platform/navigator';
 import { createTestNavigator } from '@/platform/navigator/testing';
 import { pastOpeningTaps } from '@test/overlayKit';

@@ -5,7 +5,7 @@
 import { useCallback, useRef, useState, type TouchEvent } from 'react';
 import { Images } from '@/assets/images';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { NavigatorUtils, RouteName } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
 import type { UnLoginStoreBean } from '@/net/models/guest/UnLoginStoreListBean';
 import { useEndDrawer } from '@/platform/endDrawer';
 import { usePop } from '@/platform/navigator';

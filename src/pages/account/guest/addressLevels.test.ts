@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { asObject, parseJson } from '@/net/json';
+import { asObject, parseJson } from '@/common/utils/json';
 import { AddressBean } from '@/net/models/guest/AddressBean';
 import { Address } from './Address';
 import { CHOOSE, NO_LEVEL, cityLevel, provinceLevel } from './addressLevels';

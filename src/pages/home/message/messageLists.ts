@@ -3,8 +3,8 @@
  * does, marking read, clearing the reminders. The views beside call these.
  */
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { asObject } from '@/net/json';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
+import { asObject } from '@/common/utils/json';
 import type { ResultData } from '@/net/resultData';
 import { messagesCalls } from '@/net/requests/messages';
 import { withLoadingDialog } from '@/widgets/LoadingDialog';

@@ -1,5 +1,5 @@
 /** The mall messages and order reminders of the message centre, as their replies carry them. */
-import { read, type JsonObject, type JsonValue } from '@/net/json';
+import { read, type JsonObject, type JsonValue } from '@/common/utils/json';
 import { listOf } from '@/net/models/listOf';
 
 export class MessageItemEntity {

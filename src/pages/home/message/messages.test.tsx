@@ -5,7 +5,7 @@ import { Config } from '@/common/config/Config';
 import { Code } from '@/common/event/Code';
 import { RefreshEvent } from '@/common/event/events';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
-import { parseJson, type JsonObject } from '@/net/json';
+import { parseJson, type JsonObject } from '@/common/utils/json';
 import { Navigator } from '@/platform/navigator';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';

@@ -1,5 +1,5 @@
 /** The business lines the operator may work in, as the workspace's title tabs show them. */
-import { read, type JsonObject, type JsonValue } from '@/net/json';
+import { read, type JsonObject, type JsonValue } from '@/common/utils/json';
 import { listOf } from '@/net/models/listOf';
 
 export class WordsapceTitleCodelist {

@@ -1,5 +1,5 @@
 /** The workspace menu of one business line: sections, groups and menu items. */
-import { read, type JsonObject } from '@/net/json';
+import { read, type JsonObject } from '@/common/utils/json';
 import { listOf } from '@/net/models/listOf';
 
 export class WorkSpaceItemDataListListList {

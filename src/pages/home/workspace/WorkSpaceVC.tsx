@@ -3,7 +3,7 @@
  * a row. A tap opens the screen behind the cell's menu code.
  */
 import { useEffect, useState } from 'react';
-import { modelOrToast } from '@/common/utils/replyModel';
+import { modelOrToast } from '@/net/replyModel';
 import { useVelmorState } from '@/common/store/hooks';
 import { accountCalls } from '@/net/requests/account';
 import { withLoadingDialog } from '@/widgets/LoadingDialog';

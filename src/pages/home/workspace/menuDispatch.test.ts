@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LosslessNumber } from '@/net/json';
+import { LosslessNumber } from '@/common/utils/json';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';
 import { clickItemCell, dataTypeOf } from './menuDispatch';

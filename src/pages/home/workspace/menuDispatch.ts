@@ -3,11 +3,11 @@
  * Codes are whole, case-sensitive texts. Each line holds its own A and B
  * codes; every line reaches the shared warehouse and report codes.
  */
-import type { JsonValue } from '@/net/json';
+import type { JsonValue } from '@/common/utils/json';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { VmString } from '@/common/utils/VmString';
-import { MallCategoryType, OrderPageReturnType } from '@/common/utils/destinations';
+import { MallCategoryType, OrderPageReturnType } from '@/navigation/destinations';
 import { reportPage, type ReportDataType } from '../dashboardUrls';
 import type { WorkSpaceItemDataListListList } from './WorkSpaceItemEntity';
 

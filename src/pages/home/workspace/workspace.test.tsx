@@ -5,9 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { User } from '@/common/local/User';
-import { LosslessNumber, parseJson, type JsonObject } from '@/net/json';
-import { createVelmorStore, createMiddleware } from '@/app/store/store';
-import { startUpTheme } from '@/app/theme';
+import { LosslessNumber, parseJson, type JsonObject } from '@/common/utils/json';
 import { Navigator } from '@/platform/navigator';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';
@@ -17,6 +15,7 @@ import { WordsapceTitleCodelist, WordsapceTitleEntity } from './WordsapceTitleEn
 import { WorkSpaceItemEntity } from './WorkSpaceItemEntity';
 import { WorkspacePage } from './workspace_Page';
 import { initialTab, pageOfTab, tabOfPage, tabTap } from './workspaceTabs';
+import { createMiddleware, createVelmorStore, startUpTheme } from '@test/screenKit';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
 

@@ -6,7 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { modelOrToast } from '@/common/utils/replyModel';
+import { modelOrToast } from '@/net/replyModel';
 import { accountCalls } from '@/net/requests/account';
 import { usePop } from '@/platform/navigator';
 import { BackArrow } from '@/widgets/BackArrow';

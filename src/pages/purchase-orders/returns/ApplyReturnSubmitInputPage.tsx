@@ -8,7 +8,7 @@
  */
 import { useReducer, useRef, useState } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { isJsonObject, read } from '@/net/json';
+import { isJsonObject, read } from '@/common/utils/json';
 import type { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
 import { RequestService } from '@/net/requests/RequestService';
 import { tempPhotoForm } from '@/net/requests/purchaseOrders';
@@ -18,7 +18,7 @@ import { ImagePicker, fileNameOf } from '@/platform/imagePicker';
 import { usePop } from '@/platform/navigator';
 import { showBottomAlert } from '@/widgets/BottomAlertWidget';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
-import { isLocalFailure } from '@/common/utils/replyModel';
+import { isLocalFailure } from '@/net/replyModel';
 import { useAlive } from '@/widgets/screenHooks';
 import { APPLY_TITLE } from './ApplyReturnSubmitPage';
 import { ReturnPhotoGrid } from './ReturnPhotoGrid';

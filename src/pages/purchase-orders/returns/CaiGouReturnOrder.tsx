@@ -6,7 +6,7 @@
  * wait still running when the page goes asks nothing.
  */
 import { useCallback } from 'react';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { CaiGouOrderListModelEntity, type CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
 import { OrderListType } from '@/net/models/purchaseOrders/OrderListType';
 import { PaymentType } from '@/net/models/payment/PaymentType';

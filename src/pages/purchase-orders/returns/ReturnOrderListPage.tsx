@@ -5,7 +5,7 @@
  * not) the list starts again from page 1, unless the page has gone.
  */
 import { useCallback } from 'react';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { CaiGouOrderListModelEntity, type CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
 import { RequestService } from '@/net/requests/RequestService';
 import type { PageResult } from '@/widgets/pagedList';

@@ -7,7 +7,7 @@ import { sandboxControl } from '@test/cartKit';
 import { json } from '@test/recordTable';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
-import { RouteName } from '@/common/utils/NavigatorUtils';
+import { RouteName } from '@/navigation/NavigatorUtils';
 import { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
 import { RequestService } from '@/net/requests/RequestService';
 import { setImageCompressorBackend, useFakeImageCompressor } from '@/platform/imageCompressor';

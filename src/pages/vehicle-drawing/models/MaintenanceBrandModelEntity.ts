@@ -2,7 +2,7 @@
  * The brands of a goods-data query. The same record carries the condition
  * chips and the part kinds of the filter drawer, built with a name and an id.
  */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { any, list, readFields, recordOf, text, textForm, type Field } from '@/net/models/fields';
 
 const idField: Field<string> = { read: (json, key) => textForm().read(json, key) ?? '', write: (value) => value };

@@ -1,5 +1,5 @@
 /** The category ids the mall finds for a drawn area, asked of the goods-data service next. */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { any, list, readFields, recordOf, text } from '@/net/models/fields';
 
 const entryFields = {

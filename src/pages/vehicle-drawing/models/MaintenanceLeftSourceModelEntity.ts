@@ -2,7 +2,7 @@
  * The category column of the maintenance view. The goods-data service sends
  * it with a status of its own; the mall's categories are turned into it.
  */
-import { textOfValue, type JsonObject } from '@/net/json';
+import { textOfValue, type JsonObject } from '@/common/utils/json';
 import { any, id, list, object, readFields, recordOf, text } from '@/net/models/fields';
 
 const statusFields = { msg: text(), code: text() };

@@ -1,5 +1,5 @@
 /** One page of goods of the goods-data service. */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { any, int, list, object, readFields, recordOf, text, textForm, type Field } from '@/net/models/fields';
 
 const pageFields = { size: int(), totalPage: int(), pageNo: int(), totalCount: int() };

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { expectRoundTrip, expectWrongKindsFail, json, sampleText, type Table } from '@test/recordTable';
-import { JsonKindError, toJsonText, type JsonObject } from '@/net/json';
+import { JsonKindError, toJsonText, type JsonObject } from '@/common/utils/json';
 import { ReplacePartsDetailModelBrandlist, ReplacePartsDetailModelEntity, ReplacePartsDetailModelList } from './ReplacePartsDetailModelEntity';
 
 const brand: Table = [['firstWord', 'any'], ['name', 'text'], ['logo', 'any'], ['id', 'any']];

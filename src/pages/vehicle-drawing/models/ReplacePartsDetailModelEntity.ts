@@ -3,7 +3,7 @@
  * the parts themselves, as the goods-data service sends them inside its own
  * envelope.
  */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { any, list, readFields, recordOf, text, textForm, type Field } from '@/net/models/fields';
 
 const brandFields = {

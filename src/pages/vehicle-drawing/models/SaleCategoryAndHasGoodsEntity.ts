@@ -2,7 +2,7 @@
  * The mall's categories of a drawn area or of a keyword, each marked with
  * whether it has goods for the vehicle ("1").
  */
-import type { JsonObject } from '@/net/json';
+import type { JsonObject } from '@/common/utils/json';
 import { id, list, readFields, recordOf, text, textOfAny } from '@/net/models/fields';
 
 const entryFields = {
