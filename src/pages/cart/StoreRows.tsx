@@ -8,11 +8,13 @@
  * only the rows whose line or store changed.
  */
 import { Fragment, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { measuredSize, UNMEASURED_ROWS, WINDOW_FROM } from '@/widgets/ListRows';
+import { measuredSize, WINDOW_FROM } from '@/widgets/ListRows';
 import { useRowVirtualizer } from '@/widgets/useRowVirtualizer';
 
 /** Rows kept beyond each edge of the view. */
 const OVERSCAN = 4;
+/** Rows of a long cart shown before it has been laid out: about a screen, not the goods list's 60 (each line is a swipe cell). */
+const UNMEASURED_ROWS = 12;
 
 export interface StoreRowsProps<G> {
   groups: readonly G[];
