@@ -109,7 +109,7 @@ async function main() {
     const stepTime = (label) => Number(new RegExp(`^${label} took ([\\d.]+) s$`, 'm').exec(tests?.output ?? '')?.[1]);
     const lintInTests = stepTime('lint') + stepTime('import cycles');
 
-    printTable({
+    if (['first', 'taps', 'list', 'json', 'lint'].some(wanted) || withTests) printTable({
       runs: RUNS,
       tapRuns: TAP_RUNS,
       first: {
