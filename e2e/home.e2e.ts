@@ -61,12 +61,13 @@ describe('home frame, workspace, messages and personal centre', () => {
     await expect.poll(() => page.getByRole('tab', { name: '零售商城' }).getAttribute('aria-selected')).toBe('true');
 
     await retail.locator('[data-code="BC4"]').click();
-    const placeholder = page.getByTestId('placeholder-page');
-    await placeholder.getByText('商城订单').waitFor();
-    expect(await placeholder.getByTestId('arg-querySourceType').textContent()).toBe('2');
+    const salesOrders = page.getByTestId('sales-order-list-page');
+    await salesOrders.getByRole('heading', { name: '商城订单' }).waitFor();
+    await salesOrders.getByTestId('statistics-strip').waitFor();
+    await settled(page);
     await snap(page, 'home-menu-target');
     await page.goBack();
-    await placeholder.waitFor({ state: 'detached' });
+    await salesOrders.waitFor({ state: 'detached' });
 
     // an analysis report of the retail line
     await retail.locator('[data-code="E10"]').scrollIntoViewIfNeeded();
@@ -105,10 +106,9 @@ describe('home frame, workspace, messages and personal centre', () => {
     const first = reminders.getByTestId('message-cell-0');
     expect(await first.getAttribute('data-unread')).toBe('true');
     await first.click();
-    const detail = page.getByTestId('placeholder-page');
-    await detail.getByText('订单详情').waitFor();
-    expect(await detail.getByTestId('arg-orderId').textContent()).toBe('SO60000');
-    expect(await detail.getByTestId('arg-type').textContent()).toBe('10');
+    const detail = page.getByTestId('order-info-page');
+    await detail.getByRole('heading', { name: '订单详情' }).waitFor();
+    await detail.getByText('子订单号：SO60000').waitFor();
     await settled(page);
     await page.goBack();
     await detail.waitFor({ state: 'detached' });

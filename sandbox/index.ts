@@ -21,6 +21,9 @@ import './handlers/payment.ts';
 import './handlers/loan.ts';
 import './handlers/address.ts';
 import './handlers/checkout.ts';
+import './handlers/salesOrders.ts';
+import './handlers/orderAudit.ts';
+import './handlers/mallStats.ts';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core.ts';
 

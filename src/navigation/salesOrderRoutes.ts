@@ -3,8 +3,12 @@ import { Navigator } from '@/platform/navigator';
 
 export const salesOrderRouteNames = {
   salesOrderListPage: 'SalesOrderListPage',
+  /** One customer's order or return header with its sub-orders. */
+  orderHeaderPage: 'OrderHeaderPage',
   orderInfoPage: 'OrderInfoPage',
   orderWaitRecvPage: 'OrderWaitRecvPage',
+  /** The shipped sub-orders of one mall order awaiting the customer's receipt. */
+  subordersWaitDetailsPage: 'SubordersWaitDetailsPage',
 } as const;
 const names = salesOrderRouteNames;
 
@@ -16,6 +20,19 @@ export const salesOrderRoutes = {
    */
   goOrderPage(orderType: string, mallFlag: boolean, querySourceType: string): void {
     void Navigator.push(names.salesOrderListPage, { pageNo: 1, orderType, querySourceType, rightBtnText: '明细', mallFlag });
+  },
+
+  /**
+   * The header of a customer's order (`type` "10") or return; `isKF` when
+   * opened from a mall list. `gatherFlag` is carried, not read.
+   */
+  goOrderHeaderPage(
+    orderHeaderId: string,
+    type: string,
+    querySourceType: string,
+    { gatherFlag = false, isKF = false }: { gatherFlag?: boolean; isKF?: boolean } = {},
+  ): void {
+    void Navigator.push(names.orderHeaderPage, { orderId: orderHeaderId, type, querySourceType, gatherFlag, isKF });
   },
 
   /** The sales order detail; `type` "10" a sub-order, "20" a return; "扫码收款" only with `gatherFlag` "1". */
@@ -30,5 +47,10 @@ export const salesOrderRoutes = {
   /** The mall orders awaiting receipt. */
   goOrderWaitRecvPage(): void {
     void Navigator.push(names.orderWaitRecvPage, { pageNo: 1 });
+  },
+
+  /** The shipped sub-orders of a header awaiting receipt; resolves when the page closes, with nothing. */
+  goSubordersWaitDetailsPage(orderHeaderId: string): Promise<unknown> {
+    return Navigator.push(names.subordersWaitDetailsPage, { orderId: orderHeaderId });
   },
 };

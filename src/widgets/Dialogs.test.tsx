@@ -73,6 +73,16 @@ describe('showEditDialog', () => {
     act(() => handle.close());
   });
 
+  it('a decimal field takes the text as typed, for the caller to check on confirm', async () => {
+    const value = new TextEditingController();
+    const handle = open(() => showEditDialog('修改单价', undefined, undefined, () => {}, { needTitle: false, inputType: 'decimal', valueController: value }));
+    const field = within(await screen.findByRole('dialog')).getByRole('textbox');
+    expect(field).toHaveAttribute('inputmode', 'decimal');
+    await userEvent.type(field, '-12.345');
+    expect(value.text).toBe('-12.345');
+    act(() => handle.close());
+  });
+
   it.each([
     ['the cancel button', async () => userEvent.click(screen.getByRole('button', { name: '取消' }))],
     ['the back key', async () => act(() => void handleSystemBack())],

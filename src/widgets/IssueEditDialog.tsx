@@ -12,10 +12,13 @@ import { useControlledText, type TextEditingController } from './TextEditingCont
 import { acceptPriceEdit } from './priceInput';
 import styles from './Dialogs.module.css';
 
-/** The keyboard of the value field; "price" also keeps out what is not a price. */
-export type EditInputType = 'text' | 'number' | 'price' | 'phone';
+/**
+ * The keyboard of the value field; "price" also keeps out what is not a
+ * price, while "decimal" takes any text and leaves the check to the caller.
+ */
+export type EditInputType = 'text' | 'number' | 'price' | 'decimal' | 'phone';
 
-const inputModes = { text: 'text', number: 'numeric', price: 'decimal', phone: 'tel' } as const;
+const inputModes = { text: 'text', number: 'numeric', price: 'decimal', decimal: 'decimal', phone: 'tel' } as const;
 
 export interface IssueEditDialogProps {
   dialogTitle: string;

@@ -7,15 +7,15 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import { CartImages } from '@/assets/cartImages';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { listMoneyCount, money2 } from '@/net/models/cart/cartMoney';
-import type { OverlayHandle } from '@/platform/overlay';
 import { COUNT_EMPTY, quantityOfText, showGoodsCartModifyPriceDialog } from '@/widgets/GoodsCartModifyPriceDialog';
+import { useScreenDialog } from '@/widgets/screenHooks';
 import { LOAD_FAILED_TEXT } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { showCartConfirmDialog } from './CartConfirmDialog';
 import { CartLine, StoreFooter, StoreHeader, type LineActions } from './GoodsCarStoreCard';
 import { StoreRows } from './StoreRows';
 import { DELETE_TITLE, SELECT_GOODS, TICKED, goodsIdAndNum } from './goodsCarState';
-import { TickBox } from './TickBox';
+import { TickBox } from '@/widgets/TickBox';
 import { useGoodsCar, type GoodsCar } from './useGoodsCar';
 import styles from './GoodsCarPage.module.css';
 
@@ -24,15 +24,6 @@ export const GO_SHOPPING = '去逛逛';
 
 /** Heights of a store's header, a line and a store's footer before they are shown. */
 const CART_ROW_ESTIMATE = { header: 55, line: 125, footer: 41 };
-
-/** One dialog at a time: a second quick tap on what opened it does nothing. */
-function useSingleDialog(): (open: () => OverlayHandle) => void {
-  const current = useRef<OverlayHandle | undefined>(undefined);
-  return (open) => {
-    if (current.current?.isOpen) return;
-    current.current = open();
-  };
-}
 
 function EmptyCart({ onGo }: { onGo: () => void }) {
   return (
@@ -67,7 +58,7 @@ function InvoiceRow({ cart }: { cart: GoodsCar }) {
 
 export function GoodsCarPage() {
   const cart = useGoodsCar();
-  const dialog = useSingleDialog();
+  const dialog = useScreenDialog();
   const showing = cart.goodsCount !== 0;
 
   // one set of callbacks for every row, reading the cart of the latest render

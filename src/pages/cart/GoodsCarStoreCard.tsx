@@ -13,7 +13,7 @@ import type { GoodsCarModel, NoPromotionGysGoodsListModel } from '@/net/models/c
 import { MEMBER_VISIBLE, isTicked, money2, storeFooter, whole } from '@/net/models/cart/cartMoney';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import { shown } from './goodsCarState';
-import { TickBox } from './TickBox';
+import { TickBox } from '@/widgets/TickBox';
 import styles from './GoodsCarPage.module.css';
 
 /** What a line's controls do; one object for the whole cart, so rows need not redraw for new callbacks. */

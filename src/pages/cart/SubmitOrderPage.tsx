@@ -12,6 +12,7 @@ import type { TicketListDataModel } from '@/net/models/orderConfirm/ShoppingCart
 import { useEndDrawer } from '@/platform/endDrawer';
 import type { OverlayHandle } from '@/platform/overlay';
 import { showGoodsCartModifyPriceDialog } from '@/widgets/GoodsCartModifyPriceDialog';
+import { useScreenDialog } from '@/widgets/screenHooks';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { showModalBottomSheet } from '@/widgets/showModalBottomSheet';
 import { AddressView, storeBlockRows, SummaryView } from './CheckoutSections';
@@ -20,32 +21,20 @@ import { CouponSheet, PayTypeSheet, WarehouseList, ZDListView } from './Checkout
 import { MixedPaySheet } from './MixedPaySheet';
 import { dialogStep, minusStep, plusStep, quantityOf, type QuantityStep } from './submitOrderRules';
 import { idOf, isOrNotSelect, refusedRemind, twoDecimals } from './submitOrderState';
-import { useOpenOnce } from './useOpenOnce';
 import { useSubmitOrder, type SubmitOrderArgs } from './useSubmitOrder';
 import styles from './SubmitOrderPage.module.css';
 
 export const WAREHOUSE_DRAWER_TITLE = '选择收货仓库';
 
-/** One overlay of a kind at a time: a second quick tap on what opened it does nothing. */
-function useSingleOverlay(): (open: () => OverlayHandle) => OverlayHandle | undefined {
-  const current = useRef<OverlayHandle | undefined>(undefined);
-  return (open) => {
-    if (current.current?.isOpen) return undefined;
-    current.current = open();
-    return current.current;
-  };
-}
-
 export function SubmitOrderPage(args: SubmitOrderArgs) {
   const checkout = useSubmitOrder(args);
   const { state, update } = checkout;
-  const openOnce = useOpenOnce();
-  const overlay = useSingleOverlay();
+  const overlay = useScreenDialog();
   const [drawer, drawerNode] = useEndDrawer({ label: WAREHOUSE_DRAWER_TITLE });
 
-  const openAddressList = () => openOnce(() => void NavigatorUtils.goAddressListPage());
+  const openAddressList = () => void NavigatorUtils.goAddressListPage();
   // the store rows are memoised: their callbacks stay the same from render to render
-  const openLine = useCallback((goodsId: string) => openOnce(() => NavigatorUtils.goCarPartsDetailHomeView(goodsId, '1')), [openOnce]);
+  const openLine = useCallback((goodsId: string) => void NavigatorUtils.goCarPartsDetailHomeView(goodsId, '1'), []);
   const storeRows = useMemo(() => storeBlockRows(openLine, checkout.setNote), [openLine, checkout.setNote]);
   const body = useRef<HTMLElement>(null);
 

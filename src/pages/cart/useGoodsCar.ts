@@ -21,7 +21,6 @@ import { useIsTopPage, usePop } from '@/platform/navigator';
 import { openGoodsDetail } from '@/widgets/goodsDetail';
 import { useLoadingDialog, useTimeouts } from '@/widgets/screenHooks';
 import { keepUnchanged } from './unchangedLines';
-import { useOpenOnce } from './useOpenOnce';
 import {
   DELETED,
   applyArrivalCycles,
@@ -70,8 +69,6 @@ export function useGoodsCar() {
   const busy = useRef(false);
   const later = useTimeouts();
   const underLoading = useLoadingDialog();
-  // opens another page once: a second quick tap does nothing until the cart is back on top
-  const openOnce = useOpenOnce();
   const groupsRef = useRef<GoodsCarModel[]>([]);
 
   useEffect(() => {
@@ -216,7 +213,7 @@ export function useGoodsCar() {
       else CommonUtils.showToast(refusal.text);
       return;
     }
-    openOnce(() => void NavigatorUtils.goShoppingConfirm(isNeedInvoice));
+    void NavigatorUtils.goShoppingConfirm(isNeedInvoice);
   };
 
   return {
@@ -234,8 +231,8 @@ export function useGoodsCar() {
     deleteTicked,
     chooseInvoice,
     settle,
-    openLine: (goodsId: string) => openOnce(() => openGoodsDetail(goodsId, '1')),
-    goShopping: () => openOnce(() => NavigatorUtils.goPurchasePage('2')),
+    openLine: (goodsId: string) => void openGoodsDetail(goodsId, '1'),
+    goShopping: () => void NavigatorUtils.goPurchasePage('2'),
   };
 }
 

@@ -1,0 +1,98 @@
+/**
+ * One mall order awaiting receipt with its shipped sub-orders: ticked one by
+ * one and confirmed together; after "确认成功" the page closes (and the list
+ * below starts again). Loaded once, without a loading dialog.
+ */
+import { useReducer } from 'react';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import type { OrderHeaderInfoList, OrderHeaderInfoListOrderlist } from '@/net/models/salesOrders/OrderHeaderInfoEntity';
+import { usePop } from '@/platform/navigator';
+import { useSingleFlight } from '@/widgets/screenHooks';
+import { LOAD_FAILED_TEXT } from '@/widgets/VelmorRefreshList';
+import { VelmorAppBar } from '@/widgets/ViewBuilders';
+import { GoodsLine } from './OrderItemBuilder';
+import { OrderHeaderBlock } from './OrderHeaderPage';
+import { NOTHING_TO_RECEIVE, sendReceipt, showReceiptAlert, subOrderReceiptIds } from './receiptConfirm';
+import { TickMark } from './rowParts';
+import { shown } from './shown';
+import { useHeaderView } from './useHeaderView';
+import styles from './SalesOrders.module.css';
+
+export interface SubordersWaitDetailsPageProps {
+  /** The order header's id. */
+  orderId: string;
+}
+
+/** One row of the page: the sub-order with its tick. */
+export function SuborderWaitDetailsCell({ header, sub, onClickSelected }: { header: OrderHeaderInfoList; sub: OrderHeaderInfoListOrderlist; onClickSelected: (selected: boolean) => void }) {
+  return (
+    <div className={styles.card} data-testid="wait-sub-order">
+      <div className={styles.lineA}>
+        <TickMark ticked={sub.isSelected} label={`选择子订单${shown(sub.orderId)}`} onTap={() => onClickSelected(sub.isSelected === true)} size={22} />
+        <span className={styles.number}>子订单号：{shown(sub.orderId)}</span>
+        <span className={styles.status}>{sub.orderStatusName ?? ''}</span>
+      </div>
+      <div className={styles.indentRule} aria-hidden />
+      <GoodsLine image={sub.goodsImagePath} info={sub.goodsInfo} quantity={sub.orderingQuantity} amount={sub.unitPrice} />
+      {sub.orderStatus === 110 && header.orderType === '10' && (
+        <div className={styles.payLine}>
+          <span>付款方式</span>
+          <span className={styles.payState}>{sub.settleTypeStr ?? ''}</span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function SubordersWaitDetailsPage({ orderId }: SubordersWaitDetailsPageProps) {
+  const pop = usePop();
+  const once = useSingleFlight();
+  const view = useHeaderView(orderId, '150', undefined, false);
+  const header = view.value;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const confirm = () => {
+    // before a header has come there is nothing to tick
+    const ids = subOrderReceiptIds(header?.orderList ?? []);
+    if (ids === '') return CommonUtils.showToast(NOTHING_TO_RECEIVE);
+    showReceiptAlert(
+      () =>
+        once(async () => {
+          if (await sendReceipt(ids)) pop();
+        }),
+      false,
+    );
+  };
+
+  return (
+    <div className={styles.page} data-testid="suborders-wait-page">
+      <VelmorAppBar title="销售订单详情" />
+      <div className={styles.scroll}>
+        {view.failed && (
+          <button type="button" className={styles.failed} onClick={view.reload}>
+            {LOAD_FAILED_TEXT}
+          </button>
+        )}
+        {header && (
+          <>
+            <OrderHeaderBlock header={header} isKF={false} order />
+            {(header.orderList ?? []).map((sub, i) => (
+              <SuborderWaitDetailsCell
+                key={`${shown(sub.orderId)}-${i}`}
+                header={header}
+                sub={sub}
+                onClickSelected={(selected) => {
+                  sub.isSelected = !selected;
+                  redraw();
+                }}
+              />
+            ))}
+          </>
+        )}
+      </div>
+      <button type="button" className={styles.confirmBar} onClick={confirm}>
+        确认收货
+      </button>
+    </div>
+  );
+}
