@@ -2,7 +2,7 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { snap } from './browser';
-import { openWorkspaceTile } from './phoneKit';
+import { openWorkspaceTile, checkA11y } from './phoneKit';
 
 export const LOADED = { timeout: 8000 };
 export const poll = <T>(fn: () => Promise<T>) => expect.poll(fn, LOADED);
@@ -11,6 +11,7 @@ export const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `/tmp/i15-${name}.png` });
   await snap(page, `goods-list-${name}`);
+  await checkA11y(page, `goods-list-${name}`);
 };
 
 /** The purchasing home stand-in, from the workspace. */

@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, openCart, pageErrors, settled, topPage } from './phoneKit';
+import { checkA11y, guideSeen, openCart, pageErrors, settled, topPage } from './phoneKit';
 
 /** Well under the 100 lines: only those near the view are in the page. */
 const FEW = 40;
@@ -39,6 +39,7 @@ describe('a long cart', () => {
     await lines.first().waitFor();
     expect(await lines.count()).toBeLessThan(FEW);
     await snap(page, 'long-cart');
+    await checkA11y(page, 'long-cart');
 
     await scrollToEnd(page, cart.locator('main'));
     const lastStore = cart.getByRole('region').last();
@@ -50,6 +51,7 @@ describe('a long cart', () => {
     const lastId = (await last.getAttribute('data-testid'))!;
     const line = cart.getByTestId(lastId);
     await snap(page, 'long-cart-end');
+    await checkA11y(page, 'long-cart-end');
 
     // the last line ticked off: its box, its store's footer and the total follow
     const total = await cart.getByTestId('cart-total').textContent();
@@ -80,11 +82,13 @@ describe('a long cart', () => {
     await tiles.first().waitFor();
     expect(await tiles.count()).toBeLessThan(FEW);
     await snap(page, 'long-confirmation');
+    await checkA11y(page, 'long-confirmation');
     await scrollToEnd(page, confirm.locator('main'));
     await confirm.getByTestId('checkout-summary').waitFor();
     expect(await confirm.getByTestId(lastId.replace('cart-line-', 'checkout-line-')).count()).toBe(0);
     expect(await tiles.count()).toBeLessThan(FEW);
     await snap(page, 'long-confirmation-end');
+    await checkA11y(page, 'long-confirmation-end');
     await page.goBack();
     await cart.getByText('购物车(301)').waitFor();
     expect(errors).toEqual([]);

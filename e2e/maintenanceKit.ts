@@ -3,13 +3,14 @@ import { mkdirSync } from 'node:fs';
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { snap } from './browser';
-import { drag } from './phoneKit';
+import { drag, checkA11y } from './phoneKit';
 
 export const shot = async (page: Page, name: string) => {
   mkdirSync('/tmp/i18b', { recursive: true });
   await page.waitForTimeout(350);
   await page.screenshot({ path: `/tmp/i18b/${name}.png` });
   await snap(page, `maintenance-${name}`);
+  await checkA11y(page, `maintenance-${name}`);
 };
 
 export const wait = { timeout: 8000 };

@@ -24,6 +24,8 @@ import './handlers/checkout.ts';
 import './handlers/salesOrders.ts';
 import './handlers/orderAudit.ts';
 import './handlers/mallStats.ts';
+import './handlers/warehouse.ts';
+import './handlers/warehouseDocuments.ts';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core.ts';
 

@@ -17,8 +17,8 @@ import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { showModalBottomSheet } from '@/widgets/showModalBottomSheet';
 import { AddressView, storeBlockRows, SummaryView } from './CheckoutSections';
 import { StoreRows } from './StoreRows';
-import { CouponSheet, PayTypeSheet, WarehouseList, ZDListView } from './CheckoutRows';
-import { MixedPaySheet } from './MixedPaySheet';
+import { COUPON_SHEET_TITLE, CouponSheet, PAY_SHEET_TITLE, PayTypeSheet, WarehouseList, ZDListView } from './CheckoutRows';
+import { MIXED_TITLE, MixedPaySheet } from './MixedPaySheet';
 import { dialogStep, minusStep, plusStep, quantityOf, type QuantityStep } from './submitOrderRules';
 import { idOf, isOrNotSelect, refusedRemind, twoDecimals } from './submitOrderState';
 import { useSubmitOrder, type SubmitOrderArgs } from './useSubmitOrder';
@@ -47,6 +47,7 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
   const openPayTypes = () =>
     overlay(() =>
       showModalBottomSheet({
+        label: PAY_SHEET_TITLE,
         builder: (close) => (
           <PayTypeSheet
             list={state.paymentList}
@@ -66,6 +67,7 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
   const openCoupons = () =>
     overlay(() =>
       showModalBottomSheet({
+        label: COUPON_SHEET_TITLE,
         builder: (close) => (
           <CouponSheet
             list={state.ticketList}
@@ -125,6 +127,7 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
     const sheet: { handle?: OverlayHandle } = {};
     sheet.handle = overlay(() =>
       showModalBottomSheet({
+        label: MIXED_TITLE,
         builder: (close) => (
           <MixedPaySheet
             totalMoney={confirm?.totalMoney}
