@@ -26,6 +26,9 @@ import './handlers/orderAudit.ts';
 import './handlers/mallStats.ts';
 import './handlers/warehouse.ts';
 import './handlers/warehouseDocuments.ts';
+import './handlers/flagship.ts';
+import './handlers/flagshipStore.ts';
+import './handlers/brandZone.ts';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core.ts';
 

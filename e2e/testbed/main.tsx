@@ -14,6 +14,7 @@ import { CancelReasonBed, OrderCellsBed } from './purchaseOrderBeds';
 import { DrawingBed } from './drawingBed';
 import { GoodsDataBed } from './goodsDataBed';
 import { PayBed } from './payBed';
+import { BrandZoneBed } from './brandZoneBed';
 
 const beds: Record<string, ComponentType> = {
   list: ListBed,
@@ -33,6 +34,7 @@ const beds: Record<string, ComponentType> = {
   drawing: DrawingBed,
   goodsData: GoodsDataBed,
   pay: PayBed,
+  brandZone: BrandZoneBed,
 };
 
 function Unknown() {

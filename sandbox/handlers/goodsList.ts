@@ -5,7 +5,7 @@
  * switches, a control action makes one of these calls refuse:
  *   POST /__sandbox/refuseGoodsCall {"path": "mVelmor/index/listHotSearch.mpi", "msg": "…", "times": 1}
  */
-import { control, defineState, lookup, ok, pageOf, paramText, refuse, route, type Handler, type HandlerContext } from '../core.ts';
+import { control, defineState, lookup, ok, pageOf, paramText, refuse, route, type Handler, type HandlerContext, type Reply } from '../core.ts';
 import { CATEGORY_TREE, WEARING_TREE, type TreeEntry } from '../data/conditions.ts';
 import { ATTRIBUTE_GROUPS, HOT_WORDS, VALUELESS_GROUP, VEHICLES, VINS, idText, imageOf, leavesOf, rdcOf, seedGoods, suitCarTypeOf, type SandboxGoods } from '../data/goodsList.ts';
 import { seedModels } from '../data/vehicles.ts';
@@ -166,12 +166,15 @@ function attributesOf(found: SandboxGoods[]): Array<Record<string, unknown>> {
   return groups;
 }
 
-refusable(PATHS.list, (ctx) => {
+refusable(PATHS.list, (ctx) => goodsListAnswer(ctx, goodsState().goods));
+
+/** A page of `pool` under every condition the request sends (other families answer from their own pools). */
+export function goodsListAnswer(ctx: HandlerContext, pool: readonly SandboxGoods[]): Reply {
   const vin = paramText(ctx, 'vin');
   const decoded = lookup(VINS, vin);
   // an unknown VIN finds nothing; a decoded one narrows to its vehicle (general parts when it has none)
   const vinModelId = vin ? (decoded?.carModelId ?? 'unknown') : undefined;
-  let found = goodsState().goods.filter((g) => matches(g, ctx, vinModelId));
+  let found = pool.filter((g) => matches(g, ctx, vinModelId));
   if (paramText(ctx, 'orderBy') === '7') found = [...found].sort((a, b) => a.distanceKm - b.distanceKm);
   const { page, pageNo, pageSize, totalPages } = pageOf(ctx, found, 10, { pageKey: 'currentPageNo' });
   const data: Record<string, unknown> = {
@@ -189,7 +192,10 @@ refusable(PATHS.list, (ctx) => {
     data.carModelId = decoded?.carModelId ?? '';
   }
   return ok(data);
-});
+}
+
+/** The mall's goods, for the families that list a part of them. */
+export const mallGoods = (): readonly SandboxGoods[] => goodsState().goods;
 
 /** The goods of the ids sent, in the order sent (unknown ids are left out). */
 function goodsOfIds(ids: string[]): SandboxGoods[] {

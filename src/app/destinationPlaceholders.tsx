@@ -21,7 +21,6 @@ const partnerTitles: Record<string, string> = {
 
 /** The caption of each stand-in, from the values it is opened with. */
 export const destinationTitles: Record<string, (args: Args) => string> = {
-  [RouteName.flagshipManagerPage]: (a) => String(a.title ?? '旗舰店'),
   [RouteName.brandsManage]: (a) => partnerTitles[String(a.pageType)] ?? '合作伙伴',
   [RouteName.purchasePage]: () => '商城采购',
 };

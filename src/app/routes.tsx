@@ -8,7 +8,7 @@
 import type { ComponentType } from 'react';
 import type { RouteLoader, RouteTable } from '@/platform/navigator';
 import { RouteName } from '@/navigation/NavigatorUtils';
-import { destinationPlaceholder, destinationRoutes } from './destinationPlaceholders';
+import { destinationRoutes } from './destinationPlaceholders';
 import { VelmorLocalizations } from './VelmorLocalizations';
 // The first screen ships with the app's start, so that it shows without waiting for more files.
 import { HomePage } from '@/pages/home/HomePage';
@@ -50,7 +50,10 @@ export const appRoutes: RouteTable = {
   [RouteName.login]: page(() => import('@/pages/account/LoginPage').then((m) => m.LoginPage)),
   [RouteName.unLoginPage]: eagerPage(UnLoginPage),
   [RouteName.unLoginSearchPage]: page(() => import('@/pages/account/guest/UnLoginSearchPage').then((m) => m.UnLoginSearchPage)),
-  [RouteName.flagShipMainPage]: page(async () => destinationPlaceholder(RouteName.flagShipMainPage)),
+  [RouteName.flagShipMainPage]: page(() => import('@/pages/flagship/FlagShipMainPage').then((m) => m.FlagShipMainPage)),
+  [RouteName.flagshipManagerPage]: page(() => import('@/pages/flagship/FlagshipManagerPage').then((m) => m.FlagshipManagerPage)),
+  [RouteName.brandMainPage]: page(() => import('@/pages/flagship/BrandMainPage').then((m) => m.BrandMainPage)),
+  [RouteName.brandDirectory]: page(() => import('@/pages/flagship/BrandDirectory').then((m) => m.BrandDirectory)),
   [RouteName.carPartsDetailHomeView]: page(() => import('@/pages/goods-detail/CarPartsDetailHomeView').then((m) => m.CarPartsDetailHomeView)),
   [RouteName.personalCenter]: page(() => import('@/pages/account/PersonalCenter').then((m) => m.PersonalCenter)),
   [RouteName.accountSafe]: page(() => import('@/pages/account/AccountSafe').then((m) => m.AccountSafe)),

@@ -1,10 +1,15 @@
 /** The operator's flagship stores and their catalogues, the public store pages and brand zones. */
 import { Navigator } from '@/platform/navigator';
+import type { JsonValue } from '@/common/utils/json';
 
 export const flagshipRouteNames = {
   flagshipManagerPage: 'FlagshipManagerPage',
+  /** The goods catalogue of one of the operator's own flagship stores. */
+  brandDirectory: 'BrandDirectory',
   /** The public page of one flagship store. */
   flagShipMainPage: 'FlagShipMainPage',
+  /** The zone of a goods brand or a car logo (its opener comes with the purchasing home). */
+  brandMainPage: 'BrandMainPage',
 } as const;
 const names = flagshipRouteNames;
 
@@ -12,6 +17,11 @@ export const flagshipRoutes = {
   /** The operator's flagship stores of one mall: "3" brand, "2" distribution, "1" retail. */
   goFlagshipManagerPage(title: string, mallType: string): void {
     void Navigator.push(names.flagshipManagerPage, { title, mallType });
+  },
+
+  /** The catalogue of an own store; the store id goes as the server wrote it (number or text). */
+  goBrandDirectory(mallType: string, storeId: JsonValue | undefined): void {
+    void Navigator.push(names.brandDirectory, { mallType, storeId });
   },
 
   /**

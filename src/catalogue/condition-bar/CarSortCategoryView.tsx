@@ -23,9 +23,22 @@ export interface CarSortCategoryViewProps {
   modelColor?: string;
   screenName?: string;
   screenColor?: string;
+  /** Leaves the brand cell out (the other cells keep their width). */
+  hideBrand?: boolean;
 }
 
-export function CarSortCategoryView({ onTap, sortName = '', sortColor, logoName = '', logoColor, modelName = '', modelColor, screenName = '', screenColor }: CarSortCategoryViewProps) {
+export function CarSortCategoryView({
+  onTap,
+  sortName = '',
+  sortColor,
+  logoName = '',
+  logoColor,
+  modelName = '',
+  modelColor,
+  screenName = '',
+  screenColor,
+  hideBrand = false,
+}: CarSortCategoryViewProps) {
   const cells: Array<[code: string, text: string, fallback: string, color: string | undefined]> = [
     ['1', sortName, '分类', sortColor],
     ['2', logoName, '品牌', logoColor],
@@ -34,7 +47,9 @@ export function CarSortCategoryView({ onTap, sortName = '', sortColor, logoName 
   ];
   return (
     <div className={styles.bar} data-testid="condition-bar">
-      {cells.map(([code, text, fallback, color]) => (
+      {cells
+        .filter(([code]) => !(hideBrand && code === '2'))
+        .map(([code, text, fallback, color]) => (
         <ReturnCondiItem key={code} text={text === '' ? fallback : text} color={color} onTap={() => onTap(code)} code={code} />
       ))}
     </div>

@@ -1,0 +1,126 @@
+/**
+ * A store's public page opened from the own-store preview: follow and
+ * unfollow, its tabs switched and back, the filter, brand and category
+ * drawers and the vehicle chooser, a chip removed and the conditions reset,
+ * more goods on scrolling, and an add to the cart that the badge counts.
+ */
+import { describe, expect, it } from 'vitest';
+import { openPhone, snap, useBrowser } from './browser';
+import { checkA11y, flickUp, guideSeen, openWorkspaceTile, pageErrors, settled, signIn, toast, topPage } from './phoneKit';
+
+describe('the store page', () => {
+  const { browser } = useBrowser();
+
+  it('previews a store, follows it, narrows its goods in the drawers and adds one to the cart', async () => {
+    const { context, page } = await openPhone(browser(), { storage: guideSeen });
+    const errors = pageErrors(page);
+    await signIn(page);
+    await openWorkspaceTile(page, 'AC1', 'retail');
+    const stores = page.getByTestId('flagship-manager-page');
+    await stores.getByTestId('flagship-cell').nth(1).getByRole('button', { name: '预览' }).click();
+
+    const store = page.getByTestId('flagship-main-page');
+    await expect.poll(() => store.getByTestId('store-name').textContent(), { timeout: 10000 }).toBe('西湖养护零售店');
+    await store.getByText('128人已收藏').waitFor();
+    const all = store.getByRole('tabpanel', { name: '全部商品' });
+    const rows = all.getByTestId('store-goods-row');
+    await rows.first().waitFor();
+    await settled(page);
+    await page.waitForTimeout(300);
+    await snap(page, 'flagship-store-page');
+    await checkA11y(page, 'flagship-store-page');
+
+    // unfollow, then follow again
+    const action = store.getByTestId('store-action');
+    await action.click();
+    await toast(page, '取消店铺成功').waitFor();
+    await expect.poll(() => action.textContent()).toBe('关注');
+    await snap(page, 'flagship-store-unfollowed');
+    await checkA11y(page, 'flagship-store-unfollowed');
+    await action.click();
+    await toast(page, '收藏店铺成功').waitFor();
+    await expect.poll(() => action.textContent()).toBe('取消关注');
+
+    // the tabs: another tab loads its own goods, back on the first its rows are as they were
+    const firstRow = await rows.first().textContent();
+    await store.getByRole('tab', { name: '精选推荐' }).click();
+    await store.getByRole('tabpanel', { name: '精选推荐' }).getByTestId('store-goods-row').first().waitFor();
+    await store.getByRole('tab', { name: '全部商品' }).click();
+    expect(await rows.first().textContent()).toBe(firstRow);
+
+    // the filter drawer: in stock only
+    await all.getByTestId('condition-cell-4').click();
+    const filter = page.getByTestId('filter-drawer');
+    await filter.getByRole('button', { name: '仅看有货' }).click();
+    await snap(page, 'flagship-store-filter-drawer');
+    await checkA11y(page, 'flagship-store-filter-drawer');
+    await filter.getByRole('button', { name: '确定' }).click();
+    await filter.waitFor({ state: 'detached' });
+    await rows.first().waitFor();
+
+    // the brand drawer: one brand, whose chip is then removed; then a reset
+    await all.getByTestId('condition-cell-2').click();
+    const brands = page.getByTestId('brand-drawer');
+    const brandRow = brands.getByTestId('brand-row').first();
+    await brandRow.waitFor();
+    const brandName = ((await brandRow.textContent()) ?? '').trim();
+    await brandRow.click();
+    await snap(page, 'flagship-store-brand-drawer');
+    await checkA11y(page, 'flagship-store-brand-drawer');
+    await brands.getByRole('button', { name: '确定' }).click();
+    await brands.waitFor({ state: 'detached' });
+    const chip = all.getByTestId('condition-chip');
+    await chip.first().waitFor();
+    expect(await all.getByTestId('condition-cell-2').textContent()).toContain(brandName);
+    await rows.first().waitFor();
+    await snap(page, 'flagship-store-brand-chosen');
+    await checkA11y(page, 'flagship-store-brand-chosen');
+    await chip.first().click();
+    await expect.poll(() => chip.count()).toBe(0);
+    expect(await all.getByTestId('condition-cell-2').textContent()).toBe('品牌');
+
+    // the category drawer and the vehicle chooser; then "重置" clears both chips
+    await all.getByTestId('condition-cell-1').click();
+    const categories = page.getByTestId('category-drawer');
+    await categories.getByRole('button', { name: /^保养件/ }).click();
+    await categories.getByTestId('tree-child').filter({ hasText: '机油滤清器' }).click();
+    await categories.waitFor({ state: 'detached' });
+    await expect.poll(() => all.getByTestId('condition-cell-1').textContent()).toBe('机油滤清器');
+    await all.getByTestId('condition-cell-3').click();
+    const chooser = page.getByTestId('car-info-drawer');
+    await chooser.getByRole('button', { name: '丰田' }).click();
+    await page.getByTestId('car-series-view').getByRole('button', { name: '查询全部' }).click();
+    await chooser.waitFor({ state: 'detached' });
+    await expect.poll(() => all.getByTestId('condition-cell-3').textContent()).toBe('丰田');
+    await expect.poll(() => chip.count()).toBe(2);
+    await expect.poll(async () => (await rows.count()) + (await all.getByTestId('empty-view').count()), { timeout: 8000 }).toBeGreaterThan(0);
+    await snap(page, 'flagship-store-category-vehicle');
+    await checkA11y(page, 'flagship-store-category-vehicle');
+    await all.getByRole('button', { name: '重置' }).click();
+    await expect.poll(() => chip.count()).toBe(0);
+    expect(await all.getByTestId('condition-cell-1').textContent()).toBe('分类');
+
+    // scrolling loads more rows
+    await rows.first().waitFor();
+    const before = await rows.count();
+    const list = all.getByTestId('refresh-list');
+    for (let i = 0; i < 4 && (await rows.count()) <= before; i++) await flickUp(page, list);
+    await expect.poll(() => rows.count(), { timeout: 8000 }).toBeGreaterThan(before);
+
+    // add to the cart: the badge counts it
+    const bubble = store.getByTestId('cart-bubble');
+    const count = Number((await bubble.count()) ? await bubble.textContent() : '0');
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await rows.first().getByRole('button', { name: '加入购物车' }).click();
+    await toast(page, '添加成功').waitFor();
+    await expect.poll(async () => Number((await bubble.count()) ? await bubble.textContent() : '0'), { timeout: 8000 }).toBe(count + 1);
+    await snap(page, 'flagship-store-added');
+    await checkA11y(page, 'flagship-store-added');
+
+    // the back arrow returns to the store list
+    await store.getByRole('button', { name: '返回' }).first().click();
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('FlagshipManagerPage');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,109 @@
+/**
+ * The state of a brand zone's all-goods tab: page 1 of the brand's goods
+ * under the shared conditions (the tab shows at most ten and pages no
+ * further), its follow-up data, and adding to the cart. An answer that a
+ * newer load overtook is dropped, follow-up answers included.
+ */
+import { addGoodsToCart } from '@/catalogue/addToCart';
+import { enrichGoodsPage } from '@/catalogue/goodsRowEnrichment';
+import { CarPartsListEntity, type CarPartsListModelList } from '@/catalogue/models/CarPartsListEntity';
+import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { isLocalFailure } from '@/net/replyModel';
+import { modelOf } from '@/net/requests/fetch';
+import { coordinateText } from '@/net/requests/location';
+import { RequestService } from '@/net/requests/RequestService';
+import type { GoodsListQuery } from '@/net/requests/goods';
+import { ResultData } from '@/net/resultData';
+import { ScreenState } from '@/widgets/ScreenState';
+import type { GoodsListPageDrawerEntity } from './GoodsListPageDrawerEntity';
+import { conditionValues } from './storeGoodsConditions';
+import { ADDED_TEXT, GOODS_PAGE_SIZE } from './StoreGoodsListState';
+import { takeAttributeGroups } from './storeGoodsConditions';
+
+const LIST_PATH = 'mVelmor/goods/listGoodsForGoods.mpi';
+
+async function storedCoordinate(key: string): Promise<string> {
+  const value = await LocalStorage.get(key);
+  if (value === undefined) return '0';
+  return typeof value === 'number' ? coordinateText(value) : String(value);
+}
+
+/** The zone's goods request: the brand as `carBrandId`, no keyword, no store keys, page 1. */
+export function zoneGoodsQuery(entity: GoodsListPageDrawerEntity, oldBrandId: string, lat: string, lng: string): GoodsListQuery {
+  return {
+    ...conditionValues(entity),
+    searchGeneral: '',
+    carBrandId: oldBrandId,
+    keyWords: '',
+    currentPageNo: '1',
+    pageSize: GOODS_PAGE_SIZE,
+    flagshipStoreGoodsType: '',
+    flagshipStoreId: '',
+    storePreview: '',
+    lat,
+    lng,
+    unsalable_4s: 'false',
+    queryTyre: '',
+    shipAddressLevel2: '',
+  };
+}
+
+export class ZoneGoodsState extends ScreenState {
+  /** Absent before the first answer and after one without a list. */
+  rows?: CarPartsListModelList[];
+  private query = 0;
+  private readonly adding = new Set<string>();
+
+  constructor(
+    readonly entity: GoodsListPageDrawerEntity,
+    readonly oldBrandId: string,
+  ) {
+    super();
+  }
+
+  async load(): Promise<void> {
+    const query = ++this.query;
+    const lat = await storedCoordinate(PrefKey.latitude);
+    const lng = await storedCoordinate(PrefKey.longitude);
+    const sent = zoneGoodsQuery(this.entity, this.oldBrandId, lat, lng);
+    const result = await RequestService.listGoodsForGoodsForParts(sent);
+    if (!this.current(query)) return;
+    const page = modelOf(result, CarPartsListEntity.fromJson, LIST_PATH);
+    if (page instanceof ResultData) {
+      if (!isLocalFailure(page) && page.message) CommonUtils.showToast(page.message);
+      return;
+    }
+    takeAttributeGroups(this.entity, (page.attributes ??= []));
+    this.rows = page.xList;
+    if (this.rows && this.rows.length > 0) {
+      void enrichGoodsPage(page, sent.isNeedInvoice ?? '', { rows: () => this.rows ?? [], current: () => this.current(query), changed: () => this.notify() });
+    }
+    this.notify();
+  }
+
+  chooseAttribute(index: number): boolean {
+    const group = this.entity.displayAttributeData?.[index];
+    if (!group) return false;
+    this.entity.clickAttributeItem = group;
+    return true;
+  }
+
+  /** The "+" of a goods item: one add of it at a time, without a promotion. */
+  addCart = async (goodsId: string): Promise<void> => {
+    if (this.adding.has(goodsId)) return;
+    this.adding.add(goodsId);
+    try {
+      const result = await addGoodsToCart(goodsId, '1', '');
+      if (!this.alive) return;
+      if (result.isSuccess) CommonUtils.showToast(ADDED_TEXT);
+      else if (result.message) CommonUtils.showToast(result.message);
+    } finally {
+      this.adding.delete(goodsId);
+    }
+  };
+
+  private current(query: number): boolean {
+    return this.alive && query === this.query;
+  }
+}
