@@ -3,6 +3,10 @@ import { Navigator } from '@/platform/navigator';
 
 export const purchasingRouteNames = {
   purchasePage: 'PurchasePage',
+  navSettingPage: 'NavSettingPage',
+  storeMainPage: 'StoreMainPage',
+  /** The brand zone of a parts brand or a car brand. */
+  brandMainPage: 'BrandMainPage',
 } as const;
 const names = purchasingRouteNames;
 
@@ -15,5 +19,20 @@ export const purchasingRoutes = {
   /** The mall purchasing home as the only page left on the stack. */
   goPurchasePageAlone(flag: string): void {
     void Navigator.removeAllAndPush(names.purchasePage, { flag });
+  },
+
+  /** The editor of the navigation grid of one type ("3" parts brands, "2" car brands). */
+  goNavSettingPage(type: string): Promise<unknown> {
+    return Navigator.push(names.navSettingPage, { type });
+  },
+
+  /** The platform's stores, all and favourites; resolves when the page closes. */
+  goStoreMainPage(): Promise<unknown> {
+    return Navigator.push(names.storeMainPage, {});
+  },
+
+  /** The brand zone: one of the two ids, the other empty. */
+  goBrandMainPage(goodsBrandId: string, carLogoId: string): Promise<unknown> {
+    return Navigator.push(names.brandMainPage, { goodsBrandId, carLogoId });
   },
 };
