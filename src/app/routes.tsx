@@ -60,6 +60,7 @@ export const appRoutes: RouteTable = {
   [RouteName.reportFormsWebView]: page(() => import('@/pages/home/ReportFormsWebView').then((m) => m.ReportFormsWebView)),
   [RouteName.purchasePage]: page(() => import('./PurchasePagePlaceholder').then((m) => m.PurchasePagePlaceholder)),
   [RouteName.navSettingPage]: page(() => import('@/pages/purchasing/NavSettingPage').then((m) => m.NavSettingPage)),
+  [RouteName.storeMainPage]: page(() => import('@/pages/purchasing/StoreMainPage').then((m) => m.StoreMainPage)),
   [RouteName.goodsPartsListView]: page(() => import('@/pages/goods-list/GoodsPartsListView').then((m) => m.GoodsPartsListView)),
   [RouteName.searchPage]: page(() => import('@/pages/goods-list/SearchPage').then((m) => m.SearchPage)),
   [RouteName.horizontalPartsView]: page(() => import('@/pages/goods-list/HorizontalPartsView').then((m) => m.HorizontalPartsView)),
