@@ -54,11 +54,10 @@ describe('the store lists', () => {
   it('apply a store type to every list shown, and mark it when the chooser opens again', async () => {
     await open();
     await showFavourites();
-    const before = lists().length;
     fireEvent.click(within(list('1')).getByRole('button', { name: /全部店铺/ }));
     fireEvent.click(within(drawer()).getByRole('button', { name: '4s店' }));
-    await waitFor(() => expect(lists().length).toBe(before + 2));
-    expect(lists().slice(before).map((r) => [param(r, 'favorieFlag'), param(r, 'partyFlag')])).toEqual(expect.arrayContaining([['0', '3'], ['1', '3']]));
+    const typed = () => firstPages('0').concat(firstPages('1')).filter((r) => param(r, 'partyFlag') === '3');
+    await waitFor(() => expect(typed().map((r) => param(r, 'favorieFlag')).sort()).toEqual(['0', '1']));
     expect(within(list('0')).getByText('4s店')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId('store-type-page')).toBeNull());
     fireEvent.click(within(list('1')).getByRole('button', { name: '4s店' }));
