@@ -196,3 +196,70 @@ export function seedDealerStores(): DealerStore[] {
     mallType: 3,
   }));
 }
+
+// ---- regular goods --------------------------------------------------------------
+
+export interface RegularGoods {
+  id: string;
+  goodsInfo: string;
+  memberPrice: string;
+  minPackageQuantity?: string;
+  distance?: string;
+  /** Category id. */
+  category: number;
+  /** Absent: no stock information. */
+  stock?: { arrivalInfo: string; stockNumber: string };
+  /** Absent: no fitting information. */
+  suitCarType?: string;
+  goodsImagePath?: string;
+  imagePath?: string;
+}
+
+export const GOODS_CATEGORIES = [
+  { name: '刹车系统', id: 1 },
+  { name: '滤清器', id: 2 },
+  { name: '点火系统', id: 3 },
+  { name: '雨刮灯泡', id: 4 },
+];
+
+/** Its add to the cart is refused by the cart (the cart's own refused goods). */
+export const REGULAR_REFUSED_GOODS = '399999';
+
+const GOODS_WORDS: Record<number, string[]> = {
+  1: ['前刹车片', '后刹车片', '刹车盘', '刹车油'],
+  2: ['机油滤清器', '空气滤清器', '空调滤清器'],
+  3: ['铱金火花塞', '点火线圈'],
+  4: ['无骨雨刮', 'H7大灯灯泡'],
+};
+const GOODS_BRANDS = ['博世', '马勒', 'NGK', '法雷奥', '曼牌'];
+
+/**
+ * 23 goods in all ("全部": pages of 10, 10 and 3): exactly 10 of the
+ * brakes, 9 filters, the rest ignition and wipers; every third without
+ * stock, every fourth without fitting data; the refused goods among them.
+ */
+export function seedRegularGoods(): RegularGoods[] {
+  const categories = [...Array<number>(10).fill(1), ...Array<number>(9).fill(2), 3, 3, 4, 4];
+  return categories.map((category, i) => {
+    const words = GOODS_WORDS[category];
+    const brand = GOODS_BRANDS[i % GOODS_BRANDS.length];
+    const name = `${brand} ${words[i % words.length]}`;
+    const image = svgTile(words[i % words.length].slice(0, 2), colourOf(i));
+    return {
+      id: i === 5 ? REGULAR_REFUSED_GOODS : `RG${1001 + i}`,
+      goodsInfo: `${name} 适用于大众朗逸/速腾 原厂品质`,
+      memberPrice: (38 + i * 7.5).toFixed(2),
+      minPackageQuantity: i === 2 ? '' : i === 3 ? undefined : String(1 + (i % 3)),
+      distance: i % 2 === 0 ? `${(1.2 + i).toFixed(1)}km` : undefined,
+      category,
+      stock: i % 3 === 2 ? undefined : { arrivalInfo: i % 2 ? '次日达' : '当日达', stockNumber: `库存${10 + i}` },
+      suitCarType: i % 4 === 3 ? undefined : '大众朗逸 1.6L 2015-2020',
+      ...(i % 5 === 4 ? { imagePath: image } : { goodsImagePath: image }),
+    };
+  });
+}
+
+/** The goods recommended where the operator has no regular purchases (a chosen city, the ignition category). */
+export function recommendedGoods(all: RegularGoods[]): RegularGoods[] {
+  return all.filter((g) => g.category === 3 || g.category === 4 || g.id === 'RG1001');
+}

@@ -10,6 +10,7 @@ import {
   AREAS,
   CAR_BRAND_GROUPS,
   FAVOURITE_REFUSED_MSG,
+  GOODS_CATEGORIES,
   FAVOURITE_REFUSED_STORE,
   NAV_REFUSED_ID,
   NAV_REFUSED_MSG,
@@ -17,13 +18,16 @@ import {
   UNBIND_REFUSED_MSG,
   UNBIND_REFUSED_PARTY,
   navImage,
+  recommendedGoods,
   seedDealerStores,
+  seedRegularGoods,
   seedMallStores,
   seedNavigation,
   type DealerStore,
   type MallStore,
   type NavEntry,
   type NavGroup,
+  type RegularGoods,
 } from '../data/purchasing.ts';
 import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 
@@ -196,3 +200,51 @@ control('purchasing', () => {
   const s = purchasingState();
   return { scenario: scenario(), saves: s.saves, unbinds: s.unbinds, cancelled: s.cancelled, navigation: s.navigation };
 });
+
+// ---- regular goods ------------------------------------------------------------------
+
+const REGULAR = seedRegularGoods();
+const regularIds = new Set(REGULAR.map((g) => g.id));
+const idList = (ctx: HandlerContext, key: string) => paramText(ctx, key).split(',').filter(Boolean);
+/** The enrichment calls of the purchasing home's goods; the goods lists answer the others. */
+const askedRegular = (key: string) => (ctx: HandlerContext) => {
+  const ids = idList(ctx, key);
+  // the refused goods alone belongs to the goods lists
+  return ids.some((id) => id.startsWith('RG')) && ids.every((id) => regularIds.has(id));
+};
+
+function goodsRow(g: RegularGoods): Record<string, unknown> {
+  const { category: _c, stock: _s, suitCarType: _f, ...row } = g;
+  return { ...row, goodsName: g.goodsInfo.split(' ')[1], brandName: g.goodsInfo.split(' ')[0], partyName: '维尔摩配件', mallName: '配件商城', id: g.id };
+}
+
+route('mVelmor/order/regularPurchaseGoods.mpi', (ctx) => {
+  if (!operatorOf(ctx)) return NOT_SIGNED_IN();
+  const category = paramText(ctx, 'categoryId');
+  const city = paramText(ctx, 'shipAddressLevel2');
+  // a chosen city and the ignition category have no regular purchases: recommendations instead
+  const recommended = city !== '' || category === '3';
+  const pool = recommended ? recommendedGoods(REGULAR) : REGULAR;
+  const rows = pool.filter((g) => category === '' || String(g.category) === category);
+  const { page, pageNo, totalPages } = pageOf(ctx, rows, 10);
+  return ok({ isRegular: recommended ? '2' : '1', curPageNo: pageNo, totalPages, totalCount: rows.length, categoryList: GOODS_CATEGORIES, list: page.map(goodsRow) });
+});
+
+route(
+  'mVelmor/goods/getRdcInfos.mpi',
+  (ctx) => {
+    if (!operatorOf(ctx)) return NOT_SIGNED_IN();
+    const ids = new Set(idList(ctx, 'sourceIds'));
+    return ok({ list: REGULAR.filter((g) => ids.has(g.id) && g.stock).map((g) => ({ sourceId: g.id, ...g.stock })) });
+  },
+  { when: askedRegular('sourceIds') },
+);
+
+route(
+  'mVelmor/goods/listSuitCarType.mpi',
+  (ctx) => {
+    const ids = new Set(idList(ctx, 'goodsIds'));
+    return ok({ list: REGULAR.filter((g) => ids.has(g.id) && g.suitCarType).map((g) => ({ id: g.id, suitCarType: g.suitCarType })) });
+  },
+  { when: askedRegular('goodsIds') },
+);

@@ -58,7 +58,7 @@ export const appRoutes: RouteTable = {
   [RouteName.aboutUs]: page(() => import('@/pages/account/AboutUs').then((m) => m.AboutUs)),
   [RouteName.messageMgrPage]: page(() => import('@/pages/home/message/MessageMgrPage').then((m) => m.MessageMgrPage)),
   [RouteName.reportFormsWebView]: page(() => import('@/pages/home/ReportFormsWebView').then((m) => m.ReportFormsWebView)),
-  [RouteName.purchasePage]: page(() => import('./PurchasePagePlaceholder').then((m) => m.PurchasePagePlaceholder)),
+  [RouteName.purchasePage]: page(() => import('@/pages/purchasing/PurchasePage').then((m) => m.PurchasePage)),
   [RouteName.navSettingPage]: page(() => import('@/pages/purchasing/NavSettingPage').then((m) => m.NavSettingPage)),
   [RouteName.storeMainPage]: page(() => import('@/pages/purchasing/StoreMainPage').then((m) => m.StoreMainPage)),
   [RouteName.goodsPartsListView]: page(() => import('@/pages/goods-list/GoodsPartsListView').then((m) => m.GoodsPartsListView)),
