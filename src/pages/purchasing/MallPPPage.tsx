@@ -11,7 +11,6 @@ import { NewStoreListBean, type FlagShipstoreBean } from '@/net/models/purchasin
 import { purchasingCalls } from '@/net/requests/purchasing';
 import { shortPageEndsRule } from '@/widgets/pagedList';
 import { useAlive } from '@/widgets/screenHooks';
-import { TextEditingController } from '@/widgets/TextEditingController';
 import { usePagedList } from '@/widgets/usePagedList';
 import { EmptyView } from '@/widgets/ViewBuilders';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
@@ -25,7 +24,7 @@ const PAGING = shortPageEndsRule(10);
 
 export function MallPPPage() {
   const alive = useAlive();
-  const [field] = useState(() => new TextEditingController());
+  const typed = useRef('');
   const [text, setText] = useState('');
   const unbinding = useRef(new Set<string>());
   // a refresh reads the field as it is; a load-more keeps to the search of its rows
@@ -34,7 +33,7 @@ export function MallPPPage() {
       purchasingCalls
         .showFlagShipStoreList({ pageNo: String(pageNo), searchContent })
         .then((reply) => (reply instanceof NewStoreListBean ? { items: reply.flagShipstoreList ?? [] } : { failed: true as const })),
-    { rule: PAGING, conditions: () => field.text },
+    { rule: PAGING, conditions: () => typed.current },
   );
 
   const unBind = (partyId: string) => {
@@ -66,7 +65,7 @@ export function MallPPPage() {
         placeholder={PP_SEARCH_HINT}
         value={text}
         onChange={(e) => {
-          field.text = e.target.value;
+          typed.current = e.target.value;
           setText(e.target.value);
         }}
       />
