@@ -124,6 +124,15 @@ describe('the parts-dealer home', () => {
     ]);
   });
 
+  it('leaves no goods of the old category when the new one\'s first page fails', async () => {
+    await open();
+    setFault(GOODS, { kind: 'http500', times: 1 });
+    fireEvent.click(screen.getByRole('tab', { name: '滤清器' }));
+    await waitFor(() => expect(goodsRows()).toHaveLength(0));
+    fireEvent.click(screen.getByRole('tab', { name: '全部' }));
+    await waitFor(() => expect(goodsRows().length).toBeGreaterThan(0));
+  });
+
   it('shows "推荐配件" for the goods of a chosen city, sent with its code and page 1', async () => {
     await open();
     act(() => Code.eventBus.fire(new MessageEvent('Address', 'PJS', new Address('4403', '深圳市', false))));
