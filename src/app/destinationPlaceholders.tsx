@@ -23,8 +23,6 @@ const partnerTitles: Record<string, string> = {
 export const destinationTitles: Record<string, (args: Args) => string> = {
   [RouteName.flagshipManagerPage]: (a) => String(a.title ?? '旗舰店'),
   [RouteName.brandsManage]: (a) => partnerTitles[String(a.pageType)] ?? '合作伙伴',
-  [RouteName.wareHouseOutInListPage]: (a) => (a.status === 'OUT' ? '出库单' : '入库单'),
-  [RouteName.stockInfoPage]: () => '库存查询',
 };
 
 /** A value as the stand-in lists it; a record by its JSON members. */

@@ -65,10 +65,13 @@ export function VelmorSearchField({
   controller,
   onSubmit,
   hintText = SEARCH_HINT,
+  inputMode,
 }: {
   controller?: TextEditingController;
   onSubmit: (text: string) => void;
   hintText?: string;
+  /** The keyboard the field opens ("decimal" for numbers); the ordinary one by default. */
+  inputMode?: 'text' | 'decimal';
 }) {
   const [text, setText] = useControlledText(controller);
   return (
@@ -84,6 +87,7 @@ export function VelmorSearchField({
         className={styles.searchInput}
         type="search"
         enterKeyHint="search"
+        inputMode={inputMode}
         value={text}
         placeholder={hintText}
         onChange={(e) => setText(e.target.value)}
