@@ -5,7 +5,7 @@
  * unbinding. Saves, cancelled favourites and unbinds change the session's
  * state and are kept for tests.
  */
-import { control, defineState, ok, pageOf, paramText, refuse, route, scenario, type HandlerContext } from '../core.ts';
+import { control, defineState, lookup, ok, pageOf, paramText, refuse, route, scenario, type HandlerContext } from '../core.ts';
 import {
   AREAS,
   CAR_BRAND_GROUPS,
@@ -62,7 +62,7 @@ function favourites(): Array<Record<string, unknown>> {
 route('mVelmor/member/myCustomNavigation.mpi', (ctx) => {
   if (!operatorOf(ctx)) return NOT_SIGNED_IN();
   const type = paramText(ctx, 'navigationType');
-  const entries = purchasingState().navigation[type];
+  const entries = lookup(purchasingState().navigation, type);
   if (!entries) return BAD_TYPE();
   return ok({ customNavigationList: entries, list: favourites() });
 });

@@ -161,6 +161,8 @@ describe('the parts-dealer home', () => {
     await open();
     const before = of(NAV).length;
     const stores = () => screen.getAllByTestId('store-item');
+    setFault('mVelmor/member/cancelFavoriteStore.mpi', { kind: 'delay', ms: 200, times: 1 });
+    fireEvent.click(within(stores()[0]).getByRole('button', { name: '移除' }));
     fireEvent.click(within(stores()[0]).getByRole('button', { name: '移除' }));
     await waitFor(() => expect(takeToasts()).toContain('取消店铺成功'));
     await waitFor(() => expect(of(NAV).length).toBe(before + 1));

@@ -46,6 +46,7 @@ export function MallPJPage() {
   const navType = useRef(navigationType);
   const navAsk = useRef(0);
   const adding = useRef(new Set<string>());
+  const cancelling = useRef(new Set<string>());
 
   const hooks = useMemo<GoodsPageHooks>(
     () => ({
@@ -130,8 +131,12 @@ export function MallPJPage() {
     else if (action.kind === 'brand') void NavigatorUtils.goBrandMainPage(action.goodsBrandId, action.carLogoId);
   };
 
+  // one cancel of a store at a time
   const cancelFavourite = (storeId: string) => {
+    if (cancelling.current.has(storeId)) return;
+    cancelling.current.add(storeId);
     void favouriteCalls.cancelFavoriteStore({ storeId }).then((reply) => {
+      cancelling.current.delete(storeId);
       if (!alive()) return;
       if (reply.isSuccess) {
         CommonUtils.showToast('取消店铺成功');
