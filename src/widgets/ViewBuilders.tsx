@@ -51,6 +51,9 @@ export function VelmorAppBar({ title, isKF = true, leftBtn, leftTap, rightBtnTex
         <span className={styles.right}>{right}</span>
       ) : isKF ? (
         <span className={styles.right} />
+      ) : rightBtnText === '' ? (
+        // a blank right cell still answers its tap, but shows nothing: no nameless control for screen readers
+        <span className={`${styles.right} ${styles.rightBtn}`} onClick={() => rightTap?.()} aria-hidden="true" data-testid="app-bar-right" />
       ) : (
         <button type="button" className={`${styles.right} ${styles.rightBtn}`} onClick={() => rightTap?.()} data-testid="app-bar-right">
           {rightBtnText}
@@ -121,6 +124,7 @@ export function VelmorPopWindow<T>({
     <label className={styles.pop}>
       <select
         className={styles.popSelect}
+        aria-label={hint}
         value={index < 0 ? '' : String(index)}
         onChange={(e) => {
           const entry = items[Number(e.target.value)];

@@ -4,6 +4,7 @@
  * note each, pay type, delivery, receiving warehouse (an end drawer) and
  * coupon, the amounts, the invoice choice made before, and "提交订单".
  */
+import { useId } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import type { PaymentDataModel, StockListModel } from '@/net/models/orderConfirm/OrderConfirmDataModel';
@@ -15,8 +16,8 @@ import { useScreenDialog } from '@/widgets/screenHooks';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { showModalBottomSheet } from '@/widgets/showModalBottomSheet';
 import { AddressView, StoreBlock, SummaryView } from './CheckoutSections';
-import { CouponSheet, PayTypeSheet, WarehouseList, ZDListView } from './CheckoutRows';
-import { MixedPaySheet } from './MixedPaySheet';
+import { COUPON_SHEET_TITLE, CouponSheet, PAY_SHEET_TITLE, PayTypeSheet, WarehouseList, ZDListView } from './CheckoutRows';
+import { MIXED_TITLE, MixedPaySheet } from './MixedPaySheet';
 import { dialogStep, minusStep, plusStep, quantityOf, type QuantityStep } from './submitOrderRules';
 import { idOf, isOrNotSelect, refusedRemind, twoDecimals } from './submitOrderState';
 import { useSubmitOrder, type SubmitOrderArgs } from './useSubmitOrder';
@@ -42,6 +43,7 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
   const openPayTypes = () =>
     overlay(() =>
       showModalBottomSheet({
+        label: PAY_SHEET_TITLE,
         builder: (close) => (
           <PayTypeSheet
             list={state.paymentList}
@@ -61,6 +63,7 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
   const openCoupons = () =>
     overlay(() =>
       showModalBottomSheet({
+        label: COUPON_SHEET_TITLE,
         builder: (close) => (
           <CouponSheet
             list={state.ticketList}
@@ -120,6 +123,7 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
     const sheet: { handle?: OverlayHandle } = {};
     sheet.handle = overlay(() =>
       showModalBottomSheet({
+        label: MIXED_TITLE,
         builder: (close) => (
           <MixedPaySheet
             totalMoney={confirm?.totalMoney}
@@ -136,6 +140,8 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
       }),
     );
   };
+
+  const noteId = useId();
 
   const onSubmit = () => {
     if (checkout.submit() === 'mixed') openMixed();
@@ -174,6 +180,11 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
         <span>是否要票</span>
         <span>{args.need ? '要票' : '不要票'}</span>
       </div>
+      {checkout.orderedNote !== undefined && (
+        <p className={styles.orderedNote} role="status" id={noteId} data-testid="ordered-note">
+          {checkout.orderedNote}
+        </p>
+      )}
       <footer className={styles.bottom}>
         <span className={styles.totals}>
           <span>
@@ -183,7 +194,14 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
             应付金额: ￥<em className={styles.amount}>{twoDecimals(state.payMoney)}</em>
           </span>
         </span>
-        <button type="button" className={styles.submit} onClick={onSubmit} disabled={checkout.ordered} aria-busy={checkout.busy}>
+        <button
+          type="button"
+          className={styles.submit}
+          onClick={onSubmit}
+          disabled={checkout.ordered}
+          aria-busy={checkout.busy}
+          aria-describedby={checkout.orderedNote !== undefined ? noteId : undefined}
+        >
           提交订单
         </button>
       </footer>

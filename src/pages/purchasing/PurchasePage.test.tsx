@@ -68,4 +68,17 @@ describe('the purchasing home', () => {
     fireEvent.click(screen.getAllByRole('button', { name: '返回' })[0]);
     await waitFor(() => expect(nav.names()).toEqual([RouteName.home]));
   });
+
+  it('as the only page, the system back reaches the home frame; over another page it closes the frame', async () => {
+    nav = createTestNavigator({ routes: { [RouteName.purchasePage]: () => PurchasePage, [RouteName.home]: () => HomeStandIn } });
+    render(nav.stack(<div>payment</div>));
+    act(() => void Navigator.removeAllAndPush(RouteName.purchasePage, { flag: '2' }));
+    await screen.findByTestId('mall-pp-page');
+    act(() => void Navigator.systemBack());
+    await waitFor(() => expect(nav.names()).toEqual([RouteName.home]));
+
+    await openAbove('1');
+    act(() => void Navigator.systemBack());
+    await waitFor(() => expect(nav.names()).toEqual(['']));
+  });
 });

@@ -3,6 +3,8 @@
  * (the parts-dealer home) and "线下采购", which is not open yet. Opened from
  * the workspace (flag "1") its back icon returns there; opened after the
  * cart or a payment (flag "2") the back icon puts the home frame in its place.
+ * Left as the only page (after a payment), the system back goes there too
+ * rather than out of the app.
  */
 import { useState } from 'react';
 import { Images } from '@/assets/images';
@@ -10,7 +12,7 @@ import { CatalogueImages } from '@/assets/catalogueImages';
 import { ShoppingCartView } from '@/catalogue/ShoppingCartView';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
-import { useNavigationContext, usePop } from '@/platform/navigator';
+import { Navigator, useBackHandler, useNavigationContext, usePop } from '@/platform/navigator';
 import { MallPJPage } from './MallPJPage';
 import { MallPPPage } from './MallPPPage';
 import styles from './PurchasePage.module.css';
@@ -35,6 +37,11 @@ export function PurchasePage({ flag }: { flag?: string }) {
   };
 
   const back = () => (flag === '1' ? pop() : NavigatorUtils.goHome(caller));
+  useBackHandler(() => {
+    if (Navigator.canPop()) return false;
+    NavigatorUtils.goHome(caller);
+    return true;
+  });
 
   return (
     <div className={styles.page} data-testid="purchase-page" data-tab={tab}>
