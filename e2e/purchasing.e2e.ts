@@ -11,9 +11,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { drag, guideSeen, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast, topPage } from './phoneKit';
+import { checkA11y, drag, guideSeen, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast, topPage } from './phoneKit';
 
-const shot = (page: Page, name: string) => snap(page, `purchasing-${name}`);
+/** A picture of the screen and the accessibility check of what it shows. */
+async function shot(page: Page, name: string): Promise<void> {
+  await snap(page, `purchasing-${name}`);
+  await checkA11y(page, `purchasing ${name}`);
+}
 const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
 
 interface Saved {
@@ -87,6 +91,8 @@ describe('the purchasing home', () => {
     await shot(page, 'parts-dealers');
     await home.getByRole('button', { name: /^城市：/ }).tap();
     const chooser = page.getByTestId('address-page');
+    await chooser.getByText('浙江省').waitFor();
+    await shot(page, 'city-picker');
     await chooser.getByText('浙江省').tap();
     await chooser.getByText('杭州市').tap();
     await chooser.waitFor({ state: 'detached' });
@@ -144,6 +150,7 @@ describe('the purchasing home', () => {
     await shot(page, 'stores-filtered');
     await stores.getByRole('tab', { name: '收藏中' }).tap();
     await stores.getByTestId('store-list-1').getByTestId('store-fav-item').first().waitFor();
+    await shot(page, 'favourite-stores');
     await stores.getByRole('tab', { name: '全部店铺' }).tap();
     await all.getByTestId('store-fav-item').first().tap();
     await page.locator('[data-route="FlagShipMainPage"]').waitFor();

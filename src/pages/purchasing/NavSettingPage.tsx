@@ -91,6 +91,7 @@ export function NavSettingPage({ type }: { type: string }) {
       <VelmorAppBar
         title={NAV_SETTING_TITLE}
         leftBtn={<span className={styles.barText}>取消</span>}
+        leftLabel="取消"
         right={
           <button type="button" className={styles.barButton} onClick={commit}>
             完成

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SEED_TOKENS } from '@test/netKit';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
@@ -77,6 +77,8 @@ describe('the purchasing home', () => {
     act(() => void Navigator.systemBack());
     await waitFor(() => expect(nav.names()).toEqual([RouteName.home]));
 
+    cleanup();
+    nav = createTestNavigator({ routes: { [RouteName.purchasePage]: () => PurchasePage } });
     await openAbove('1');
     act(() => void Navigator.systemBack());
     await waitFor(() => expect(nav.names()).toEqual(['']));
