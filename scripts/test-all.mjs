@@ -4,8 +4,9 @@
 // a failed lint, type check or build counts as one failure each.
 //
 // Stages that do not need each other run side by side: lint, the import check,
-// the type check and the unit tests from the start, the two builds beside them,
-// and the browser tests as soon as both builds are there. Each stage's output
+// the type check and the unit tests from the start, the two builds (one after
+// the other) beside them, and the browser tests once the builds and the unit
+// tests are done. Each stage's output
 // is printed in one piece when it ends, so the log reads stage by stage.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -69,12 +70,14 @@ const browserReady = ensureBrowserSetup((line) => {
   setupAdvice = line;
 });
 
-async function buildsThenBrowserTests() {
+async function buildsThenBrowserTests(unitTests) {
   const builds = [
     ['production build', ['build']],
     ['widget test page build', ['build', '--config', 'vite.testbed.config.ts']],
   ];
-  const built = await Promise.all(builds.map(([label, args]) => run(label, bin('vite'), args)));
+  // one after the other: Vite refuses a second build of the same project while one runs
+  const built = [];
+  for (const [label, args] of builds) built.push(await run(label, bin('vite'), args));
   const unbuilt = builds.find((_, i) => !built[i]);
   if (unbuilt) {
     failed += 1;
@@ -83,17 +86,20 @@ async function buildsThenBrowserTests() {
     failed += 1;
     problems.push('browser set-up');
   } else {
+    // after the unit tests: their timers and the browsers' load would slow each other into time-outs
+    await unitTests;
     await tests('browser tests', bin('vitest'), ['run', '--config', 'vitest.e2e.config.ts'], '.test-results/e2e.json');
   }
 }
 
+const unitTests = tests('unit tests', bin('vitest'), ['run'], '.test-results/unit.json');
 await Promise.all([
   // files are linted on several threads: the hooks rules analyse every component
   step('lint', bin('eslint'), ['.', '--max-warnings', '0', '--concurrency', 'auto']),
   step('import cycles', process.execPath, ['scripts/check-cycles.mjs']),
   step('types', bin('tsc'), ['-p', 'tsconfig.json']),
-  tests('unit tests', bin('vitest'), ['run'], '.test-results/unit.json'),
-  buildsThenBrowserTests(),
+  unitTests,
+  buildsThenBrowserTests(unitTests),
 ]);
 
 console.log(`\nall checks took ${((Date.now() - started) / 1000).toFixed(1)} s`);

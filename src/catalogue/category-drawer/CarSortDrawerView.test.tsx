@@ -171,11 +171,12 @@ describe('the category drawer', () => {
     await drawer.open();
     await within(tree()).findByRole('button', { name: /^保养件/ });
     await sandboxControl('conditions/fault', { refuseLevel2: '*', msg: '迟到' });
-    setFault(CONDITIONS, { kind: 'delay', ms: 600 });
+    // the answer comes well after the close, on a busy machine too
+    setFault(CONDITIONS, { kind: 'delay', ms: 2000 });
     await drawer.user.click(rowOf('保养件'));
     await drawer.user.click(within(tree()).getByRole('button', { name: '关闭' }));
     await waitFor(() => expect(drawer.isOpen()).toBe(false));
-    await settle(800);
+    await settle(2300);
     expect(takeToasts()).toEqual([]);
     expect(drawer.picks).toEqual([]);
   });

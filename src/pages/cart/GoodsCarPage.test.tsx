@@ -180,7 +180,7 @@ describe('the cart against the sandbox', () => {
     ]);
   });
 
-  it('never drops a change confirmed in a dialog while another change is out', async () => {
+  it('never drops a change confirmed in a dialog while another change is out', { timeout: 30000 }, async () => {
     await openCart();
     const sent = recordRequests();
     const typeQuantity = async (goodsId: string, typed: string) => {
@@ -190,7 +190,8 @@ describe('the cart against the sandbox', () => {
       await waitFor(() => expect(screen.queryByTestId('count-dialog')).toBeNull(), slow);
     };
     // a slow tick of one line; meanwhile its own quantity and another line's are confirmed
-    setFault('mVelmor/shoppingcart/selectSCGoodsNew.mpi', { kind: 'delay', ms: 2500, times: 1 });
+    // long enough that both dialogs are through before it ends, on a busy machine too
+    setFault('mVelmor/shoppingcart/selectSCGoodsNew.mpi', { kind: 'delay', ms: 5000, times: 1 });
     fireEvent.click(lineBox(CART_IDS.sparkPlug));
     await typeQuantity(CART_IDS.sparkPlug, '5');
     await typeQuantity(CART_IDS.padsFront, '3');
@@ -199,7 +200,7 @@ describe('the cart against the sandbox', () => {
       ['selectSCGoodsNew.mpi', `goodsIds=${CART_IDS.sparkPlug}`, 'selectFlag=0'],
       ['modifySCGoodsNumNew.mpi', `goodsIdAndNum=${CART_IDS.padsFront}:3`],
     ]);
-    await waitFor(() => expect(changes(sent)).toHaveLength(3), { timeout: 6000 });
+    await waitFor(() => expect(changes(sent)).toHaveLength(3), { timeout: 9000 });
     await idle();
     expect(changes(sent)[2]).toEqual(['modifySCGoodsNumNew.mpi', `goodsIdAndNum=${CART_IDS.sparkPlug}:5`]);
     expect(within(lineRow(CART_IDS.sparkPlug)).getByRole('button', { name: '修改数量 5' })).toBeInTheDocument();

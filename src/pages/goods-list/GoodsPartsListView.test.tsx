@@ -192,10 +192,11 @@ describe('GoodsPartsListView', () => {
 
     fireEvent.click(plus('6001'));
     await waitFor(() => expect(takeToasts()).toEqual(['添加成功']));
-    const added = Date.now();
     await waitFor(() => expect(counted()).toBe(2));
+    // the second reload comes two seconds after the first, not at once (both ends are polled, so allow for that)
+    const first = Date.now();
     await waitFor(() => expect(counted()).toBe(3), { timeout: 3000 });
-    expect(Date.now() - added).toBeGreaterThanOrEqual(1900);
+    expect(Date.now() - first).toBeGreaterThanOrEqual(1500);
     await waitFor(() => expect(screen.getByTestId('cart-badge')).toHaveAttribute('data-count', '18'));
 
     // a refused add, then one whose screen goes at once: no reload two seconds after either
