@@ -199,8 +199,8 @@ describe('shopping cart', () => {
     await shot(page, 'empty');
     await page.getByRole('button', { name: '去逛逛' }).tap();
     const purchase = topPage(page);
-    await purchase.getByText('商城采购').waitFor();
-    expect(await purchase.getByTestId('arg-flag').textContent()).toBe('2');
+    await purchase.getByRole('tab', { name: '品牌商', selected: true }).waitFor();
+    expect(await purchase.getAttribute('data-route')).toBe('PurchasePage');
     expect(errors).toEqual([]);
   });
   it('a quantity confirmed in its dialog during a slow tick reaches the server once the tick is done', async () => {

@@ -7,9 +7,10 @@ const VIN = 'LSVAU033512345678';
 /** A goods request waits for the phone's location first. */
 const LOADED = { timeout: 8000 };
 
-/** From the workspace, the purchasing home's search field opens the goods search. */
+/** From the workspace, the search field of the purchasing home's "配件商" opens the goods search. */
 async function openSearch(page: Page, shot?: string): Promise<Locator> {
   await openWorkspaceTile(page, 'CA1');
+  await page.locator('[data-route="PurchasePage"]').getByRole('tab', { name: '配件商' }).click();
   const field = page.locator('[data-route="PurchasePage"]').getByTestId('purchase-search');
   await field.waitFor();
   if (shot) {

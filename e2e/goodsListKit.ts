@@ -14,10 +14,11 @@ export const shot = async (page: Page, name: string) => {
   await checkA11y(page, `goods-list-${name}`);
 };
 
-/** The purchasing home stand-in, from the workspace. */
+/** The purchasing home's parts-dealer tab, from the workspace. */
 export async function openPurchase(page: Page): Promise<Locator> {
   await openWorkspaceTile(page, 'CA1');
   const purchase = page.locator('[data-route="PurchasePage"]');
+  await purchase.getByRole('tab', { name: '配件商' }).click();
   await purchase.getByTestId('purchase-search').waitFor();
   return purchase;
 }

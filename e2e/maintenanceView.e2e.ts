@@ -20,6 +20,7 @@ describe('the maintenance view', () => {
     await signIn(page);
     await homeTab(page, '工作台').click();
     await page.getByTestId('workspace-grid-1').locator('[data-code="CA1"]').click();
+    await page.locator('[data-route="PurchasePage"]').getByRole('tab', { name: '配件商' }).tap();
     await page.locator('[data-route="PurchasePage"]').getByRole('button', { name: '全车件' }).tap();
     const query = dataQuery(page);
     await query.waitFor();

@@ -29,6 +29,7 @@ async function openFullVehicle(page: Page): Promise<Locator> {
   await signIn(page);
   await homeTab(page, '工作台').click();
   await page.getByTestId('workspace-grid-1').locator('[data-code="CA1"]').click();
+  await page.locator('[data-route="PurchasePage"]').getByRole('tab', { name: '配件商' }).tap();
   const entry = page.locator('[data-route="PurchasePage"]').getByRole('button', { name: '全车件' });
   await entry.waitFor();
   await shot(page, 'purchase-home');

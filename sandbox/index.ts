@@ -23,6 +23,7 @@ import './handlers/address.ts';
 import './handlers/checkout.ts';
 import './handlers/salesOrders.ts';
 import './handlers/orderAudit.ts';
+import './handlers/purchasing.ts';
 import './handlers/mallStats.ts';
 import './handlers/warehouse.ts';
 import './handlers/warehouseDocuments.ts';

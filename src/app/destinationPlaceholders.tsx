@@ -22,7 +22,6 @@ const partnerTitles: Record<string, string> = {
 /** The caption of each stand-in, from the values it is opened with. */
 export const destinationTitles: Record<string, (args: Args) => string> = {
   [RouteName.brandsManage]: (a) => partnerTitles[String(a.pageType)] ?? '合作伙伴',
-  [RouteName.purchasePage]: () => '商城采购',
 };
 
 /** A value as the stand-in lists it; a record by its JSON members. */

@@ -8,7 +8,7 @@ export const flagshipRouteNames = {
   brandDirectory: 'BrandDirectory',
   /** The public page of one flagship store. */
   flagShipMainPage: 'FlagShipMainPage',
-  /** The zone of a goods brand or a car logo (its opener comes with the purchasing home). */
+  /** The zone of a goods brand or a car logo. */
   brandMainPage: 'BrandMainPage',
 } as const;
 const names = flagshipRouteNames;
@@ -31,5 +31,10 @@ export const flagshipRoutes = {
    */
   goFlagShipPage<T = unknown>(soteId: string, { mallType, sp = '' }: { mallType?: string; sp?: string } = {}): Promise<T | undefined> {
     return Navigator.push<T>(names.flagShipMainPage, { soteId, mallType, sp });
+  },
+
+  /** The brand zone of a parts brand (`goodsBrandId`) or a car logo (`carLogoId`): one of the two ids, the other empty. */
+  goBrandMainPage(goodsBrandId: string, carLogoId: string): Promise<unknown> {
+    return Navigator.push(names.brandMainPage, { goodsBrandId, carLogoId });
   },
 };

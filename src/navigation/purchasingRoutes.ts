@@ -3,6 +3,8 @@ import { Navigator } from '@/platform/navigator';
 
 export const purchasingRouteNames = {
   purchasePage: 'PurchasePage',
+  navSettingPage: 'NavSettingPage',
+  storeMainPage: 'StoreMainPage',
 } as const;
 const names = purchasingRouteNames;
 
@@ -15,5 +17,15 @@ export const purchasingRoutes = {
   /** The mall purchasing home as the only page left on the stack. */
   goPurchasePageAlone(flag: string): void {
     void Navigator.removeAllAndPush(names.purchasePage, { flag });
+  },
+
+  /** The editor of the navigation grid of one type ("3" parts brands, "2" car brands). */
+  goNavSettingPage(type: string): Promise<unknown> {
+    return Navigator.push(names.navSettingPage, { type });
+  },
+
+  /** The platform's stores, all and favourites; resolves when the page closes. */
+  goStoreMainPage(): Promise<unknown> {
+    return Navigator.push(names.storeMainPage, {});
   },
 };

@@ -109,7 +109,7 @@ describe('VelmorStoreFavItem', () => {
 
   it.each([
     ['经销商', '#ff9600'],
-    ['4s店', '#fd0000'],
+    ['4S店', '#fd0000'],
     ['厂商', '#ff5000'],
     [undefined, '#ff5000'],
   ])('colours the type tag %s with %s', (type, colour) => {

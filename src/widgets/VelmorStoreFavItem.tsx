@@ -17,7 +17,7 @@ export interface VelmorStoreFavItemProps {
 
 /** The ground of the type tag, chosen by the type text. */
 export function storeTypeColor(type: string | undefined): string {
-  if (type === '4s店') return Colors.tag4s;
+  if (type === '4S店') return Colors.tag4s;
   if (type === '经销商') return Colors.tagDealer;
   return Colors.tagOther;
 }

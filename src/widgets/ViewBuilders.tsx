@@ -24,6 +24,8 @@ export interface AppBarOptions {
   /** True (the default) shows no right button. */
   isKF?: boolean;
   leftBtn?: ReactNode;
+  /** The left button's accessible name; "返回" by default (a worded left button gives its word). */
+  leftLabel?: string;
   /** The left tap; without it the bar closes its own page. */
   leftTap?: () => void;
   rightBtnText?: string;
@@ -34,7 +36,7 @@ export interface AppBarOptions {
   className?: string;
 }
 
-export function VelmorAppBar({ title, isKF = true, leftBtn, leftTap, rightBtnText = '', rightTap, right, className }: AppBarOptions & { title: ReactNode }) {
+export function VelmorAppBar({ title, isKF = true, leftBtn, leftLabel = '返回', leftTap, rightBtnText = '', rightTap, right, className }: AppBarOptions & { title: ReactNode }) {
   const page = useContext(PageContext);
   const back = () => {
     if (leftTap) leftTap();
@@ -43,7 +45,7 @@ export function VelmorAppBar({ title, isKF = true, leftBtn, leftTap, rightBtnTex
   };
   return (
     <header className={className ? `${styles.appBar} ${className}` : styles.appBar}>
-      <button type="button" className={styles.left} onClick={back} aria-label="返回">
+      <button type="button" className={styles.left} onClick={back} aria-label={leftLabel}>
         {leftBtn ?? <img src={Images.icBack} alt="" className={styles.backIcon} />}
       </button>
       <h1 className={styles.title}>{title}</h1>

@@ -1,4 +1,5 @@
-import { textOfValue, type JsonObject } from '@/common/utils/json';
+import type { JsonObject } from '@/common/utils/json';
+import { looseText } from '../loose';
 import { int, list, number, readFields, recordOf, text } from '../fields';
 
 const storeFields = {
@@ -20,14 +21,14 @@ export class FlagShipstoreBean extends recordOf(storeFields) {
     return new FlagShipstoreBean(readFields(json, storeFields));
   }
 
-  /** The id as the store page takes it. */
+  /** The id as the store page takes it; empty when absent. */
   get idText(): string {
-    return textOfValue(this.id);
+    return looseText(this.id);
   }
 
-  /** The party id as unbinding sends it. */
+  /** The party id as unbinding sends it; empty when absent. */
   get partyIdText(): string {
-    return textOfValue(this.partyId);
+    return looseText(this.partyId);
   }
 }
 

@@ -6,7 +6,7 @@ import { MessageEvent } from '@/common/event/events';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { RouteName } from '@/navigation/NavigatorUtils';
 import { createTestNavigator } from '@/platform/navigator/testing';
-import { Address } from './Address';
+import { Address } from '@/widgets/address/Address';
 import { UnLoginPage } from './UnLoginPage';
 
 const INDEX = 'mVelmor/index/unLoginIndex.mpi';

@@ -11,8 +11,8 @@ import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
 import { VmString } from '@/common/utils/VmString';
 import { SliverAppBarDelegate } from '@/widgets/SliverAppBarDelegate';
 import type { SheetHandle } from '@/widgets/showModalBottomSheet';
-import { isAddress } from './Address';
-import { WHOLE_COUNTRY } from './addressLevels';
+import { isAddress } from '@/widgets/address/Address';
+import { WHOLE_COUNTRY } from '@/widgets/address/addressLevels';
 import { applyPickedArea, cityTextOf, mallTypeOfTab, partyFlagOfTab } from './guestHome';
 import { MALL_KINDS } from './mallKinds';
 import { MallTabSlot } from './MallTabSlot';
@@ -76,7 +76,7 @@ export function UnLoginPage({ jpush }: UnLoginPageProps) {
     if (opening.current) return;
     opening.current = true;
     const mallType = mallTypeOfTab(current.current);
-    void Promise.all([import('@/widgets/showModalBottomSheet'), import('./AddressPage')])
+    void Promise.all([import('@/widgets/showModalBottomSheet'), import('@/widgets/address/AddressPage')])
       .then(([{ showModalBottomSheet }, { AddressPage }]) => {
         if (shown.current) sheet.current = showModalBottomSheet({ label: '选择地区', builder: () => <AddressPage mallType={mallType} /> });
       })

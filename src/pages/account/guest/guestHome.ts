@@ -1,8 +1,8 @@
 /** What the guest home does with an area picked in the area chooser, and its tab values. */
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import type { PrefValue } from '@/platform/preferences';
-import type { Address } from './Address';
-import { WHOLE_COUNTRY } from './addressLevels';
+import type { Address } from '@/widgets/address/Address';
+import { WHOLE_COUNTRY } from '@/widgets/address/addressLevels';
 import { MALL_KINDS, partyFlagOf, type MallKind } from './mallKinds';
 import type { MallTabSlot } from './MallTabSlot';
 

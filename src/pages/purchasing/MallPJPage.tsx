@@ -1,0 +1,245 @@
+/**
+ * The parts-dealer home of the purchasing home ("配件商"): city, search and
+ * tools, up to three favourite stores, the operator's own navigation grid
+ * and, below, the goods the operator buys regularly (or recommendations),
+ * by category, with their stock and fitting cars. The whole page is one
+ * list that can be pulled to reload.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { addGoodsToCart } from '@/catalogue/addToCart';
+import { Code } from '@/common/event/Code';
+import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
+import { HomeNavigationBean, type HomeNavigationListBean, type StoreBean } from '@/net/models/favourite/HomeNavigationBean';
+import { looseText } from '@/net/models/loose';
+import { CategoryBean, type GoodsBean } from '@/net/models/purchasing/PurchaseGoodsBean';
+import type { RdcInfoBean } from '@/net/models/purchasing/RdcBean';
+import { favouriteCalls } from '@/net/requests/favourite';
+import { getLocationService } from '@/platform/location';
+import { isAddress } from '@/widgets/address/Address';
+import { useAlive } from '@/widgets/screenHooks';
+import { usePagedList } from '@/widgets/usePagedList';
+import { VelmorGoodsItem } from '@/widgets/VelmorGoodsItem';
+import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
+import { entryAction, loadGoodsPage, MALL_PJ_TYPE, type GoodsPageHooks, type GoodsQuery } from './mallHome';
+import { FavouriteStores, MallPJHeader, NavigationGrid } from './mallPJViews';
+import { NAV_PARTS_BRAND } from './navSetting';
+import styles from './MallPJPage.module.css';
+
+const ALL = new CategoryBean('全部', '');
+
+export function MallPJPage() {
+  const alive = useAlive();
+  const [cityName, setCityName] = useState('全国');
+  const [navigationType, setNavigationType] = useState(NAV_PARTS_BRAND);
+  const [stores, setStores] = useState<readonly StoreBean[]>([]);
+  const [entries, setEntries] = useState<readonly HomeNavigationListBean[]>([]);
+  const [isRegular, setIsRegular] = useState('');
+  const [categories, setCategories] = useState<readonly CategoryBean[]>([]);
+  const [category, setCategory] = useState(0);
+  const [rdcInfos, setRdcInfos] = useState<ReadonlyMap<string, RdcInfoBean>>(new Map());
+  const [suitCars, setSuitCars] = useState<ReadonlyMap<string, string>>(new Map());
+  // the goods conditions: those asked next, and those of the rows shown (a load-more keeps to them)
+  const asked = useRef<GoodsQuery>({ categoryId: '', cityCode: '' });
+  const shown = useRef<GoodsQuery>({ categoryId: '', cityCode: '' });
+  const navType = useRef(navigationType);
+  const navAsk = useRef(0);
+  const adding = useRef(new Set<string>());
+  const cancelling = useRef(new Set<string>());
+
+  const hooks = useMemo<GoodsPageHooks>(
+    () => ({
+      onAnswer: (regular, list) => {
+        if (!alive()) return;
+        setIsRegular(regular);
+        // the categories come once, with the first answer
+        setCategories((old) => (old.length ? old : [ALL, ...(list ?? [])]));
+      },
+      onStock: (list) => alive() && setRdcInfos((old) => new Map([...old, ...list.map((r): [string, RdcInfoBean] => [r.sourceId ?? '', r])])),
+      onSuitCars: (list) => alive() && setSuitCars((old) => new Map([...old, ...list.map((s): [string, string] => [s.id, s.suitCarType])])),
+    }),
+    [alive],
+  );
+
+  const goods = usePagedList<GoodsBean>(
+    async (pageNo) => {
+      const query = pageNo === 1 ? asked.current : shown.current;
+      const page = await loadGoodsPage(query, pageNo, hooks);
+      if (pageNo === 1 && !('failed' in page)) shown.current = query;
+      return page;
+    },
+    { initialLoad: false },
+  );
+  const { refresh: refreshGoods, clear: clearGoods } = goods;
+
+  /** Page 1 of the conditions asked; the old rows stay until it comes, and go if it fails under new conditions. */
+  const resetGoods = useCallback(async () => {
+    const changed = asked.current.categoryId !== shown.current.categoryId || asked.current.cityCode !== shown.current.cityCode;
+    const loaded = await refreshGoods();
+    if (!loaded && changed && alive()) clearGoods();
+  }, [refreshGoods, clearGoods, alive]);
+
+  /** The grid and favourites of a navigation type, then goods page 1; an answer for a type left since is dropped. */
+  const getData = useCallback(
+    (type: string) => {
+      const ask = ++navAsk.current;
+      void favouriteCalls.myCustomNavigation({ navigationType: type }).then(
+        (answer) => {
+          if (!alive() || ask !== navAsk.current || !(answer instanceof HomeNavigationBean)) return;
+          void resetGoods();
+          setStores(answer.list ?? []);
+          setEntries(answer.customNavigationList ?? []);
+        },
+        () => undefined,
+      );
+    },
+    [alive, resetGoods],
+  );
+
+  useEffect(() => {
+    const cities = Code.eventBus.onMessage('Address').subscribe(({ data }) => {
+      if (!isAddress(data)) return;
+      setCityName(data.name);
+      asked.current = { ...asked.current, cityCode: data.id };
+      void resetGoods();
+    });
+    void LocalStorage.get(PrefKey.address).then((stored) => {
+      if (alive()) setCityName(typeof stored === 'string' && stored ? stored : '全国');
+    });
+    const saves = Code.eventBus.onMessage('text').subscribe(() => getData(navType.current));
+    getData(navType.current);
+    return () => {
+      cities.unsubscribe();
+      saves.unsubscribe();
+      // the goods query takes a fix each time it runs
+      getLocationService().stop();
+    };
+  }, [alive, getData, resetGoods]);
+
+  const changeType = (type: string) => {
+    navType.current = type;
+    setNavigationType(type);
+    getData(type);
+  };
+
+  const openCityPick = useCityPicker();
+
+  const openEntry = (entry: HomeNavigationListBean) => {
+    const action = entryAction(entry);
+    if (action.kind === 'store') void NavigatorUtils.goFlagShipPage(action.storeId);
+    else if (action.kind === 'brand') void NavigatorUtils.goBrandMainPage(action.goodsBrandId, action.carLogoId);
+  };
+
+  // one cancel of a store at a time
+  const cancelFavourite = (storeId: string) => {
+    if (cancelling.current.has(storeId)) return;
+    cancelling.current.add(storeId);
+    void favouriteCalls.cancelFavoriteStore({ storeId }).then((reply) => {
+      cancelling.current.delete(storeId);
+      if (!alive()) return;
+      if (reply.isSuccess) {
+        CommonUtils.showToast('取消店铺成功');
+        getData(navType.current);
+      } else if (reply.status.msg) {
+        CommonUtils.showToast(reply.status.msg);
+      }
+    });
+  };
+
+  // one add of a goods item at a time; another item's add goes out
+  const addCart = (goodsId: string) => {
+    if (adding.current.has(goodsId)) return;
+    adding.current.add(goodsId);
+    void addGoodsToCart(goodsId, '1').then((reply) => {
+      adding.current.delete(goodsId);
+      if (!alive()) return;
+      if (reply.isSuccess) CommonUtils.showToast('添加成功');
+      else if (reply.status.msg) CommonUtils.showToast(reply.status.msg);
+    });
+  };
+
+  const chooseCategory = (i: number) => {
+    setCategory(i);
+    asked.current = { ...asked.current, categoryId: looseText(categories[i]?.id) };
+    void resetGoods();
+  };
+
+  const top = (
+    <>
+      <MallPJHeader cityName={cityName} onCity={openCityPick} />
+      <FavouriteStores stores={stores} onCancel={cancelFavourite} onMore={() => void NavigatorUtils.goStoreMainPage().then(() => getData(navType.current))} />
+      <NavigationGrid navigationType={navigationType} entries={entries} onType={changeType} onEntry={openEntry} onAdd={() => void NavigatorUtils.goNavSettingPage(navigationType)} />
+      <h2 className={styles.goodsTitle}>{isRegular === '2' ? '推荐配件' : '常购配件'}</h2>
+      {categories.length > 0 && (
+        <div className={styles.categories} role="tablist" aria-label="配件品类">
+          {categories.map((c, i) => (
+            <button key={`${looseText(c.id)}-${i}`} type="button" role="tab" aria-selected={category === i} className={`${styles.category} ${category === i ? styles.categoryOn : ''}`} onClick={() => chooseCategory(i)}>
+              {looseText(c.name)}
+            </button>
+          ))}
+        </div>
+      )}
+    </>
+  );
+
+  return (
+    <div className={styles.page} data-testid="mall-pj-page">
+      <VelmorRefreshList
+        {...goods.listProps}
+        loading={false}
+        onRefresh={() => {
+          getData(navType.current);
+          return Promise.resolve(true);
+        }}
+        top={top}
+        emptyView={<span />}
+        itemKey={(g, i) => `${g.id ?? ''}-${i}`}
+        renderItem={(g) => {
+          const id = g.id ?? '';
+          const rdc = rdcInfos.get(id);
+          return (
+            <VelmorGoodsItem
+              logoUrl={looseText(g.goodsImagePath)}
+              goodsName={looseText(g.goodsInfo)}
+              suitCar={suitCars.get(id) ?? ''}
+              rdc={rdc?.arrivalInfo ?? ''}
+              stock={rdc?.stockNumber ?? ''}
+              minNum={Number(looseText(g.minPackageQuantity)) || 1}
+              price={looseText(g.memberPrice)}
+              distance={looseText(g.distance)}
+              goodsId={id}
+              addCartFunc={() => addCart(id)}
+            />
+          );
+        }}
+      />
+    </div>
+  );
+}
+
+/** The city picker in a bottom sheet; loaded with the first tap, and a second tap while it comes opens nothing more. */
+function useCityPicker(): () => void {
+  const opening = useRef(false);
+  const sheet = useRef<{ close(): void } | undefined>(undefined);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      sheet.current?.close();
+    };
+  }, []);
+  return () => {
+    if (opening.current) return;
+    opening.current = true;
+    void Promise.all([import('@/widgets/showModalBottomSheet'), import('@/widgets/address/AddressPage')])
+      .then(([{ showModalBottomSheet }, { AddressPage }]) => {
+        if (alive.current) sheet.current = showModalBottomSheet({ builder: () => <AddressPage mallType={MALL_PJ_TYPE} /> });
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        opening.current = false;
+      });
+  };
+}

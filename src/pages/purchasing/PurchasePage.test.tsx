@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { SEED_TOKENS } from '@test/netKit';
+import { Config } from '@/common/config/Config';
+import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
+import { RouteName } from '@/navigation/NavigatorUtils';
+import { fakeLocationService, setLocationService } from '@/platform/location';
+import { Navigator } from '@/platform/navigator';
+import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
+import { takeToasts } from '@/platform/overlay';
+import { PurchasePage } from './PurchasePage';
+
+let nav: TestNavigator;
+function HomeStandIn() {
+  return <div>home</div>;
+}
+beforeEach(async () => {
+  Config.token = SEED_TOKENS.admin;
+  await LocalStorage.save(PrefKey.token, SEED_TOKENS.admin);
+  setLocationService(fakeLocationService('denied'));
+  takeToasts();
+  nav = createTestNavigator();
+});
+afterEach(() => setLocationService(undefined));
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+async function openAbove(flag: string) {
+  render(nav.stack(<div>workspace</div>));
+  act(() => void Navigator.push(RouteName.purchasePage, { flag }));
+  await screen.findByTestId('mall-pp-page');
+}
+
+describe('the purchasing home', () => {
+  it('keeps its tab on "线下采购", which says "敬请期待", and turns blue on "配件商"', async () => {
+    render(nav.stack(<PurchasePage flag="1" />));
+    expect(tab('品牌商')).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(tab('线下采购'));
+    fireEvent.click(tab('线下采购'));
+    expect(takeToasts()).toEqual(['敬请期待', '敬请期待']);
+    expect(tab('品牌商')).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(tab('配件商'));
+    await screen.findByTestId('mall-pj-page');
+    expect(screen.getByTestId('purchase-page')).toHaveAttribute('data-tab', '1');
+    fireEvent.click(tab('线下采购'));
+    expect(tab('配件商')).toHaveAttribute('aria-selected', 'true');
+    // both tab pages stay, each keeping what it loaded
+    fireEvent.click(tab('品牌商'));
+    expect(screen.getByTestId('mall-pj-page')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['1', [''], 'back to the workspace'],
+    ['2', ['', RouteName.home], 'the home frame in its place'],
+  ])('opened with flag %s, its back icon leaves %j (%s)', async (flag, names) => {
+    nav = createTestNavigator({ routes: { [RouteName.purchasePage]: () => PurchasePage, [RouteName.home]: () => HomeStandIn } });
+    await openAbove(flag);
+    fireEvent.click(screen.getAllByRole('button', { name: '返回' })[0]);
+    await waitFor(() => expect(nav.names()).toEqual(names));
+  });
+
+  it('as the only page after a payment, its back icon reaches the home frame', async () => {
+    nav = createTestNavigator({ routes: { [RouteName.purchasePage]: () => PurchasePage, [RouteName.home]: () => HomeStandIn } });
+    render(nav.stack(<div>payment</div>));
+    act(() => void Navigator.removeAllAndPush(RouteName.purchasePage, { flag: '2' }));
+    await screen.findByTestId('mall-pp-page');
+    expect(nav.names()).toEqual([RouteName.purchasePage]);
+    fireEvent.click(screen.getAllByRole('button', { name: '返回' })[0]);
+    await waitFor(() => expect(nav.names()).toEqual([RouteName.home]));
+  });
+
+  it('as the only page, the system back reaches the home frame; over another page it closes the frame', async () => {
+    nav = createTestNavigator({ routes: { [RouteName.purchasePage]: () => PurchasePage, [RouteName.home]: () => HomeStandIn } });
+    render(nav.stack(<div>payment</div>));
+    act(() => void Navigator.removeAllAndPush(RouteName.purchasePage, { flag: '2' }));
+    await screen.findByTestId('mall-pp-page');
+    act(() => void Navigator.systemBack());
+    await waitFor(() => expect(nav.names()).toEqual([RouteName.home]));
+
+    cleanup();
+    nav = createTestNavigator({ routes: { [RouteName.purchasePage]: () => PurchasePage } });
+    await openAbove('1');
+    act(() => void Navigator.systemBack());
+    await waitFor(() => expect(nav.names()).toEqual(['']));
+  });
+});
