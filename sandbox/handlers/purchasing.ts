@@ -114,6 +114,12 @@ route('mVelmor/member/saveCustomNavigation.mpi', (ctx) => {
   return ok(undefined, '设置成功');
 });
 
+/** The favourites of the store lists and the parts-dealer home; the store pages answer for their own stores. */
+const isListedStore = (ctx: HandlerContext): boolean => {
+  const id = paramText(ctx, 'storeId');
+  return id === String(FAVOURITE_REFUSED_STORE) || purchasingState().stores.some((s) => String(s.id) === id);
+};
+
 route('mVelmor/member/cancelFavoriteStore.mpi', (ctx) => {
   if (!operatorOf(ctx)) return NOT_SIGNED_IN();
   const state = purchasingState();
@@ -124,7 +130,7 @@ route('mVelmor/member/cancelFavoriteStore.mpi', (ctx) => {
   if (!store) return refuse('未收藏该店铺');
   store.favourite = false;
   return ok(undefined, '取消成功');
-});
+}, { when: isListedStore });
 
 // ---- store lists ------------------------------------------------------------
 
