@@ -6,24 +6,14 @@
 import type { ComponentType } from 'react';
 import { NavBar } from 'antd-mobile';
 import { RouteName } from '@/navigation/NavigatorUtils';
-import { VmString } from '@/common/utils/VmString';
 import { usePop } from '@/platform/navigator';
 
 type Args = Record<string, unknown>;
-
-const partnerTitles: Record<string, string> = {
-  [VmString.PAGE_PPPP]: '品牌商',
-  [VmString.PAGE_PPPJ]: '配件商',
-  [VmString.PAGE_FXPJ]: '配件商',
-  [VmString.PAGE_LSPJ]: '配件商',
-  [VmString.PAGE_LSWX]: '维修厂',
-};
 
 /** The caption of each stand-in, from the values it is opened with. */
 export const destinationTitles: Record<string, (args: Args) => string> = {
   [RouteName.flagshipManagerPage]: (a) => String(a.title ?? '旗舰店'),
   [RouteName.mallCategoryPage]: () => '商城类目',
-  [RouteName.brandsManage]: (a) => partnerTitles[String(a.pageType)] ?? '合作伙伴',
   [RouteName.queryForMall]: () => '询价单',
   [RouteName.purchasePage]: () => '商城采购',
   [RouteName.wareHouseOutInListPage]: (a) => (a.status === 'OUT' ? '出库单' : '入库单'),

@@ -95,5 +95,7 @@ export const appRoutes: RouteTable = {
   [RouteName.goodsCarPage]: page(() => import('@/pages/cart/GoodsCarPage').then((m) => m.GoodsCarPage)),
   [RouteName.dataQueryView]: page(() => import('@/pages/vehicle-drawing/DataQueryView').then((m) => m.DataQueryView)),
   [RouteName.maintenanceView]: page(() => import('@/pages/vehicle-drawing/MaintenanceView').then((m) => m.MaintenanceView)),
+  [RouteName.brandsManage]: page(() => import('@/pages/partners/BrandsManage').then((m) => m.BrandsManage)),
+  [RouteName.brandsDetail]: page(() => import('@/pages/partners/BrandsDetail').then((m) => m.BrandsDetail)),
   [RouteName.partsDetailView]: page(() => import('@/pages/vehicle-drawing/PartsDetailView').then((m) => m.PartsDetailView)),
 };
