@@ -8,8 +8,6 @@ import subtractNum from './cart/subtractNum.svg';
 import addNum from './cart/addNum.svg';
 import invoiceOn from './cart/invoiceOn.svg';
 import invoiceOff from './cart/invoiceOff.svg';
-import tickOn from './cart/tickOn.svg';
-import tickOff from './cart/tickOff.svg';
 
 export const CartImages = {
   /** The empty cart. */
@@ -22,7 +20,4 @@ export const CartImages = {
   /** The chosen and the other invoice option ("要票" / "不要票"). */
   invoiceOn,
   invoiceOff,
-  /** A ticked and an unticked checkbox. */
-  tickOn,
-  tickOff,
 } as const;

@@ -27,6 +27,8 @@ import imageBanner from './image_banner.svg';
 import ic3dot from './ic_3dot.svg';
 import icArrowDown from './ic_arrow_down.svg';
 import icArrowDownGrey from './ic_arrow_down_grey.svg';
+import tickOn from './tick_on.svg';
+import tickOff from './tick_off.svg';
 
 export const Images = {
   defaultImg,
@@ -60,6 +62,9 @@ export const Images = {
   icArrowDown,
   /** Opens a picker or a tree row on a white ground (turned over: closes it). */
   icArrowDownGrey,
+  /** A ticked and an unticked checkbox (`TickBox`). */
+  tickOn,
+  tickOff,
 } as const;
 
 export type ImageName = keyof typeof Images;

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { VelmorRefreshList } from './VelmorRefreshList';
 import { usePagedList } from './usePagedList';
-import { fullPageRule, type PageResult } from './pagedList';
+import { fullPageRule, pullUpPageRule, type PageResult } from './pagedList';
 
 function deferred<T = unknown>() {
   let resolve!: (v: T) => void;
@@ -245,5 +245,36 @@ describe('VelmorRefreshList with a paging rule that asks a short page again', ()
     await waitFor(() => expect(loader).toHaveBeenCalledTimes(2));
     expect(loader).toHaveBeenLastCalledWith(1);
     expect(screen.getAllByTestId('row')).toHaveLength(3);
+  });
+});
+
+describe('VelmorRefreshList with a paging rule whose next page is due only on a pull up', () => {
+  const pullUp = () => {
+    const list = screen.getByTestId('refresh-list');
+    fireEvent.mouseDown(list, { button: 0, clientX: 10, clientY: 300 });
+    act(() => void fireEvent.mouseMove(window, { clientX: 10, clientY: 250 }));
+    act(() => void fireEvent.mouseMove(window, { clientX: 10, clientY: 200 }));
+    act(() => void fireEvent.mouseUp(window, {}));
+  };
+
+  it('asks the next page at each pull up, even after an empty one, and never with the end merely in view', async () => {
+    const loader = vi.fn(async (pageNo: number): Promise<PageResult<string>> => ({ items: pageNo === 1 ? ['甲', '乙'] : [] }));
+    function Enquiries() {
+      const list = usePagedList(loader, { rule: pullUpPageRule });
+      return <VelmorRefreshList {...list.listProps} renderItem={renderRow} />;
+    }
+    render(<Enquiries />);
+    await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(loader).toHaveBeenCalledOnce();
+    expect(screen.queryByText('没有更多了')).toBeNull();
+    pullUp();
+    await waitFor(() => expect(loader).toHaveBeenCalledTimes(2));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(loader).toHaveBeenCalledTimes(2);
+    pullUp();
+    await waitFor(() => expect(loader).toHaveBeenCalledTimes(3));
+    expect(loader.mock.calls.map((c) => c[0])).toEqual([1, 2, 3]);
+    expect(screen.getAllByTestId('row')).toHaveLength(2);
   });
 });

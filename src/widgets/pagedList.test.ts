@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LocalError, ResultData, Status } from '@/net/resultData';
 import { parseJson, read, asObject } from '@/common/utils/json';
-import { fullPageRule, Pager, pageOfReply, shortPageEndsRule, type PageResult } from './pagedList';
+import { fullPageRule, Pager, pageOfReply, pullUpPageRule, shortPageEndsRule, type PageResult } from './pagedList';
 
 /** A loader whose replies the test hands out one by one. */
 function scripted() {
@@ -210,6 +210,84 @@ describe('Pager: the rows answer one query', () => {
   });
 });
 
+describe('Pager: conditions read at each refresh', () => {
+  /** A pager whose conditions the test changes between refreshes; the loader notes what each page was asked with. */
+  function searched(first: string) {
+    let keyword = first;
+    const asked: [number, string][] = [];
+    const pending: ((r: PageResult<string>) => void)[] = [];
+    const pager = new Pager<string, { keyword: string }>(
+      (pageNo, c) =>
+        new Promise((resolve) => {
+          asked.push([pageNo, c.keyword]);
+          pending.push(resolve);
+        }),
+      { conditions: () => ({ keyword }) },
+    );
+    const answer = (r: PageResult<string>) => pending.shift()?.(r);
+    return { pager, asked, answer, type: (k: string) => (keyword = k) };
+  }
+
+  it.each([
+    ['the same conditions reload the query and keep its rows', '甲', { items: ['甲1'], query: 0, refreshing: true }],
+    ['other conditions start a new query, the old rows going at once', '乙', { items: [], query: 1, refreshing: true }],
+  ])('%s', async (_, next, during) => {
+    const s = searched('甲');
+    const first = s.pager.refresh();
+    s.answer({ items: ['甲1'] });
+    await first;
+    s.type(next);
+    const again = s.pager.refresh();
+    expect(s.pager.getState()).toMatchObject(during);
+    s.answer({ failed: true });
+    await again;
+    expect(s.asked).toEqual([
+      [1, '甲'],
+      [1, next],
+    ]);
+  });
+
+  it('a load-more keeps the conditions of its page 1, whatever the screen reads now', async () => {
+    const s = searched('甲');
+    const first = s.pager.refresh();
+    s.answer({ items: ['甲1'] });
+    await first;
+    s.type('乙');
+    const more = s.pager.loadMore();
+    s.answer({ items: ['甲2'] });
+    await more;
+    const search = s.pager.refresh();
+    s.answer({ items: ['乙1'] });
+    await search;
+    const next = s.pager.loadMore();
+    s.answer({ items: [] });
+    await next;
+    expect(s.asked).toEqual([
+      [1, '甲'],
+      [2, '甲'],
+      [1, '乙'],
+      [2, '乙'],
+    ]);
+    expect(s.pager.getState()).toMatchObject({ items: ['乙1'], query: 1 });
+  });
+
+  it('after a failed first page of a new query, the retry asks page 1 with the conditions read then', async () => {
+    const s = searched('甲');
+    const first = s.pager.refresh();
+    s.answer({ failed: true });
+    await first;
+    s.type('乙');
+    const retry = s.pager.loadMore();
+    s.answer({ items: ['乙1'] });
+    await retry;
+    expect(s.asked).toEqual([
+      [1, '甲'],
+      [1, '乙'],
+    ]);
+    expect(s.pager.getState()).toMatchObject({ items: ['乙1'], loaded: true });
+  });
+});
+
 describe('Pager: paging rules', () => {
   /** A loader whose pages hold the given numbers of rows, page by page, asked in order. */
   function sized(counts: Record<number, number>, totalPages?: number) {
@@ -264,6 +342,23 @@ describe('Pager: paging rules', () => {
     expect(rule.asked).toEqual(asked);
     expect(pager.getState()).toMatchObject({ pageNo, hasMore: false, asksAgain: false });
     expect(pager.getState().items).toHaveLength(asked.reduce((n, p) => n + (counts[p as 1] ?? 0), 0));
+  });
+
+  it.each([
+    ['asks the next page at each pull, even after an empty one', [3, 0, 2], undefined, [1, 2, 3, 4], { pageNo: 4, nextPageNo: 5, dueOnPull: true, hasMore: false }],
+    ['stops where the loader says the end has come', [3, 3], false, [1, 2], { pageNo: 2, dueOnPull: false, hasMore: false }],
+  ])('due only on a pull up: %s', async (_, counts, lastHasMore, asked, after) => {
+    const loader = vi.fn(async (pageNo: number): Promise<PageResult<string>> => {
+      const n = counts[pageNo - 1] ?? 0;
+      const items = Array.from({ length: n }, (_, i) => `p${pageNo}-${i}`);
+      return pageNo === counts.length && lastHasMore === false ? { items, hasMore: false } : { items };
+    });
+    const pager = new Pager(loader, { rule: pullUpPageRule });
+    await pager.refresh();
+    for (let i = 0; i < 3; i++) await pager.loadMore();
+    expect(loader.mock.calls.map((c) => c[0])).toEqual(asked);
+    expect(pager.getState()).toMatchObject({ ...after, asksAgain: false });
+    expect(pager.getState().items).toHaveLength(counts.reduce((a, b) => a + b, 0));
   });
 
   it.each([

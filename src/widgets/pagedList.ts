@@ -7,6 +7,11 @@
  * once, so a failed first page leaves the list empty (its failure told), while
  * a failed refresh under the same conditions keeps its rows. How the page
  * number moves and when the end has come is the screen's paging rule.
+ *
+ * A screen may hand its conditions as a function (`PagerOptions.conditions`):
+ * every refresh reads them, and starts a new query when they differ (by value)
+ * from the ones of the current query; a load-more asks with the conditions its
+ * page 1 was asked with, so one list never mixes two queries.
  */
 import { LocalError, type ResultData } from '@/net/resultData';
 import type { JsonValue } from '@/common/utils/json';
@@ -20,7 +25,8 @@ export type PageResult<T> =
   | { readonly items: readonly T[]; readonly hasMore?: boolean; readonly totalPages?: number }
   | { readonly failed: true; readonly message?: string };
 
-export type PageLoader<T> = (pageNo: number) => Promise<PageResult<T>>;
+/** Loads one page; `conditions` are those of the query the page belongs to (see `PagerOptions.conditions`). */
+export type PageLoader<T, C = void> = (pageNo: number, conditions: C) => Promise<PageResult<T>>;
 
 /** A page that came back: its number, its row count, and what its loader said of the end. */
 export interface AppliedPage {
@@ -33,6 +39,12 @@ export interface AppliedPage {
 export interface NextPage {
   readonly pageNo: number;
   readonly hasMore: boolean;
+  /**
+   * The next page is due only on a pull up at the end of the list (or a tap
+   * on retry), not on the end coming into view, so a list whose rule asks on
+   * after an empty page does not load in a loop.
+   */
+  readonly onPull?: boolean;
 }
 
 /** A screen's paging rule: from the page just applied to the page a load-more asks next. */
@@ -67,6 +79,15 @@ export function shortPageEndsRule(pageSize: number): PagingRule {
   };
 }
 
+/**
+ * The page number moves after every page and a next page is always due, but
+ * only on a pull up at the end: each pull asks one page more, even after an
+ * empty one, until the loader says the end has come (`hasMore: false`).
+ */
+export const pullUpPageRule: PagingRule = {
+  next: ({ pageNo, hasMore }) => ({ pageNo: pageNo + 1, hasMore: hasMore ?? true, onPull: true }),
+};
+
 export interface PagerState<T> {
   readonly items: readonly T[];
   /** The last page applied; 0 before the first. */
@@ -75,6 +96,8 @@ export interface PagerState<T> {
   readonly hasMore: boolean;
   /** The last page was short and the rule asks it again: by a pull at the end, not on reaching it. */
   readonly asksAgain: boolean;
+  /** A next page is due, but only on a pull up at the end (see `NextPage.onPull`). */
+  readonly dueOnPull: boolean;
   /** The page a load-more asks. */
   readonly nextPageNo: number;
   /** The limit of the last page 1 that gave one. */
@@ -89,11 +112,17 @@ export interface PagerState<T> {
   readonly error?: string;
 }
 
-export interface PagerOptions {
+export interface PagerOptions<C = void> {
   /** Told the message of every failed load (screens toast it). */
   onError?: (message: string | undefined) => void;
   /** How the page number moves; default `nextPageRule`. */
   rule?: PagingRule;
+  /**
+   * The conditions the rows answer (keyword, filter, tab, period), read at
+   * each refresh; a change (by value) starts a new query. The loader is handed
+   * the conditions of the query its page belongs to.
+   */
+  conditions?: () => C;
 }
 
 export interface RefreshOptions {
@@ -109,6 +138,7 @@ const initialState: PagerState<never> = {
   pageNo: 0,
   hasMore: false,
   asksAgain: false,
+  dueOnPull: false,
   nextPageNo: 1,
   refreshing: false,
   loadingMore: false,
@@ -116,8 +146,19 @@ const initialState: PagerState<never> = {
   query: 0,
 };
 
-export class Pager<T> {
+/** A value's identity for comparing conditions: plain data by content. */
+export function conditionsKey(conditions: unknown): string {
+  try {
+    return JSON.stringify(conditions) ?? 'undefined';
+  } catch {
+    return String(conditions);
+  }
+}
+
+export class Pager<T, C = void> {
   private state: PagerState<T> = initialState;
+  /** The conditions of the current query (the last page 1 asked), and their key. */
+  private query?: { readonly conditions: C; readonly key: string };
   private generation = 0;
   private more?: Promise<boolean>;
   private disposed = false;
@@ -126,12 +167,21 @@ export class Pager<T> {
   private readonly listeners = new Set<() => void>();
 
   constructor(
-    private loader: PageLoader<T>,
-    private readonly options: PagerOptions = {},
-  ) {}
+    private loader: PageLoader<T, C>,
+    private readonly options: PagerOptions<C> = {},
+  ) {
+    this.conditions = options.conditions;
+  }
 
-  setLoader(loader: PageLoader<T>): void {
+  private conditions?: () => C;
+
+  setLoader(loader: PageLoader<T, C>): void {
     this.loader = loader;
+  }
+
+  /** The screen's latest way of reading its conditions (a render's closure). */
+  setConditions(conditions: (() => C) | undefined): void {
+    this.conditions = conditions;
   }
 
   getState = (): PagerState<T> => this.state;
@@ -146,7 +196,14 @@ export class Pager<T> {
     if (this.disposed) return false;
     const generation = ++this.generation;
     this.more = undefined;
-    if (options.newQuery) {
+    let newQuery = options.newQuery === true;
+    if (this.conditions) {
+      const conditions = this.conditions();
+      const key = conditionsKey(conditions);
+      if (this.query !== undefined && this.query.key !== key) newQuery = true;
+      this.query = { conditions, key };
+    }
+    if (newQuery) {
       this.lastPageStart = 0;
       this.set({ ...initialState, query: this.state.query + 1, refreshing: true });
     } else {
@@ -172,7 +229,7 @@ export class Pager<T> {
     if (this.more) return this.more;
     const s = this.state;
     if (!this.disposed && !s.loaded && !s.refreshing && s.error !== undefined) return this.refresh();
-    if (this.disposed || s.refreshing || !s.loaded || (!s.hasMore && !s.asksAgain)) return Promise.resolve(true);
+    if (this.disposed || s.refreshing || !s.loaded || (!s.hasMore && !s.asksAgain && !s.dueOnPull)) return Promise.resolve(true);
     const generation = this.generation;
     const pageNo = s.nextPageNo;
     this.set({ loadingMore: true });
@@ -201,7 +258,7 @@ export class Pager<T> {
     this.generation += 1;
     this.more = undefined;
     this.lastPageStart = 0;
-    this.set({ items: [], pageNo: 1, nextPageNo: 2, hasMore: false, asksAgain: false, refreshing: false, loadingMore: false, loaded: true, error: undefined });
+    this.set({ items: [], pageNo: 1, nextPageNo: 2, hasMore: false, asksAgain: false, dueOnPull: false, refreshing: false, loadingMore: false, loaded: true, error: undefined });
   };
 
   /** The screen has gone: replies still out change nothing, and nothing new starts. */
@@ -221,12 +278,14 @@ export class Pager<T> {
     const next = (this.options.rule ?? nextPageRule).next({ pageNo, count: result.items.length, hasMore: result.hasMore });
     const due = next.hasMore && result.hasMore !== false && (totalPages === undefined || next.pageNo <= totalPages);
     const again = next.pageNo === pageNo;
-    return { pageNo, nextPageNo: next.pageNo, hasMore: due && !again, asksAgain: due && again };
+    const onPull = !again && next.onPull === true;
+    return { pageNo, nextPageNo: next.pageNo, hasMore: due && !again && !onPull, asksAgain: due && again, dueOnPull: due && onPull };
   }
 
   private async run(pageNo: number): Promise<PageResult<T>> {
     try {
-      const result = await this.loader(pageNo);
+      // a screen without conditions keeps its one-argument loader
+      const result = await (this.query ? this.loader(pageNo, this.query.conditions) : (this.loader as (pageNo: number) => Promise<PageResult<T>>)(pageNo));
       // a loader that read nothing usable has failed, not found an empty page
       if (!('failed' in result) && !Array.isArray(result.items)) return { failed: true, message: LocalError.failed.msg };
       return result;

@@ -1,7 +1,7 @@
 /**
  * What every screen needs about its requests: whether it is still there
- * when a reply comes, one request of a kind at a time, loading dialogs and
- * timers that end with the screen.
+ * when a reply comes, one request of a kind at a time, loading dialogs,
+ * dialogs and timers that end with the screen.
  */
 import { useCallback, useEffect, useRef } from 'react';
 import type { OverlayHandle } from '@/platform/overlay';
@@ -61,6 +61,27 @@ export function useLoadingDialog(): <T>(task: () => Promise<T>) => Promise<T> {
       dialog.close();
       open.current.delete(dialog);
     }
+  }, []);
+}
+
+/**
+ * Opens the screen's dialogs (`showConfirmDialog` and the like): one at a
+ * time, so a quick second tap on what opened one opens nothing (and gives
+ * undefined), and whatever is still open closes when the screen goes.
+ */
+export function useScreenDialog(): (open: () => OverlayHandle) => OverlayHandle | undefined {
+  const current = useRef<OverlayHandle | undefined>(undefined);
+  useEffect(
+    () => () => {
+      current.current?.close();
+      current.current = undefined;
+    },
+    [],
+  );
+  return useCallback((open: () => OverlayHandle) => {
+    if (current.current?.isOpen) return undefined;
+    current.current = open();
+    return current.current;
   }, []);
 }
 

@@ -7,9 +7,16 @@
  * its top. A screen that keeps its conditions elsewhere calls
  * `list.refresh({ newQuery: true })` instead; a plain `refresh()` (a pull)
  * reloads the same query and keeps its rows should it fail.
+ *
+ * A screen whose conditions change by its own actions (a search key press)
+ * hands them as a function instead, read at each refresh:
+ *   const list = usePagedList((pageNo, c) => loadPage(c, pageNo), { conditions: () => ({ keyWords: text }) });
+ *   const search = () => list.refresh();
+ * A refresh under other conditions than the current query's starts a new
+ * one; a load-more asks with the conditions of its page 1.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Pager, type PageLoader, type PagerOptions, type PagerState, type RefreshOptions } from './pagedList';
+import { conditionsKey, Pager, type PageLoader, type PagerOptions, type PagerState, type RefreshOptions } from './pagedList';
 
 export interface PagedList<T> extends PagerState<T> {
   refresh(options?: RefreshOptions): Promise<boolean>;
@@ -23,32 +30,25 @@ export interface PagedList<T> extends PagerState<T> {
     loading: boolean;
     onRefresh: () => Promise<boolean>;
     onLoadMore: () => Promise<boolean>;
-    /** The last page is asked again by a pull at the end (see `PagerState.asksAgain`). */
+    /** The next page, or the last one again, is asked only by a pull at the end (see `PagerState.asksAgain`, `dueOnPull`). */
     pullUpToLoad: boolean;
     queryKey: number;
   };
 }
 
-export interface UsePagedListOptions extends PagerOptions {
+export interface UsePagedListOptions<C = void> extends PagerOptions<C> {
   /** Loads page 1 when the screen opens (default true). */
   initialLoad?: boolean;
   /** The conditions the rows answer (keyword, filter, tab, period); a change starts a new query. */
   query?: unknown;
 }
 
-/** A value's identity for comparing conditions: plain data by content. */
-function keyOf(query: unknown): string {
-  try {
-    return JSON.stringify(query) ?? 'undefined';
-  } catch {
-    return String(query);
-  }
-}
-
-export function usePagedList<T>(loader: PageLoader<T>, options: UsePagedListOptions = {}): PagedList<T> {
-  const [pager] = useState(() => new Pager<T>(loader, options));
+export function usePagedList<T, C = void>(loader: PageLoader<T, C>, options: UsePagedListOptions<C> = {}): PagedList<T> {
+  const [pager] = useState(() => new Pager<T, C>(loader, options));
+  const { conditions } = options;
   useEffect(() => {
     pager.setLoader(loader);
+    pager.setConditions(conditions);
   });
   // Ordinary state rather than a synchronous store: a page that arrives and the list's own end of
   // loading land in one render, so a load-more renders the rows once.
@@ -62,7 +62,7 @@ export function usePagedList<T>(loader: PageLoader<T>, options: UsePagedListOpti
     return () => pager.dispose();
   }, [pager, initialLoad]);
 
-  const query = keyOf(options.query);
+  const query = conditionsKey(options.query);
   const asked = useRef(query);
   useEffect(() => {
     if (asked.current === query) return;
@@ -81,7 +81,7 @@ export function usePagedList<T>(loader: PageLoader<T>, options: UsePagedListOpti
       loading: !state.loaded && state.refreshing,
       onRefresh: pager.refresh,
       onLoadMore: pager.loadMore,
-      pullUpToLoad: state.asksAgain,
+      pullUpToLoad: state.asksAgain || state.dueOnPull,
       queryKey: state.query,
     },
   };

@@ -174,20 +174,31 @@ export function writeFields<S extends Schema>(values: Values<S>, schema: S): Rec
 
 export type RecordOf<S extends Schema> = Values<S> & Writable;
 
-/** The base class of a record model of the table `schema`. */
-export function recordOf<S extends Schema>(schema: S): new (values?: Values<S>) => RecordOf<S> {
+/** The members a record made in code (not read) starts with, and that are then never absent. */
+type Defaults<S extends Schema, D> = { -readonly [K in keyof D & keyof S]-?: NonNullable<Values<S>[K]> };
+
+/**
+ * The base class of a record model of the table `schema`. `defaults` are the
+ * values of members that a record made in code leaves out (the "null" of a
+ * member read with `textOfAny`, which a read record never lacks).
+ */
+export function recordOf<S extends Schema, D extends Values<S> = Record<never, never>>(
+  schema: S,
+  defaults?: D,
+): new (values?: Values<S>) => RecordOf<S> & Defaults<S, D> {
   return class Model {
     constructor(values: Values<S> = {}) {
       const self = this as Record<string, unknown>;
       const from = values as Record<string, unknown>;
       if (readBy.get(from) === schema) planOf(schema).assign(self, from);
       else for (const key in from) self[key] = from[key];
+      if (defaults) for (const key in defaults) self[key] ??= (defaults as Record<string, unknown>)[key];
     }
 
     toJson(): Record<string, unknown> {
       return writeFields(this as Values<S>, schema);
     }
-  } as unknown as new (values?: Values<S>) => RecordOf<S>;
+  } as unknown as new (values?: Values<S>) => RecordOf<S> & Defaults<S, D>;
 }
 
 /** The text form of whatever the server sent, "null" when the key is missing or null (the payment and confirmation records). */

@@ -3,6 +3,7 @@ import { Settings } from '@/common/config/settings';
 import { usePop } from '@/platform/navigator';
 import { BackArrow } from '@/widgets/BackArrow';
 import { downCode } from './personalArt';
+import frame from '@/widgets/PageFrame.module.css';
 import styles from './AboutUs.module.css';
 
 export const ABOUT_TEXT =
@@ -13,7 +14,7 @@ export const ABOUT_VERSION = 'V1.3.2';
 export function AboutUs() {
   const pop = usePop();
   return (
-    <div className={styles.page} data-testid="about-us">
+    <div className={frame.page} data-testid="about-us">
       <header className={styles.bar}>
         <button type="button" className={styles.back} aria-label="返回" onClick={() => pop()}>
           <BackArrow color="#444" />
@@ -21,7 +22,7 @@ export function AboutUs() {
         <h1 className={styles.title}>关于我们</h1>
         <span className={styles.back} />
       </header>
-      <div className={styles.body}>
+      <main className={styles.body}>
         <div className={styles.upper}>
           <img src={downCode} alt="" width={140} height={140} />
           <p className={styles.text}>{ABOUT_TEXT}</p>
@@ -30,7 +31,7 @@ export function AboutUs() {
           <div className={styles.version}>{ABOUT_VERSION}</div>
           <div className={styles.notice}>{Settings.legalNotice}</div>
         </div>
-      </div>
+      </main>
     </div>
   );
 }

@@ -19,6 +19,7 @@ import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
 import { defaultUserIcon, personalHeaderImg } from './personalArt';
 import { AboutIcon, ArrowRight, MessageIcon, SafeIcon, ServerOnLine } from './personalIcons';
 import { signOutCompletely } from './signOut';
+import frame from '@/widgets/PageFrame.module.css';
 import styles from './PersonalCenter.module.css';
 
 export const LOG_OUT_TEXT = '退出登录';
@@ -88,8 +89,8 @@ export function PersonalCenter() {
 
   const signedIn = isSignedIn();
   return (
-    <div className={styles.page} data-testid="personal-center">
-      <div className={styles.scroll}>
+    <div className={frame.page} data-testid="personal-center">
+      <div className={frame.body}>
         <div className={styles.header} style={{ backgroundImage: `url("${personalHeaderImg}")` }}>
           <div className={styles.avatar}>
             <VelmorImage src={avatar || undefined} width={50} height={50} fallback={defaultUserIcon} className={styles.avatarImage} />

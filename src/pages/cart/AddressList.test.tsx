@@ -8,6 +8,7 @@ import { createTestNavigator, type TestNavigator } from '@/platform/navigator/te
 import { LOAD_FAILED_TEXT, NO_MORE_TEXT } from '@/widgets/VelmorRefreshList';
 import { recordRequests, refusedReply, setFault, type SentRequest } from '@test/netKit';
 import { server } from '@test/sandboxServer';
+import { honourInert } from '@test/pageStackKit';
 import { idle, prepare, sandboxControl } from '@test/checkoutKit';
 import { AddressList } from './AddressList';
 
@@ -34,7 +35,11 @@ async function settle() {
   }
 }
 
-beforeEach(() => prepare());
+beforeEach(() => {
+  // a second quick tap on what opened a page lands on the page it covers
+  honourInert();
+  return prepare();
+});
 
 describe('the delivery address list', () => {
   it('pages ten at a time under the loading dialog until an empty page ends it', async () => {

@@ -19,7 +19,7 @@ import { useLoadingDialog } from '@/widgets/screenHooks';
 import { LOAD_FAILED_TEXT, VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { FreightButton } from './FreightButton';
-import { useOpenOnce } from './useOpenOnce';
+import frame from '@/widgets/PageFrame.module.css';
 import styles from './AddressList.module.css';
 
 export const NO_ADDRESS_TEXT = '暂无地址';
@@ -39,7 +39,6 @@ function AddressCell({ entry, onTap }: { entry: AddressModel; onTap: () => void 
 
 export function AddressList() {
   const pop = usePop();
-  const openOnce = useOpenOnce();
   const alive = useRef(true);
   const chosen = useRef(false);
   const underLoading = useLoadingDialog();
@@ -86,17 +85,18 @@ export function AddressList() {
   );
 
   return (
-    <div className={styles.page} data-testid="address-list-page">
+    <div className={`${frame.page} ${frame.grey}`} data-testid="address-list-page">
       <VelmorAppBar title="收货地址" />
-      <VelmorRefreshList
-        {...list.listProps}
-        className={styles.list}
-        itemKey={(entry, i) => `${entry.id}-${i}`}
-        renderItem={(entry) => <AddressCell entry={entry} onTap={() => choose(entry)} />}
-        emptyView={emptyView}
-      />
+      <main className={frame.fill}>
+        <VelmorRefreshList
+          {...list.listProps}
+          itemKey={(entry, i) => `${entry.id}-${i}`}
+          renderItem={(entry) => <AddressCell entry={entry} onTap={() => choose(entry)} />}
+          emptyView={emptyView}
+        />
+      </main>
       <div className={styles.bottom}>
-        <FreightButton width="100%" text="新建地址" color="#5a87fc" textColor="#fff" gradient onTap={() => openOnce(() => void NavigatorUtils.goNewAddressPage('0'))}
+        <FreightButton width="100%" text="新建地址" color="#5a87fc" textColor="#fff" gradient onTap={() => void NavigatorUtils.goNewAddressPage('0')}
         />
       </div>
     </div>

@@ -2,13 +2,18 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { RouteName } from '@/navigation/NavigatorUtils';
 import { closeOverlays, idle, openCheckout, page, paramsOf, prepare, row, sandboxControl, storedOrders, submit, toasts } from '@test/checkoutKit';
+import { honourInert } from '@test/pageStackKit';
 import { SubmitOrderPage } from './SubmitOrderPage';
 
 const cart = () => openCheckout(SubmitOrderPage, { type: '1', need: true });
 const sheet = (title: string) => screen.findByLabelText(title);
 const gone = (title: string) => waitFor(() => expect(screen.queryByLabelText(title)).toBeNull());
 
-beforeEach(() => prepare());
+beforeEach(() => {
+  // a second quick tap on what opened a page lands on the page it covers
+  honourInert();
+  return prepare();
+});
 afterEach(closeOverlays);
 
 describe('the rows section', () => {

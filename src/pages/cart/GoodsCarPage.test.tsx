@@ -11,6 +11,7 @@ import { createTestNavigator, type TestNavigator } from '@/platform/navigator/te
 import { takeToasts } from '@/platform/overlay';
 import { SEED_TOKENS, recordRequests, setFault, type SentRequest } from '@test/netKit';
 import { resetSandbox } from '@test/sandboxServer';
+import { honourInert } from '@test/pageStackKit';
 import { CART_IDS, CART_STORES, TICK_REFUSED_MSG, sandboxControl } from '@test/cartKit';
 import { GoodsCarPage } from './GoodsCarPage';
 
@@ -50,6 +51,7 @@ function pushCart() {
 
 async function openCart(scenario = 'default') {
   resetSandbox(scenario);
+  honourInert();
   pushCart();
   await screen.findByText(scenario === 'emptyCart' ? '购物车(0)' : /购物车\([1-9]/, {}, slow);
   await idle();

@@ -3,32 +3,22 @@
  * ticks, quantities and deletes, the invoice choice, the total of the ticked
  * lines and settling, which opens the order confirmation in cart mode.
  */
-import { useRef } from 'react';
 import { CartImages } from '@/assets/cartImages';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { listMoneyCount, money2 } from '@/net/models/cart/cartMoney';
-import type { OverlayHandle } from '@/platform/overlay';
 import { COUNT_EMPTY, quantityOfText, showGoodsCartModifyPriceDialog } from '@/widgets/GoodsCartModifyPriceDialog';
+import { useScreenDialog } from '@/widgets/screenHooks';
 import { LOAD_FAILED_TEXT } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { showCartConfirmDialog } from './CartConfirmDialog';
 import { GoodsCarStoreCard, type LineActions } from './GoodsCarStoreCard';
 import { DELETE_TITLE, SELECT_GOODS, goodsIdAndNum } from './goodsCarState';
-import { TickBox } from './TickBox';
+import { TickBox } from '@/widgets/TickBox';
 import { useGoodsCar, type GoodsCar } from './useGoodsCar';
 import styles from './GoodsCarPage.module.css';
 
 export const EMPTY_CART_TEXT = '购物车还是空的，去挑几件喜欢的商品吧';
 export const GO_SHOPPING = '去逛逛';
-
-/** One dialog at a time: a second quick tap on what opened it does nothing. */
-function useSingleDialog(): (open: () => OverlayHandle) => void {
-  const current = useRef<OverlayHandle | undefined>(undefined);
-  return (open) => {
-    if (current.current?.isOpen) return;
-    current.current = open();
-  };
-}
 
 function EmptyCart({ onGo }: { onGo: () => void }) {
   return (
@@ -63,7 +53,7 @@ function InvoiceRow({ cart }: { cart: GoodsCar }) {
 
 export function GoodsCarPage() {
   const cart = useGoodsCar();
-  const dialog = useSingleDialog();
+  const dialog = useScreenDialog();
   const showing = cart.goodsCount !== 0;
 
   const actions = (groupIndex: number): LineActions => ({

@@ -10,7 +10,7 @@ import type { GoodsCarModel, NoPromotionGysGoodsListModel } from '@/net/models/c
 import { MEMBER_VISIBLE, isTicked, money2, storeFooter, whole } from '@/net/models/cart/cartMoney';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import { TICKED, shown } from './goodsCarState';
-import { TickBox } from './TickBox';
+import { TickBox } from '@/widgets/TickBox';
 import styles from './GoodsCarPage.module.css';
 
 export interface LineActions {

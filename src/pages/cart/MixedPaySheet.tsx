@@ -8,7 +8,7 @@ import { Images } from '@/assets/images';
 import type { PaymentDataModel } from '@/net/models/orderConfirm/OrderConfirmDataModel';
 import { FreightButton } from './FreightButton';
 import { shown } from './goodsCarState';
-import { TickBox } from './TickBox';
+import { TickBox } from '@/widgets/TickBox';
 import { twoDecimals } from './submitOrderState';
 import styles from './SubmitOrderPage.module.css';
 

@@ -20,6 +20,7 @@ import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { useLoadingDialog } from '@/widgets/screenHooks';
 import { EditAddressInfo } from './EditAddressInfo';
 import { SAVED, defaultText, initialForm, saveRefusal, withLoaded, withPicked, withPreset, withRow, type NewAddressForm } from './newAddressState';
+import { PageFrame } from '@/widgets/PageFrame';
 import styles from './NewAddress.module.css';
 
 const EDIT_PATH = '/mVelmor/member/goEditRecAddress.mpi';
@@ -120,29 +121,26 @@ export function NewAddress({ mode, id }: { mode: string; id?: string }) {
 
   const [nameRow, phoneRow, areaRow, detailRow] = form.rows;
   return (
-    <div className={styles.page} data-testid="new-address-page">
-      <VelmorAppBar title="" />
-      <main className={styles.body}>
-        <h1 className={styles.heading}>{mode === '0' ? '新建收货地址' : '编辑收货地址'}</h1>
-        <AccountSafeForEditCell data={nameRow} onTap={(text) => update((x) => ({ ...x, name: text }))} />
-        <AccountSafeForEditCell data={phoneRow} textInputType="phone" onTap={(text) => update((x) => withRow(x, 1, text))} />
-        <AccountSafeCell data={areaRow} onTap={() => void openCityPick()} />
-        <AccountSafeForEditCell data={detailRow} onTap={(text) => update((x) => withRow(x, 3, text))} />
-        <div className={styles.defaultRow}>
-          <span id="default-address-label">默认地址</span>
-          <button
-            type="button"
-            role="switch"
-            aria-checked={form.isDefault}
-            aria-labelledby="default-address-label"
-            className={form.isDefault ? `${styles.switch} ${styles.on}` : styles.switch}
-            onClick={() => update((x) => ({ ...x, isDefault: !x.isDefault }))}
-          >
-            <span className={styles.knob} />
-          </button>
-        </div>
-        <AccountSafeFooter onTap={() => void clickSave()} />
-      </main>
-    </div>
+    <PageFrame appBar={<VelmorAppBar title="" />} testId="new-address-page">
+      <h1 className={styles.heading}>{mode === '0' ? '新建收货地址' : '编辑收货地址'}</h1>
+      <AccountSafeForEditCell data={nameRow} onTap={(text) => update((x) => ({ ...x, name: text }))} />
+      <AccountSafeForEditCell data={phoneRow} textInputType="phone" onTap={(text) => update((x) => withRow(x, 1, text))} />
+      <AccountSafeCell data={areaRow} onTap={() => void openCityPick()} />
+      <AccountSafeForEditCell data={detailRow} onTap={(text) => update((x) => withRow(x, 3, text))} />
+      <div className={styles.defaultRow}>
+        <span id="default-address-label">默认地址</span>
+        <button
+          type="button"
+          role="switch"
+          aria-checked={form.isDefault}
+          aria-labelledby="default-address-label"
+          className={form.isDefault ? `${styles.switch} ${styles.on}` : styles.switch}
+          onClick={() => update((x) => ({ ...x, isDefault: !x.isDefault }))}
+        >
+          <span className={styles.knob} />
+        </button>
+      </div>
+      <AccountSafeFooter onTap={() => void clickSave()} />
+    </PageFrame>
   );
 }

@@ -40,7 +40,7 @@ import {
 } from './payOrderState';
 import { PURCHASE_FLAG } from './PaySuccessPage';
 import { shownAmount } from './payResultTexts';
-import { TickBox } from './TickBox';
+import { TickBox } from '@/widgets/TickBox';
 import styles from './PayOrderPage.module.css';
 
 export interface PayOrderPageProps {

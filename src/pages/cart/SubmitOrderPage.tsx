@@ -4,7 +4,6 @@
  * note each, pay type, delivery, receiving warehouse (an end drawer) and
  * coupon, the amounts, the invoice choice made before, and "提交订单".
  */
-import { useRef } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import type { PaymentDataModel, StockListModel } from '@/net/models/orderConfirm/OrderConfirmDataModel';
@@ -12,6 +11,7 @@ import type { TicketListDataModel } from '@/net/models/orderConfirm/ShoppingCart
 import { useEndDrawer } from '@/platform/endDrawer';
 import type { OverlayHandle } from '@/platform/overlay';
 import { showGoodsCartModifyPriceDialog } from '@/widgets/GoodsCartModifyPriceDialog';
+import { useScreenDialog } from '@/widgets/screenHooks';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { showModalBottomSheet } from '@/widgets/showModalBottomSheet';
 import { AddressView, StoreBlock, SummaryView } from './CheckoutSections';
@@ -19,31 +19,19 @@ import { CouponSheet, PayTypeSheet, WarehouseList, ZDListView } from './Checkout
 import { MixedPaySheet } from './MixedPaySheet';
 import { dialogStep, minusStep, plusStep, quantityOf, type QuantityStep } from './submitOrderRules';
 import { idOf, isOrNotSelect, refusedRemind, twoDecimals } from './submitOrderState';
-import { useOpenOnce } from './useOpenOnce';
 import { useSubmitOrder, type SubmitOrderArgs } from './useSubmitOrder';
 import styles from './SubmitOrderPage.module.css';
 
 export const WAREHOUSE_DRAWER_TITLE = '选择收货仓库';
 
-/** One overlay of a kind at a time: a second quick tap on what opened it does nothing. */
-function useSingleOverlay(): (open: () => OverlayHandle) => OverlayHandle | undefined {
-  const current = useRef<OverlayHandle | undefined>(undefined);
-  return (open) => {
-    if (current.current?.isOpen) return undefined;
-    current.current = open();
-    return current.current;
-  };
-}
-
 export function SubmitOrderPage(args: SubmitOrderArgs) {
   const checkout = useSubmitOrder(args);
   const { state, update } = checkout;
-  const openOnce = useOpenOnce();
-  const overlay = useSingleOverlay();
+  const overlay = useScreenDialog();
   const [drawer, drawerNode] = useEndDrawer({ label: WAREHOUSE_DRAWER_TITLE });
 
-  const openAddressList = () => openOnce(() => void NavigatorUtils.goAddressListPage());
-  const openGoods = (goodsId: string) => openOnce(() => NavigatorUtils.goCarPartsDetailHomeView(goodsId, '1'));
+  const openAddressList = () => void NavigatorUtils.goAddressListPage();
+  const openGoods = (goodsId: string) => void NavigatorUtils.goCarPartsDetailHomeView(goodsId, '1');
 
   const pickPayment = (p: PaymentDataModel) => {
     const remind = refusedRemind(p, state.confirmData);

@@ -20,7 +20,6 @@ import { ResultData } from '@/net/resultData';
 import { useIsTopPage, usePop } from '@/platform/navigator';
 import { openGoodsDetail } from '@/widgets/goodsDetail';
 import { useLoadingDialog, useTimeouts } from '@/widgets/screenHooks';
-import { useOpenOnce } from './useOpenOnce';
 import {
   DELETED,
   applyArrivalCycles,
@@ -69,8 +68,6 @@ export function useGoodsCar() {
   const busy = useRef(false);
   const later = useTimeouts();
   const underLoading = useLoadingDialog();
-  // opens another page once: a second quick tap does nothing until the cart is back on top
-  const openOnce = useOpenOnce();
   const groupsRef = useRef<GoodsCarModel[]>([]);
 
   useEffect(() => {
@@ -215,7 +212,7 @@ export function useGoodsCar() {
       else CommonUtils.showToast(refusal.text);
       return;
     }
-    openOnce(() => void NavigatorUtils.goShoppingConfirm(isNeedInvoice));
+    void NavigatorUtils.goShoppingConfirm(isNeedInvoice);
   };
 
   return {
@@ -233,8 +230,8 @@ export function useGoodsCar() {
     deleteTicked,
     chooseInvoice,
     settle,
-    openLine: (goodsId: string) => openOnce(() => openGoodsDetail(goodsId, '1')),
-    goShopping: () => openOnce(() => NavigatorUtils.goPurchasePage('2')),
+    openLine: (goodsId: string) => void openGoodsDetail(goodsId, '1'),
+    goShopping: () => void NavigatorUtils.goPurchasePage('2'),
   };
 }
 

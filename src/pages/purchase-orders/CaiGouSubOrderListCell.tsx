@@ -8,7 +8,7 @@ import type { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGo
 import type { OrderListType } from '@/net/models/purchaseOrders/OrderListType';
 import { checkSubOrderFootBtnStatus, type FootButtonTap } from './footButtons';
 import { OrderCellFoot, OrderGoodsLine, StoreName } from './OrderCellParts';
-import { shown } from './shown';
+import { shown } from '@/widgets/shown';
 import styles from './OrderCells.module.css';
 
 export interface CaiGouSubOrderListCellProps {

@@ -10,7 +10,7 @@ import type { CaiGouOrderListModelList, CaiGouOrderListModelListOrderlist } from
 import { OrderListType } from '@/net/models/purchaseOrders/OrderListType';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import type { FootButton, FootButtonTap, FootSlots } from './footButtons';
-import { present, shown } from './shown';
+import { present, shown } from '@/widgets/shown';
 import styles from './OrderCells.module.css';
 
 /** The store icon and name of a cell head. */

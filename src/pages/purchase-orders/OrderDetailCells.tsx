@@ -8,7 +8,7 @@ import { Images } from '@/assets/images';
 import { PurchaseOrderImages } from '@/assets/purchaseOrderImages';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import type { OrderDetailModelEntity } from './OrderDetailModelEntity';
-import { present, shown } from './shown';
+import { present, shown } from '@/widgets/shown';
 import styles from './OrderDetailCells.module.css';
 
 /** The light-grey strip that parts a section from the one above. */

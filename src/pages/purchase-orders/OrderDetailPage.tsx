@@ -17,8 +17,8 @@ import {
   OrderDetailWayCell,
 } from './OrderDetailCells';
 import { OrderDetailModelEntity } from './OrderDetailModelEntity';
-import { shown } from './shown';
-import { useLoadedModel } from './useLoadedModel';
+import { shown } from '@/widgets/shown';
+import { useLoadedModel } from '@/widgets/useLoadedModel';
 import styles from './OrderDetailPage.module.css';
 
 /** The mall type the goods detail is opened with from here. */

@@ -9,7 +9,7 @@ import type { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGo
 import { OrderListType } from '@/net/models/purchaseOrders/OrderListType';
 import { checkFootBtnStatus, type FootButtonTap } from './footButtons';
 import { OrderCellFoot, OrderGoodsLine, StoreName } from './OrderCellParts';
-import { shown } from './shown';
+import { shown } from '@/widgets/shown';
 import styles from './OrderCells.module.css';
 
 export interface OrderListCellProps {

@@ -19,9 +19,10 @@ import { listButtonAction } from './orderActions';
 import { NO_ORDERS_TEXT, NOTHING_TICKED, isAllSelected, loadOrderPage, selectAll, tickedIds } from './orderListState';
 import { OrderListCell } from './OrderListCell';
 import { ORDER_PAGING, toastPageFailure } from './orderPageOf';
-import { shown } from './shown';
+import { shown } from '@/widgets/shown';
 import { useMergeTotal } from './useMergeTotal';
 import { useOrderActions } from './useOrderActions';
+import frame from '@/widgets/PageFrame.module.css';
 import styles from './OrderListPage.module.css';
 
 export interface OrderListPageProps {
@@ -75,10 +76,10 @@ export function OrderListPage({ orderType }: OrderListPageProps) {
 
   const allTicked = isAllSelected(rows);
   return (
-    <div className={styles.page} data-testid="order-list-page" data-order-type={orderType}>
+    <div className={`${frame.page} ${frame.grey}`} data-testid="order-list-page" data-order-type={orderType}>
       <VelmorRefreshList
         {...list.listProps}
-        className={styles.list}
+        className={`${frame.fill} ${frame.vertical}`}
         emptyView={<EmptyView emptyStr={NO_ORDERS_TEXT} />}
         itemKey={(h, i) => `${shown(h.orderHeaderId)}-${i}`}
         renderItem={(header) => (

@@ -3,8 +3,8 @@ import { RequestService } from '@/net/requests/RequestService';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { OrderTraceCell } from './OrderTraceCell';
 import { CaiGouOrderLogisticTraceModelEntity, CaiGouOrderTraceModelList } from './orderTraceModels';
-import { shown } from './shown';
-import { useLoadedModel } from './useLoadedModel';
+import { shown } from '@/widgets/shown';
+import { useLoadedModel } from '@/widgets/useLoadedModel';
 import styles from './OrderTrace.module.css';
 
 export const NO_LOGISTIC_TRACE = '暂无物流信息~';

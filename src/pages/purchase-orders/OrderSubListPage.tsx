@@ -18,8 +18,9 @@ import { CaiGouSubOrderListCell } from './CaiGouSubOrderListCell';
 import { CANCEL_TEXT, footerButtonAction, headerFooter, subOrderButtonAction } from './orderActions';
 import { toastRefusal } from '@/net/replyModel';
 import { useAlive } from '@/widgets/screenHooks';
-import { shown } from './shown';
+import { shown } from '@/widgets/shown';
 import { useOrderActions } from './useOrderActions';
+import frame from '@/widgets/PageFrame.module.css';
 import styles from './OrderSubListPage.module.css';
 
 export type OrderSubListPageProps = OrderSubListArgs;
@@ -57,9 +58,9 @@ export function OrderSubListPage({ orderType, type, headerId, orderStatus, data 
   const header = purchase ? loaded : data;
   const footer = purchase && loaded ? headerFooter(loaded) : undefined;
   return (
-    <div className={styles.page} data-testid="order-sub-list-page">
+    <div className={`${frame.page} ${frame.grey}`} data-testid="order-sub-list-page">
       <VelmorAppBar title={purchase ? '我的订单' : '我的退单'} />
-      <div className={styles.list} data-testid="sub-order-rows">
+      <main className={frame.body} data-testid="sub-order-rows">
         {header?.orderList?.map((line, index) => (
           <CaiGouSubOrderListCell
             key={`${shown(line.orderId)}-${index}`}
@@ -71,7 +72,7 @@ export function OrderSubListPage({ orderType, type, headerId, orderStatus, data 
             onBtnChanged={(_button, label) => run(subOrderButtonAction(type, header, line, label))}
           />
         ))}
-      </div>
+      </main>
       {footer && loaded && (
         <div className={styles.footer} data-testid="sub-order-footer">
           {footer.cancel && (

@@ -1,6 +1,6 @@
 import { PurchaseOrderImages } from '@/assets/purchaseOrderImages';
 import type { CaiGouOrderLogisticTraceModelList, CaiGouOrderTraceModelList } from './orderTraceModels';
-import { shown } from './shown';
+import { shown } from '@/widgets/shown';
 import styles from './OrderTrace.module.css';
 
 export interface OrderTraceCellProps {

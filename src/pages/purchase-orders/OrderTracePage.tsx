@@ -3,8 +3,8 @@ import { RequestService } from '@/net/requests/RequestService';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { OrderTraceCell } from './OrderTraceCell';
 import { CaiGouOrderLogisticTraceModelList, CaiGouOrderTraceModelEntity } from './orderTraceModels';
-import { shown } from './shown';
-import { useLoadedModel } from './useLoadedModel';
+import { shown } from '@/widgets/shown';
+import { useLoadedModel } from '@/widgets/useLoadedModel';
 import styles from './OrderTrace.module.css';
 
 export const NO_ORDER_TRACE = '暂无订单信息~';

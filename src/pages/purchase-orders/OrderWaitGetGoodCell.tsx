@@ -2,7 +2,7 @@
 import { VelmorImage } from '@/widgets/VelmorImage';
 import { OrderGoodsText, StoreName } from './OrderCellParts';
 import type { OrderWaitGetGoodModelList } from './OrderWaitGetGoodModelEntity';
-import { shown } from './shown';
+import { shown } from '@/widgets/shown';
 import styles from './OrderWaitGetGoodPage.module.css';
 
 export interface OrderWaitGetGoodCellProps {

@@ -16,9 +16,9 @@ import { ORDER_PAGING, PAGE_SIZE, orderPageOf, toastPageFailure } from './orderP
 import { toastRefusal } from '@/net/replyModel';
 import { useAlive } from '@/widgets/screenHooks';
 import { useSingleFlightPerKey } from './pageHooks';
-import { shown } from './shown';
+import { shown } from '@/widgets/shown';
 import { RECEIVED_TEXT } from './useOrderActions';
-import styles from './OrderWaitGetGoodPage.module.css';
+import frame from '@/widgets/PageFrame.module.css';
 
 export async function loadWaitGoodPage(pageNo: number): Promise<PageResult<OrderWaitGetGoodModelList>> {
   const result = await RequestService.getCaiGouOrderWaitGoodList(PAGE_SIZE, String(pageNo), '');
@@ -44,10 +44,10 @@ export function OrderWaitGetGoodPage() {
   );
 
   return (
-    <div className={styles.page} data-testid="wait-good-page">
+    <div className={`${frame.page} ${frame.grey}`} data-testid="wait-good-page">
       <VelmorRefreshList
         {...list.listProps}
-        className={styles.list}
+        className={`${frame.fill} ${frame.vertical}`}
         itemKey={(row, i) => `${shown(row.orderId)}-${i}`}
         renderItem={(row) => (
           <OrderWaitGetGoodCell

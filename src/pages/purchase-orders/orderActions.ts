@@ -7,7 +7,7 @@
  * return's lines.
  */
 import type { CaiGouOrderListModelList, CaiGouOrderListModelListOrderlist } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
-import { shown } from './shown';
+import { shown } from '@/widgets/shown';
 
 export const PAY_TEXT = '付款';
 export const LOAN_TEXT = '申请贷款';

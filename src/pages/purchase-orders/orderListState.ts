@@ -10,7 +10,7 @@ import type { ResultData } from '@/net/resultData';
 import { RequestService } from '@/net/requests/RequestService';
 import type { PageResult } from '@/widgets/pagedList';
 import { PAGE_SIZE, orderPageOf } from './orderPageOf';
-import { shown } from './shown';
+import { shown } from '@/widgets/shown';
 
 export const NO_ORDERS_TEXT = '您还没有相关订单~';
 export const NOTHING_TICKED = '请选择要支付的订单';

@@ -41,6 +41,7 @@ import {
   type TabIndex,
 } from './dataQueryState';
 import { DrawView } from './DrawView';
+import frame from '@/widgets/PageFrame.module.css';
 import styles from './DataQueryView.module.css';
 
 export const SEARCH_HINT = '搜索配件商名称、品类';
@@ -163,9 +164,9 @@ export function DataQueryView({ enteryType, title }: DataQueryViewProps) {
   const canvas = canvasArgs(state);
   const normal = enteryType === EnteryDataQueryType.normal;
   return (
-    <div className={styles.page} data-testid="data-query-view" data-entery-type={enteryType}>
+    <div className={frame.page} data-testid="data-query-view" data-entery-type={enteryType}>
       <VelmorAppBar title={title} isKF={!normal} rightBtnText={normal ? CATEGORY_ACTION : ''} rightTap={displayFullVehicleView} />
-      <div className={styles.body}>
+      <main className={`${frame.body} ${styles.body}`}>
         <div className={styles.vehicleRow} data-testid="vehicle-row">
           <button type="button" className={styles.vehicleChoice} onClick={openSelCarView}>
             <VehiclePicture url={state.carImgURL} />
@@ -243,7 +244,7 @@ export function DataQueryView({ enteryType, title }: DataQueryViewProps) {
             </span>
           </div>
         )}
-      </div>
+      </main>
       {drawerNode}
     </div>
   );

@@ -1,62 +1,48 @@
-import { read, type JsonObject } from '@/common/utils/json';
-import { listJson, listOf } from '../listOf';
+import type { JsonObject } from '@/common/utils/json';
+import { int, list, readFields, recordOf, text } from '../fields';
 
-export class DistrictListBean {
-  constructor(
-    readonly areaName?: string,
-    readonly areaId?: number,
-  ) {}
+const districtFields = {
+  areaName: text(),
+  areaId: int(),
+};
 
+export class DistrictListBean extends recordOf(districtFields) {
   static fromJson(json: JsonObject): DistrictListBean {
-    return new DistrictListBean(read.text(json, 'areaName'), read.int(json, 'areaId'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { areaName: this.areaName ?? null, areaId: this.areaId ?? null };
+    return new DistrictListBean(readFields(json, districtFields));
   }
 }
 
-export class CityListBean {
-  constructor(
-    readonly areaName?: string,
-    readonly areaId?: number,
-    readonly district?: DistrictListBean[],
-  ) {}
+const cityFields = {
+  areaName: text(),
+  areaId: int(),
+  district: list(DistrictListBean.fromJson),
+};
 
+export class CityListBean extends recordOf(cityFields) {
   static fromJson(json: JsonObject): CityListBean {
-    return new CityListBean(read.text(json, 'areaName'), read.int(json, 'areaId'), listOf(json, 'district', DistrictListBean.fromJson));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { areaName: this.areaName ?? null, areaId: this.areaId ?? null, district: listJson(this.district) };
+    return new CityListBean(readFields(json, cityFields));
   }
 }
 
-export class ProvinceListBean {
-  constructor(
-    readonly areaName?: string,
-    readonly areaId?: number,
-    readonly city?: CityListBean[],
-  ) {}
+const provinceFields = {
+  areaName: text(),
+  areaId: int(),
+  city: list(CityListBean.fromJson),
+};
 
+export class ProvinceListBean extends recordOf(provinceFields) {
   static fromJson(json: JsonObject): ProvinceListBean {
-    return new ProvinceListBean(read.text(json, 'areaName'), read.int(json, 'areaId'), listOf(json, 'city', CityListBean.fromJson));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { areaName: this.areaName ?? null, areaId: this.areaId ?? null, city: listJson(this.city) };
+    return new ProvinceListBean(readFields(json, provinceFields));
   }
 }
+
+const treeFields = {
+  province: list(ProvinceListBean.fromJson),
+};
 
 /** The province, city and district tree, in the server's order. */
-export class AddressBean {
-  constructor(readonly province?: ProvinceListBean[]) {}
-
+export class AddressBean extends recordOf(treeFields) {
   static fromJson(json: JsonObject): AddressBean {
-    return new AddressBean(listOf(json, 'province', ProvinceListBean.fromJson));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { province: listJson(this.province) };
+    return new AddressBean(readFields(json, treeFields));
   }
 }

@@ -1,18 +1,18 @@
-import { read, textOfValue, type JsonObject, type JsonValue } from '@/common/utils/json';
-import { listOf } from '../listOf';
+import { textOfValue, type JsonObject } from '@/common/utils/json';
+import { any, int, list, readFields, recordOf, text } from '../fields';
+
+const goodsFields = {
+  goodsName: text(),
+  /** As sent (text or number); shown by its text form. */
+  salePrice: any(),
+  supplierName: text(),
+  goodsId: any(),
+};
 
 /** One goods row of a mall's catalogue search. */
-export class OpenGoodsBean {
-  constructor(
-    readonly goodsName?: string,
-    /** As sent (text or number); shown by its text form. */
-    readonly salePrice?: JsonValue,
-    readonly supplierName?: string,
-    readonly goodsId?: JsonValue,
-  ) {}
-
+export class OpenGoodsBean extends recordOf(goodsFields) {
   static fromJson(json: JsonObject): OpenGoodsBean {
-    return new OpenGoodsBean(read.text(json, 'goodsName'), read.any(json, 'salePrice'), read.text(json, 'supplierName'), read.any(json, 'goodsId'));
+    return new OpenGoodsBean(readFields(json, goodsFields));
   }
 
   /** The price as shown; empty when absent. */
@@ -21,23 +21,17 @@ export class OpenGoodsBean {
   }
 }
 
-/** One page of a mall's catalogue search; a reply fills the list of its own mall. */
-export class GoodsListBean {
-  constructor(
-    readonly curPageNo?: number,
-    readonly totalPages?: number,
-    readonly brandOpenGoodsList?: OpenGoodsBean[],
-    readonly distributionOpenGoodsList?: OpenGoodsBean[],
-    readonly sellOpenGoodsList?: OpenGoodsBean[],
-  ) {}
+const pageFields = {
+  curPageNo: int(),
+  totalPages: int(),
+  brandOpenGoodsList: list(OpenGoodsBean.fromJson),
+  distributionOpenGoodsList: list(OpenGoodsBean.fromJson),
+  sellOpenGoodsList: list(OpenGoodsBean.fromJson),
+};
 
+/** One page of a mall's catalogue search; a reply fills the list of its own mall. */
+export class GoodsListBean extends recordOf(pageFields) {
   static fromJson(json: JsonObject): GoodsListBean {
-    return new GoodsListBean(
-      read.int(json, 'curPageNo'),
-      read.int(json, 'totalPages'),
-      listOf(json, 'brandOpenGoodsList', OpenGoodsBean.fromJson),
-      listOf(json, 'distributionOpenGoodsList', OpenGoodsBean.fromJson),
-      listOf(json, 'sellOpenGoodsList', OpenGoodsBean.fromJson),
-    );
+    return new GoodsListBean(readFields(json, pageFields));
   }
 }

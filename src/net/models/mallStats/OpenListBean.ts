@@ -1,63 +1,41 @@
-import { read, type JsonObject } from '@/common/utils/json';
-import { listOf } from '../listOf';
+import type { JsonObject } from '@/common/utils/json';
+import { int, list, readFields, recordOf, text } from '../fields';
+
+const rowFields = {
+  productName: text(),
+  skuNum: text(),
+  supplierNum: text(),
+  brandName: text(),
+  productNum: text(),
+};
 
 /** One row of a mall's brand, category or common-category list. */
-export class OpenBean {
-  constructor(
-    readonly productName?: string,
-    readonly skuNum?: string,
-    readonly supplierNum?: string,
-    readonly brandName?: string,
-    readonly productNum?: string,
-  ) {}
-
+export class OpenBean extends recordOf(rowFields) {
   static fromJson(json: JsonObject): OpenBean {
-    return new OpenBean(
-      read.text(json, 'productName'),
-      read.text(json, 'skuNum'),
-      read.text(json, 'supplierNum'),
-      read.text(json, 'brandName'),
-      read.text(json, 'productNum'),
-    );
+    return new OpenBean(readFields(json, rowFields));
   }
 }
 
-/** A page of a mall's brand, category or common-category list; a reply fills the lists of its own mall. */
-export class OpenListBean {
-  constructor(
-    readonly curPageNo?: number,
-    readonly totalPages?: number,
-    readonly totalBrandNum?: string,
-    readonly totalAbroadNum?: string,
-    readonly totalDomesticNum?: string,
-    readonly brandOpenList?: OpenBean[],
-    readonly brandOpenProductList?: OpenBean[],
-    readonly brandOpenCommonProdutList?: OpenBean[],
-    readonly sellOpenList?: OpenBean[],
-    readonly sellOpenProductList?: OpenBean[],
-    readonly sellOpenCommonProdutList?: OpenBean[],
-    readonly distributionOpenList?: OpenBean[],
-    readonly distributionOpenProductList?: OpenBean[],
-    readonly distributionOpenCommonProdutList?: OpenBean[],
-  ) {}
+const pageFields = {
+  curPageNo: int(),
+  totalPages: int(),
+  totalBrandNum: text(),
+  totalAbroadNum: text(),
+  totalDomesticNum: text(),
+  brandOpenList: list(OpenBean.fromJson),
+  brandOpenProductList: list(OpenBean.fromJson),
+  brandOpenCommonProdutList: list(OpenBean.fromJson),
+  sellOpenList: list(OpenBean.fromJson),
+  sellOpenProductList: list(OpenBean.fromJson),
+  sellOpenCommonProdutList: list(OpenBean.fromJson),
+  distributionOpenList: list(OpenBean.fromJson),
+  distributionOpenProductList: list(OpenBean.fromJson),
+  distributionOpenCommonProdutList: list(OpenBean.fromJson),
+};
 
+/** A page of a mall's brand, category or common-category list; a reply fills the lists of its own mall. */
+export class OpenListBean extends recordOf(pageFields) {
   static fromJson(json: JsonObject): OpenListBean {
-    const rows = (key: string) => listOf(json, key, OpenBean.fromJson);
-    return new OpenListBean(
-      read.int(json, 'curPageNo'),
-      read.int(json, 'totalPages'),
-      read.text(json, 'totalBrandNum'),
-      read.text(json, 'totalAbroadNum'),
-      read.text(json, 'totalDomesticNum'),
-      rows('brandOpenList'),
-      rows('brandOpenProductList'),
-      rows('brandOpenCommonProdutList'),
-      rows('sellOpenList'),
-      rows('sellOpenProductList'),
-      rows('sellOpenCommonProdutList'),
-      rows('distributionOpenList'),
-      rows('distributionOpenProductList'),
-      rows('distributionOpenCommonProdutList'),
-    );
+    return new OpenListBean(readFields(json, pageFields));
   }
 }

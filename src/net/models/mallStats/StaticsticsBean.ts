@@ -1,32 +1,17 @@
-import { read, type JsonObject } from '@/common/utils/json';
+import type { JsonObject } from '@/common/utils/json';
+import { readFields, recordOf, text } from '../fields';
+
+const fields = {
+  goodsNum: text(),
+  produtNum: text(),
+  brandNum: text(),
+  supplierNum: text(),
+  commonProductNum: text(),
+};
 
 /** The totals of one mall's catalogue ("produt" is the server's spelling). */
-export class StaticsticsBean {
-  constructor(
-    readonly goodsNum?: string,
-    readonly produtNum?: string,
-    readonly brandNum?: string,
-    readonly supplierNum?: string,
-    readonly commonProductNum?: string,
-  ) {}
-
+export class StaticsticsBean extends recordOf(fields) {
   static fromJson(json: JsonObject): StaticsticsBean {
-    return new StaticsticsBean(
-      read.text(json, 'goodsNum'),
-      read.text(json, 'produtNum'),
-      read.text(json, 'brandNum'),
-      read.text(json, 'supplierNum'),
-      read.text(json, 'commonProductNum'),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      goodsNum: this.goodsNum ?? null,
-      produtNum: this.produtNum ?? null,
-      brandNum: this.brandNum ?? null,
-      supplierNum: this.supplierNum ?? null,
-      commonProductNum: this.commonProductNum ?? null,
-    };
+    return new StaticsticsBean(readFields(json, fields));
   }
 }

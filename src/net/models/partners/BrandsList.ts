@@ -1,42 +1,29 @@
-import { read, type JsonObject, type JsonValue, type LosslessNumber } from '@/common/utils/json';
+import type { JsonObject } from '@/common/utils/json';
 import { listOf } from '../listOf';
-import { readExactInt } from '../exactInt';
 import { looseText } from '../loose';
+import { any, id, int, readFields, recordOf, text } from '../fields';
+
+const brandsRowFields = {
+  phone: text(),
+  partyName: text(),
+  contact: text(),
+  area: text(),
+  code: text(),
+  /** 0: the partner invoices (shown as "开票"). */
+  ticket: int(),
+  /** Kept as written: the detail page takes it as text. */
+  partyId: id(),
+  regDate: text(),
+  skuNum: text(),
+  brandNum: text(),
+  productNum: text(),
+  relationId: text(),
+};
 
 /** A brand dealer, or a parts dealer of the distribution or retail mall, in a partner list. */
-export class BrandsListData {
-  constructor(
-    readonly phone?: string,
-    readonly partyName?: string,
-    readonly contact?: string,
-    readonly area?: string,
-    readonly code?: string,
-    /** 0: the partner invoices (shown as "开票"). */
-    readonly ticket?: number,
-    /** Kept as written: the detail page takes it as text. */
-    readonly partyId?: LosslessNumber,
-    readonly regDate?: string,
-    readonly skuNum?: string,
-    readonly brandNum?: string,
-    readonly productNum?: string,
-    readonly relationId?: string,
-  ) {}
-
+export class BrandsListData extends recordOf(brandsRowFields) {
   static fromJson(json: JsonObject): BrandsListData {
-    return new BrandsListData(
-      read.text(json, 'phone'),
-      read.text(json, 'partyName'),
-      read.text(json, 'contact'),
-      read.text(json, 'area'),
-      read.text(json, 'code'),
-      read.int(json, 'ticket'),
-      readExactInt(json, 'partyId'),
-      read.text(json, 'regDate'),
-      read.text(json, 'skuNum'),
-      read.text(json, 'brandNum'),
-      read.text(json, 'productNum'),
-      read.text(json, 'relationId'),
-    );
+    return new BrandsListData(readFields(json, brandsRowFields));
   }
 
   /** The party id in decimal; empty when absent. */
@@ -45,31 +32,22 @@ export class BrandsListData {
   }
 }
 
-/** A parts dealer of the brand mall, or a repair terminal, in a partner list. */
-export class DistributionListData {
-  constructor(
-    readonly phone?: string,
-    readonly partyName?: string,
-    readonly contact?: string,
-    readonly area?: string,
-    readonly code?: string,
-    /** Kept as written: the detail page takes it as text. */
-    readonly partyId?: LosslessNumber,
-    readonly regDate?: string,
-    readonly relationId?: string,
-  ) {}
+const distributionRowFields = {
+  phone: text(),
+  partyName: text(),
+  contact: text(),
+  area: text(),
+  code: text(),
+  /** Kept as written: the detail page takes it as text. */
+  partyId: id(),
+  regDate: text(),
+  relationId: text(),
+};
 
+/** A parts dealer of the brand mall, or a repair terminal, in a partner list. */
+export class DistributionListData extends recordOf(distributionRowFields) {
   static fromJson(json: JsonObject): DistributionListData {
-    return new DistributionListData(
-      read.text(json, 'phone'),
-      read.text(json, 'partyName'),
-      read.text(json, 'contact'),
-      read.text(json, 'area'),
-      read.text(json, 'code'),
-      readExactInt(json, 'partyId'),
-      read.text(json, 'regDate'),
-      read.text(json, 'relationId'),
-    );
+    return new DistributionListData(readFields(json, distributionRowFields));
   }
 
   /** The party id in decimal; empty when absent. */
@@ -87,15 +65,16 @@ const LIST_KEYS = [
   ['sellQxcManageList', 'distribution'],
 ] as const;
 
+const pageFields = {
+  /** As sent; not used. */
+  totalPages: any(),
+  curPageNo: any(),
+};
+
 /** One page of a partner list; only the list of the page kind's rows is filled. */
-export class BrandsList {
-  constructor(
-    /** As sent; not used. */
-    readonly totalPages?: JsonValue,
-    readonly curPageNo?: JsonValue,
-    readonly brandsDataList?: BrandsListData[],
-    readonly distributionDataList?: DistributionListData[],
-  ) {}
+export class BrandsList extends recordOf(pageFields) {
+  brandsDataList?: BrandsListData[];
+  distributionDataList?: DistributionListData[];
 
   /** A later key that fills the same list replaces the rows of an earlier one. */
   static fromJson(json: JsonObject): BrandsList {
@@ -105,6 +84,9 @@ export class BrandsList {
       if (rows === 'brands') brands = listOf(json, key, BrandsListData.fromJson) ?? brands;
       else distribution = listOf(json, key, DistributionListData.fromJson) ?? distribution;
     }
-    return new BrandsList(read.any(json, 'totalPages'), read.any(json, 'curPageNo'), brands, distribution);
+    const page = new BrandsList(readFields(json, pageFields));
+    page.brandsDataList = brands;
+    page.distributionDataList = distribution;
+    return page;
   }
 }

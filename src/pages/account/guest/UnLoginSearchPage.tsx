@@ -31,21 +31,18 @@ export interface UnLoginSearchPageProps {
 export function UnLoginSearchPage({ partyFlag, queryFlag, filterValue }: UnLoginSearchPageProps) {
   const pop = usePop();
   const [text, setText] = useState('');
-  // Later pages keep the keyword of the search that loaded page 1, so one list never mixes two searches.
-  const conditions = useRef<SearchConditions>({ partyFlag, queryFlag, filters: routeFilter(queryFlag, filterValue), keyWords: '' });
   const underLoading = useLoadingDialog();
 
-  const loader = useCallback((pageNo: number) => underLoading(() => loadSearchPage(conditions.current, pageNo)), [underLoading]);
-  const list = usePagedList<UnLoginStoreBean>(loader, { rule: SEARCH_PAGING });
+  const loader = useCallback((pageNo: number, conditions: SearchConditions) => underLoading(() => loadSearchPage(conditions, pageNo)), [underLoading]);
+  // A search reads the text typed; later pages keep the keyword of the search that loaded page 1.
+  const list = usePagedList<UnLoginStoreBean, SearchConditions>(loader, {
+    rule: SEARCH_PAGING,
+    conditions: () => ({ partyFlag, queryFlag, filters: routeFilter(queryFlag, filterValue), keyWords: text }),
+  });
 
   // One search at a time: a second search key press while one is out sends nothing.
   const once = useSingleFlight();
-  const search = () =>
-    void once(() => {
-      conditions.current = { ...conditions.current, keyWords: text };
-      // a search empties the list first: its rows never answer the keyword before
-      return list.refresh({ newQuery: true });
-    });
+  const search = () => void once(() => list.refresh());
 
   // the brand drawer, through the end drawer of the page: back closes it alone
   const [drawer, drawerNode] = useEndDrawer({ label: '品牌', width: '75vw' });

@@ -8,9 +8,11 @@ import { Code } from '@/common/event/Code';
 import { OptDataEvent } from '@/common/event/events';
 import { usePop } from '@/platform/navigator';
 import { BackArrow } from '@/widgets/BackArrow';
+import { useScreenDialog } from '@/widgets/screenHooks';
 import { showMyMaterialDialog } from './ClearConfirmDialog';
 import { MessagePage } from './MessagePage';
 import { ReminderMessagePage } from './ReminderMessagePage';
+import frame from '@/widgets/PageFrame.module.css';
 import styles from './MessageMgrPage.module.css';
 
 export const TAB_LABELS = ['管理消息', '商城消息'] as const;
@@ -18,10 +20,11 @@ export const CLEAR_TEXT = '清除';
 
 export function MessageMgrPage() {
   const pop = usePop();
+  const dialog = useScreenDialog();
   const [tab, setTab] = useState(0);
   const clearHidden = tab !== 0;
   return (
-    <div className={styles.page} data-testid="message-mgr-page">
+    <div className={frame.page} data-testid="message-mgr-page">
       <header className={styles.bar}>
         <button type="button" className={styles.back} aria-label="返回" onClick={() => pop()}>
           <BackArrow />
@@ -42,13 +45,13 @@ export function MessageMgrPage() {
         </div>
         <span className={styles.right}>
           {!clearHidden && (
-            <button type="button" className={styles.clear} onClick={() => showMyMaterialDialog(() => Code.eventBus.fire(new OptDataEvent()))}>
+            <button type="button" className={styles.clear} onClick={() => dialog(() => showMyMaterialDialog(() => Code.eventBus.fire(new OptDataEvent())))}>
               {CLEAR_TEXT}
             </button>
           )}
         </span>
       </header>
-      <div className={styles.body}>{tab === 0 ? <ReminderMessagePage key="reminders" /> : <MessagePage key="messages" />}</div>
+      <main className={frame.fill}>{tab === 0 ? <ReminderMessagePage key="reminders" /> : <MessagePage key="messages" />}</main>
     </div>
   );
 }

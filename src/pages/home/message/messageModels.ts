@@ -1,84 +1,65 @@
 /** The mall messages and order reminders of the message centre, as their replies carry them. */
-import { read, type JsonObject, type JsonValue } from '@/common/utils/json';
-import { listOf } from '@/net/models/listOf';
+import type { JsonObject } from '@/common/utils/json';
+import { any, list, readFields, recordOf, text, textOfAny } from '@/net/models/fields';
 
-export class MessageItemEntity {
-  messageId = 'null';
-  title?: string;
-  createTime?: string;
-  subject?: string;
+const messageItemFields = {
+  messageId: textOfAny(),
+  title: text(),
+  createTime: text(),
+  subject: text(),
   /** "0" unread, "1" read. */
-  status = 'null';
-  type = 'null';
+  status: textOfAny(),
+  type: textOfAny(),
   /** "1": points to a purchase order. */
-  jumpType = 'null';
-  sourceId = 'null';
+  jumpType: textOfAny(),
+  sourceId: textOfAny(),
+};
 
+export class MessageItemEntity extends recordOf(messageItemFields, { messageId: 'null', status: 'null', type: 'null', jumpType: 'null', sourceId: 'null' }) {
   static fromJson(json: JsonObject): MessageItemEntity {
-    const m = new MessageItemEntity();
-    m.messageId = read.textOf(json, 'messageId');
-    m.title = read.text(json, 'title');
-    m.createTime = read.text(json, 'createTime');
-    m.subject = read.text(json, 'subject');
-    m.status = read.textOf(json, 'status');
-    m.type = read.textOf(json, 'type');
-    m.jumpType = read.textOf(json, 'jumpType');
-    m.sourceId = read.textOf(json, 'sourceId');
-    return m;
+    return new MessageItemEntity(readFields(json, messageItemFields));
   }
 }
 
-export class MessageBean {
-  totalPages?: JsonValue;
-  curPageNo?: JsonValue;
-  messageList?: MessageItemEntity[];
+const messageFields = {
+  totalPages: any(),
+  curPageNo: any(),
+  messageList: list(MessageItemEntity.fromJson),
+};
 
+export class MessageBean extends recordOf(messageFields) {
   static fromJson(json: JsonObject): MessageBean {
-    const bean = new MessageBean();
-    bean.totalPages = read.any(json, 'totalPages');
-    bean.curPageNo = read.any(json, 'curPageNo');
-    bean.messageList = listOf(json, 'messageList', MessageItemEntity.fromJson);
-    return bean;
+    return new MessageBean(readFields(json, messageFields));
   }
 }
 
-export class ReminderMessageEntity {
-  orderTypeName?: string;
-  orderType = 'null';
-  messageId = 'null';
-  goodsId = 'null';
-  orderId = 'null';
-  createTime?: string;
-  content?: string;
+const reminderFields = {
+  orderTypeName: text(),
+  orderType: textOfAny(),
+  messageId: textOfAny(),
+  goodsId: textOfAny(),
+  orderId: textOfAny(),
+  createTime: text(),
+  content: text(),
   /** "1" unread, "0" read: the other way round from the mall messages. */
-  messageStatus = 'null';
-  goodsImagePath?: string;
+  messageStatus: textOfAny(),
+  goodsImagePath: text(),
+};
 
+export class ReminderMessageEntity extends recordOf(reminderFields, { orderType: 'null', messageId: 'null', goodsId: 'null', orderId: 'null', messageStatus: 'null' }) {
   static fromJson(json: JsonObject): ReminderMessageEntity {
-    const r = new ReminderMessageEntity();
-    r.orderTypeName = read.text(json, 'orderTypeName');
-    r.orderType = read.textOf(json, 'orderType');
-    r.messageId = read.textOf(json, 'messageId');
-    r.goodsId = read.textOf(json, 'goodsId');
-    r.orderId = read.textOf(json, 'orderId');
-    r.createTime = read.text(json, 'createTime');
-    r.content = read.text(json, 'content');
-    r.messageStatus = read.textOf(json, 'messageStatus');
-    r.goodsImagePath = read.text(json, 'goodsImagePath');
-    return r;
+    return new ReminderMessageEntity(readFields(json, reminderFields));
   }
 }
 
-export class ReminderMessageBean {
-  totalPages?: JsonValue;
-  curPageNo?: JsonValue;
-  orderReminderList?: ReminderMessageEntity[];
+const reminderPageFields = {
+  totalPages: any(),
+  curPageNo: any(),
+  orderReminderList: list(ReminderMessageEntity.fromJson),
+};
 
+export class ReminderMessageBean extends recordOf(reminderPageFields) {
   static fromJson(json: JsonObject): ReminderMessageBean {
-    const bean = new ReminderMessageBean();
-    bean.totalPages = read.any(json, 'totalPages');
-    bean.curPageNo = read.any(json, 'curPageNo');
-    bean.orderReminderList = listOf(json, 'orderReminderList', ReminderMessageEntity.fromJson);
-    return bean;
+    return new ReminderMessageBean(readFields(json, reminderPageFields));
   }
 }

@@ -1,21 +1,18 @@
 /** The workspace menu of one business line: sections, groups and menu items. */
-import { read, type JsonObject } from '@/common/utils/json';
-import { listOf } from '@/net/models/listOf';
+import type { JsonObject } from '@/common/utils/json';
+import { list, object, readFields, recordOf, text, truth } from '@/net/models/fields';
 
-export class WorkSpaceItemDataListListList {
-  imgUrl?: string;
-  menuCode?: string;
+const menuItemFields = {
+  imgUrl: text(),
+  menuCode: text('code'),
   /** False: drawn grey; absent counts as enabled. */
-  flag?: boolean;
-  menuName?: string;
+  flag: truth(),
+  menuName: text('name'),
+};
 
+export class WorkSpaceItemDataListListList extends recordOf(menuItemFields) {
   static fromJson(json: JsonObject): WorkSpaceItemDataListListList {
-    const item = new WorkSpaceItemDataListListList();
-    item.imgUrl = read.text(json, 'imgUrl');
-    item.menuCode = read.text(json, 'code');
-    item.flag = read.truth(json, 'flag');
-    item.menuName = read.text(json, 'name');
-    return item;
+    return new WorkSpaceItemDataListListList(readFields(json, menuItemFields));
   }
 
   get enabled(): boolean {
@@ -23,61 +20,60 @@ export class WorkSpaceItemDataListListList {
   }
 }
 
-export class WorkSpaceItemDataListList {
-  groupName?: string;
-  xList?: WorkSpaceItemDataListListList[];
+const groupFields = {
+  groupName: text(),
+  xList: list(WorkSpaceItemDataListListList.fromJson, { key: 'list' }),
+};
 
+export class WorkSpaceItemDataListList extends recordOf(groupFields) {
   static fromJson(json: JsonObject): WorkSpaceItemDataListList {
-    const group = new WorkSpaceItemDataListList();
-    group.groupName = read.text(json, 'groupName');
-    group.xList = listOf(json, 'list', WorkSpaceItemDataListListList.fromJson);
-    return group;
+    return new WorkSpaceItemDataListList(readFields(json, groupFields));
   }
 }
 
-export class WorkSpaceItemDataList {
-  groupName?: string;
-  xList?: WorkSpaceItemDataListList[];
+const sectionFields = {
+  groupName: text(),
+  xList: list(WorkSpaceItemDataListList.fromJson, { key: 'list' }),
+};
 
+export class WorkSpaceItemDataList extends recordOf(sectionFields) {
   static fromJson(json: JsonObject): WorkSpaceItemDataList {
-    const section = new WorkSpaceItemDataList();
-    section.groupName = read.text(json, 'groupName');
-    section.xList = listOf(json, 'list', WorkSpaceItemDataListList.fromJson);
-    return section;
+    return new WorkSpaceItemDataList(readFields(json, sectionFields));
   }
 }
 
-export class WorkSpaceItemData {
-  xList?: WorkSpaceItemDataList[];
+const dataFields = {
+  xList: list(WorkSpaceItemDataList.fromJson, { key: 'list' }),
+};
 
+export class WorkSpaceItemData extends recordOf(dataFields) {
   static fromJson(json: JsonObject): WorkSpaceItemData {
-    const data = new WorkSpaceItemData();
-    data.xList = listOf(json, 'list', WorkSpaceItemDataList.fromJson);
-    return data;
+    return new WorkSpaceItemData(readFields(json, dataFields));
   }
 }
 
-export class WorkSpaceItemStatus {
-  msg?: string;
-  code?: string;
+const statusFields = {
+  msg: text(),
+  code: text(),
+};
 
+export class WorkSpaceItemStatus extends recordOf(statusFields) {
   static fromJson(json: JsonObject): WorkSpaceItemStatus {
-    const status = new WorkSpaceItemStatus();
-    status.msg = read.text(json, 'msg');
-    status.code = read.text(json, 'code');
-    return status;
+    return new WorkSpaceItemStatus(readFields(json, statusFields));
   }
 }
 
-export class WorkSpaceItemEntity {
+const entityFields = {
+  status: object(WorkSpaceItemStatus.fromJson),
+};
+
+export class WorkSpaceItemEntity extends recordOf(entityFields) {
   data?: WorkSpaceItemData;
-  status?: WorkSpaceItemStatus;
 
   /** Reads the menu from the reply's `data` object itself; a member of another kind fails the whole read. */
   static fromJson(json: JsonObject): WorkSpaceItemEntity {
-    const entity = new WorkSpaceItemEntity();
+    const entity = new WorkSpaceItemEntity(readFields(json, entityFields));
     entity.data = WorkSpaceItemData.fromJson(json);
-    entity.status = read.object(json, 'status', WorkSpaceItemStatus.fromJson);
     return entity;
   }
 }

@@ -9,7 +9,7 @@ import { CartImages } from '@/assets/cartImages';
 import { PurchaseOrderImages } from '@/assets/purchaseOrderImages';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import type { CaiGouOrderListModelListOrderlist } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
-import { shown } from '../shown';
+import { shown } from '@/widgets/shown';
 import { ReturnGoodsLine } from './ReturnGoodsLine';
 import { addBtnClick, canTick, digitsOnly, handleEditNum, returnableOf, subtractBtnClick } from './returnQuantity';
 import listStyles from './returns.module.css';

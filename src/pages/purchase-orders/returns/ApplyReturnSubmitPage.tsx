@@ -11,7 +11,7 @@ import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import type { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
 import { usePop } from '@/platform/navigator';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
-import { shown } from '../shown';
+import { shown } from '@/widgets/shown';
 import { useAlive } from '@/widgets/screenHooks';
 import { ApplyReturnSubmitCell } from './ApplyReturnSubmitCell';
 import { ReturnOrderHead } from './ReturnOrderListCell';

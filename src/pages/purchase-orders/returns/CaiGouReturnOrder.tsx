@@ -19,8 +19,9 @@ import { OrderListCell } from '../OrderListCell';
 import { ORDER_PAGING, PAGE_SIZE, orderPageOf, toastPageFailure } from '../orderPageOf';
 import { useAlive } from '@/widgets/screenHooks';
 import { useDelay } from '../pageHooks';
-import { shown } from '../shown';
+import { shown } from '@/widgets/shown';
 import { useOrderActions } from '../useOrderActions';
+import frame from '@/widgets/PageFrame.module.css';
 import styles from './returns.module.css';
 
 export const RETURN_ORDER_TYPE = '20';
@@ -58,25 +59,26 @@ export function CaiGouReturnOrder() {
   };
 
   return (
-    <div className={styles.page} data-testid="return-records-page">
+    <div className={`${frame.page} ${frame.grey} ${styles.page}`} data-testid="return-records-page">
       <VelmorAppBar title="退货记录" />
-      <VelmorRefreshList
-        {...list.listProps}
-        onRefresh={onRefresh}
-        onLoadMore={onLoadMore}
-        className={styles.list}
-        itemKey={(row, i) => `${shown(row.orderHeaderId)}-${i}`}
-        renderItem={(row) => (
-          <OrderListCell
-            orderType={OrderListType.kAllOrders}
-            type={2}
-            model={row}
-            onClickMsg={() => void openReturn(row)}
-            onClickSelect={() => undefined}
-            onBtnChanged={() => run({ kind: 'withdrawReturn', orderHeaderId: shown(row.orderHeaderId) })}
-          />
-        )}
-      />
+      <main className={frame.fill}>
+        <VelmorRefreshList
+          {...list.listProps}
+          onRefresh={onRefresh}
+          onLoadMore={onLoadMore}
+          itemKey={(row, i) => `${shown(row.orderHeaderId)}-${i}`}
+          renderItem={(row) => (
+            <OrderListCell
+              orderType={OrderListType.kAllOrders}
+              type={2}
+              model={row}
+              onClickMsg={() => void openReturn(row)}
+              onClickSelect={() => undefined}
+              onBtnChanged={() => run({ kind: 'withdrawReturn', orderHeaderId: shown(row.orderHeaderId) })}
+            />
+          )}
+        />
+      </main>
     </div>
   );
 }

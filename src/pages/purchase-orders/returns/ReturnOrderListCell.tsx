@@ -2,7 +2,7 @@
 import type { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
 import { StoreName } from '../OrderCellParts';
 import { ReturnGoodsLine } from './ReturnGoodsLine';
-import { shown } from '../shown';
+import { shown } from '@/widgets/shown';
 import styles from './returns.module.css';
 
 export interface ReturnOrderListCellProps {

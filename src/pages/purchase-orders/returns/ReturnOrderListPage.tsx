@@ -14,9 +14,10 @@ import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { ORDER_PAGING, PAGE_SIZE, orderPageOf, toastPageFailure } from '../orderPageOf';
 import { useDelay, useSingleFlightPerKey } from '../pageHooks';
-import { shown } from '../shown';
+import { shown } from '@/widgets/shown';
 import { RETURN_ORDER_TYPE } from './CaiGouReturnOrder';
 import { ReturnOrderListCell } from './ReturnOrderListCell';
+import frame from '@/widgets/PageFrame.module.css';
 import styles from './returns.module.css';
 
 /** How long after the application closes the list reloads. */
@@ -48,14 +49,15 @@ export function ReturnOrderListPage() {
   );
 
   return (
-    <div className={styles.page} data-testid="returnable-orders-page">
+    <div className={`${frame.page} ${frame.grey} ${styles.page}`} data-testid="returnable-orders-page">
       <VelmorAppBar title="采购退货" />
-      <VelmorRefreshList
-        {...list.listProps}
-        className={styles.list}
-        itemKey={(row, i) => `${shown(row.orderHeaderId)}-${i}`}
-        renderItem={(row) => <ReturnOrderListCell row={row} onClickApply={() => apply(row)} />}
-      />
+      <main className={frame.fill}>
+        <VelmorRefreshList
+          {...list.listProps}
+          itemKey={(row, i) => `${shown(row.orderHeaderId)}-${i}`}
+          renderItem={(row) => <ReturnOrderListCell row={row} onClickApply={() => apply(row)} />}
+        />
+      </main>
     </div>
   );
 }

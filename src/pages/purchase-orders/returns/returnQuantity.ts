@@ -4,7 +4,7 @@
  * least 1) and the tick, which a line with nothing returnable never takes.
  */
 import type { CaiGouOrderListModelListOrderlist } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
-import { shown } from '../shown';
+import { shown } from '@/widgets/shown';
 
 export const ABOVE_RETURNABLE = '数量不能大于可退数量';
 export const ZERO_QUANTITY = '退货数量不能为0';

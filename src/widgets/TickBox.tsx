@@ -1,5 +1,5 @@
-import { CartImages } from '@/assets/cartImages';
-import styles from './GoodsCarPage.module.css';
+import { Images } from '@/assets/images';
+import styles from './TickBox.module.css';
 
 /** A round checkbox; its state is also told to screen readers. A tap only asks for the change. */
 export function TickBox({ checked, label, onToggle }: { checked: boolean; label: string; onToggle: () => void }) {
@@ -15,7 +15,7 @@ export function TickBox({ checked, label, onToggle }: { checked: boolean; label:
         onToggle();
       }}
     >
-      <img src={checked ? CartImages.tickOn : CartImages.tickOff} alt="" />
+      <img src={checked ? Images.tickOn : Images.tickOff} alt="" />
     </button>
   );
 }
