@@ -98,10 +98,12 @@ function partner(kind: PartnerKind, base: number, i: number, name: string): Seed
 
 const BRAND_NAMES = ['博世汽车配件', '马勒滤清器', '采埃孚传动', '德尔福电子', '法雷奥照明', '电装空调', '曼牌滤清器', '舍弗勒轴承', '大陆轮胎', '米其林轮胎'];
 
-/** Three pages of brand dealers; fewer than ten of every other kind. */
+/** Three pages of brand dealers and of the brand mall's parts dealers; fewer than ten of every other kind. */
 export function seedPartners(scenario: string): Record<PartnerKind, SeedPartner[]> {
   const brands = Array.from({ length: 25 }, (_, i) => partner('page_pppp', 5000, i, `${BRAND_NAMES[i % 10]}${i >= 10 ? `(${Math.floor(i / 10) + 1}区)` : ''}`));
-  const ppj = ['沪通汽配', '恒源配件', '鑫达汽配', '路路通配件', '安顺汽配', '永兴配件', '宏图汽配'].map((n, i) => partner('page_pppj', 6000, i, n));
+  const dealerNames = ['沪通汽配', '恒源配件', '鑫达汽配', '路路通配件', '安顺汽配', '永兴配件', '宏图汽配'];
+  // three pages of parts dealers too: the seven names, then numbered branches
+  const ppj = Array.from({ length: 23 }, (_, i) => partner('page_pppj', 6000, i, i < 7 ? dealerNames[i] : `${dealerNames[i % 7]}${Math.floor(i / 7) + 1}号店`));
   // the refused partner is a parts dealer of the brand mall
   ppj[2].partyId = REFUSED_PARTY_ID;
   ppj[2].relationId = `R${REFUSED_PARTY_ID}`;

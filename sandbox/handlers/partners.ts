@@ -4,7 +4,7 @@
  * settings pickers. Save and delete change the one store, so a deleted
  * partner leaves its list and its total; one partner refuses both.
  */
-import { defineState, ok, pageOf, paramText, refuse, route, type Handler, type HandlerContext, type Reply } from '../core.ts';
+import { control, defineState, ok, pageOf, paramText, refuse, route, type Handler, type HandlerContext, type Reply } from '../core.ts';
 import {
   GROUP_NAMES,
   PARTNER_OPTIONS,
@@ -211,3 +211,6 @@ route(
   'mVelmor/sell/sellQxcManageDetailSellGrop.mpi',
   signed(['partyId'], () => ok({ sellQxcManageDetailSellGrop: PARTNER_OPTIONS.group })),
 );
+
+/** What was saved and deleted in this session, for browser tests. */
+control('partnerLog', () => partnerState().log);
