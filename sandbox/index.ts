@@ -24,6 +24,7 @@ import './handlers/checkout.ts';
 import './handlers/salesOrders.ts';
 import './handlers/orderAudit.ts';
 import './handlers/partners.ts';
+import './handlers/mallStats.ts';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core.ts';
 

@@ -13,8 +13,6 @@ type Args = Record<string, unknown>;
 /** The caption of each stand-in, from the values it is opened with. */
 export const destinationTitles: Record<string, (args: Args) => string> = {
   [RouteName.flagshipManagerPage]: (a) => String(a.title ?? '旗舰店'),
-  [RouteName.mallCategoryPage]: () => '商城类目',
-  [RouteName.queryForMall]: () => '询价单',
   [RouteName.purchasePage]: () => '商城采购',
   [RouteName.wareHouseOutInListPage]: (a) => (a.status === 'OUT' ? '出库单' : '入库单'),
   [RouteName.stockInfoPage]: () => '库存查询',

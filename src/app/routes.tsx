@@ -73,6 +73,8 @@ export const appRoutes: RouteTable = {
   [RouteName.paySuccessPage]: page(() => import('@/pages/cart/PaySuccessPage').then((m) => m.PaySuccessPage)),
   [RouteName.payFailPage]: page(() => import('@/pages/cart/PayFailPage').then((m) => m.PayFailPage)),
   [RouteName.receiptScanPage]: page(() => import('@/pages/cart/ReceiptScanPage').then((m) => m.ReceiptScanPage)),
+  [RouteName.mallCategoryPage]: page(() => import('@/pages/mall-stats/MallCategoryPage').then((m) => m.MallCategoryPage)),
+  [RouteName.queryForMall]: page(() => import('@/pages/mall-stats/QueryForMall').then((m) => m.QueryForMall)),
   [RouteName.salesOrderListPage]: page(() => import('@/pages/sales-orders/SalesOrderListPage').then((m) => m.SalesOrderListPage)),
   [RouteName.orderHeaderPage]: page(() => import('@/pages/sales-orders/OrderHeaderPage').then((m) => m.OrderHeaderPage)),
   [RouteName.orderInfoPage]: page(() => import('@/pages/sales-orders/OrderInfoPage').then((m) => m.OrderInfoPage)),
