@@ -223,4 +223,41 @@ describe('partner management', () => {
     await expect.poll(() => detail.getByRole('button', { name: '配件商开票' }).getAttribute('aria-pressed')).toBe('true');
     await snap(page, 'partner-fxpj-base');
   });
+
+  it('brand dealers: a failed total keeps its label, a failed record keeps "保存" from sending, an offline delete keeps the page', async () => {
+    const phone = await openPhone(browser(), { storage: guideSeen });
+    const { page, context } = phone;
+    const errors = pageErrors(page);
+    await signIn(page);
+    await setFault(phone, 'mVelmor/brand/brandManageStatistics.mpi', { kind: 'http500', times: 1 });
+    await openWorkspaceTile(page, 'AA3');
+    const list = page.getByTestId('brands-manage');
+    await list.getByRole('heading', { name: '品牌商管理' }).waitFor();
+    await toast(page, '服务器异常').waitFor();
+    await settled(page);
+    expect(await list.getByTestId('partner-count').textContent()).toBe('品牌商总数:');
+    expect(await list.getByTestId('partner-row').first().textContent()).toContain('开票');
+    await snap(page, 'partners-brands');
+
+    await setFault(phone, 'mVelmor/brand/brandManageDetail.mpi', { kind: 'http500', times: 1 });
+    await list.getByTestId('partner-row').filter({ hasText: 'PPPP002' }).click();
+    const detail = page.getByTestId('brands-detail');
+    await detail.getByRole('tab', { name: '基础信息' }).click();
+    await toast(page, '服务器异常').waitFor();
+    await settled(page);
+    expect(await detail.getByRole('button', { name: '保存' }).isDisabled()).toBe(true);
+    // the record comes with the pill shown anew
+    await detail.getByRole('tab', { name: '销售统计' }).click();
+    await detail.getByRole('tab', { name: '基础信息' }).click();
+    await settled(page);
+    await detail.getByRole('button', { name: '运营商开票', pressed: true }).waitFor();
+
+    await context.setOffline(true);
+    await detail.getByRole('button', { name: '删除品牌商' }).click();
+    await page.getByText('网络错误').first().waitFor();
+    await settled(page);
+    await context.setOffline(false);
+    expect(await topPage(page).getAttribute('data-route')).toBe('BrandsDetail');
+    expect(errors).toEqual([]);
+  });
 });
