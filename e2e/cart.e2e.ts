@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { drag, guideSeen, openCart, pageErrors, settled, topPage } from './phoneKit';
+import { drag, guideSeen, openCart, pageErrors, settled, topPage, checkA11y } from './phoneKit';
 
 /** Goods of the seeded cart (see the sandbox's cart data). */
 const ID = {
@@ -25,6 +25,7 @@ const STORES = ['华东汽配旗舰店', '博世配件专营店', '德系件专�
 const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `/tmp/i19/${name}.png` });
   await snap(page, `cart-${name}`);
+  await checkA11y(page, `cart-${name}`);
 };
 
 const cart = (page: Page) => page.getByTestId('goods-car-page');
@@ -99,7 +100,7 @@ describe('shopping cart', () => {
     await drag(page, [320, 290, 250, 210, 170, 140].map((x) => ({ x, y })), 16);
     await page.waitForTimeout(500);
     await shot(page, 'swipe');
-    await page.locator('.adm-swipe-action', { has: row }).getByRole('button', { name: '删除' }).tap();
+    await page.locator('.adm-swipe-action', { has: row }).getByRole('button', { name: /^删除 / }).tap();
     await page.getByRole('alertdialog', { name: '将该商品从购物车删除?' }).waitFor();
     await shot(page, 'delete-confirm');
     await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).tap();

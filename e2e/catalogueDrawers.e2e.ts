@@ -7,7 +7,7 @@ import { existsSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, pageErrors, pref } from './phoneKit';
+import { guideSeen, pageErrors, pref, checkA11y } from './phoneKit';
 
 const signedIn = { ...guideSeen, 'CapacitorStorage.token': pref('s', 'Tk+admin/seed==') };
 const wait = { timeout: 8000 };
@@ -24,6 +24,7 @@ const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(350);
   await page.screenshot({ path: `/tmp/i14-${name}.png` });
   await snap(page, `catalogue-${name}`);
+  await checkA11y(page, `catalogue-${name}`);
 };
 
 describe('catalogue drawers in the browser', () => {

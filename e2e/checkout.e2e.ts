@@ -9,12 +9,13 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, openCart, pageErrors, settled, signIn, toast } from './phoneKit';
+import { guideSeen, openCart, pageErrors, settled, signIn, toast, checkA11y } from './phoneKit';
 
 const shot = async (page: Page, name: string) => {
   mkdirSync('/tmp/i20', { recursive: true });
   await page.screenshot({ path: `/tmp/i20/${name}.png` });
   await snap(page, `checkout-${name}`);
+  await checkA11y(page, `checkout-${name}`);
 };
 
 /** Signs in in the app, opens the cart as the cart badge does and settles its ticked lines. */

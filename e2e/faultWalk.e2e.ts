@@ -4,7 +4,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, homeAs, homeTab, pageErrors, setFault, settled, signIn, submitSignIn, swipeThrough, toast, topPage } from './phoneKit';
+import { guideSeen, homeAs, homeTab, pageErrors, setFault, settled, signIn, submitSignIn, swipeThrough, toast, topPage, checkA11y } from './phoneKit';
 
 describe('fault walk', () => {
   const { browser } = useBrowser();
@@ -40,6 +40,7 @@ describe('fault walk', () => {
     await homeTab(page, '我的').click();
     await page.getByTestId('personal-center').waitFor();
     await snap(page, 'fault-late-sign-in');
+    await checkA11y(page, 'fault-late-sign-in');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -58,6 +59,7 @@ describe('fault walk', () => {
     await swipeThrough(page, [330, 290, 240, 190, 140, 90, 50], 690);
     await expect.poll(() => phoneTab.getAttribute('aria-selected')).toBe('true');
     await snap(page, 'fault-account-safe-swiped');
+    await checkA11y(page, 'fault-account-safe-swiped');
     await swipeThrough(page, [50, 90, 140, 190, 240, 290, 330], 690);
     await expect.poll(() => passwordTab.getAttribute('aria-selected')).toBe('true');
     await context.close();
@@ -74,7 +76,7 @@ describe('fault walk', () => {
     await homeTab(page, '工作台').click();
     await toast(page, '网络错误').first().waitFor();
     await settled(page);
-    await expect(page.locator('nav[role="tablist"]').isVisible()).resolves.toBe(true);
+    await expect(page.locator('nav [role="tablist"]').isVisible()).resolves.toBe(true);
     await expect(page.getByTestId('workspace-grid-1').count()).resolves.toBe(0);
     await context.setOffline(false);
     await homeTab(page, '首页').click();
@@ -126,6 +128,7 @@ describe('fault walk', () => {
     expect(art.y + art.height).toBeLessThanOrEqual(screenBox.y + screenBox.height + 0.5);
     expect(art.width / art.height).toBeCloseTo(375 / 740, 2);
     await snap(page, 'fault-guide');
+    await checkA11y(page, 'fault-guide');
     await context.close();
   });
 });

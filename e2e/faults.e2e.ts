@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, homeAs, homeTab, setFault, settled, submitSignIn, toast } from './phoneKit';
+import { guideSeen, homeAs, homeTab, setFault, settled, submitSignIn, toast, checkA11y } from './phoneKit';
 
 describe('a sandbox fault', () => {
   const { browser } = useBrowser();
@@ -21,6 +21,7 @@ describe('a sandbox fault', () => {
     await toast(page, '服务器异常').waitFor();
     await settled(page);
     await snap(page, 'faults-sign-in-500');
+    await checkA11y(page, 'faults-sign-in-500');
     await expect(homeAs(page, true).count()).resolves.toBe(1);
 
     await submitSignIn(page, 'admin', '123456');

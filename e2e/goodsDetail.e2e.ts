@@ -11,12 +11,13 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, openTestbed, pageErrors, settled, swipeThrough, toast } from './phoneKit';
+import { guideSeen, openTestbed, pageErrors, settled, swipeThrough, toast, checkA11y } from './phoneKit';
 
 const shot = async (page: Page, name: string) => {
   mkdirSync('/tmp/i16', { recursive: true });
   await page.screenshot({ path: `/tmp/i16/${name}.png` });
   await snap(page, `goods-detail-${name}`);
+  await checkA11y(page, `goods-detail-${name}`);
 };
 
 /** Signs in in the app, then opens the start page of goods cells. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { flickUp, guideSeen, homeAs, openWorkspaceTile, pageErrors, signIn } from './phoneKit';
+import { flickUp, guideSeen, homeAs, openWorkspaceTile, pageErrors, signIn, checkA11y } from './phoneKit';
 
 const VIN = 'LSVAU033512345678';
 /** A goods request waits for the phone's location first. */
@@ -12,7 +12,10 @@ async function openSearch(page: Page, shot?: string): Promise<Locator> {
   await openWorkspaceTile(page, 'CA1');
   const field = page.locator('[data-route="PurchasePage"]').getByTestId('purchase-search');
   await field.waitFor();
-  if (shot) await snap(page, shot);
+  if (shot) {
+    await snap(page, shot);
+    await checkA11y(page, shot);
+  }
   await field.click();
   const search = page.getByTestId('search-page');
   await search.waitFor();
@@ -41,6 +44,7 @@ describe('goods search and goods list', () => {
     await search.getByTestId('hot-words').getByRole('button', { name: '美孚机油' }).waitFor();
     expect(await search.getByText('最近搜索').count()).toBe(0);
     await snap(page, 'goods-search');
+    await checkA11y(page, 'goods-search');
 
     // a keyword with 35 goods: four pages, each row filled with its fitting cars and stock after it comes
     await search.getByRole('searchbox').fill('滤清器');
@@ -51,6 +55,7 @@ describe('goods search and goods list', () => {
     await rows(page).first().getByText('适配:大众 朗逸 2015款 1.6L 自动舒适版').waitFor();
     await rows(page).first().getByText('库存:5').waitFor();
     await snap(page, 'goods-list');
+    await checkA11y(page, 'goods-list');
     const list = goodsList(page).getByTestId('refresh-list');
     for (const shown of [20, 30, 35]) {
       for (let i = 0; i < 15 && (await rows(page).count()) < shown; i += 1) await flickUp(page, list, 0.1, 250);
@@ -61,6 +66,7 @@ describe('goods search and goods list', () => {
     await goodsList(page).getByText('没有更多了').waitFor();
     await expect(rows(page).count()).resolves.toBe(35);
     await snap(page, 'goods-list-end');
+    await checkA11y(page, 'goods-list-end');
 
     await backToSearch(page, search);
     await search.getByText('最近搜索').waitFor();
@@ -72,6 +78,7 @@ describe('goods search and goods list', () => {
     await goodsList(page).getByTestId('condition-cell-3').getByText('大众 朗逸 2015款 1.6L 自动舒适版').waitFor();
     await expect.poll(() => rows(page).count(), LOADED).toBeGreaterThan(0);
     await snap(page, 'goods-list-vin');
+    await checkA11y(page, 'goods-list-vin');
     await backToSearch(page, search);
 
     // a hot word stands for a keyword of its own; the history keeps its name
@@ -88,6 +95,7 @@ describe('goods search and goods list', () => {
     await search.getByText('最近搜索').waitFor();
     expect(await historyEntries(search)).toEqual(['刹车片', VIN, '滤清器']);
     await snap(page, 'goods-search-history');
+    await checkA11y(page, 'goods-search-history');
 
     await search.getByRole('button', { name: `删除 ${VIN}` }).click();
     await expect.poll(() => historyEntries(search)).toEqual(['刹车片', '滤清器']);
@@ -121,6 +129,7 @@ describe('goods search and goods list', () => {
     const failure = goodsList(page).getByRole('alert');
     await failure.getByText('服务器异常').waitFor();
     await snap(page, 'goods-list-failed');
+    await checkA11y(page, 'goods-list-failed');
 
     // the retry is slow: the failure stays until it answers; its fitting cars are refused
     await control('fault', { path: 'mVelmor/goods/listGoodsForGoods.mpi', kind: 'delay', ms: 1200, times: 1 });

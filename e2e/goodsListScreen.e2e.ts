@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, openWorkspaceTile, pageErrors, signIn, toast } from './phoneKit';
+import { guideSeen, openWorkspaceTile, pageErrors, signIn, toast, checkA11y } from './phoneKit';
 
 const LOADED = { timeout: 8000 };
 const poll = <T>(fn: () => Promise<T>) => expect.poll(fn, LOADED);
@@ -16,6 +16,7 @@ const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `/tmp/i15-${name}.png` });
   await snap(page, `goods-list-${name}`);
+  await checkA11y(page, `goods-list-${name}`);
 };
 
 /** The purchasing home stand-in, from the workspace. */

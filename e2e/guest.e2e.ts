@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { flickUp, guideSeen, pageErrors, settled, topPage } from './phoneKit';
+import { flickUp, guideSeen, pageErrors, settled, topPage, checkA11y } from './phoneKit';
 
 const mallTab = (page: Page, name: string) => page.getByTestId('guest-home').getByRole('tab', { name });
 /** The stores of the mall tab on show. */
@@ -24,6 +24,7 @@ describe('guest mall', () => {
     await expect(home.getByTestId('city-picker').count()).resolves.toBe(0);
     await expect(home.getByText('查看更多~').isVisible()).resolves.toBe(true);
     await snap(page, 'guest-home-brand-mall');
+    await checkA11y(page, 'guest-home-brand-mall');
 
     // scrolled down, the bar and the mall tabs stay pinned and "查看更多~" follows the last store
     const link = home.getByText('查看更多~');
@@ -33,6 +34,7 @@ describe('guest mall', () => {
     expect(await linkBottom()).toBeLessThanOrEqual(await homeBottom());
     await expect.poll(async () => Math.round((await mallTab(page, '品牌商城').boundingBox())!.y)).toBe(52);
     await snap(page, 'guest-home-collapsed');
+    await checkA11y(page, 'guest-home-collapsed');
     await link.tap();
     await page.getByTestId('guest-search-page').getByTestId('store-item').first().waitFor();
     await settled(page);
@@ -45,6 +47,7 @@ describe('guest mall', () => {
     const nationwide = await names(shownStores(page));
     await expect(home.getByTestId('city-picker').isVisible()).resolves.toBe(true);
     await snap(page, 'guest-home-distribution');
+    await checkA11y(page, 'guest-home-distribution');
 
     // the area chooser: "全国" first, a province opens its cities, a city is picked
     await home.getByTestId('city-picker').tap();
@@ -53,10 +56,12 @@ describe('guest mall', () => {
     await settled(page);
     await expect(chooser.getByTestId('area-rows').getByRole('button').first().textContent()).resolves.toBe('全国');
     await snap(page, 'guest-area-provinces');
+    await checkA11y(page, 'guest-area-provinces');
     await chooser.getByText('浙江省').tap();
     await chooser.getByText('杭州市').waitFor();
     await expect(chooser.getByTestId('province-tab').textContent()).resolves.toBe('浙江省');
     await snap(page, 'guest-area-cities');
+    await checkA11y(page, 'guest-area-cities');
     await chooser.getByText('杭州市').tap();
     await chooser.waitFor({ state: 'detached' });
     await expect(home.getByTestId('city-picker').textContent()).resolves.toBe('杭州市');
@@ -65,6 +70,7 @@ describe('guest mall', () => {
     expect(inHangzhou.length).toBeGreaterThan(0);
     expect(inHangzhou.every((n) => n.startsWith('钱塘'))).toBe(true);
     await snap(page, 'guest-home-hangzhou');
+    await checkA11y(page, 'guest-home-hangzhou');
 
     // the retail mall lists the picked area too
     await mallTab(page, '零售商城').tap();
@@ -78,6 +84,7 @@ describe('guest mall', () => {
     await expect.poll(() => rows.count()).toBe(20);
     await settled(page);
     await snap(page, 'guest-search-first-page');
+    await checkA11y(page, 'guest-search-first-page');
     for (let i = 0; i < 8 && (await rows.count()) < 32; i += 1) {
       await flickUp(page, search.getByTestId('refresh-list'));
       await settled(page);
@@ -85,6 +92,7 @@ describe('guest mall', () => {
     await expect(rows.count()).resolves.toBe(32);
     await search.getByText('没有更多了').waitFor();
     await snap(page, 'guest-search-all-pages');
+    await checkA11y(page, 'guest-search-all-pages');
 
     const input = search.getByPlaceholder('搜索关键词');
     await input.tap();
@@ -94,11 +102,13 @@ describe('guest mall', () => {
     await expect.poll(async () => ((n) => n.length > 0 && n.every((name) => name.startsWith('山城')))(await names(rows))).toBe(true);
     await settled(page);
     await snap(page, 'guest-search-keyword');
+    await checkA11y(page, 'guest-search-keyword');
     await input.fill('没有这样的店');
     await input.press('Enter');
     await search.getByText('暂无数据').waitFor();
     await settled(page);
     await snap(page, 'guest-search-empty');
+    await checkA11y(page, 'guest-search-empty');
 
     // back to the guest home, which kept its tab, then sign-in from the avatar
     await search.getByRole('button', { name: '返回' }).tap();
@@ -108,6 +118,7 @@ describe('guest mall', () => {
     const login = topPage(page);
     await login.getByPlaceholder('请输入账号').waitFor();
     await snap(page, 'guest-login-from-avatar');
+    await checkA11y(page, 'guest-login-from-avatar');
     await page.goBack();
     await expect.poll(() => home.isVisible()).toBe(true);
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, homeAs, homeTab, openMessageCentre, pageErrors, settled, signIn, swipeThrough, topPage } from './phoneKit';
+import { guideSeen, homeAs, homeTab, openMessageCentre, pageErrors, settled, signIn, swipeThrough, topPage, checkA11y } from './phoneKit';
 
 const tab = homeTab;
 
@@ -24,12 +24,14 @@ describe('home frame, workspace, messages and personal centre', () => {
     await page.frameLocator('[data-testid="dashboard-frame"]').getByText('运营商 88 · 时间类型 1').waitFor();
     await page.getByRole('progressbar').waitFor({ state: 'detached' });
     await snap(page, 'home-dashboard');
+    await checkA11y(page, 'home-dashboard');
 
     // 工作台: three lines, the brand mall's grid first
     await tab(page, '工作台').click();
     await page.getByTestId('workspace-grid-1').getByText('旗舰店').waitFor();
     await settled(page);
     await snap(page, 'home-workspace-brand');
+    await checkA11y(page, 'home-workspace-brand');
 
     // a disabled cell of the brand mall's own codes opens its screen like an enabled one
     await page.getByTestId('workspace-grid-1').locator('[data-code="AA4"]').click();
@@ -52,6 +54,7 @@ describe('home frame, workspace, messages and personal centre', () => {
     await settled(page);
     await expect.poll(async () => Math.round((await retail.boundingBox())?.x ?? -1)).toBe(0);
     await snap(page, 'home-workspace-retail');
+    await checkA11y(page, 'home-workspace-retail');
 
     // a swipe to the right shows the distribution line and selects its tab
     await swipe(page, 60, 330);
@@ -67,6 +70,7 @@ describe('home frame, workspace, messages and personal centre', () => {
     await salesOrders.getByTestId('statistics-strip').waitFor();
     await settled(page);
     await snap(page, 'home-menu-target');
+    await checkA11y(page, 'home-menu-target');
     await page.goBack();
     await salesOrders.waitFor({ state: 'detached' });
 
@@ -80,6 +84,7 @@ describe('home frame, workspace, messages and personal centre', () => {
     await web.getByText('零售商城').waitFor();
     await page.waitForTimeout(300);
     await snap(page, 'home-report');
+    await checkA11y(page, 'home-report');
     await report.getByRole('button', { name: '返回' }).click();
     await report.waitFor({ state: 'detached' });
     expect(await page.locator('.app-webview').count()).toBe(0);
@@ -90,6 +95,7 @@ describe('home frame, workspace, messages and personal centre', () => {
     await expect(page.getByTestId('nick-name').textContent()).resolves.toBe('维尔摩汽配城');
     await page.getByText('客服电话：400-820-8888').waitFor();
     await snap(page, 'home-personal');
+    await checkA11y(page, 'home-personal');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -102,6 +108,7 @@ describe('home frame, workspace, messages and personal centre', () => {
     await reminders.getByTestId('message-cell-0').waitFor();
     await settled(page);
     await snap(page, 'home-reminders');
+    await checkA11y(page, 'home-reminders');
 
     // an unread sales-order reminder: the dot goes and the sub-order detail opens
     const first = reminders.getByTestId('message-cell-0');
@@ -132,6 +139,7 @@ describe('home frame, workspace, messages and personal centre', () => {
     await settled(page);
     expect(await centre.getByRole('button', { name: '清除' }).count()).toBe(0);
     await snap(page, 'home-messages');
+    await checkA11y(page, 'home-messages');
     await messages.getByTestId('message-cell-0').click();
     const orderDetail = page.getByTestId('order-detail-page');
     await orderDetail.getByRole('heading', { name: '订单详情' }).waitFor();
@@ -148,14 +156,16 @@ describe('home frame, workspace, messages and personal centre', () => {
     await centre.getByRole('button', { name: '清除' }).click();
     await page.getByText('你是否要清除所有消息！').waitFor();
     await snap(page, 'home-clear-dialog');
+    await checkA11y(page, 'home-clear-dialog');
     await page.getByRole('button', { name: '取消' }).click();
     await page.getByTestId('clear-dialog').waitFor({ state: 'detached' });
     expect(await reminders.getByTestId('message-cell-0').count()).toBe(1);
     await centre.getByRole('button', { name: '清除' }).click();
-    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByTestId('clear-dialog').getByRole('button', { name: '确认' }).click();
     await reminders.getByTestId('message-cell-0').waitFor({ state: 'detached' });
     await settled(page);
     await snap(page, 'home-reminders-cleared');
+    await checkA11y(page, 'home-reminders-cleared');
     expect(await control('messageLog')).toEqual(['readReminder:7001', 'readReminder:7003', 'read:5001', 'clear']);
 
     // sign out from the personal centre: a guest home frame alone on the stack
@@ -170,6 +180,7 @@ describe('home frame, workspace, messages and personal centre', () => {
     await tab(page, '我的').click();
     await page.getByTestId('login-page').waitFor();
     await snap(page, 'home-signed-out');
+    await checkA11y(page, 'home-signed-out');
     await context.close();
   });
   it('shows the line behind a disabled one, closes a report by the back key, and walks account safety and the about page', async () => {
@@ -187,6 +198,7 @@ describe('home frame, workspace, messages and personal centre', () => {
     await page.getByText('敬请期待').first().waitFor();
     expect(await page.getByRole('tab', { name: '零售商城' }).getAttribute('aria-selected')).toBe('true');
     await snap(page, 'home-workspace-disabled-line');
+    await checkA11y(page, 'home-workspace-disabled-line');
 
     // a report closed by the system back key
     await retail.locator('[data-code="E1"]').scrollIntoViewIfNeeded();
@@ -203,16 +215,19 @@ describe('home frame, workspace, messages and personal centre', () => {
     await safe.getByTestId('chang-pass-word').waitFor();
     expect(await safe.getByRole('tab', { name: '修改密码' }).getAttribute('aria-selected')).toBe('true');
     await snap(page, 'home-account-safe');
+    await checkA11y(page, 'home-account-safe');
     await safe.getByRole('tab', { name: '更换手机号' }).click();
     await expect.poll(() => safe.getByRole('tab', { name: '更换手机号' }).getAttribute('aria-selected')).toBe('true');
     await page.waitForTimeout(400);
     await snap(page, 'home-account-safe-phone');
+    await checkA11y(page, 'home-account-safe-phone');
     await safe.getByRole('button', { name: '返回' }).first().click();
     await safe.waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: '关于我们' }).click();
     await page.getByText('V1.3.2').waitFor();
     await snap(page, 'home-about');
+    await checkA11y(page, 'home-about');
     await page.goBack();
     await page.getByTestId('about-us').waitFor({ state: 'detached' });
     await page.getByTestId('personal-center').waitFor();

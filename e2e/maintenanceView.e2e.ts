@@ -11,7 +11,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { drag, guideSeen, homeTab, pageErrors, pref, signIn } from './phoneKit';
+import { drag, guideSeen, homeTab, pageErrors, pref, signIn, checkA11y } from './phoneKit';
 import { dataQuery, drawCells, maintenance, toastSeen } from './drawingKit';
 
 const shot = async (page: Page, name: string) => {
@@ -19,6 +19,7 @@ const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(350);
   await page.screenshot({ path: `/tmp/i18b/${name}.png` });
   await snap(page, `maintenance-${name}`);
+  await checkA11y(page, `maintenance-${name}`);
 };
 
 const wait = { timeout: 8000 };

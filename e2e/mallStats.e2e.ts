@@ -8,7 +8,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhone, snap, useBrowser } from './browser';
-import { drag, guideSeen, openWorkspaceTile, pageErrors, settled, signIn, toast } from './phoneKit';
+import { checkA11y, drag, guideSeen, openWorkspaceTile, pageErrors, settled, signIn, toast } from './phoneKit';
 
 async function scrollToEnd(page: Page, screen: Locator): Promise<void> {
   await screen.getByTestId('refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -34,6 +34,7 @@ describe('mall statistics', () => {
     await expect.poll(() => catalogue.getByRole('button', { name: /品牌总数/ }).textContent()).toContain('45');
     await settled(page);
     await snap(page, 'mall-category');
+    await checkA11y(page, 'mall-category');
 
     // the brands, twenty a page, to the end (45)
     await catalogue.getByRole('button', { name: /品牌总数/ }).click();
@@ -42,6 +43,7 @@ describe('mall statistics', () => {
     await expect.poll(() => detail.getByTestId('cate-detail-row').count()).toBe(20);
     await settled(page);
     await snap(page, 'mall-brand-detail');
+    await checkA11y(page, 'mall-brand-detail');
     await scrollToEnd(page, detail);
     await expect.poll(() => detail.getByTestId('cate-detail-row').count()).toBe(40);
     await scrollToEnd(page, detail);
@@ -57,6 +59,7 @@ describe('mall statistics', () => {
     await dialog.getByText('品类名称').waitFor();
     await settled(page);
     await snap(page, 'mall-brand-dialog');
+    await checkA11y(page, 'mall-brand-dialog');
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => dialog.count()).toBe(0);
     await back(page, detail);
@@ -69,6 +72,7 @@ describe('mall statistics', () => {
     expect(await catalogue.getByTestId('mall-goods-row').first().textContent()).toContain('零售价:');
     await settled(page);
     await snap(page, 'mall-goods');
+    await checkA11y(page, 'mall-goods');
     await scrollToEnd(page, catalogue);
     await expect.poll(() => catalogue.getByTestId('mall-goods-row').count()).toBe(20);
     await scrollToEnd(page, catalogue);
@@ -97,6 +101,7 @@ describe('mall statistics', () => {
     await expect.poll(() => enquiries.getByTestId('enquiry-summary').textContent()).toContain('33');
     await settled(page);
     await snap(page, 'mall-enquiries');
+    await checkA11y(page, 'mall-enquiries');
     // the default period holds the last three months: ten enquiries and a short second page
     expect(await enquiries.getByTestId('enquiry-row').count()).toBe(10);
     await scrollToEnd(page, enquiries);
@@ -131,6 +136,7 @@ describe('mall statistics', () => {
     await expect.poll(() => enquiries.getByTestId('empty-view').count()).toBe(1);
     await settled(page);
     await snap(page, 'mall-enquiries-empty');
+    await checkA11y(page, 'mall-enquiries-empty');
     expect(errors).toEqual([]);
   });
 });

@@ -10,9 +10,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, homeAs, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast, topPage } from './phoneKit';
+import { checkA11y, guideSeen, homeAs, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast, topPage } from './phoneKit';
 
-const shot = (page: Page, name: string) => snap(page, `audit-${name}`);
+const shot = async (page: Page, name: string) => {
+  await snap(page, `audit-${name}`);
+  await checkA11y(page, `audit-${name}`);
+};
 
 interface Confirm {
   path: string;

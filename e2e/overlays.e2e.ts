@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { drag, guideSeen, homeTab, openMessageCentre, pageErrors, routes, settled, signIn, topPage } from './phoneKit';
+import { drag, guideSeen, homeTab, openMessageCentre, pageErrors, routes, settled, signIn, topPage, checkA11y } from './phoneKit';
 
 /** Two taps on the same spot, as quick as a person's double tap. */
 async function doubleTap(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<void> {
@@ -34,6 +34,7 @@ describe('back, taps and overlays', () => {
     await drawer.waitFor();
     await page.waitForTimeout(400);
     await snap(page, 'overlay-brand-drawer');
+    await checkA11y(page, 'overlay-brand-drawer');
     await page.goBack();
     await drawer.waitFor({ state: 'hidden' });
     await expect(routes(page)).resolves.toEqual(['home', 'UnLoginSearchPage']);
@@ -73,6 +74,7 @@ describe('back, taps and overlays', () => {
     await page.waitForTimeout(500);
     await expect(dialog.isVisible()).resolves.toBe(true);
     await snap(page, 'overlay-clear-dialog');
+    await checkA11y(page, 'overlay-clear-dialog');
     await page.goBack();
     await dialog.waitFor({ state: 'detached' });
     await expect(centre.isVisible()).resolves.toBe(true);
@@ -93,6 +95,7 @@ describe('back, taps and overlays', () => {
     await web.getByText('查看明细').click();
     await web.getByText('报表 qk_xiaoshou 明细').waitFor();
     await snap(page, 'overlay-report-detail');
+    await checkA11y(page, 'overlay-report-detail');
     await page.goBack();
     await report.waitFor({ state: 'detached' });
     expect(await page.locator('.app-webview').count()).toBe(0);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, homeAs, homeTab, pageErrors, pref, topPage } from './phoneKit';
+import { guideSeen, homeAs, homeTab, pageErrors, pref, topPage, checkA11y } from './phoneKit';
 
 /** A signed-in operator restored from the stored preferences. */
 const operator = {
@@ -31,9 +31,10 @@ describe('pages whose code cannot load', () => {
     await homeTab(page, '我的').click();
     const failed = failure(home);
     await failed.getByText('页面加载失败').waitFor();
-    await expect(page.locator('nav[role="tablist"]').isVisible()).resolves.toBe(true);
+    await expect(page.locator('nav [role="tablist"]').isVisible()).resolves.toBe(true);
     await expect(failed.getByRole('button', { name: '返回' }).count()).resolves.toBe(0);
     await snap(page, 'page-load-tab-offline');
+    await checkA11y(page, 'page-load-tab-offline');
 
     // the other tabs stay usable
     await homeTab(page, '首页').click();
@@ -52,6 +53,7 @@ describe('pages whose code cannot load', () => {
     await expect(background(login)).resolves.toBe('rgb(255, 255, 255)');
     await expect(background(login.getByRole('button', { name: '登录', exact: true }))).resolves.toBe('rgb(90, 135, 252)');
     await snap(page, 'page-load-tab-online');
+    await checkA11y(page, 'page-load-tab-online');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -72,6 +74,7 @@ describe('pages whose code cannot load', () => {
     await failure(pushed).getByText('页面加载失败').waitFor();
     await expect(pushed.getAttribute('data-route')).resolves.toBe('AboutUs');
     await snap(page, 'page-load-pushed-offline');
+    await checkA11y(page, 'page-load-pushed-offline');
     await failure(pushed).getByRole('button', { name: '返回' }).click();
     await page.getByTestId('personal-center').waitFor();
     await expect(page.locator('[data-route]').count()).resolves.toBe(1);
@@ -88,9 +91,10 @@ describe('pages whose code cannot load', () => {
     await page.getByRole('button', { name: '退出登录' }).click();
     const guestHome = homeAs(page, true);
     await guestHome.getByTestId('guest-home').waitFor();
-    await expect(page.locator('nav[role="tablist"]').getByRole('tab').count()).resolves.toBe(3);
+    await expect(page.locator('nav [role="tablist"]').getByRole('tab').count()).resolves.toBe(3);
     await expect(failure(guestHome).count()).resolves.toBe(0);
     await snap(page, 'page-load-signed-out-offline');
+    await checkA11y(page, 'page-load-signed-out-offline');
     await context.setOffline(false);
     expect(errors).toEqual([]);
     await context.close();

@@ -9,13 +9,14 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, pageErrors, signIn } from './phoneKit';
+import { guideSeen, pageErrors, signIn, checkA11y } from './phoneKit';
 
 const shot = async (page: Page, name: string) => {
   mkdirSync('/tmp/i18a', { recursive: true });
   await page.waitForTimeout(350);
   await page.screenshot({ path: `/tmp/i18a/${name}.png` });
   await snap(page, `parts-detail-${name}`);
+  await checkA11y(page, `parts-detail-${name}`);
 };
 
 const wait = { timeout: 8000 };

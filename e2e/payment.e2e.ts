@@ -9,11 +9,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, openTestbed, pageErrors, payFrame, routes, settled, topPage } from './phoneKit';
+import { guideSeen, openTestbed, pageErrors, payFrame, routes, settled, topPage, checkA11y } from './phoneKit';
 
 const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `/tmp/i21-${name}.png` });
   await snap(page, `pay-${name}`);
+  await checkA11y(page, `pay-${name}`);
 };
 
 async function openBed(page: Page): Promise<void> {
@@ -43,11 +44,11 @@ describe('payment', () => {
     await shot(page, 'cashier');
 
     // WeChat Pay is refused before anything is sent
-    await page.getByRole('checkbox', { name: '选择微信支付' }).tap();
+    await page.getByRole('radio', { name: '选择微信支付' }).tap();
     await tap(page, '确认支付');
     await page.getByText('请选择其他支付方式,微信支付尚不支持！').waitFor();
 
-    await page.getByRole('checkbox', { name: '选择网银支付' }).tap();
+    await page.getByRole('radio', { name: '选择网银支付' }).tap();
     await tap(page, '确认支付');
     await page.getByTestId('pay-web-page').waitFor();
     await payFrame(page).getByRole('button', { name: '确认付款' }).waitFor();
@@ -78,7 +79,7 @@ describe('payment', () => {
     await page.getByTestId('pay-order-page').waitFor();
     await settled(page);
     // the one branded tool starts ticked
-    expect(await page.getByRole('checkbox', { name: '选择星禾网银' }).getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByRole('radio', { name: '选择星禾网银' }).getAttribute('aria-checked')).toBe('true');
     await tap(page, '确认支付');
     await payFrame(page).getByRole('button', { name: '付款失败' }).tap();
 
@@ -109,7 +110,7 @@ describe('payment', () => {
     await page.getByRole('button', { name: '订单付款' }).tap();
     await page.getByTestId('pay-order-page').waitFor();
     expect(await page.getByTestId('order-line').textContent()).toBe('合并付款');
-    expect(await page.getByRole('checkbox', { name: '选择网银支付' }).getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByRole('radio', { name: '选择网银支付' }).getAttribute('aria-checked')).toBe('true');
     await tap(page, '确认支付');
     await payFrame(page).getByRole('button', { name: '确认付款' }).tap();
     await page.getByTestId('pay-success-page').waitFor();

@@ -1,8 +1,11 @@
 /** Small steps the browser tests of several screens share. */
 import { expect } from 'vitest';
+import { appendFileSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import type { Locator, Page } from 'playwright-core';
 import type { Fault } from '../sandbox/core.ts';
 import type { Phone } from './browser';
+import { ALLOWED_COLOURS, ALLOWED_RULES } from './a11yAllowList';
 
 /** A preference as the app stores it in a browser. */
 export function pref(kind: 's' | 'b' | 'i', value: unknown): string {
@@ -61,7 +64,7 @@ export function pageErrors(page: Page): string[] {
 }
 
 /** A tab of the home frame's tab bar. */
-export const homeTab = (page: Page, name: string) => page.locator('nav[role="tablist"]').getByRole('tab', { name });
+export const homeTab = (page: Page, name: string) => page.locator('nav [role="tablist"]').getByRole('tab', { name });
 
 /**
  * A finger dragged upwards over `target`, as a person scrolls a list: from
@@ -152,4 +155,99 @@ export async function openCart(page: Page): Promise<void> {
  */
 export async function setFault(phone: Pick<Phone, 'control'>, path: string, fault: Fault | null): Promise<void> {
   await phone.control('fault', fault ? { path, ...fault } : { path });
+}
+
+/** One finding of the accessibility check that the allow-list does not cover. */
+interface A11yFinding {
+  rule: string;
+  impact: string;
+  help: string;
+  nodes: string[];
+}
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The hex form (#rrggbb, lower case) of an axe colour. */
+const hex = (colour: unknown) => (typeof colour === 'string' ? colour.toLowerCase().slice(0, 7) : '');
+
+function colourAllowed(data: Record<string, unknown> | undefined): boolean {
+  if (!data) return false;
+  const fg = hex(data.fgColor);
+  const bg = hex(data.bgColor);
+  return ALLOWED_COLOURS.some((a) => (a.on === 'text' ? a.colour === fg : a.colour === bg));
+}
+
+/**
+ * Runs axe-core on the page as it stands (the screen `screen` on top) and
+ * fails on any critical or serious finding that the allow-list does not let
+ * through: a colour the app's look fixes by value, the zoom lock, the title.
+ */
+export async function checkA11y(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(350); // let opening and closing animations end, so contrast is read as it stays
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  const findings: A11yFinding[] = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    // a toast (white on 70 % black, 8 : 1 once in) may be caught while it fades, which reads as a faint grey
+    const context = { exclude: [['.adm-toast-wrap']] };
+    const result = await axe.run(context, { resultTypes: ['violations'], iframes: false });
+    return result.violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? '',
+      help: v.help,
+      nodes: v.nodes.map((n) => JSON.stringify({ target: n.target, data: n.any[0]?.data, html: n.html.slice(0, 160) })),
+    }));
+  });
+  const left = findings
+    .filter((f) => f.impact === 'critical' || f.impact === 'serious')
+    .filter((f) => !(f.rule in ALLOWED_RULES))
+    .map((f) => ({
+      ...f,
+      nodes: f.rule === 'color-contrast' ? f.nodes.filter((n) => !colourAllowed(JSON.parse(n).data)) : f.nodes,
+    }))
+    .filter((f) => f.nodes.length > 0);
+  const report = left.map((f) => `${f.rule} (${f.impact}): ${f.help}\n  ${f.nodes.join('\n  ')}`).join('\n');
+  // an audit: A11Y_AUDIT=<file> writes every screen's findings and small tap areas there instead of failing
+  const audit = process.env.A11Y_AUDIT;
+  if (audit) {
+    const small = await smallTargets(page);
+    if (small.length) appendFileSync(audit, `### ${screen}\nsmall tap areas\n  ${small.join('\n  ')}\n`);
+    if (report) appendFileSync(audit, `### ${screen}\n${report}\n`);
+    return;
+  }
+  if (report) throw new Error(`accessibility of ${screen}:\n${report}`);
+}
+
+/**
+ * The controls on screen whose tap area is under 44 × 44 px: a finger put
+ * 21 px off the control's centre, in any of the four directions, lands on
+ * something else. An invisible extension around a control counts as its area.
+ */
+export async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const reach = 21;
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a[href], input:not([type="hidden"]), select, [role="button"], [role="checkbox"], [role="radio"], [role="tab"], [role="link"], [role="switch"]',
+    );
+    const out: string[] = [];
+    for (const el of controls) {
+      if (el.closest('[aria-hidden="true"], [inert]')) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) continue;
+      const cx = r.left + r.width / 2;
+      const cy = r.top + r.height / 2;
+      if (document.elementFromPoint(cx, cy) && !el.contains(document.elementFromPoint(cx, cy))) continue; // covered: not tappable here
+      const missed = [
+        [cx - reach, cy],
+        [cx + reach, cy],
+        [cx, cy - reach],
+        [cx, cy + reach],
+      ].some(([x, y]) => {
+        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+        const hit = document.elementFromPoint(x, y);
+        return !hit || !el.contains(hit);
+      });
+      if (missed) out.push(`${Math.round(r.width)}x${Math.round(r.height)} ${el.outerHTML.replace(/\s+/g, ' ').slice(0, 140)}`);
+    }
+    return out;
+  });
 }

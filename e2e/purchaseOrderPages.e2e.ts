@@ -8,11 +8,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, homeAs, openWorkspaceTile, pageErrors, payFrame, routes, settled, signIn, swipeThrough, toast, topPage } from './phoneKit';
+import { guideSeen, homeAs, openWorkspaceTile, pageErrors, payFrame, routes, settled, signIn, swipeThrough, toast, topPage, checkA11y } from './phoneKit';
 
 const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `/tmp/i23-${name}.png` });
   await snap(page, `po-${name}`);
+  await checkA11y(page, `po-${name}`);
 };
 
 const selectedTab = (page: Page) => topPage(page).locator('[role="tab"][aria-selected="true"]').textContent();

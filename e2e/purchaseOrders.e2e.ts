@@ -6,7 +6,7 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, openMessageCentre, pageErrors, settled, signIn, topPage } from './phoneKit';
+import { guideSeen, openMessageCentre, pageErrors, settled, signIn, topPage, checkA11y } from './phoneKit';
 
 describe('purchase order detail and traces', () => {
   const { browser } = useBrowser();
@@ -34,9 +34,11 @@ describe('purchase order detail and traces', () => {
       await detail.getByText(text, { exact: true }).first().waitFor();
     }
     await snap(page, 'po-detail-top');
+    await checkA11y(page, 'po-detail-top');
     await sections.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForTimeout(200);
     await snap(page, 'po-detail-bottom');
+    await checkA11y(page, 'po-detail-bottom');
     await sections.evaluate((el) => el.scrollTo(0, 0));
 
     // the order trace, closed by the system back
@@ -46,6 +48,7 @@ describe('purchase order detail and traces', () => {
     expect(await trace.getByTestId('trace-entry').count()).toBe(5);
     expect(await trace.locator('[data-latest="true"]').count()).toBe(1);
     await snap(page, 'po-order-trace');
+    await checkA11y(page, 'po-order-trace');
     await page.goBack();
     await trace.waitFor({ state: 'detached' });
 
@@ -55,6 +58,7 @@ describe('purchase order detail and traces', () => {
     await logistics.getByText('物流公司: 顺丰速运').waitFor();
     expect(await logistics.getByTestId('trace-entry').count()).toBe(4);
     await snap(page, 'po-logistic-trace');
+    await checkA11y(page, 'po-logistic-trace');
     await logistics.getByRole('button', { name: '返回' }).click();
     await logistics.waitFor({ state: 'detached' });
 
@@ -80,6 +84,7 @@ describe('purchase order detail and traces', () => {
     expect(await offline.getByText('暂无数据').count()).toBe(1);
     expect(await offline.getByTestId('order-detail-sections').count()).toBe(0);
     await snap(page, 'po-detail-offline');
+    await checkA11y(page, 'po-detail-offline');
     await offline.getByRole('button', { name: '返回' }).click();
     await offline.waitFor({ state: 'detached' });
     await centre.waitFor();
@@ -105,6 +110,7 @@ describe('purchase order cells and the cancellation reason page', () => {
     const cells = page.getByTestId('order-list-cell');
     await cells.first().waitFor();
     await snap(page, 'po-cells-top');
+    await checkA11y(page, 'po-cells-top');
 
     const tap = async (locator: ReturnType<typeof page.locator>, expected: string) => {
       await locator.scrollIntoViewIfNeeded();
@@ -130,6 +136,7 @@ describe('purchase order cells and the cancellation reason page', () => {
     await tap(subs.nth(2).getByTestId('foot-right'), '子退单 0 确认交货');
     await tap(subs.nth(1).getByTestId('order-goods-line'), '子订单 1');
     await snap(page, 'po-cells-bottom');
+    await checkA11y(page, 'po-cells-bottom');
     await context.close();
   });
 
@@ -146,6 +153,7 @@ describe('purchase order cells and the cancellation reason page', () => {
     const field = reasons.getByPlaceholder('请输入其他取消订单原因');
     await field.fill('仓库已满，暂不进货');
     await snap(page, 'po-cancel-reason');
+    await checkA11y(page, 'po-cancel-reason');
     await reasons.getByRole('radio', { name: '价格较贵' }).click();
     expect(await field.count()).toBe(0);
     await reasons.getByRole('radio', { name: '其他' }).click();

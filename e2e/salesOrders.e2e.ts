@@ -9,7 +9,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, openMessageCentre, openWorkspaceTile, pageErrors, routes, setFault, settled, signIn, toast, topPage } from './phoneKit';
+import { checkA11y, guideSeen, openMessageCentre, openWorkspaceTile, pageErrors, routes, setFault, settled, signIn, toast, topPage } from './phoneKit';
 
 const LIST = 'mVelmor/order/listOrderForYys.mpi';
 
@@ -43,6 +43,7 @@ describe('sales orders', () => {
     await list.getByTestId('sales-header-row').first().waitFor();
     await settled(page);
     await snap(page, 'so-list');
+    await checkA11y(page, 'so-list');
     expect((await headerIds(page)).slice(0, 3)).toEqual(['501', '502', '503']);
 
     // a status: only the orders awaiting payment
@@ -58,6 +59,7 @@ describe('sales orders', () => {
     await expect.poll(async () => (await list.getByTestId('sales-header-row').allTextContents()).every((t) => t.includes('宏达汽修'))).toBe(true);
     await settled(page);
     await snap(page, 'so-list-search');
+    await checkA11y(page, 'so-list-search');
 
     // two orders of that buyer collected together
     const rows = list.getByTestId('sales-header-row');
@@ -69,6 +71,7 @@ describe('sales orders', () => {
     const payments = (await phone.control('payments')) as Array<{ ids: Record<string, string>; amount: string }>;
     expect(payments.at(-1)).toMatchObject({ ids: { orderHeaderId: '', orderId: '', orderIds: '', orderHeaderIds: '501,510' }, amount: '0' });
     await snap(page, 'so-merged-collect');
+    await checkA11y(page, 'so-merged-collect');
     await back(page, 'SalesOrderListPage');
 
     // back to every buyer: two buyers' orders are refused
@@ -91,6 +94,7 @@ describe('sales orders', () => {
     await list.getByText('没有更多了').waitFor();
     await expect.poll(async () => (await headerIds(page)).at(-1)).toBe('523');
     await snap(page, 'so-list-end');
+    await checkA11y(page, 'so-list-end');
 
     // the sub-orders, and back to the headers
     await list.getByRole('button', { name: '明细' }).click();
@@ -99,6 +103,7 @@ describe('sales orders', () => {
     await settled(page);
     expect(await list.getByRole('searchbox').getAttribute('placeholder')).toBe('子订单号、客户名称');
     await snap(page, 'so-list-detail');
+    await checkA11y(page, 'so-list-detail');
     await list.getByRole('button', { name: '汇总' }).click();
     await expect.poll(() => list.getAttribute('data-mode')).toBe('summary');
     await list.getByTestId('sales-header-row').first().waitFor();
@@ -118,6 +123,7 @@ describe('sales orders', () => {
     expect(await list.locator('select').count()).toBe(1);
     await settled(page);
     await snap(page, 'so-mall-list');
+    await checkA11y(page, 'so-mall-list');
 
     // a header with its sub-orders
     await list.getByTestId('sales-header-row').filter({ hasText: '704' }).click();
@@ -128,6 +134,7 @@ describe('sales orders', () => {
     expect(await page.getByTestId('loading-dialog').count()).toBe(0);
     expect(await header.getByTestId('header-sub-order').count()).toBe(4);
     await snap(page, 'so-header');
+    await checkA11y(page, 'so-header');
 
     // a sub-order's collection hands its total
     const collectable = header.getByTestId('header-sub-order').filter({ has: page.getByRole('button', { name: '扫码收款' }) }).first();
@@ -147,6 +154,7 @@ describe('sales orders', () => {
     await expect.poll(() => info.getByTestId('info-buyer').textContent()).not.toBe('');
     await settled(page);
     await snap(page, 'so-info');
+    await checkA11y(page, 'so-info');
     await info.getByRole('button', { name: '扫码收款' }).click();
     await page.getByTestId('receipt-scan-page').waitFor();
     await settled(page);
@@ -164,6 +172,7 @@ describe('sales orders', () => {
     await expect.poll(() => page.getByTestId('loading-dialog').count()).toBe(0);
     await settled(page);
     await snap(page, 'so-header-offline');
+    await checkA11y(page, 'so-header-offline');
     await page.goBack();
     await expect.poll(() => routes(page)).toEqual(['home', 'SalesOrderListPage']);
     await context.setOffline(false);
@@ -190,6 +199,7 @@ describe('sales orders', () => {
     await list.getByTestId('wait-recv-row').first().waitFor();
     await settled(page);
     await snap(page, 'so-wait-recv');
+    await checkA11y(page, 'so-wait-recv');
 
     await list.getByRole('button', { name: '确认收货' }).click();
     await toast(page, '请勾选订单').waitFor();
@@ -202,6 +212,7 @@ describe('sales orders', () => {
     const alert = page.getByRole('alertdialog', { name: '温馨提示' });
     await alert.waitFor();
     await snap(page, 'so-receipt-alert');
+    await checkA11y(page, 'so-receipt-alert');
     // closed by its close control, it sends nothing
     await alert.getByRole('button', { name: '关闭' }).click();
     await alert.waitFor({ state: 'detached' });
@@ -222,6 +233,7 @@ describe('sales orders', () => {
     await subs.getByRole('checkbox', { name: '选择子订单31' }).click();
     await subs.getByRole('checkbox', { name: '选择子订单31' }).click();
     await snap(page, 'so-wait-subs');
+    await checkA11y(page, 'so-wait-subs');
     await subs.getByRole('button', { name: '确认收货' }).click();
     await page.getByRole('alertdialog', { name: '温馨提示' }).getByRole('button', { name: '确定' }).click();
     await toast(page, '确认成功').waitFor();
@@ -245,6 +257,7 @@ describe('sales orders', () => {
     await info.getByText('商品与描述不符').waitFor();
     await settled(page);
     await snap(page, 'so-reminder-detail');
+    await checkA11y(page, 'so-reminder-detail');
     expect(await info.getByRole('button', { name: '扫码收款' }).count()).toBe(0);
     await page.goBack();
     await info.waitFor({ state: 'detached' });
@@ -258,6 +271,7 @@ describe('sales orders', () => {
     await offline.getByText('收货方:').waitFor();
     await settled(page);
     await snap(page, 'so-info-offline');
+    await checkA11y(page, 'so-info-offline');
     await page.goBack();
     await offline.waitFor({ state: 'detached' });
     await centre.waitFor();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, homeTab, openMessageCentre, pageErrors, settled, signIn } from './phoneKit';
+import { checkA11y, guideSeen, homeTab, openMessageCentre, pageErrors, settled, signIn } from './phoneKit';
 
 describe('the shared page frame and confirmation dialog', () => {
   const { browser } = useBrowser();
@@ -20,6 +20,7 @@ describe('the shared page frame and confirmation dialog', () => {
     await dialog.waitFor();
     await expect(dialog.evaluate((el) => el === document.activeElement)).resolves.toBe(true);
     await snap(page, 'shared-confirm-dialog');
+    await checkA11y(page, 'shared-confirm-dialog');
     await page.goBack();
     await dialog.waitFor({ state: 'detached' });
     await centre.waitFor();
@@ -34,6 +35,7 @@ describe('the shared page frame and confirmation dialog', () => {
     await about.getByRole('main').getByText('V1.3.2').waitFor();
     await settled(page);
     await snap(page, 'shared-page-frame-about');
+    await checkA11y(page, 'shared-page-frame-about');
     expect(errors).toEqual([]);
     await context.close();
   });

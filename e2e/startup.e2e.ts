@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, homeAs, pageErrors, pref, swipeThrough } from './phoneKit';
+import { guideSeen, homeAs, pageErrors, pref, swipeThrough, checkA11y } from './phoneKit';
 
 const operator = {
   ...guideSeen,
@@ -28,9 +28,11 @@ describe('start-up', () => {
     await page.goto('/');
     await page.getByTestId('guide-picture-1').waitFor();
     await snap(page, 'startup-guide-1');
+    await checkA11y(page, 'startup-guide-1');
     for (let i = 2; i <= 4; i += 1) await swipeLeft(page);
     await expect.poll(async () => Math.round((await page.getByTestId('guide-picture-4').boundingBox())?.x ?? -1)).toBe(0);
     await snap(page, 'startup-guide-4');
+    await checkA11y(page, 'startup-guide-4');
     await page.getByTestId('guide-picture-4').click();
     await homeAs(page, true).waitFor();
     await expect(page.getByTestId('guide-page').count()).resolves.toBe(0);
@@ -39,6 +41,7 @@ describe('start-up', () => {
     await homeAs(page, true).waitFor();
     await expect(page.getByTestId('guide-page').count()).resolves.toBe(0);
     await snap(page, 'startup-home-guest');
+    await checkA11y(page, 'startup-home-guest');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -51,6 +54,7 @@ describe('start-up', () => {
     // the home frame of the restored operator: the dashboard of the stored party id
     await expect(page.getByTestId('dashboard-frame').getAttribute('src')).resolves.toContain('v_party_id=1001');
     await snap(page, 'startup-home-operator');
+    await checkA11y(page, 'startup-home-operator');
 
     // the personal centre's "关于我们" is a pushed page
     await page.getByRole('tab', { name: '我的' }).click();
@@ -59,6 +63,7 @@ describe('start-up', () => {
     await pushed.waitFor();
     await expect(home.isVisible()).resolves.toBe(false);
     await snap(page, 'startup-pushed-placeholder');
+    await checkA11y(page, 'startup-pushed-placeholder');
 
     await page.goBack();
     await pushed.waitFor({ state: 'detached' });

@@ -10,7 +10,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { drag, guideSeen, homeTab, pageErrors, pref, signIn, topPage } from './phoneKit';
+import { drag, guideSeen, homeTab, pageErrors, pref, signIn, topPage, checkA11y } from './phoneKit';
 import { dataQuery, drawCells, maintenance, toastSeen } from './drawingKit';
 
 const shot = async (page: Page, name: string) => {
@@ -18,6 +18,7 @@ const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(350);
   await page.screenshot({ path: `/tmp/i17/${name}.png` });
   await snap(page, `vehicle-drawing-${name}`);
+  await checkA11y(page, `vehicle-drawing-${name}`);
 };
 
 const wait = { timeout: 8000 };

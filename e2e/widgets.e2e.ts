@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
+import { checkA11y } from './phoneKit';
 
 interface Point {
   x: number;
@@ -86,9 +87,11 @@ describe('shared controls in the browser', () => {
     const header = page.getByTestId('refresh-header');
     await expect.poll(() => header.getAttribute('data-state')).toBe('armed');
     await snap(page, 'widgets-list-pulled');
+    await checkA11y(page, 'widgets-list-pulled');
     await finger.up();
     await expect.poll(() => header.getAttribute('data-spinning')).toBe('true');
     await snap(page, 'widgets-list-refreshing');
+    await checkA11y(page, 'widgets-list-refreshing');
     await expect.poll(() => status.textContent(), wait).toContain('刷新2次');
     await expect.poll(() => header.count()).toBe(0);
 
@@ -99,6 +102,7 @@ describe('shared controls in the browser', () => {
     await page.getByTestId('refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => page.getByTestId('refresh-list-footer').textContent()).toBe('没有更多了');
     await snap(page, 'widgets-list-end');
+    await checkA11y(page, 'widgets-list-end');
     await context.close();
   });
 
@@ -119,6 +123,7 @@ describe('shared controls in the browser', () => {
     await expect.poll(() => rows.last().textContent(), wait).toContain('第12页 商品20');
     expect(await rows.count()).toBeLessThan(60);
     await snap(page, 'widgets-longlist-end');
+    await checkA11y(page, 'widgets-longlist-end');
 
     // the middle of the list: a row in view stays where it was while the rows around it come and go
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
@@ -158,6 +163,7 @@ describe('shared controls in the browser', () => {
 
     let panel = await open();
     await snap(page, 'widgets-sheet-open');
+    await checkA11y(page, 'widgets-sheet-open');
     const top = { x: 180, y: panel.y + 30 };
     await finger.down(top);
     await finger.slide(top, { x: 180, y: top.y + panel.height * 0.3 }, 10, 30);
@@ -168,6 +174,7 @@ describe('shared controls in the browser', () => {
     await finger.down(top);
     await finger.slide(top, { x: 180, y: top.y + panel.height * 0.6 }, 12, 30);
     await snap(page, 'widgets-sheet-dragged');
+    await checkA11y(page, 'widgets-sheet-dragged');
     await pause(150);
     await finger.up();
     await expect.poll(() => sheet.count()).toBe(0);
@@ -183,6 +190,7 @@ describe('shared controls in the browser', () => {
     await page.getByRole('button', { name: '选择图片' }).click();
     await expect.poll(() => sheet.getAttribute('data-progress')).toBe('1.000');
     await snap(page, 'widgets-action-sheet');
+    await checkA11y(page, 'widgets-action-sheet');
     await page.getByRole('button', { name: '拍照' }).click();
     await expect.poll(() => status.textContent()).toBe('选择:拍照');
     await context.close();
@@ -200,10 +208,12 @@ describe('shared controls in the browser', () => {
     await finger.slide(from, await cell(2), 8, 20);
     await finger.slide(await cell(2), await cell(5), 8, 20);
     await snap(page, 'widgets-grid-dragging');
+    await checkA11y(page, 'widgets-grid-dragging');
     await finger.up();
     await expect.poll(() => order.textContent()).toBe('电装,曼牌,马勒,德尔福,法雷奥,博世,采埃孚,舍弗勒');
     expect(await page.getByTestId('swaps').textContent()).toBe('0->5');
     await snap(page, 'widgets-grid-reordered');
+    await checkA11y(page, 'widgets-grid-reordered');
 
     const second = await cell(1);
     await finger.down(second);
@@ -226,6 +236,7 @@ describe('shared controls in the browser', () => {
     await expect.poll(() => dialog.count()).toBe(1);
     await expect.poll(() => dialog.textContent()).toBe('努力加载中···');
     await snap(page, 'widgets-loading');
+    await checkA11y(page, 'widgets-loading');
     await expect.poll(() => status.textContent(), wait).toBe('完成');
     expect(await dialog.count()).toBe(0);
 
@@ -256,6 +267,7 @@ describe('shared controls in the browser', () => {
     const area = (await page.getByTestId('webview-area').boundingBox())!;
     await expect.poll(() => page.locator('.app-webview').boundingBox(), wait).toEqual(area);
     await snap(page, 'widgets-webview');
+    await checkA11y(page, 'widgets-webview');
     await page.getByRole('button', { name: '关闭网页' }).click();
     await expect.poll(() => page.locator('.app-webview').count()).toBe(0);
     await context.close();
@@ -273,6 +285,7 @@ describe('shared controls in the browser', () => {
     expect(topmost).toBe('IFRAME');
     await expect.poll(() => page.frameLocator('.app-webview iframe').locator('#content').textContent()).toBe('sandbox page');
     await snap(page, 'widgets-sheet-webview');
+    await checkA11y(page, 'widgets-sheet-webview');
     await page.mouse.click(180, 100);
     await expect.poll(() => page.getByTestId('bottom-sheet').count()).toBe(0);
     await expect.poll(() => page.locator('.app-webview').count()).toBe(0);
@@ -283,12 +296,14 @@ describe('shared controls in the browser', () => {
     const { page, context } = await openBed(name);
     await page.waitForLoadState('networkidle');
     await snap(page, `widgets-${name}`);
+    await checkA11y(page, `widgets-${name}`);
     if (name === 'tabs') {
       await page.getByTestId('tabs-page').evaluate((el) => el.scrollTo(0, 400));
       const bar = (await page.getByTestId('pinned-tab-bar').boundingBox())!;
       expect(bar.y).toBe(0);
       expect(bar.height).toBe(45);
       await snap(page, 'widgets-tabs-pinned');
+      await checkA11y(page, 'widgets-tabs-pinned');
     }
     await context.close();
   });
@@ -300,11 +315,13 @@ describe('shared controls in the browser', () => {
     await field.pressSequentially('-1e5.678');
     expect(await field.inputValue()).toBe('15.67');
     await snap(page, 'widgets-edit-dialog');
+    await checkA11y(page, 'widgets-edit-dialog');
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await page.getByRole('button', { name: '品类明细' }).click();
     await pause(300);
     await snap(page, 'widgets-list-dialog');
+    await checkA11y(page, 'widgets-list-dialog');
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await context.close();

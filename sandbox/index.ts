@@ -25,6 +25,8 @@ import './handlers/salesOrders.ts';
 import './handlers/orderAudit.ts';
 import './handlers/partners.ts';
 import './handlers/mallStats.ts';
+import './handlers/warehouse.ts';
+import './handlers/warehouseDocuments.ts';
 
 export { handleSandboxRequest, handleControl, takeUnknownPaths, resetSandbox, setFault } from './core.ts';
 

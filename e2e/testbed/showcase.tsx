@@ -88,7 +88,7 @@ export function TabsBed() {
     </div>
   );
   return (
-    <div style={page} data-testid="tabs-page">
+    <div style={page} tabIndex={0} data-testid="tabs-page">
       <div style={{ height: 140, background: '#5a87fc', color: '#fff', display: 'flex', alignItems: 'flex-end', padding: 12, boxSizing: 'border-box' }}>品牌专区</div>
       <SliverAppBarDelegate tabBar={tabs} />
       {Array.from({ length: 30 }, (_, i) => (

@@ -3,7 +3,7 @@
  * and category lists and their drill-downs) and the price enquiries of the
  * retail and distribution malls. Read-only: nothing here changes state.
  */
-import { ok, pageOf, paramText, route, type HandlerContext, type Reply } from '../core.ts';
+import { lookup, ok, pageOf, paramText, route, type HandlerContext, type Reply } from '../core.ts';
 import { BRAND_TOTALS, PERIOD_DAYS, SUMMARY, TOTALS, brandsOf, categoriesOf, drillDownOf, enquiriesOf, goodsOf, type MallFamily, type SeedEnquiry } from '../data/mallStats.ts';
 import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 
@@ -59,7 +59,7 @@ for (const family of FAMILIES) {
 route('mVelmor/b2rAskPriceOrder/askPriceSummary.mpi', signedIn(() => ok({ ...SUMMARY })));
 
 function inPeriod(sdate: string) {
-  const [from, to] = PERIOD_DAYS[sdate] ?? PERIOD_DAYS[''];
+  const [from, to] = lookup(PERIOD_DAYS, sdate) ?? PERIOD_DAYS[''];
   return (e: SeedEnquiry) => e.ageDays >= from && e.ageDays <= to;
 }
 

@@ -3,7 +3,7 @@
  * search field that opens the goods search, the "横向件" link and the tool
  * "全车件", above the values it was opened with.
  */
-import { NavBar } from 'antd-mobile';
+import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { Images } from '@/assets/images';
 import { EnteryDataQueryType } from '@/navigation/destinations';
 import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
@@ -36,7 +36,7 @@ export function PurchasePagePlaceholder(args: Record<string, unknown>) {
   const pop = usePop();
   return (
     <div data-testid="placeholder-page" data-route={RouteName.purchasePage} className={styles.page}>
-      <NavBar onBack={() => pop()}>{destinationTitles[RouteName.purchasePage](args)}</NavBar>
+      <VelmorAppBar title={destinationTitles[RouteName.purchasePage](args)} isKF={false} leftTap={() => pop()} />
       <div className={styles.links}>
         <PurchaseSearchField />
         <button type="button" className={styles.link} onClick={() => NavigatorUtils.goHorizontalPartsView()}>

@@ -4,7 +4,7 @@
  * (as the menu names it) that lists the values it was opened with.
  */
 import type { ComponentType } from 'react';
-import { NavBar } from 'antd-mobile';
+import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { RouteName } from '@/navigation/NavigatorUtils';
 import { usePop } from '@/platform/navigator';
 
@@ -14,8 +14,6 @@ type Args = Record<string, unknown>;
 export const destinationTitles: Record<string, (args: Args) => string> = {
   [RouteName.flagshipManagerPage]: (a) => String(a.title ?? '旗舰店'),
   [RouteName.purchasePage]: () => '商城采购',
-  [RouteName.wareHouseOutInListPage]: (a) => (a.status === 'OUT' ? '出库单' : '入库单'),
-  [RouteName.stockInfoPage]: () => '库存查询',
 };
 
 /** A value as the stand-in lists it; a record by its JSON members. */
@@ -31,11 +29,11 @@ export function destinationPlaceholder(name: string): ComponentType<Args> {
     const pop = usePop();
     return (
       <div data-testid="placeholder-page" data-route={name} style={{ minHeight: '100%', background: '#fff' }}>
-        <NavBar onBack={() => pop()}>{title(args)}</NavBar>
+        <VelmorAppBar title={title(args)} isKF={false} leftTap={() => pop()} />
         <dl style={{ margin: 16, fontSize: 13, color: '#666' }}>
           {Object.entries(args).map(([key, value]) => (
             <div key={key} style={{ display: 'flex', gap: 8, lineHeight: '24px' }}>
-              <dt style={{ color: '#999' }}>{key}</dt>
+              <dt style={{ color: '#666666' }}>{key}</dt>
               <dd style={{ margin: 0 }} data-testid={`arg-${key}`}>
                 {shown(value)}
               </dd>

@@ -30,6 +30,7 @@ export { RouteName } from './RouteName';
 export type { GoodsDataRowArg, GoodsPartsListArgs, MaintenanceViewArgs } from './catalogueRoutes';
 export type { PayFailOptions, PaySuccessOptions } from './cartRoutes';
 export type { OrderSubListArgs } from './purchaseOrderRoutes';
+export type { SelectStallArgs } from './warehouseRoutes';
 
 export const families = {
   accountHomeRoutes,

@@ -42,13 +42,15 @@ export interface AccountSafeForEditCellProps {
   /** Hides the typed text. */
   obscure?: boolean;
   textInputType?: TextInputType;
+  /** The text the field shows, for a form that shows what it holds; without it the field keeps its own. */
+  text?: string;
 }
 
 /**
  * An editable row. Its field starts empty whatever the model's value, and
  * keeps its own text for as long as the row stays on the screen.
  */
-export function AccountSafeForEditCell({ data, onTap, obscure = false, textInputType = 'text' }: AccountSafeForEditCellProps) {
+export function AccountSafeForEditCell({ data, onTap, obscure = false, textInputType = 'text', text }: AccountSafeForEditCellProps) {
   return (
     <label className={styles.row}>
       <span className={styles.title}>{data.title}</span>
@@ -57,6 +59,7 @@ export function AccountSafeForEditCell({ data, onTap, obscure = false, textInput
         type={obscure ? 'password' : 'text'}
         inputMode={inputModes[textInputType]}
         placeholder={data.hint}
+        value={text}
         autoComplete={obscure ? 'new-password' : 'off'}
         onChange={(e) => onTap(e.target.value)}
       />

@@ -40,7 +40,7 @@ describe('showModalBottomSheet', () => {
   });
 
   it.each([
-    ['a tap on the dimmed area', () => (pastOpeningTaps(), fireEvent.click(screen.getByLabelText('Dismiss')))],
+    ['a tap on the dimmed area', () => (pastOpeningTaps(), fireEvent.click(screen.getByTestId('sheet-barrier')))],
     ['a tap on blank content', () => (pastOpeningTaps(), fireEvent.click(screen.getByText('参数')))],
     ['the back key', () => act(() => void handleSystemBack())],
   ])('completes with none after %s', async (_, dismiss) => {
@@ -56,10 +56,10 @@ describe('showModalBottomSheet', () => {
   it('stays open for a tap on the dimmed area right after it opened (the second tap of a double tap)', async () => {
     const sheet = open(() => showModalBottomSheet<string>({ builder: () => <Picker /> }));
     await screen.findByTestId('bottom-sheet');
-    fireEvent.click(screen.getByLabelText('Dismiss'));
+    fireEvent.click(screen.getByTestId('sheet-barrier'));
     expect(sheet.isOpen).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, OPENING_TAP_GUARD_MS));
-    fireEvent.click(screen.getByLabelText('Dismiss'));
+    fireEvent.click(screen.getByTestId('sheet-barrier'));
     await expect(sheet.result).resolves.toBeUndefined();
     await sheet.closed;
   });

@@ -305,6 +305,8 @@ export function VelmorRefreshList<T>({
         ref={scroller}
         className={`${styles.scroller} ${state === 'drag' || state === 'armed' ? styles.dragging : ''}`}
         onScroll={checkEnd}
+        // a keyboard can scroll the list too
+        tabIndex={0}
         data-testid="refresh-list"
       >
         <div className={styles.headerSlot} style={{ height: pulled }}>

@@ -51,6 +51,9 @@ export function VelmorAppBar({ title, isKF = true, leftBtn, leftTap, rightBtnTex
         <span className={styles.right}>{right}</span>
       ) : isKF ? (
         <span className={styles.right} />
+      ) : rightBtnText === '' ? (
+        // a blank right cell still answers its tap, but shows nothing: no nameless control for screen readers
+        <span className={`${styles.right} ${styles.rightBtn}`} onClick={() => rightTap?.()} aria-hidden="true" data-testid="app-bar-right" />
       ) : (
         <button type="button" className={`${styles.right} ${styles.rightBtn}`} onClick={() => rightTap?.()} data-testid="app-bar-right">
           {rightBtnText}
@@ -65,10 +68,13 @@ export function VelmorSearchField({
   controller,
   onSubmit,
   hintText = SEARCH_HINT,
+  inputMode,
 }: {
   controller?: TextEditingController;
   onSubmit: (text: string) => void;
   hintText?: string;
+  /** The keyboard the field opens ("decimal" for numbers); the ordinary one by default. */
+  inputMode?: 'text' | 'decimal';
 }) {
   const [text, setText] = useControlledText(controller);
   return (
@@ -84,6 +90,7 @@ export function VelmorSearchField({
         className={styles.searchInput}
         type="search"
         enterKeyHint="search"
+        inputMode={inputMode}
         value={text}
         placeholder={hintText}
         onChange={(e) => setText(e.target.value)}
@@ -117,6 +124,7 @@ export function VelmorPopWindow<T>({
     <label className={styles.pop}>
       <select
         className={styles.popSelect}
+        aria-label={hint}
         value={index < 0 ? '' : String(index)}
         onChange={(e) => {
           const entry = items[Number(e.target.value)];

@@ -65,7 +65,7 @@ const kinds: Record<string, Kind> = {
       const h = showModalBottomSheet({ builder: () => <p>参数</p> });
       return () => h.isOpen;
     },
-    barrier: () => screen.getByLabelText('Dismiss'),
+    barrier: () => screen.getByTestId('sheet-barrier'),
   },
   'the action sheet': {
     open: () => {

@@ -19,14 +19,16 @@ import type { JsonValue } from '@/common/utils/json';
 /**
  * What a screen's loader makes of one reply. `hasMore: false` ends the list
  * whatever the rule says; `totalPages` (of a page 1) is a limit no later page
- * is asked past.
+ * is asked past; `extra` is what else the screen shows of the reply (totals
+ * of the whole query), kept from the last page applied, so it answers the
+ * same query as the rows.
  */
-export type PageResult<T> =
-  | { readonly items: readonly T[]; readonly hasMore?: boolean; readonly totalPages?: number }
+export type PageResult<T, E = unknown> =
+  | { readonly items: readonly T[]; readonly hasMore?: boolean; readonly totalPages?: number; readonly extra?: E }
   | { readonly failed: true; readonly message?: string };
 
 /** Loads one page; `conditions` are those of the query the page belongs to (see `PagerOptions.conditions`). */
-export type PageLoader<T, C = void> = (pageNo: number, conditions: C) => Promise<PageResult<T>>;
+export type PageLoader<T, C = void, E = unknown> = (pageNo: number, conditions: C) => Promise<PageResult<T, E>>;
 
 /** A page that came back: its number, its row count, and what its loader said of the end. */
 export interface AppliedPage {
@@ -88,8 +90,27 @@ export const pullUpPageRule: PagingRule = {
   next: ({ pageNo, hasMore }) => ({ pageNo: pageNo + 1, hasMore: hasMore ?? true, onPull: true }),
 };
 
-export interface PagerState<T> {
+/**
+ * The page number moves after every page, and the reply alone says whether
+ * another follows (a page count the loader compares, say): a short or empty
+ * page does not end the list by itself.
+ */
+export const replyEndsRule: PagingRule = {
+  next: ({ pageNo, hasMore }) => ({ pageNo: pageNo + 1, hasMore: hasMore ?? true }),
+};
+
+/**
+ * Only the first page is ever shown: every reply takes the place of the
+ * rows, and a pull up at the end of the list asks the same page again.
+ */
+export const firstPageOnlyRule: PagingRule = {
+  next: ({ pageNo, hasMore }) => ({ pageNo, hasMore: hasMore ?? true }),
+};
+
+export interface PagerState<T, E = unknown> {
   readonly items: readonly T[];
+  /** The `extra` of the last page applied to the current query. */
+  readonly extra?: E;
   /** The last page applied; 0 before the first. */
   readonly pageNo: number;
   /** A next page is due: reaching the end of the list loads it. */
@@ -133,7 +154,7 @@ export interface RefreshOptions {
   newQuery?: boolean;
 }
 
-const initialState: PagerState<never> = {
+const initialState: PagerState<never, never> = {
   items: [],
   pageNo: 0,
   hasMore: false,
@@ -155,8 +176,8 @@ export function conditionsKey(conditions: unknown): string {
   }
 }
 
-export class Pager<T, C = void> {
-  private state: PagerState<T> = initialState;
+export class Pager<T, C = void, E = unknown> {
+  private state: PagerState<T, E> = initialState;
   /** The conditions of the current query (the last page 1 asked), and their key. */
   private query?: { readonly conditions: C; readonly key: string };
   private generation = 0;
@@ -167,7 +188,7 @@ export class Pager<T, C = void> {
   private readonly listeners = new Set<() => void>();
 
   constructor(
-    private loader: PageLoader<T, C>,
+    private loader: PageLoader<T, C, E>,
     private readonly options: PagerOptions<C> = {},
   ) {
     this.conditions = options.conditions;
@@ -175,7 +196,7 @@ export class Pager<T, C = void> {
 
   private conditions?: () => C;
 
-  setLoader(loader: PageLoader<T, C>): void {
+  setLoader(loader: PageLoader<T, C, E>): void {
     this.loader = loader;
   }
 
@@ -184,7 +205,7 @@ export class Pager<T, C = void> {
     this.conditions = conditions;
   }
 
-  getState = (): PagerState<T> => this.state;
+  getState = (): PagerState<T, E> => this.state;
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -217,7 +238,7 @@ export class Pager<T, C = void> {
     }
     this.lastPageStart = 0;
     const totalPages = result.totalPages;
-    this.set({ items: [...result.items], ...this.after(1, result, totalPages), totalPages, refreshing: false, loaded: true, error: undefined });
+    this.set({ items: [...result.items], extra: result.extra, ...this.after(1, result, totalPages), totalPages, refreshing: false, loaded: true, error: undefined });
     return true;
   };
 
@@ -245,7 +266,7 @@ export class Pager<T, C = void> {
       // a page asked again takes the place of the rows it brought before
       const kept = pageNo === this.state.pageNo ? items.slice(0, this.lastPageStart) : items;
       this.lastPageStart = kept.length;
-      this.set({ items: [...kept, ...result.items], ...this.after(pageNo, result, this.state.totalPages), loadingMore: false, error: undefined });
+      this.set({ items: [...kept, ...result.items], extra: result.extra, ...this.after(pageNo, result, this.state.totalPages), loadingMore: false, error: undefined });
       return true;
     })();
     this.more = more;
@@ -274,7 +295,7 @@ export class Pager<T, C = void> {
   }
 
   /** The paging state after page `pageNo` was applied. */
-  private after(pageNo: number, result: { items: readonly T[]; hasMore?: boolean }, totalPages: number | undefined): Partial<PagerState<T>> {
+  private after(pageNo: number, result: { items: readonly T[]; hasMore?: boolean }, totalPages: number | undefined): Partial<PagerState<T, E>> {
     const next = (this.options.rule ?? nextPageRule).next({ pageNo, count: result.items.length, hasMore: result.hasMore });
     const due = next.hasMore && result.hasMore !== false && (totalPages === undefined || next.pageNo <= totalPages);
     const again = next.pageNo === pageNo;
@@ -282,10 +303,10 @@ export class Pager<T, C = void> {
     return { pageNo, nextPageNo: next.pageNo, hasMore: due && !again && !onPull, asksAgain: due && again, dueOnPull: due && onPull };
   }
 
-  private async run(pageNo: number): Promise<PageResult<T>> {
+  private async run(pageNo: number): Promise<PageResult<T, E>> {
     try {
       // a screen without conditions keeps its one-argument loader
-      const result = await (this.query ? this.loader(pageNo, this.query.conditions) : (this.loader as (pageNo: number) => Promise<PageResult<T>>)(pageNo));
+      const result = await (this.query ? this.loader(pageNo, this.query.conditions) : (this.loader as (pageNo: number) => Promise<PageResult<T, E>>)(pageNo));
       // a loader that read nothing usable has failed, not found an empty page
       if (!('failed' in result) && !Array.isArray(result.items)) return { failed: true, message: LocalError.failed.msg };
       return result;
@@ -294,12 +315,12 @@ export class Pager<T, C = void> {
     }
   }
 
-  private fail(message: string | undefined, patch: Partial<PagerState<T>>): void {
+  private fail(message: string | undefined, patch: Partial<PagerState<T, E>>): void {
     this.set({ ...patch, error: message ?? '' });
     this.options.onError?.(message);
   }
 
-  private set(patch: Partial<PagerState<T>>): void {
+  private set(patch: Partial<PagerState<T, E>>): void {
     this.state = { ...this.state, ...patch };
     for (const l of [...this.listeners]) l();
   }

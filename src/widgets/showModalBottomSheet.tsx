@@ -39,8 +39,10 @@ function ModalSheet({
   bind,
   requestClose,
   onGone,
+  label,
 }: {
   content: ReactNode;
+  label: string;
   bind: (control: SheetControl) => void;
   requestClose: (value?: unknown) => void;
   onGone: () => void;
@@ -79,6 +81,9 @@ function ModalSheet({
     },
     [show],
   );
+
+  // a screen reader starts reading in the sheet
+  useEffect(() => panel.current?.focus({ preventScroll: true }), []);
 
   useEffect(() => {
     bind({
@@ -132,8 +137,17 @@ function ModalSheet({
 
   return (
     <div className={styles.page} onClick={onTap} data-testid="bottom-sheet" data-progress={progress.toFixed(3)}>
-      <div className={styles.barrier} style={{ opacity: progress }} aria-label="Dismiss" />
-      <div ref={panel} className={styles.panel} style={{ transform: `translateY(${(1 - progress) * 100}%)` }} role="dialog" aria-modal="true">
+      {/* a screen reader closes the sheet by the system back, as the barrier's tap does */}
+      <div className={styles.barrier} style={{ opacity: progress }} aria-hidden="true" data-testid="sheet-barrier" />
+      <div
+        ref={panel}
+        className={styles.panel}
+        style={{ transform: `translateY(${(1 - progress) * 100}%)` }}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        tabIndex={-1}
+      >
         <BottomSheetContext.Provider value={requestClose}>{content}</BottomSheetContext.Provider>
       </div>
     </div>
@@ -149,7 +163,14 @@ function scrollableAncestor(el: Element | null, stop: Element | null): HTMLEleme
   return undefined;
 }
 
-export function showModalBottomSheet<T = unknown>({ builder }: { builder: (close: (value?: T) => void) => ReactNode }): SheetHandle<T> {
+/** Opens a sheet with the content `builder` gives, named `label` for screen readers. */
+export function showModalBottomSheet<T = unknown>({
+  builder,
+  label = '弹出窗口',
+}: {
+  builder: (close: (value?: T) => void) => ReactNode;
+  label?: string;
+}): SheetHandle<T> {
   let resolveResult!: (value: T | undefined) => void;
   const result = new Promise<T | undefined>((r) => (resolveResult = r));
   let control: SheetControl | undefined;
@@ -172,6 +193,7 @@ export function showModalBottomSheet<T = unknown>({ builder }: { builder: (close
         bind={(c) => (control = c)}
         requestClose={(v) => requestClose(v)}
         onGone={closeOverlay}
+        label={label}
       />
     ),
     // the sheet takes back itself (below), so that back closes it with its animation

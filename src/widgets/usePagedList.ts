@@ -18,11 +18,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { conditionsKey, Pager, type PageLoader, type PagerOptions, type PagerState, type RefreshOptions } from './pagedList';
 
-export interface PagedList<T> extends PagerState<T> {
+export interface PagedList<T, E = unknown> extends PagerState<T, E> {
   refresh(options?: RefreshOptions): Promise<boolean>;
   loadMore(): Promise<boolean>;
   /** Empties the list without a request. */
   clear(): void;
+  /** The paging state right now, before the screen has rendered it (after an awaited refresh, say). */
+  snapshot(): PagerState<T, E>;
   /** The props a `VelmorRefreshList` takes from the paging. */
   listProps: {
     items: readonly T[];
@@ -43,8 +45,8 @@ export interface UsePagedListOptions<C = void> extends PagerOptions<C> {
   query?: unknown;
 }
 
-export function usePagedList<T, C = void>(loader: PageLoader<T, C>, options: UsePagedListOptions<C> = {}): PagedList<T> {
-  const [pager] = useState(() => new Pager<T, C>(loader, options));
+export function usePagedList<T, C = void, E = unknown>(loader: PageLoader<T, C, E>, options: UsePagedListOptions<C> = {}): PagedList<T, E> {
+  const [pager] = useState(() => new Pager<T, C, E>(loader, options));
   const { conditions } = options;
   useEffect(() => {
     pager.setLoader(loader);
@@ -75,6 +77,7 @@ export function usePagedList<T, C = void>(loader: PageLoader<T, C>, options: Use
     refresh: pager.refresh,
     loadMore: pager.loadMore,
     clear: pager.clear,
+    snapshot: pager.getState,
     listProps: {
       items: state.items,
       hasMore: state.hasMore,

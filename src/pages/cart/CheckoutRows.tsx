@@ -90,7 +90,7 @@ export function ZDListView({ quantity, paymentTypeName, deliveryTypeName, wareho
 /** The pay-type sheet: every pay type offered, a refused one grey (it still answers a tap). */
 export function PayTypeSheet({ list, enabled, onPick }: { list: readonly PaymentDataModel[]; enabled: (p: PaymentDataModel) => boolean; onPick: (p: PaymentDataModel) => void }) {
   return (
-    <div className={styles.sheet} role="group" data-sheet-control aria-label={PAY_SHEET_TITLE}>
+    <div className={styles.sheet} data-sheet-control>
       <div className={styles.sheetTitle}>{PAY_SHEET_TITLE}</div>
       <div className={styles.sheetList}>
         {list.length === 0 ? (
@@ -114,7 +114,7 @@ export function PayTypeSheet({ list, enabled, onPick }: { list: readonly Payment
 /** The coupon sheet: its close icon, "不使用", and a tile per coupon showing its use. */
 export function CouponSheet({ list, onClose, onNone, onPick }: { list: readonly TicketListDataModel[]; onClose: () => void; onNone: () => void; onPick: (t: TicketListDataModel) => void }) {
   return (
-    <div className={styles.sheet} role="group" data-sheet-control aria-label={COUPON_SHEET_TITLE}>
+    <div className={styles.sheet} data-sheet-control>
       <div className={styles.couponHeader}>
         <button type="button" className={styles.closeIcon} aria-label="关闭" onClick={onClose}>
           <img src={Images.icClose} alt="" />

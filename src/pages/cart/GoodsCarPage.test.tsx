@@ -171,11 +171,17 @@ describe('the cart against the sandbox', () => {
   it('deletes one line after its confirmation, and the ticked lines in edit mode', async () => {
     await openCart();
     const sent = recordRequests();
-    fireEvent.click(within(store(2)).getAllByRole('button', { name: '删除' })[0]);
+    // each line's swipe action is named after its goods, not nine times "删除"
+    const names = ['减震器 萨克斯 前左 适用奥迪A4L B8 2.0T 加长名称测试两行省略', '雨刮片 博世 风翼 24/19寸', '机油滤清器 马勒 OC 1051'];
+    const swipeActions = within(store(2)).getAllByRole('button', { name: /^删除/ });
+    expect(swipeActions).toHaveLength(names.length);
+    swipeActions.forEach((action, i) => expect(action).toHaveAccessibleName(`删除 ${names[i]}`));
+    const deleteOf = (info: string) => within(store(2)).getByRole('button', { name: `删除 ${info}` });
+    fireEvent.click(deleteOf(names[0]));
     const confirm = await screen.findByRole('alertdialog', { name: '将该商品从购物车删除?' }, slow);
     fireEvent.click(within(confirm).getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByTestId('cart-confirm')).toBeNull(), slow);
-    fireEvent.click(within(store(2)).getAllByRole('button', { name: '删除' })[0]);
+    fireEvent.click(deleteOf(names[0]));
     fireEvent.click(within(await screen.findByRole('alertdialog', {}, slow)).getByRole('button', { name: '确定' }));
     await idle();
     expect(takeToasts()).toContain('删除成功');

@@ -55,7 +55,21 @@ function CartLine({ line, index, actions }: { line: NoPromotionGysGoodsListModel
   return (
     <SwipeAction
       className={styles.swipe}
-      rightActions={[{ key: 'delete', text: '删除', color: 'danger', onClick: () => actions.onDelete(goodsId) }]}
+      rightActions={[
+        {
+          key: 'delete',
+          // every line has one: a screen reader hears which goods it deletes
+          text: (
+            <>
+              <span aria-hidden="true">删除</span>
+              <span className={styles.srOnly}>删除 {info}</span>
+            </>
+          ),
+          // white on antd-mobile's danger red is 3.6 : 1
+          color: '#d32f2f',
+          onClick: () => actions.onDelete(goodsId),
+        },
+      ]}
     >
       <div className={styles.line} data-testid={`cart-line-${goodsId}`} onClick={() => actions.onOpen(goodsId)}>
         <TickBox checked={isTicked(line)} label={`选择 ${info}`} onToggle={() => actions.onTick(index)} />

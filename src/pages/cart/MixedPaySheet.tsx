@@ -47,7 +47,7 @@ export function MixedPaySheet({ totalMoney, firstPayMoney, otherPayMoney, otherP
     onTick(code, ticked);
   };
   return (
-    <div className={styles.mixed} role="group" data-sheet-control aria-label={MIXED_TITLE} data-testid="mixed-sheet">
+    <div className={styles.mixed} data-sheet-control data-testid="mixed-sheet">
       <div className={styles.mixedHeader}>
         <button type="button" className={styles.mixedClose} aria-label="关闭" onClick={onClose}>
           <img src={Images.icClose} alt="" />

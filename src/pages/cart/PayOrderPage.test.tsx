@@ -14,7 +14,7 @@ import { PayOrderPage } from './PayOrderPage';
 
 const PAY_URL = 'mVelmor/pay/getPayUrl.mpi';
 const payCalls = (sent: SentRequest[]) => sent.filter((r) => r.path.startsWith('mVelmor/pay/')).map(own);
-const tool = (name: string) => screen.getByRole('checkbox', { name: `选择${name}` });
+const tool = (name: string) => screen.getByRole('radio', { name: `选择${name}` });
 const confirm = () => fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
 
 let nav: TestNavigator;
@@ -45,9 +45,20 @@ describe('the cashier after a submission', () => {
     expect(nav.pushes[0].args).toMatchObject({ paymentType: PaymentType.childOrder, isOrderPay: false, payIds: '', singleHeaderId: '' });
     expect(screen.getByTestId('order-line').textContent).toBe('订单号:31001');
     expect(screen.getByTestId('amount-line').textContent).toBe('应付金额:  ¥158.00');
-    expect(screen.getAllByRole('checkbox').map((c) => c.getAttribute('aria-checked'))).toEqual(['false', 'false', 'false']);
+    expect(screen.getAllByRole('radio').map((c) => c.getAttribute('aria-checked'))).toEqual(['false', 'false', 'false']);
     confirm();
     expect(toasts()).toEqual(['请选择支付方式']);
+  });
+
+  it('offers the tools as one radio group, and a tap anywhere on a row picks its tool', async () => {
+    await openSubmitted('2');
+    const group = screen.getByRole('radiogroup', { name: '支付方式' });
+    expect(within(group).getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual(['选择网银支付', '选择微信支付', '选择快捷支付']);
+    const checked = () => within(group).getAllByRole('radio').map((r) => r.getAttribute('aria-checked'));
+    fireEvent.click(within(tool('快捷支付')).getByText('星禾在线支付'));
+    expect(checked()).toEqual(['false', 'false', 'true']);
+    fireEvent.click(tool('网银支付'));
+    expect(checked()).toEqual(['true', 'false', 'false']);
   });
 
   it('refuses WeChat Pay before any request', async () => {
@@ -164,7 +175,7 @@ describe('the cashier of prepared purchase orders', () => {
 
   it('starts with the first tool named as the proposed one ticked', () => {
     openPrepared(PaymentType.JoinChildOrderDisplay, '21002');
-    expect(screen.getAllByRole('checkbox').map((c) => c.getAttribute('aria-checked'))).toEqual(['false', 'true', 'false']);
+    expect(screen.getAllByRole('radio').map((c) => c.getAttribute('aria-checked'))).toEqual(['false', 'true', 'false']);
     expect(screen.getByTestId('order-line').textContent).toBe('订单号:21002');
     expect(screen.getByTestId('amount-line').textContent).toBe('应付金额:  ¥0.00');
   });
@@ -173,7 +184,7 @@ describe('the cashier of prepared purchase orders', () => {
     openPrepared(PaymentType.JoinHeader, '21002,21003');
     expect(screen.getByTestId('order-line').textContent).toBe('合并付款');
     const sent = recordRequests();
-    fireEvent.click(within(screen.getByRole('list', { name: '支付方式' })).getAllByRole('checkbox')[0]);
+    fireEvent.click(within(screen.getByRole('radiogroup', { name: '支付方式' })).getAllByRole('radio')[0]);
     confirm();
     await idle();
     expect(payCalls(sent)).toEqual([['getPayUrl.mpi', 'orderHeaderId=', 'orderHeaderIds=21002,21003', 'orderId=', 'orderIds=', 'payType=100709', 'gateId=WX01', 'amount=0.00']]);
@@ -185,7 +196,7 @@ describe('the cashier of prepared purchase orders', () => {
   it('shows an empty list without tools, and its back arrow closes it', () => {
     openPrepared(PaymentType.childOrder, '210011', '{"amount":"12.00"}');
     expect(screen.queryByText('暂无数据')).toBeNull();
-    expect(screen.getByRole('list', { name: '支付方式' }).children).toHaveLength(0);
+    expect(screen.getByRole('radiogroup', { name: '支付方式' }).children).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: '订单中心' }));
     expect(opened()).toEqual([[RouteName.orderContentPage, { returnType: OrderPageReturnType.normal }]]);
     act(() => void nav.popTop());

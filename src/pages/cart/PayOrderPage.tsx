@@ -40,7 +40,6 @@ import {
 } from './payOrderState';
 import { PURCHASE_FLAG } from './PaySuccessPage';
 import { shownAmount } from './payResultTexts';
-import { TickBox } from '@/widgets/TickBox';
 import styles from './PayOrderPage.module.css';
 
 export interface PayOrderPageProps {
@@ -62,17 +61,18 @@ function openPayPage(result: ResultData, isXHPay: boolean): void {
   void NavigatorUtils.goPayWebViewPage(address.payUrl, address.paySerNo, isXHPay);
 }
 
+/** One pay tool: one choice of the group, the whole row its tap area. */
 function ToolRow({ tool, onTick }: { tool: CashierTool; onTick: () => void }) {
   const name = tool.bankName ?? '';
   return (
-    <li className={styles.tool}>
+    <button type="button" role="radio" aria-checked={tool.selected} aria-label={`选择${name}`} className={styles.tool} onClick={onTick}>
       <VelmorImage src={tool.iconUrl} width={36} height={36} className={styles.icon} />
       <span className={styles.toolText}>
         <span className={styles.toolName}>{name}</span>
         <span className={styles.toolSub}>星禾在线支付</span>
       </span>
-      <TickBox checked={tool.selected} label={`选择${name}`} onToggle={onTick} />
-    </li>
+      <img className={styles.toolTick} src={tool.selected ? Images.tickOn : Images.tickOff} alt="" />
+    </button>
   );
 }
 
@@ -166,11 +166,11 @@ export function PayOrderPage({ paymentType, orderInfoData, payIds, payModel, isO
         {empty ? (
           <EmptyView />
         ) : (
-          <ul className={styles.tools} aria-label="支付方式">
+          <div className={styles.tools} role="radiogroup" aria-label="支付方式">
             {tools.map((tool, i) => (
               <ToolRow key={`${tool.bankName}-${i}`} tool={tool} onTick={() => onTick(i)} />
             ))}
-          </ul>
+          </div>
         )}
       </main>
       <footer className={styles.footer}>

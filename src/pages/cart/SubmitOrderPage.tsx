@@ -15,8 +15,8 @@ import { useScreenDialog } from '@/widgets/screenHooks';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { showModalBottomSheet } from '@/widgets/showModalBottomSheet';
 import { AddressView, StoreBlock, SummaryView } from './CheckoutSections';
-import { CouponSheet, PayTypeSheet, WarehouseList, ZDListView } from './CheckoutRows';
-import { MixedPaySheet } from './MixedPaySheet';
+import { COUPON_SHEET_TITLE, CouponSheet, PAY_SHEET_TITLE, PayTypeSheet, WarehouseList, ZDListView } from './CheckoutRows';
+import { MIXED_TITLE, MixedPaySheet } from './MixedPaySheet';
 import { dialogStep, minusStep, plusStep, quantityOf, type QuantityStep } from './submitOrderRules';
 import { idOf, isOrNotSelect, refusedRemind, twoDecimals } from './submitOrderState';
 import { useSubmitOrder, type SubmitOrderArgs } from './useSubmitOrder';
@@ -42,6 +42,7 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
   const openPayTypes = () =>
     overlay(() =>
       showModalBottomSheet({
+        label: PAY_SHEET_TITLE,
         builder: (close) => (
           <PayTypeSheet
             list={state.paymentList}
@@ -61,6 +62,7 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
   const openCoupons = () =>
     overlay(() =>
       showModalBottomSheet({
+        label: COUPON_SHEET_TITLE,
         builder: (close) => (
           <CouponSheet
             list={state.ticketList}
@@ -120,6 +122,7 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
     const sheet: { handle?: OverlayHandle } = {};
     sheet.handle = overlay(() =>
       showModalBottomSheet({
+        label: MIXED_TITLE,
         builder: (close) => (
           <MixedPaySheet
             totalMoney={confirm?.totalMoney}

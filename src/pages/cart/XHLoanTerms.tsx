@@ -44,7 +44,7 @@ export function XHLoanTerms({ loan, phoneField, codeRow }: { loan: StellarGoldLo
       </section>
       <section className={styles.block}>
         <h2 className={styles.heading}>贷款信息</h2>
-        <Stage colour="#e65100" first={`下单日:${v(loan?.orderHeaderDate)}`} second={v(loan?.orderRule)} />
+        <Stage colour="#c43e00" first={`下单日:${v(loan?.orderHeaderDate)}`} second={v(loan?.orderRule)} />
         <Stage colour="#1565c0" first={`贴息期截止日:${v(loan?.billDate)}`} second={`付息期日利率${v(loan?.loanRate)}`} />
         <Stage colour="#c62828" first={`付息期截止日:${v(loan?.nextBillDate)}`} second={`逾期日利率${v(loan?.odRate)}`} />
         {phoneField}

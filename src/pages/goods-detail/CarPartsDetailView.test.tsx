@@ -206,7 +206,7 @@ describe('the pages the body opens', () => {
     const opener = button('查看全部参数 >');
     fireEvent.click(opener);
     const sheet = await screen.findByTestId('all-param-sheet');
-    fireEvent.click(screen.getByLabelText('Dismiss'));
+    fireEvent.click(screen.getByTestId('sheet-barrier'));
     fireEvent.click(opener);
     await waitFor(() => expect(views.flatMap((v) => v.calls).filter((c) => c.op === 'launch')).toHaveLength(1));
     expect(screen.getAllByTestId('bottom-sheet')).toHaveLength(1);
@@ -215,7 +215,7 @@ describe('the pages the body opens', () => {
     expect(launch.options).toMatchObject({ withJavascript: true, withZoom: true, withLocalStorage: true, hidden: false });
     expect(sheet).toBeInTheDocument();
     await new Promise((r) => setTimeout(r, MASK_GUARD_MS));
-    fireEvent.click(screen.getByLabelText('Dismiss'));
+    fireEvent.click(screen.getByTestId('sheet-barrier'));
     await waitFor(() => expect(screen.queryByTestId('all-param-sheet')).toBeNull());
   });
 

@@ -116,7 +116,7 @@ export function CarPartsDetailView(props: CarPartsDetailViewProps) {
     opening(async () => {
       const url = await paramUrl.current;
       if (!alive.current || url === undefined) return;
-      await showModalBottomSheet({ builder: () => <CarPartsDetailAllParamView url={url} /> }).closed;
+      await showModalBottomSheet({ label: '全部参数', builder: () => <CarPartsDetailAllParamView url={url} /> }).closed;
     });
 
   const openDetailWebView = () =>

@@ -62,16 +62,19 @@ export function _body(position: number, guest: boolean, jpush: PushClient): Reac
 
 function BottomNavigationBar({ selected, onTap }: { selected: number; onTap: (position: number) => void }) {
   return (
-    <nav className={styles.tabBar} role="tablist">
-      {TABS.map(({ text, Icon }, i) => {
-        const color = i === selected ? SELECTED_COLOR : UNSELECTED_COLOR;
-        return (
-          <button key={text} type="button" role="tab" aria-selected={i === selected} className={styles.tabItem} style={{ color }} onClick={() => onTap(i)}>
-            <Icon color={color} />
-            <span className={styles.tabText}>{text}</span>
-          </button>
-        );
-      })}
+    // a navigation landmark, so a screen reader can jump to it; the tabs inside keep their selected state
+    <nav className={styles.tabBar} aria-label="底部导航">
+      <div className={styles.tabList} role="tablist">
+        {TABS.map(({ text, Icon }, i) => {
+          const color = i === selected ? SELECTED_COLOR : UNSELECTED_COLOR;
+          return (
+            <button key={text} type="button" role="tab" aria-selected={i === selected} className={styles.tabItem} style={{ color }} onClick={() => onTap(i)}>
+              <Icon color={color} />
+              <span className={styles.tabText}>{text}</span>
+            </button>
+          );
+        })}
+      </div>
     </nav>
   );
 }

@@ -3,7 +3,7 @@
  * button, the phone icon, a tappable row and the three receivable figures.
  * A tap on the tick, the button or the icon acts on that control alone.
  */
-import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { SalesOrderImages } from '@/assets/salesOrderImages';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
@@ -51,7 +51,11 @@ export function PhoneIcon({ phone, label }: { phone: string | undefined; label: 
   );
 }
 
-/** A whole row that answers a tap (and Enter or Space), its own controls apart. */
+/**
+ * A whole row that answers a tap, its own controls apart. The row holds
+ * buttons, so it cannot be one itself: a button of its own, unseen, opens it
+ * for the keyboard and screen readers.
+ */
 export function TapRow({ onTap, children, className, testId }: { onTap?: () => void; children: ReactNode; className?: string; testId?: string }) {
   if (!onTap)
     return (
@@ -59,13 +63,18 @@ export function TapRow({ onTap, children, className, testId }: { onTap?: () => v
         {children}
       </div>
     );
-  const key = (e: KeyboardEvent) => {
-    if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
-    e.preventDefault();
-    onTap();
-  };
   return (
-    <div role="button" tabIndex={0} className={`${className ?? ''} ${styles.tapRow}`} onClick={onTap} onKeyDown={key} data-testid={testId}>
+    <div className={`${className ?? ''} ${styles.tapRow}`} onClick={onTap} data-testid={testId}>
+      <button
+        type="button"
+        className={styles.rowOpen}
+        onClick={(e) => {
+          e.stopPropagation();
+          onTap();
+        }}
+      >
+        查看详情
+      </button>
       {children}
     </div>
   );

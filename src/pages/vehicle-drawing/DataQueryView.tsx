@@ -65,6 +65,7 @@ function VehiclePicture({ url }: { url: string }) {
   return (
     <Image
       src={url}
+      alt="车型图片"
       className={styles.vehicleImage}
       fit="contain"
       placeholder={

@@ -73,7 +73,7 @@ export function AddressPage({ mallType, close }: AddressPageProps) {
           <LevelTab label={level.cityLabel} testId="city-tab" />
         </div>
       </div>
-      <div className={styles.rows} data-testid="area-rows">
+      <div className={styles.rows} tabIndex={0} data-testid="area-rows">
         {level.rows.map((row, i) => (
           <div key={`${row.id}-${i}`} role="button" className={styles.row} onClick={() => tapRow(row, i)}>
             {row.name}

@@ -78,7 +78,7 @@ export function UnLoginPage({ jpush }: UnLoginPageProps) {
     const mallType = mallTypeOfTab(current.current);
     void Promise.all([import('@/widgets/showModalBottomSheet'), import('./AddressPage')])
       .then(([{ showModalBottomSheet }, { AddressPage }]) => {
-        if (shown.current) sheet.current = showModalBottomSheet({ builder: () => <AddressPage mallType={mallType} /> });
+        if (shown.current) sheet.current = showModalBottomSheet({ label: '选择地区', builder: () => <AddressPage mallType={mallType} /> });
       })
       .catch(() => undefined)
       .finally(() => {

@@ -134,9 +134,14 @@ describe('the message centre against the sandbox', () => {
     const first = await cell(list, 0);
     expect(first).toHaveAttribute('data-unread', 'true');
     expect(await cell(list, 3)).toHaveAttribute('data-unread', 'false');
+    // a row is a control, and a screen reader hears its unread state, not only sees a dot
+    expect(first).toHaveAttribute('role', 'button');
+    expect(first).toHaveAccessibleName(expect.stringContaining('未读'));
+    expect(await cell(list, 3)).not.toHaveAccessibleName(expect.stringContaining('未读'));
 
     fireEvent.click(first);
     expect(first).toHaveAttribute('data-unread', 'false');
+    expect(first).not.toHaveAccessibleName(expect.stringContaining('未读'));
     expect(nav.names()).toEqual(['', 'OrderInfoPage']);
     await waitFor(() => expect(sent).toHaveLength(2));
     await idle();

@@ -1,0 +1,199 @@
+/**
+ * Carrying out waiting documents as an operator does: shipping a sales
+ * outbound (a bin allocation, the confirmation, the shipping form) until the
+ * list's count falls; receiving a return with damaged goods; receiving a
+ * purchase with its bin rows; shipping a purchase return through its batch
+ * and bin allocation.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, snap, useBrowser } from './browser';
+import { guideSeen, openWorkspaceTile, pageErrors, settled, signIn, toast, topPage } from './phoneKit';
+
+async function pickWarehouse(page: Page, name: string) {
+  await page.getByTestId('warehouse-title').click();
+  const dialog = page.getByRole('dialog', { name: '选择仓库' });
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: new RegExp(`^${name}`) }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Taps a button and answers "确定" to the question it asks. */
+async function confirm(page: Page, button: ReturnType<Page['locator']>, question: string) {
+  await button.click();
+  const dialog = page.getByRole('alertdialog', { name: question });
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+const route = (page: Page) => topPage(page).getAttribute('data-route');
+
+describe('carrying out sales documents', () => {
+  const { browser } = useBrowser();
+
+  it('ships an outbound document until the count falls, and receives a return with damaged goods', async () => {
+    const { context, page } = await openPhone(browser(), { storage: guideSeen });
+    const errors = pageErrors(page);
+    await signIn(page);
+    await settled(page);
+
+    await openWorkspaceTile(page, 'D2');
+    const list = page.getByTestId('warehouse-doc-page');
+    const salesTab = list.getByRole('tab', { name: /^销售出库/ });
+    await expect.poll(() => salesTab.textContent()).toBe('销售出库7');
+    await list.getByTestId('doc-row').nth(1).getByRole('button', { name: '发货' }).click();
+
+    // a document of two lines, the second without bins
+    const doc = page.getByTestId('sales-document-page');
+    const lines = doc.getByTestId('document-line');
+    await expect.poll(() => lines.count()).toBe(2);
+    await settled(page);
+    await snap(page, 'wd-sales-outbound');
+    await doc.getByTestId('sel-all-bar').getByRole('button', { name: '确认发货' }).click();
+    await toast(page, '请选择货位！').waitFor();
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+
+    // its batches and bins: the third row starts at 4, which the line needs
+    await lines.nth(1).getByRole('button', { name: '选择货位' }).click();
+    const stall = page.getByTestId('select-stall-page');
+    await expect.poll(() => stall.getByTestId('stall-row').count()).toBe(3);
+    await settled(page);
+    await snap(page, 'wd-select-stall');
+    await stall.getByRole('button', { name: '保存' }).click();
+    await toast(page, '保存成功').waitFor();
+    await stall.waitFor({ state: 'detached' });
+    await expect.poll(() => lines.nth(1).textContent()).toContain('货位: A区-03(4)');
+
+    // confirm both, then the shipping form with an offline company and a waybill number
+    await confirm(page, doc.getByTestId('sel-all-bar').getByRole('button', { name: '确认发货' }), '是否确认发货？');
+    const form = page.getByTestId('logistics-info-page');
+    await form.waitFor();
+    await form.getByRole('button', { name: /^物流公司/ }).click();
+    const companies = page.getByTestId('logistics-company-page');
+    await companies.getByRole('button', { name: '顺丰速运' }).click();
+    await companies.waitFor({ state: 'detached' });
+    await form.getByPlaceholder('请输入物流单号（非必填）').fill('SF1234567890');
+    await form.getByPlaceholder('请输入物流费用（非必填）').fill('15.00');
+    await snap(page, 'wd-logistics');
+    await form.getByRole('button', { name: '确定发货' }).click();
+    await toast(page, '操作成功').waitFor();
+    // the document is empty: both pages close, and the list counts one document less
+    await expect.poll(() => route(page)).toBe('WareHouseOutInListPage');
+    await expect.poll(() => salesTab.textContent()).toBe('销售出库6');
+    await page.goBack();
+    await list.waitFor({ state: 'detached' });
+
+    // a return of three lines: none damaged, 2 of 5, all
+    await openWorkspaceTile(page, 'D1');
+    const inbound = page.getByTestId('warehouse-doc-page');
+    await pickWarehouse(page, '浦东配件仓');
+    const returnsTab = inbound.getByRole('tab', { name: /^退货入库/ });
+    await returnsTab.click();
+    await expect.poll(() => returnsTab.textContent()).toBe('退货入库10');
+    await inbound.getByTestId('doc-row').first().getByRole('button', { name: '收货' }).click();
+    const ret = page.getByTestId('sales-document-page');
+    const retLines = ret.getByTestId('document-line');
+    await expect.poll(() => retLines.count()).toBe(3);
+    await expect.poll(() => ret.getByTestId('good-quantity').allTextContents()).toEqual(['5', '3', '0']);
+    await retLines.first().getByRole('button', { name: '减少' }).click();
+    await expect.poll(() => retLines.first().textContent()).toContain('折损品：1');
+    await settled(page);
+    await snap(page, 'wd-return');
+    await confirm(page, ret.getByTestId('sel-all-bar').getByRole('button', { name: '确认收货' }), '是否确认收货？');
+    await toast(page, '操作成功').waitFor();
+    await expect.poll(() => route(page)).toBe('WareHouseOutInListPage');
+    await expect.poll(() => returnsTab.textContent()).toBe('退货入库9');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('carrying out purchase documents', () => {
+  const { browser } = useBrowser();
+
+  it('receives a purchase with its bin rows, and ships a purchase return through its batches and bins', async () => {
+    const { context, page } = await openPhone(browser(), { storage: guideSeen });
+    const errors = pageErrors(page);
+    await signIn(page);
+    await settled(page);
+
+    await openWorkspaceTile(page, 'D1');
+    const inbound = page.getByTestId('warehouse-doc-page');
+    await expect.poll(() => inbound.getByTestId('doc-row').count()).toBe(10);
+    await inbound.getByTestId('doc-row').nth(1).getByRole('button', { name: '收货' }).click();
+    const doc = page.getByTestId('purchase-document-page');
+    const lines = doc.getByTestId('document-line');
+    await expect.poll(() => lines.count()).toBe(2);
+    await settled(page);
+    await snap(page, 'wd-purchase');
+
+    // the first line's bins: one row of the whole 10 to start with
+    await lines.first().getByRole('button', { name: '选择货位' }).click();
+    const stall = page.getByTestId('receiving-stall-page');
+    const rows = stall.getByTestId('bin-row');
+    await expect.poll(() => rows.count()).toBe(1);
+    await rows.first().getByRole('button', { name: /货位名称/ }).click();
+    const picker = page.getByTestId('bin-picker');
+    await picker.getByRole('button', { name: 'A区-01' }).click();
+    await picker.waitFor({ state: 'detached' });
+    // a row added and deleted, then another with its own bin
+    await stall.getByRole('button', { name: '增行' }).click();
+    await expect.poll(() => rows.count()).toBe(2);
+    await rows.nth(1).getByRole('button', { name: '删除' }).click();
+    await expect.poll(() => rows.count()).toBe(1);
+    await stall.getByRole('button', { name: '增行' }).click();
+    await rows.nth(1).getByRole('button', { name: /货位名称/ }).click();
+    await picker.getByRole('button', { name: 'A区-01' }).click();
+    await toast(page, '不能选择相同货位~').waitFor();
+    await picker.getByRole('button', { name: 'B区-08' }).click();
+    await picker.waitFor({ state: 'detached' });
+    await rows.first().getByRole('textbox').fill('6');
+    await rows.nth(1).getByRole('textbox').fill('4');
+    await snap(page, 'wd-receiving-bins');
+    await stall.getByRole('button', { name: '保存' }).click();
+    await toast(page, '保存成功').waitFor();
+    await stall.waitFor({ state: 'detached' });
+    await expect.poll(() => lines.first().textContent()).toContain('A区-01(6)，B区-08(4)');
+
+    // confirmed: the unmatched line goes to the goods matching page, whose close reloads the document
+    await confirm(page, doc.getByTestId('sel-all-bar').getByRole('button', { name: '确认收货' }), '是否确认收货？');
+    const match = page.getByTestId('goods-match-page');
+    await expect.poll(() => match.getByTestId('match-line').count()).toBe(1);
+    await match.getByRole('button', { name: '返回' }).click();
+    await match.waitFor({ state: 'detached' });
+    await expect.poll(() => lines.count()).toBe(1);
+    await doc.getByRole('button', { name: '返回' }).click();
+    await doc.waitFor({ state: 'detached' });
+    await page.goBack();
+    await inbound.waitFor({ state: 'detached' });
+
+    // a purchase return: its first line through the batches and bins of mode 3
+    await openWorkspaceTile(page, 'D2');
+    const outbound = page.getByTestId('warehouse-doc-page');
+    await outbound.getByRole('tab', { name: /^采购退货出库/ }).click();
+    await expect.poll(() => outbound.getByTestId('doc-row').count()).toBe(10);
+    await outbound.getByTestId('doc-row').nth(1).getByRole('button', { name: '发货' }).click();
+    const back = page.getByTestId('purchase-document-page');
+    const backLines = back.getByTestId('document-line');
+    await expect.poll(() => backLines.count()).toBe(2);
+    await backLines.first().getByRole('button', { name: '选择货位' }).click();
+    const batches = page.getByTestId('select-stall-page');
+    await expect.poll(() => batches.getByTestId('stall-row').count()).toBe(3);
+    const second = batches.getByTestId('stall-row').nth(1);
+    for (let i = 0; i < 3; i++) await second.getByRole('button', { name: '增加' }).click();
+    await expect.poll(() => second.getByRole('textbox').inputValue()).toBe('3');
+    await snap(page, 'wd-return-batches');
+    await batches.getByRole('button', { name: '保存' }).click();
+    await toast(page, '保存成功').waitFor();
+    await batches.waitFor({ state: 'detached' });
+    await expect.poll(() => backLines.first().textContent()).toContain('A区-02(3)，A区-03(4)');
+    await confirm(page, back.getByTestId('sel-all-bar').getByRole('button', { name: '确认发货' }), '是否确认发货？');
+    await page.getByTestId('goods-match-page').getByTestId('match-line').first().waitFor();
+    await page.goBack();
+    await page.getByTestId('goods-match-page').waitFor({ state: 'detached' });
+    await expect.poll(() => backLines.count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
