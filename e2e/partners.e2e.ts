@@ -9,7 +9,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhone, snap, useBrowser } from './browser';
-import { drag, guideSeen, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast, topPage } from './phoneKit';
+import { checkA11y, drag, guideSeen, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast, topPage } from './phoneKit';
 
 const DEALERS = 'mVelmor/brand/supplierManageList.mpi';
 
@@ -62,11 +62,13 @@ describe('partner management', () => {
     await settled(page);
     await expect.poll(() => list.getByTestId('partner-count').textContent()).toBe('配件商总数:23');
     await snap(page, 'partners-list');
+    await checkA11y(page, 'partners-list');
 
     // a keyword finds the dealers by name; an empty one brings all back
     await searchFor(page, '汽配');
     await expect.poll(async () => (await rowTexts(page)).every((t) => t.includes('汽配'))).toBe(true);
     await snap(page, 'partners-search');
+    await checkA11y(page, 'partners-search');
     // a pull-down reloads the same keyword (under the loading dialog)
     await setFault(phone, DEALERS, { kind: 'delay', ms: 800, times: 1 });
     await pullDown(page, list.getByTestId('refresh-list'));
@@ -99,16 +101,19 @@ describe('partner management', () => {
     await expect.poll(() => detail.getByRole('progressbar').count()).toBe(0);
     expect(await stats.locator('#partner').textContent()).toBe('6001');
     await snap(page, 'partner-detail-stats');
+    await checkA11y(page, 'partner-detail-stats');
     await detail.getByRole('tab', { name: '基础信息' }).click();
     await settled(page);
     await expect.poll(() => detail.getByTestId('picker-1').textContent()).toContain('现金');
     await snap(page, 'partner-base-info');
+    await checkA11y(page, 'partner-base-info');
 
     // the payment way: the loaded one is marked; tapping it clears it
     await openPicker(page, 1);
     const drawer = page.getByTestId('option-drawer');
     expect(await drawer.getByRole('button', { pressed: true }).allTextContents()).toEqual(['现金✓']);
     await snap(page, 'partner-drawer');
+    await checkA11y(page, 'partner-drawer');
     await drawer.getByRole('button', { name: /现金/ }).click();
     await drawer.waitFor({ state: 'detached' });
     await expect.poll(() => detail.getByTestId('picker-1').textContent()).toContain('请选择');
@@ -132,6 +137,7 @@ describe('partner management', () => {
     await expect.poll(() => list.getByTestId('partner-count').textContent()).toBe('配件商总数:22');
     expect((await rowTexts(page)).some((t) => t.includes('PPPJ002'))).toBe(false);
     await snap(page, 'partners-after-delete');
+    await checkA11y(page, 'partners-after-delete');
 
     // a partner the server will not let go: the page stays
     await list.getByTestId('partner-row').filter({ hasText: '鑫达汽配(PPPJ003)' }).click();
@@ -170,6 +176,7 @@ describe('partner management', () => {
     await openPicker(page, 4);
     await drawer.getByText('暂无数据').waitFor();
     await snap(page, 'partner-terminal-groups');
+    await checkA11y(page, 'partner-terminal-groups');
     await closeDrawer(page);
 
     // the payment ways come late, after the drawer has gone to the salesmen
@@ -195,6 +202,7 @@ describe('partner management', () => {
     await drawer.getByRole('button', { name: /账期30天/ }).click();
     await drawer.waitFor({ state: 'detached' });
     await snap(page, 'partner-terminal');
+    await checkA11y(page, 'partner-terminal');
     await detail.getByRole('button', { name: '保存' }).click();
     await toast(page, '保存成功').waitFor();
     expect(await phone.control('partnerLog')).toEqual(['save:page_lswx:9000:payment=14,salesman=s2,grade=g1,sellGroup=sg1']);
@@ -210,6 +218,7 @@ describe('partner management', () => {
     await expect.poll(() => list.getByTestId('partner-count').textContent()).toBe('供应商总数:4');
     await settled(page);
     await snap(page, 'partners-fxpj-list');
+    await checkA11y(page, 'partners-fxpj-list');
     await list.getByTestId('partner-row').first().click();
     const detail = page.getByTestId('brands-detail');
     await detail.getByRole('heading', { name: '配件商详情' }).waitFor();
@@ -218,10 +227,12 @@ describe('partner management', () => {
     await page.frameLocator('iframe[title="采购统计"]').getByRole('heading', { name: '采购统计' }).waitFor();
     await expect.poll(() => detail.getByRole('progressbar').count()).toBe(0);
     await snap(page, 'partner-fxpj-procure');
+    await checkA11y(page, 'partner-fxpj-procure');
     await detail.getByRole('tab', { name: '基础信息' }).click();
     await settled(page);
     await expect.poll(() => detail.getByRole('button', { name: '配件商开票' }).getAttribute('aria-pressed')).toBe('true');
     await snap(page, 'partner-fxpj-base');
+    await checkA11y(page, 'partner-fxpj-base');
   });
 
   it('brand dealers: a failed total keeps its label, a failed record keeps "保存" from sending, an offline delete keeps the page', async () => {
@@ -238,6 +249,7 @@ describe('partner management', () => {
     expect(await list.getByTestId('partner-count').textContent()).toBe('品牌商总数:');
     expect(await list.getByTestId('partner-row').first().textContent()).toContain('开票');
     await snap(page, 'partners-brands');
+    await checkA11y(page, 'partners-brands');
 
     await setFault(phone, 'mVelmor/brand/brandManageDetail.mpi', { kind: 'http500', times: 1 });
     await list.getByTestId('partner-row').filter({ hasText: 'PPPP002' }).click();
