@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { drag, guideSeen, openCart, pageErrors, settled, topPage, checkA11y } from './phoneKit';
+import { checkA11y, drag, guideSeen, openCart, pageErrors, setFault, settled, topPage } from './phoneKit';
 
 /** Goods of the seeded cart (see the sandbox's cart data). */
 const ID = {
@@ -65,11 +65,11 @@ describe('shopping cart', () => {
     await tap(page, lineBox(page, ID.wiper));
     expect(await total(page).textContent()).toBe('合计:￥205.00');
     await tap(page, storeBox(page, 2));
-    expect(await total(page).textContent()).toBe('合计:￥235.00');
+    expect(await total(page).textContent()).toBe('合计:￥280.00');
     const all = page.getByRole('checkbox', { name: '全选' });
     await tap(page, all);
     expect(await all.getAttribute('aria-checked')).toBe('true');
-    expect(await total(page).textContent()).toBe('合计:￥437.00');
+    expect(await total(page).textContent()).toBe('合计:￥482.00');
     await tap(page, all);
     expect(await total(page).textContent()).toBe('合计:￥0.00');
     await tap(page, storeBox(page, 0));
@@ -201,6 +201,25 @@ describe('shopping cart', () => {
     const purchase = topPage(page);
     await purchase.getByText('商城采购').waitFor();
     expect(await purchase.getByTestId('arg-flag').textContent()).toBe('2');
+    expect(errors).toEqual([]);
+  });
+  it('a quantity confirmed in its dialog during a slow tick reaches the server once the tick is done', async () => {
+    const phone = await openPhone(browser(), { storage: guideSeen });
+    const { page } = phone;
+    const errors = pageErrors(page);
+    await openCart(page);
+    await setFault(phone, 'mVelmor/shoppingcart/selectSCGoodsNew.mpi', { kind: 'delay', ms: 2500, times: 1 });
+    await tap(page, lineBox(page, ID.sparkPlug));
+    await tap(page, quantity(page, ID.sparkPlug));
+    const field = page.getByPlaceholder('请输入商品数量');
+    await field.fill('6');
+    await page.getByRole('button', { name: '确定' }).tap();
+    await field.waitFor({ state: 'detached' });
+    // the tick is still out; then the confirmed change goes, and the cart's reload shows the server's quantity
+    await expect.poll(() => quantity(page, ID.sparkPlug).textContent(), { timeout: 8000 }).toBe('6');
+    await settled(page);
+    expect(await lineBox(page, ID.sparkPlug).getAttribute('aria-checked')).toBe('false');
+    await shot(page, 'slow-tick-quantity');
     expect(errors).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, openCart, pageErrors, settled, signIn, toast, checkA11y } from './phoneKit';
+import { checkA11y, guideSeen, openCart, pageErrors, routes, settled, signIn, toast } from './phoneKit';
 
 const shot = async (page: Page, name: string) => {
   mkdirSync('/tmp/i20', { recursive: true });
@@ -256,6 +256,49 @@ describe('order confirmation', () => {
       ['mixedOther', '2'],
     ]);
     expect(Object.fromEntries(orders[0].params)).toMatchObject({ settleType: '8', payMoney: '58.00', alternativePayment: '2', alternativeGoodsAttrId: 'ATTR7731' });
+    expect(errors).toEqual([]);
+  });
+  it('after the mixed order is accepted, another pay type sends no second order; back from the loan page says why "提交订单" is off', async () => {
+    const { page, control } = await openPhone(browser(), { storage: guideSeen, scenario: 'checkoutMixed' });
+    const errors = pageErrors(page);
+    const checkout = await settleCart(page);
+    await checkout.getByRole('button', { name: /支付方式\s*星禾金贷/ }).waitFor();
+    await checkout.getByRole('button', { name: '提交订单' }).tap();
+    const sheet = page.getByTestId('mixed-sheet');
+    await sheet.getByRole('checkbox', { name: '在线支付', exact: true }).tap();
+    await control('fault', { path: 'mVelmor/xhfinance/mixedBatchApplyLoan.mpi', kind: 'refuse', msg: '授信审核中,请稍后再试', times: 1 });
+    await sheet.getByRole('button', { name: '确认提交' }).tap();
+    await toast(page, '授信审核中,请稍后再试').waitFor();
+    // the sheet closed by the system back, then another pay type chosen
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+    await tap(checkout.getByRole('button', { name: /^支付方式/ }));
+    const types = page.getByLabel('选择支付方式');
+    await types.getByRole('button', { name: /^在线支付/ }).tap();
+    await types.waitFor({ state: 'detached' });
+    await checkout.getByTestId('ordered-note').waitFor();
+    expect(await checkout.getByTestId('ordered-note').textContent()).toBe('订单已提交，只可重新申请贷款');
+    await settled(page);
+    await shot(page, 'mixed-loan-only');
+    await checkout.getByRole('button', { name: '提交订单' }).tap();
+    // the sheet again: only the accepted order's loan goes
+    await sheet.getByRole('button', { name: '确认提交' }).tap();
+    await page.locator('[data-route="ApplyLoanPage"]').waitFor();
+    await settled(page);
+    const kinds = async () => ((await control('checkoutOrders')) as Array<{ kind: string }>).map((o) => o.kind);
+    expect(await kinds()).toEqual(['mixedLoan', 'mixedOther']);
+
+    // back from the loan application: "提交订单" is off, and says why
+    // (once the page has come to rest: a back during its entry is not taken)
+    await page.waitForTimeout(400);
+    await page.goBack();
+    await page.locator('[data-route="ApplyLoanPage"]').waitFor({ state: 'detached' });
+    expect(await routes(page)).toEqual(['GoodsCarPage', 'SubmitOrderPage']);
+    await settled(page);
+    expect(await checkout.getByTestId('ordered-note').textContent()).toBe('订单已提交，不能重复提交');
+    expect(await checkout.getByRole('button', { name: '提交订单' }).isDisabled()).toBe(true);
+    await shot(page, 'ordered-note');
+    expect(await kinds()).toEqual(['mixedLoan', 'mixedOther']);
     expect(errors).toEqual([]);
   });
 });

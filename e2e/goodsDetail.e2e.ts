@@ -57,6 +57,22 @@ const web = (page: Page) => page.frameLocator('.app-webview iframe');
 describe('goods detail', () => {
   const { browser } = useBrowser();
 
+  it('opens with location granted as at once as without it, the second time too', async () => {
+    const { page } = await openPhone(browser(), { storage: guideSeen });
+    const errors = pageErrors(page);
+    await openGoods(page);
+    for (let i = 0; i < 2; i++) {
+      // a located request takes the current fix (or asks one now) rather than wait for the next tick
+      const detail = await openDetail(page, '博世机油滤清器 0986AF0134', 'DG1001');
+      expect(await detail.getByTestId('detail-price').isVisible()).toBe(true);
+      if (i === 0) await shot(page, 'located');
+      await page.waitForTimeout(300);
+      await page.goBack();
+      await detail.waitFor({ state: 'detached' });
+    }
+    expect(errors).toEqual([]);
+  });
+
   it('walks one goods item from its cell to buying it and out again', async () => {
     const { page, control } = await openPhone(browser(), { storage: guideSeen });
     const errors = pageErrors(page);

@@ -9,7 +9,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, openTestbed, pageErrors, payFrame, routes, settled, topPage, checkA11y } from './phoneKit';
+import { checkA11y, guideSeen, openCart, openTestbed, pageErrors, payFrame, routes, settled, topPage } from './phoneKit';
 
 const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `/tmp/i21-${name}.png` });
@@ -68,6 +68,55 @@ describe('payment', () => {
     await topPage(page).getByRole('button', { name: '返回' }).tap();
     await page.locator('[data-route="PurchasePage"]').waitFor();
     expect(await routes(page)).toEqual(['PurchasePage']);
+    await settled(page);
+    await snap(page, 'pay-purchase-home-alone');
+    // the purchasing home left alone: its back reaches the home frame, not out of the app
+    await page.waitForTimeout(300);
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(['home']);
+    await settled(page);
+    await snap(page, 'pay-back-home');
+    expect(errors).toEqual([]);
+  });
+
+  it('pays after a failure: pay, fail, "去支付", then three system backs close three pages', async () => {
+    const phone = await openPhone(browser(), { storage: guideSeen });
+    const { page } = phone;
+    const errors = pageErrors(page);
+    await openCart(page);
+    await page.getByRole('button', { name: '去结算' }).tap();
+    const checkout = page.getByTestId('submit-order-page');
+    await checkout.getByTestId('checkout-pay-money').waitFor();
+    await settled(page);
+    await checkout.getByRole('button', { name: /^支付方式/ }).tap();
+    const types = page.getByLabel('选择支付方式');
+    await types.getByRole('button', { name: /^在线支付/ }).tap();
+    await types.waitFor({ state: 'detached' });
+    await checkout.getByRole('button', { name: '提交订单' }).tap();
+    await page.getByTestId('pay-order-page').waitFor();
+    await settled(page);
+    // the whole row chooses the tool
+    await topPage(page).getByText('网银支付', { exact: true }).tap();
+    expect(await page.getByRole('radio', { name: '选择网银支付' }).getAttribute('aria-checked')).toBe('true');
+    await shot(page, 'cashier-radio');
+    await tap(page, '确认支付');
+    await payFrame(page).getByRole('button', { name: '付款失败' }).tap();
+    await page.getByTestId('pay-fail-page').waitFor();
+    await settled(page);
+    await topPage(page).getByRole('button', { name: '去支付' }).tap();
+    await page.getByTestId('pay-fail-page').waitFor({ state: 'detached' });
+    await expect.poll(() => page.locator('iframe[title="web"]').count()).toBe(0);
+    await expect.poll(() => routes(page)).toEqual(['GoodsCarPage', 'SubmitOrderPage', 'PayOrderPage']);
+    await settled(page);
+
+    // each system back closes exactly one page
+    for (const left of [['GoodsCarPage', 'SubmitOrderPage'], ['GoodsCarPage'], []]) {
+      await page.waitForTimeout(400);
+      await page.goBack();
+      await expect.poll(() => routes(page)).toEqual(left);
+      if (left.length === 2) expect(await checkout.getByTestId('ordered-note').textContent()).toBe('订单已提交，不能重复提交');
+    }
+    await page.getByRole('button', { name: '购物车' }).waitFor();
     expect(errors).toEqual([]);
   });
 

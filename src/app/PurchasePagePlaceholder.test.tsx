@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { RouteName } from '@/navigation/NavigatorUtils';
+import { Navigator } from '@/platform/navigator';
 import { createTestNavigator } from '@/platform/navigator/testing';
 import { PurchasePagePlaceholder } from './PurchasePagePlaceholder';
 
@@ -30,5 +31,25 @@ describe('the purchasing home stand-in\'s "全车件"', () => {
     render(nav.stack(<PurchasePagePlaceholder flag="1" />));
     fireEvent.click(screen.getByRole('button', { name: '全车件' }));
     expect(nav.pushes).toEqual([{ op: 'push', name: RouteName.dataQueryView, args: { enteryType: 'fullVehicle', title: '全车件' } }]);
+  });
+});
+
+describe('the purchasing home stand-in\'s back', () => {
+  it.each([
+    ['the back arrow', () => fireEvent.click(screen.getByRole('button', { name: '返回' }))],
+    ['the system back', () => act(() => void Navigator.systemBack())],
+  ])('left alone after a payment ("2"), %s reaches the home frame', (_name, back) => {
+    const nav = createTestNavigator();
+    render(nav.stack(<PurchasePagePlaceholder flag="2" />));
+    back();
+    expect(nav.pushes.map((p) => [p.op, p.name])).toEqual([['replace', RouteName.home]]);
+  });
+
+  it('over another page, the system back closes it; opened from the workspace ("1") its arrow closes it', () => {
+    const nav = createTestNavigator();
+    render(nav.stack(<div data-testid="workspace" />));
+    act(() => void Navigator.push(RouteName.purchasePage, { flag: '1' }));
+    act(() => void Navigator.systemBack());
+    expect(nav.names()).toEqual(['']);
   });
 });

@@ -3,11 +3,11 @@
  * search field that opens the goods search, the "横向件" link and the tool
  * "全车件", above the values it was opened with.
  */
-import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { Images } from '@/assets/images';
 import { EnteryDataQueryType } from '@/navigation/destinations';
 import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
-import { usePop } from '@/platform/navigator';
+import { Navigator, useBackHandler, useNavigationContext, usePop } from '@/platform/navigator';
+import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { destinationTitles } from './destinationPlaceholders';
 import styles from './PurchasePagePlaceholder.module.css';
 
@@ -32,11 +32,23 @@ export function FullVehicleEntry() {
   );
 }
 
+/**
+ * The purchasing home's back rule: opened from the workspace ("1") its back
+ * arrow closes it; otherwise it goes to the home frame. Left as the only page
+ * (after a payment), the system back goes there too rather than out of the app.
+ */
 export function PurchasePagePlaceholder(args: Record<string, unknown>) {
   const pop = usePop();
+  const caller = useNavigationContext();
+  const back = () => (args.flag === '1' ? pop() : NavigatorUtils.goHome(caller));
+  useBackHandler(() => {
+    if (Navigator.canPop()) return false;
+    NavigatorUtils.goHome(caller);
+    return true;
+  });
   return (
     <div data-testid="placeholder-page" data-route={RouteName.purchasePage} className={styles.page}>
-      <VelmorAppBar title={destinationTitles[RouteName.purchasePage](args)} isKF={false} leftTap={() => pop()} />
+      <VelmorAppBar title={destinationTitles[RouteName.purchasePage](args)} leftTap={back} />
       <div className={styles.links}>
         <PurchaseSearchField />
         <button type="button" className={styles.link} onClick={() => NavigatorUtils.goHorizontalPartsView()}>

@@ -29,6 +29,15 @@ describe('the image picker', () => {
     await expect(picking).resolves.toBeUndefined();
   });
 
+  it('ends a chooser that closed without a word when the next one opens', async () => {
+    const first = ImagePicker.pick('gallery');
+    const second = ImagePicker.pick('camera');
+    await expect(first).resolves.toBeUndefined();
+    expect(document.querySelectorAll('[data-testid="image-picker-input"]')).toHaveLength(1);
+    input().dispatchEvent(new Event('cancel'));
+    await expect(second).resolves.toBeUndefined();
+  });
+
   it('has a fake for tests that hands out its photos in turn and records the sources', async () => {
     const photo = { path: '/p/a.png', file: new Blob(['a']) };
     const fake = useFakeImagePicker([photo, undefined]);

@@ -51,9 +51,13 @@ const nativeBackend: ImagePickerBackend = {
   },
 };
 
+/** The chooser still open, if any: a new one ends it (a closed chooser may have said nothing). */
+let openChooser: (() => void) | undefined;
+
 /** A hidden file input; it resolves with the chosen file, or undefined once the chooser closes without one. */
 const webBackend: ImagePickerBackend = {
   pick(source) {
+    openChooser?.();
     return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
@@ -65,9 +69,12 @@ const webBackend: ImagePickerBackend = {
       const finish = (picked: PickedImage | undefined) => {
         if (done) return;
         done = true;
+        if (openChooser === end) openChooser = undefined;
         input.remove();
         resolve(picked);
       };
+      const end = () => finish(undefined);
+      openChooser = end;
       input.addEventListener('change', () => {
         const file = input.files?.[0];
         finish(file ? { path: file.name, file } : undefined);

@@ -39,6 +39,10 @@ export interface LocationService {
   onFix(listener: (fix: LocationFix) => void): () => void;
   /** Starts locating; a fix comes at once and then every interval. */
   start(): void;
+  /** Asks a fix now, outside the interval (joins one already being asked). */
+  locateNow(): void;
+  /** The latest fix delivered and when (ms since the epoch), if any since the start. */
+  readonly latest: { fix: LocationFix; at: number } | undefined;
   stop(): void;
   readonly running: boolean;
 }
@@ -70,6 +74,7 @@ function createGeolocationService(): LocationService {
   let options: LocationOptions = { intervalMs: 2000, highAccuracy: true, fixTimeoutMs: 10000, cacheMs: 2000 };
   let timer: ReturnType<typeof setInterval> | undefined;
   let inFlight = false;
+  let latest: { fix: LocationFix; at: number } | undefined;
   // What the last request taught us, where the browser cannot be asked directly.
   let learned: PermissionAnswer | undefined;
 
@@ -86,7 +91,11 @@ function createGeolocationService(): LocationService {
         timeout: options.fixTimeoutMs,
         maximumAge: options.cacheMs,
       });
-      if (timer !== undefined) emit(fixFromCoords(pos.coords.latitude, pos.coords.longitude));
+      if (timer !== undefined) {
+        const fix = fixFromCoords(pos.coords.latitude, pos.coords.longitude);
+        latest = { fix, at: Date.now() };
+        emit(fix);
+      }
     } catch (error) {
       if ((error as { code?: number }).code === PERMISSION_DENIED) learned = 'denied';
     } finally {
@@ -127,8 +136,10 @@ function createGeolocationService(): LocationService {
       return learned ?? 'denied';
     },
     async setUp(next) {
+      const restart = next.intervalMs !== options.intervalMs;
       options = next;
-      if (timer !== undefined) {
+      // Restarting an unchanged interval would only push its next fix away.
+      if (timer !== undefined && restart) {
         clearInterval(timer);
         timer = setInterval(() => void locateOnce(), options.intervalMs);
       }
@@ -142,9 +153,16 @@ function createGeolocationService(): LocationService {
       timer = setInterval(() => void locateOnce(), options.intervalMs);
       void locateOnce();
     },
+    locateNow() {
+      if (timer !== undefined) void locateOnce();
+    },
     stop() {
       if (timer !== undefined) clearInterval(timer);
       timer = undefined;
+      latest = undefined;
+    },
+    get latest() {
+      return latest;
     },
     get running() {
       return timer !== undefined;
@@ -171,6 +189,8 @@ export interface FakeLocationService extends LocationService {
   readonly requests: number;
   /** Times locating was started. */
   readonly starts: number;
+  /** Times a fix was asked outside the interval. */
+  readonly locates: number;
   /** Delivers a fix to the listeners, as a running service would. */
   deliver(fix: LocationFix): void;
   readonly listenerCount: number;
@@ -187,6 +207,8 @@ export function fakeLocationService(permission: PermissionAnswer = 'granted'): F
   let running = false;
   let requests = 0;
   let starts = 0;
+  let locates = 0;
+  let latest: { fix: LocationFix; at: number } | undefined;
   let prompt: Promise<void> | undefined;
   return {
     permission,
@@ -206,10 +228,15 @@ export function fakeLocationService(permission: PermissionAnswer = 'granted'): F
       starts += 1;
       running = true;
     },
+    locateNow() {
+      locates += 1;
+    },
     stop() {
       running = false;
+      latest = undefined;
     },
     deliver(fix) {
+      latest = { fix, at: Date.now() };
       for (const listener of [...listeners]) listener(fix);
     },
     get running() {
@@ -220,6 +247,12 @@ export function fakeLocationService(permission: PermissionAnswer = 'granted'): F
     },
     get starts() {
       return starts;
+    },
+    get locates() {
+      return locates;
+    },
+    get latest() {
+      return latest;
     },
     get listenerCount() {
       return listeners.size;

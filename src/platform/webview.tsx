@@ -21,6 +21,8 @@ export type { WebRect, WebViewOptions, WebViewService, WebViewStateChanged, WebV
 interface NavigateEventLike extends Event {
   readonly destination: { readonly url: string; readonly sameDocument: boolean };
   readonly cancelable: boolean;
+  readonly navigationType?: string;
+  readonly formData?: FormData | null;
 }
 
 class IframeWebView extends WebViewStreams implements WebViewService {
@@ -30,6 +32,8 @@ class IframeWebView extends WebViewStreams implements WebViewService {
   private invalid: RegExp | undefined;
   private detachContent: (() => void) | undefined;
   private loads = 0;
+  /** A navigation inside the frame was made to replace its page. */
+  private replacing = false;
 
   get isOpen(): boolean {
     return this.layer !== undefined;
@@ -53,6 +57,7 @@ class IframeWebView extends WebViewStreams implements WebViewService {
     if (options.geolocationEnabled) frame.allow = 'geolocation';
     this.invalid = options.invalidUrlRegex ? new RegExp(options.invalidUrlRegex) : undefined;
     this.loads = 0;
+    this.replacing = false;
     frame.addEventListener('load', () => this.loaded());
     layer.appendChild(frame);
     this.layer = layer;
@@ -137,13 +142,19 @@ class IframeWebView extends WebViewStreams implements WebViewService {
     // a page loaded after the first one came by a navigation inside the frame,
     // which the browser keeps as a history entry of its own: the system back
     // must still close the page rather than go back inside the frame
-    if (this.loads++ > 0) rearmSystemBack();
+    if (this.loads++ > 0) this.rearmUnlessReplaced();
     if (href && href !== this.current) {
       this.current = href;
       this.urlChanged.next(href);
     }
     this.stateChanged.next({ type: 'finishLoad', url: this.current ?? '' });
     if (win) this.attachContent(win);
+  }
+
+  /** A navigation that went in place of the page left no entry to catch a back above. */
+  private rearmUnlessReplaced(): void {
+    if (this.replacing) this.replacing = false;
+    else rearmSystemBack();
   }
 
   /** Listens inside a page of the app's origin: its navigations and its back key. */
@@ -161,6 +172,15 @@ class IframeWebView extends WebViewStreams implements WebViewService {
         this.urlChanged.next(dest);
         return;
       }
+      // A navigation inside the frame would leave a history entry of its own,
+      // which stays behind the app's back trap once the frame is gone and
+      // swallows a system back: it goes in place of the page instead.
+      if (e.navigationType === 'push' && e.cancelable && !e.formData) {
+        e.preventDefault();
+        this.replacing = true;
+        win.location.replace(dest);
+        return;
+      }
       if (e.destination.sameDocument) {
         this.current = dest;
         this.urlChanged.next(dest);
@@ -168,7 +188,7 @@ class IframeWebView extends WebViewStreams implements WebViewService {
         this.started(dest);
       }
     };
-    const onHashChange = () => rearmSystemBack();
+    const onHashChange = () => this.rearmUnlessReplaced();
     win.addEventListener('keydown', onKey);
     win.addEventListener('hashchange', onHashChange);
     nav?.addEventListener('navigate', onNavigate);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { handleSystemBack } from '@/platform/backStack';
-import { pickedOf, showCityPicker, type PickedArea } from './CityPicker';
+import { initialAreaValue, pickedOf, showCityPicker, type PickedArea } from './CityPicker';
 
 describe('the province, city and district picker', () => {
   it('names the picked codes of the three levels', () => {
@@ -19,6 +19,15 @@ describe('the province, city and district picker', () => {
     ['an unknown province', ['990000', '990100', '990101']],
   ])('picks nothing with %s', (_name, value) => {
     expect(pickedOf(value)).toBeUndefined();
+  });
+
+  it.each<[string, string | undefined, Array<string | null>]>([
+    ['a district', '330106', ['330000', '330100', '330106']],
+    ['a district of a municipality', '310114', ['310000', '310100', '310114']],
+    ['no code', undefined, ['110000', '110100', '110101']],
+    ['an unknown code', '990101', ['110000', '110100', '110101']],
+  ])('opens at %s', (_name, code, value) => {
+    expect(initialAreaValue(code)).toEqual(value);
   });
 
   it('resolves with the wheels confirmed, and with nothing when cancelled or left by back', async () => {

@@ -3,9 +3,10 @@
  * `@vant/area-data` (six-digit codes), in a white panel 300 high at the foot
  * of the screen with "取消" and "确定". It resolves with the chosen province,
  * city and district (name and code each), or nothing when it was cancelled
- * (also by the barrier or the back key).
+ * (also by the barrier or the back key). Given the district code of the
+ * region shown, it opens there.
  *
- *   const area = await showCityPicker();
+ *   const area = await showCityPicker(form.areaId);
  *   if (area) setRegion(`${area.province.name} ${area.city.name} ${area.district.name}`);
  */
 import { useState } from 'react';
@@ -62,11 +63,20 @@ export function pickedOf(value: ReadonlyArray<string | number | null>): PickedAr
   return items.length === 3 ? { province: items[0], city: items[1], district: items[2] } : undefined;
 }
 
-function CityPickerPanel({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: (area: PickedArea | undefined) => void }) {
-  const [value, setValue] = useState<Array<string | number | null>>(() => {
-    const first = areaTree()[0];
-    return [first.value, first.children?.[0].value ?? null, first.children?.[0].children?.[0].value ?? null];
-  });
+/**
+ * Where the wheels open: at the district `code` (six digits) and its city and
+ * province, so the picker starts at the region the row shows; at the first
+ * entries for a code it does not know (none, or not an area).
+ */
+export function initialAreaValue(code = ''): Array<string | null> {
+  const province = areaTree().find((p) => p.value.slice(0, 2) === code.slice(0, 2)) ?? areaTree()[0];
+  const city = province.children?.find((c) => c.value.slice(0, 4) === code.slice(0, 4)) ?? province.children?.[0];
+  const district = city?.children?.find((d) => d.value === code) ?? city?.children?.[0];
+  return [province.value, city?.value ?? null, district?.value ?? null];
+}
+
+function CityPickerPanel({ initial, onCancel, onConfirm }: { initial?: string; onCancel: () => void; onConfirm: (area: PickedArea | undefined) => void }) {
+  const [value, setValue] = useState<Array<string | number | null>>(() => initialAreaValue(initial));
   return (
     <div className={styles.layer}>
       {/* not a control: a tap on it right after opening is the opening tap's second half */}
@@ -86,7 +96,7 @@ function CityPickerPanel({ onCancel, onConfirm }: { onCancel: () => void; onConf
   );
 }
 
-export function showCityPicker(): Promise<PickedArea | undefined> {
+export function showCityPicker(initial?: string): Promise<PickedArea | undefined> {
   return new Promise((resolve) => {
     let settled = false;
     const settle = (area: PickedArea | undefined) => {
@@ -97,6 +107,7 @@ export function showCityPicker(): Promise<PickedArea | undefined> {
     openOverlay(
       (close) => (
         <CityPickerPanel
+          initial={initial}
           onCancel={close}
           onConfirm={(area) => {
             settle(area);

@@ -208,20 +208,56 @@ describe('VelmorRefreshList with a new query', () => {
     expect(loader.mock.calls.map((c) => c[0])).toEqual([1]);
   });
 
-  it('shows a new query whose first page failed empty, and a pull asks page 1 again', async () => {
+  it('says a new query\'s failed first page, never shows it as empty, and a pull asks page 1 again', async () => {
     let fail = false;
     const loader = vi.fn(async (pageNo: number): Promise<PageResult<string>> => (fail ? { failed: true } : { items: [`第${pageNo}页`], hasMore: false }));
     const { rerender } = render(<Searched keyword="甲" loader={loader} />);
     await waitFor(() => expect(screen.getByText('第1页')).toBeInTheDocument());
     fail = true;
     rerender(<Searched keyword="乙" loader={loader} />);
-    await waitFor(() => expect(screen.getByText('暂无数据')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('加载失败'));
+    expect(screen.queryByText('暂无数据')).toBeNull();
     expect(screen.queryByText('第1页')).toBeNull();
     fail = false;
     pull(300);
     lift();
     await waitFor(() => expect(screen.getByText('第1页')).toBeInTheDocument());
     expect(loader.mock.calls.map((c) => c[0])).toEqual([1, 1, 1]);
+  });
+});
+
+describe('VelmorRefreshList after a failed first page', () => {
+  it.each<[string, PageResult<string>, string]>([
+    ['with a message', { failed: true, message: '服务器异常' }, '服务器异常'],
+    ['already told elsewhere', { failed: true, message: '请求失败', told: true }, '请求失败'],
+    ['without a message', { failed: true }, '加载失败，点击重试'],
+  ])('says the failure %s in place of the empty view, and its retry loads page 1 again', async (_name, failure, text) => {
+    let fail = true;
+    const errors: Array<string | undefined> = [];
+    const loader = vi.fn(async (): Promise<PageResult<string>> => (fail ? failure : { items: ['甲'] }));
+    function Listed() {
+      const list = usePagedList(loader, { onError: (m) => errors.push(m) });
+      return <VelmorRefreshList {...list.listProps} renderItem={renderRow} emptyView={<span>没有相关订单</span>} />;
+    }
+    render(<Listed />);
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(text));
+    expect(screen.queryByText('没有相关订单')).toBeNull();
+    expect(errors).toEqual('told' in failure && failure.told ? [] : [(failure as { message?: string }).message]);
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: '加载失败，点击重试' }));
+    await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('keeps the empty view for a real empty answer', async () => {
+    const loader = vi.fn(async (): Promise<PageResult<string>> => ({ items: [] }));
+    function Listed() {
+      const list = usePagedList(loader);
+      return <VelmorRefreshList {...list.listProps} renderItem={renderRow} emptyView={<span>没有相关订单</span>} />;
+    }
+    render(<Listed />);
+    await waitFor(() => expect(screen.getByText('没有相关订单')).toBeInTheDocument());
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -49,6 +49,11 @@ export interface VelmorRefreshListProps<T> {
   pullUpToLoad?: boolean;
   /** Changes when the rows start answering a new query: the list goes back to its top and forgets a failed page. */
   queryKey?: Key;
+  /**
+   * The first page failed (its message, or empty when it has none): an empty
+   * list says so, with "加载失败，点击重试", instead of showing its empty view.
+   */
+  failure?: string;
 }
 
 type Phase = 'idle' | 'pulling' | 'refreshing' | 'refreshed' | 'closing';
@@ -69,6 +74,7 @@ export function VelmorRefreshList<T>({
   className,
   pullUpToLoad = false,
   queryKey,
+  failure,
 }: VelmorRefreshListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const [pulled, setPulled] = useState(0);
@@ -317,6 +323,13 @@ export function VelmorRefreshList<T>({
           loading || rowsPending ? (
             <div className={styles.firstLoad}>
               <span className={styles.spinner} aria-hidden />
+            </div>
+          ) : failure !== undefined ? (
+            <div className={styles.failure} role="alert" data-testid="refresh-list-failure">
+              {failure !== '' && <EmptyView emptyStr={failure} />}
+              <button type="button" className={styles.retry} onClick={() => void onRefresh?.()}>
+                {LOAD_FAILED_TEXT}
+              </button>
             </div>
           ) : (
             (emptyView ?? <EmptyView />)

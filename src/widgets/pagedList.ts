@@ -25,7 +25,12 @@ import type { JsonValue } from '@/common/utils/json';
  */
 export type PageResult<T, E = unknown> =
   | { readonly items: readonly T[]; readonly hasMore?: boolean; readonly totalPages?: number; readonly extra?: E }
-  | { readonly failed: true; readonly message?: string };
+  | {
+      readonly failed: true;
+      readonly message?: string;
+      /** Already told (the app frame toasts a transport failure): not handed to `onError`, still said by the list. */
+      readonly told?: boolean;
+    };
 
 /** Loads one page; `conditions` are those of the query the page belongs to (see `PagerOptions.conditions`). */
 export type PageLoader<T, C = void, E = unknown> = (pageNo: number, conditions: C) => Promise<PageResult<T, E>>;
@@ -233,7 +238,7 @@ export class Pager<T, C = void, E = unknown> {
     const result = await this.run(1);
     if (generation !== this.generation || this.disposed) return true;
     if ('failed' in result) {
-      this.fail(result.message, { refreshing: false });
+      this.fail(result, { refreshing: false });
       return false;
     }
     this.lastPageStart = 0;
@@ -259,7 +264,7 @@ export class Pager<T, C = void, E = unknown> {
       if (generation !== this.generation || this.disposed) return true;
       this.more = undefined;
       if ('failed' in result) {
-        this.fail(result.message, { loadingMore: false });
+        this.fail(result, { loadingMore: false });
         return false;
       }
       const items = this.state.items;
@@ -315,9 +320,9 @@ export class Pager<T, C = void, E = unknown> {
     }
   }
 
-  private fail(message: string | undefined, patch: Partial<PagerState<T, E>>): void {
+  private fail({ message, told }: { message?: string; told?: boolean }, patch: Partial<PagerState<T, E>>): void {
     this.set({ ...patch, error: message ?? '' });
-    this.options.onError?.(message);
+    if (!told) this.options.onError?.(message);
   }
 
   private set(patch: Partial<PagerState<T, E>>): void {

@@ -3,7 +3,7 @@
  * when a reply comes, one request of a kind at a time, loading dialogs,
  * dialogs and timers that end with the screen.
  */
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { OverlayHandle } from '@/platform/overlay';
 import { useDrawerIsOpen } from '@/platform/endDrawer';
 import { showLoadingDialog } from './LoadingDialog';
@@ -40,6 +40,49 @@ export function useSingleFlight(): <T>(task: () => Promise<T>) => Promise<T | un
       busy.current = false;
     }
   }, []);
+}
+
+/** Runs a task at most once at a time per key; see `singleFlightPerKey`. */
+export interface SingleFlightPerKey {
+  <T>(key: string, task: () => Promise<T>): Promise<T | undefined>;
+  /**
+   * Runs a task the user confirmed (in a dialog): never dropped, it runs once
+   * the task in flight for its key has ended, and counts as that key's flight.
+   */
+  after<T>(key: string, task: () => Promise<T>): Promise<T>;
+}
+
+/**
+ * Runs a task at most once at a time per key (a goods item, a cart line, an
+ * order): a second one for a key that is out does nothing and gives
+ * undefined, while another key's goes out. For class-based screen states;
+ * components take `useSingleFlightPerKey`.
+ */
+export function singleFlightPerKey(): SingleFlightPerKey {
+  const flights = new Map<string, Promise<unknown>>();
+  const track = <T,>(key: string, flight: Promise<T>): Promise<T> => {
+    flights.set(key, flight);
+    const clear = () => {
+      if (flights.get(key) === flight) flights.delete(key);
+    };
+    flight.then(clear, clear);
+    return flight;
+  };
+  const once = async <T,>(key: string, task: () => Promise<T>): Promise<T | undefined> => {
+    if (flights.has(key)) return undefined;
+    return track(key, task());
+  };
+  once.after = <T,>(key: string, task: () => Promise<T>): Promise<T> => {
+    const running = flights.get(key);
+    return track(key, running ? running.then(task, task) : task());
+  };
+  return once;
+}
+
+/** `singleFlightPerKey` for a component: one row's action at a time, another row's goes out. */
+export function useSingleFlightPerKey(): SingleFlightPerKey {
+  const [once] = useState(singleFlightPerKey);
+  return once;
 }
 
 /** Runs a task under the loading dialog; the dialog closes when the task ends, however it ends, or when the screen goes. */

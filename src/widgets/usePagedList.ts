@@ -35,6 +35,8 @@ export interface PagedList<T, E = unknown> extends PagerState<T, E> {
     /** The next page, or the last one again, is asked only by a pull at the end (see `PagerState.asksAgain`, `dueOnPull`). */
     pullUpToLoad: boolean;
     queryKey: number;
+    /** The failed first page's message ('' when it has none); undefined unless the first page failed. */
+    failure: string | undefined;
   };
 }
 
@@ -86,6 +88,8 @@ export function usePagedList<T, C = void, E = unknown>(loader: PageLoader<T, C, 
       onLoadMore: pager.loadMore,
       pullUpToLoad: state.asksAgain || state.dueOnPull,
       queryKey: state.query,
+      // a first page that failed is said as a failure, never as an empty answer
+      failure: !state.loaded && !state.refreshing && state.error !== undefined ? state.error : undefined,
     },
   };
 }

@@ -26,7 +26,9 @@ function openModelPage() {
     result = NavigatorUtils.goCarModelView<CarModelEntityModellist>({ carSeriesName: '速腾', carSeriesId: '120101', carLogoURL: 'logo-dz.png' });
   });
   const events: string[] = [];
-  const sub = saveCarModelEventBus().on(SaveCarModelEvent).subscribe((e) => events.push(e.carModelId));
+  // the page's static bus, the one the module function also gives
+  expect(CarModelView.saveCarModelEventBus).toBe(saveCarModelEventBus());
+  const sub = CarModelView.saveCarModelEventBus.on(SaveCarModelEvent).subscribe((e) => events.push(e.carModelId));
   return { nav, result, events, stop: () => sub.unsubscribe(), user: userEvent.setup({ pointerEventsCheck: 0 }) };
 }
 

@@ -81,7 +81,7 @@ export function CarModelView({ carSeriesName, carSeriesId, carLogoURL }: CarMode
     if (done.current) return;
     done.current = true;
     if (picked) {
-      saveCarModelEventBus().fire(new SaveCarModelEvent(record.id));
+      CarModelView.saveCarModelEventBus.fire(new SaveCarModelEvent(record.id));
       void saveSelCarModel(record);
     }
     pop(record);
@@ -118,3 +118,6 @@ function SelCarParamView({ label, name, onTap }: { label: string; name: string; 
     </button>
   );
 }
+
+/** The bus of the picked models, the one `saveCarModelEventBus()` also gives. */
+CarModelView.saveCarModelEventBus = saveCarModelEventBus();

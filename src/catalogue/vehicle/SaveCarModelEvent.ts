@@ -13,7 +13,7 @@ export class SaveCarModelEvent {
 
 let bus: EventBus | undefined;
 
-/** `CarModelView.saveCarModelEventBus`, created on first use. */
+/** The bus behind `CarModelView.saveCarModelEventBus`, created on first use, for listeners that do not load the page. */
 export function saveCarModelEventBus(): EventBus {
   bus ??= new EventBus();
   return bus;

@@ -1,9 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage } from '@/common/local/LocalStorage';
-import { fakeLocationService, setLocationService, type FakeLocationService } from '@/platform/location';
+import { getLocationService, fakeLocationService, setLocationService, type FakeLocationService } from '@/platform/location';
 import { takeToasts } from '@/platform/overlay';
 import { setPreferenceBackend, memoryPreferenceBackend } from '@/platform/preferences';
 import { LOCATION_OPTIONS, LOCATION_WAIT_MS, LocationUtils } from './LocationUtils';
+
+const geo = vi.hoisted(() => ({
+  checkPermissions: vi.fn(async () => ({ location: 'granted' })),
+  requestPermissions: vi.fn(),
+  getCurrentPosition: vi.fn(),
+}));
+vi.mock('@capacitor/geolocation', () => ({ Geolocation: geo }));
 
 const shanghai = { latitude: 31.2304, longitude: 121.4737, city: '上海市', adCode: '310000' };
 
@@ -153,5 +160,49 @@ describe('LocationUtils.location', () => {
   it('goes on without a fix when the platform fails to answer', async () => {
     service.requestPermission = () => Promise.reject(new Error('no location service'));
     await expect(LocationUtils.location()).resolves.toBeUndefined();
+  });
+});
+
+describe('LocationUtils.location on the running browser service', () => {
+  let lat = 30;
+  beforeEach(() => {
+    setLocationService(undefined);
+    vi.useFakeTimers();
+    lat = 30;
+    geo.getCurrentPosition.mockReset();
+    geo.getCurrentPosition.mockImplementation(async () => ({ coords: { latitude: (lat += 1), longitude: 120 }, timestamp: 0 }));
+  });
+  afterEach(() => {
+    getLocationService().stop();
+    vi.useRealTimers();
+  });
+
+  async function settled(call: Promise<unknown>): Promise<boolean> {
+    let done = false;
+    void call.then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(0);
+    return done;
+  }
+
+  it('takes the current fix at once, without waiting for the interval', async () => {
+    const first = LocationUtils.location();
+    expect(await settled(first)).toBe(true);
+    await vi.advanceTimersByTimeAsync(1000); // half-way to the next tick
+    const reads = geo.getCurrentPosition.mock.calls.length;
+    const second = LocationUtils.location();
+    expect(await settled(second)).toBe(true);
+    await expect(second).resolves.toMatchObject({ latitude: 31 });
+    expect(geo.getCurrentPosition.mock.calls.length).toBe(reads);
+  });
+
+  it('asks a fix at once when the last one is older than the interval', async () => {
+    expect(await settled(LocationUtils.location())).toBe(true);
+    // The ticks fail (no signal): the fix held grows old.
+    geo.getCurrentPosition.mockRejectedValueOnce(Object.assign(new Error('timeout'), { code: 3 }));
+    geo.getCurrentPosition.mockRejectedValueOnce(Object.assign(new Error('timeout'), { code: 3 }));
+    await vi.advanceTimersByTimeAsync(4500);
+    const call = LocationUtils.location();
+    expect(await settled(call)).toBe(true);
+    await expect(call).resolves.toMatchObject({ latitude: 32 });
   });
 });

@@ -33,7 +33,8 @@ function saveFix(fix: LocationFix): void {
 
 export class LocationUtils {
   /**
-   * Asks for the permission, starts locating and completes with the next fix;
+   * Asks for the permission, starts locating and completes with the current
+   * fix (one no older than the interval) or else with one asked at once;
    * with nothing when the permission is refused ("权限申请被拒绝") or no fix
    * comes within `LOCATION_WAIT_MS` of the call. Every fix from then on is
    * saved. A permission granted after the wait still starts locating; one
@@ -64,8 +65,17 @@ export class LocationUtils {
           savingFor = service;
           service.onFix(saveFix);
         }
-        if (!done) stopListening = service.onFix(finish);
         service.start();
+        if (done) return;
+        // A fix younger than one interval is the current one; otherwise ask
+        // one now rather than wait for the interval's next tick.
+        const latest = service.latest;
+        if (latest && Date.now() - latest.at <= LOCATION_OPTIONS.intervalMs) {
+          finish(latest.fix);
+          return;
+        }
+        stopListening = service.onFix(finish);
+        service.locateNow();
       };
       // A platform that fails to answer is a location without a fix, never a failed request.
       locate().catch(() => finish(undefined));

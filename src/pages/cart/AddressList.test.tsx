@@ -103,6 +103,7 @@ describe('the delivery address list', () => {
     setFault(LIST, { kind: 'http500', times: 1 });
     await open();
     expect(screen.queryByText('暂无地址')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('加载失败');
     fireEvent.click(screen.getByRole('button', { name: LOAD_FAILED_TEXT }));
     await settle();
     expect(entries()).toHaveLength(23);

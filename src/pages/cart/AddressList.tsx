@@ -16,7 +16,7 @@ import { usePop } from '@/platform/navigator';
 import type { PageResult } from '@/widgets/pagedList';
 import { usePagedList } from '@/widgets/usePagedList';
 import { useLoadingDialog } from '@/widgets/screenHooks';
-import { LOAD_FAILED_TEXT, VelmorRefreshList } from '@/widgets/VelmorRefreshList';
+import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { FreightButton } from './FreightButton';
 import frame from '@/widgets/PageFrame.module.css';
@@ -75,14 +75,8 @@ export function AddressList() {
     pop();
   };
 
-  const firstFailed = list.items.length === 0 && list.error !== undefined;
-  const emptyView = firstFailed ? (
-    <button type="button" className={styles.empty} onClick={() => void refresh()}>
-      {LOAD_FAILED_TEXT}
-    </button>
-  ) : (
-    <div className={styles.empty}>{NO_ADDRESS_TEXT}</div>
-  );
+  // a failed first page is said by the list itself, with its retry
+  const emptyView = <div className={styles.empty}>{NO_ADDRESS_TEXT}</div>;
 
   return (
     <div className={`${frame.page} ${frame.grey}`} data-testid="address-list-page">

@@ -6,6 +6,7 @@ import { RefreshGoodsCart } from '@/common/event/events';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
+import { RequestService } from '@/net/requests/RequestService';
 import { Navigator } from '@/platform/navigator';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';
@@ -92,12 +93,13 @@ describe('the cart against the sandbox', () => {
     await idle();
     fireEvent.click(lineBox(CART_IDS.oilFilter));
     await idle();
-    // a line without a minimum pack adds nothing while the other two make 90.00
     expect(footer(2)).toBe('共11件商品实付款: ¥90.00');
+    // a line without a minimum pack counts its pack as 1
     fireEvent.click(lineBox(CART_IDS.noMinPack));
     await idle();
+    expect(footer(2)).toBe('共12件商品实付款: ¥135.00');
     expect(checkbox(`选择店铺 ${CART_STORES[2]}`)).toHaveAttribute('aria-checked', 'true');
-    expect(total()).toBe('合计:￥235.00');
+    expect(total()).toBe('合计:￥280.00');
     fireEvent.click(checkbox(`选择店铺 ${CART_STORES[1]}`));
     await idle();
     expect(checkbox('全选')).toHaveAttribute('aria-checked', 'true');
@@ -114,6 +116,16 @@ describe('the cart against the sandbox', () => {
       ['selectAllSCGoodsNew.mpi', 'selectFlag=0'],
     ]);
     expect(loads(sent)).toBe(5);
+  });
+
+  it("gives a line lacking its pack the confirmation's money: the cart's total is the confirmation's", async () => {
+    await openCart();
+    fireEvent.click(lineBox(CART_IDS.noMinPack));
+    await idle();
+    expect(footer(2)).toBe('共1件商品实付款: ¥45.00');
+    const reply = await RequestService.getShoppingCarGoConfirm('true');
+    const payMoney = (reply.data as { shoppingCartGroup: { payMoney: string } }).shoppingCartGroup.payMoney;
+    expect(total()).toBe(`合计:￥${payMoney}`);
   });
 
   it('puts a refused tick back and reloads, showing the server message', async () => {
@@ -165,6 +177,43 @@ describe('the cart against the sandbox', () => {
       ['modifySCGoodsNumNew.mpi', `goodsIdAndNum=${CART_IDS.padsFront}:2`],
       ['modifySCGoodsNumNew.mpi', `goodsIdAndNum=${CART_IDS.sparkPlug}:7`],
       ['modifySCGoodsNumNew.mpi', `goodsIdAndNum=${CART_IDS.sparkPlug}:21`],
+    ]);
+  });
+
+  it('never drops a change confirmed in a dialog while another change is out', async () => {
+    await openCart();
+    const sent = recordRequests();
+    const typeQuantity = async (goodsId: string, typed: string) => {
+      fireEvent.click(within(lineRow(goodsId)).getByRole('button', { name: /^修改数量/ }));
+      fireEvent.change(await screen.findByPlaceholderText('请输入商品数量', {}, slow), { target: { value: typed } });
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+      await waitFor(() => expect(screen.queryByTestId('count-dialog')).toBeNull(), slow);
+    };
+    // a slow tick of one line; meanwhile its own quantity and another line's are confirmed
+    setFault('mVelmor/shoppingcart/selectSCGoodsNew.mpi', { kind: 'delay', ms: 2500, times: 1 });
+    fireEvent.click(lineBox(CART_IDS.sparkPlug));
+    await typeQuantity(CART_IDS.sparkPlug, '5');
+    await typeQuantity(CART_IDS.padsFront, '3');
+    // the other line's goes out at once, the ticked line's after its tick
+    expect(changes(sent)).toEqual([
+      ['selectSCGoodsNew.mpi', `goodsIds=${CART_IDS.sparkPlug}`, 'selectFlag=0'],
+      ['modifySCGoodsNumNew.mpi', `goodsIdAndNum=${CART_IDS.padsFront}:3`],
+    ]);
+    await waitFor(() => expect(changes(sent)).toHaveLength(3), { timeout: 6000 });
+    await idle();
+    expect(changes(sent)[2]).toEqual(['modifySCGoodsNumNew.mpi', `goodsIdAndNum=${CART_IDS.sparkPlug}:5`]);
+    expect(within(lineRow(CART_IDS.sparkPlug)).getByRole('button', { name: '修改数量 5' })).toBeInTheDocument();
+    expect(within(lineRow(CART_IDS.padsFront)).getByRole('button', { name: '修改数量 3' })).toBeInTheDocument();
+
+    // a delete confirmed while the line's quantity change is out goes out after it
+    setFault('mVelmor/shoppingcart/modifySCGoodsNumNew.mpi', { kind: 'delay', ms: 600, times: 1 });
+    fireEvent.click(within(lineRow(CART_IDS.padsFront)).getByRole('button', { name: '增加' }));
+    fireEvent.click(within(store(0)).getAllByRole('button', { name: '删除' })[0]);
+    fireEvent.click(within(await screen.findByRole('alertdialog', {}, slow)).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByTestId(`cart-line-${CART_IDS.padsFront}`)).toBeNull(), slow);
+    expect(changes(sent).slice(3)).toEqual([
+      ['modifySCGoodsNumNew.mpi', `goodsIdAndNum=${CART_IDS.padsFront}:4`],
+      ['deleteSCGoodsByIdNew.mpi', `goodsId=${CART_IDS.padsFront}`],
     ]);
   });
 

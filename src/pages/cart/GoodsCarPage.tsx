@@ -12,7 +12,7 @@ import { LOAD_FAILED_TEXT } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { showCartConfirmDialog } from './CartConfirmDialog';
 import { GoodsCarStoreCard, type LineActions } from './GoodsCarStoreCard';
-import { DELETE_TITLE, SELECT_GOODS, goodsIdAndNum } from './goodsCarState';
+import { DELETE_TITLE, SELECT_GOODS } from './goodsCarState';
 import { TickBox } from '@/widgets/TickBox';
 import { useGoodsCar, type GoodsCar } from './useGoodsCar';
 import styles from './GoodsCarPage.module.css';
@@ -61,15 +61,15 @@ export function GoodsCarPage() {
     onOpen: cart.openLine,
     onDelete: (goodsId) => dialog(() => showCartConfirmDialog(DELETE_TITLE, () => cart.deleteOne(goodsId))),
     onMinus: (goodsId, quantity) => {
-      if (quantity !== 1) cart.modifyQuantity(goodsIdAndNum(goodsId, quantity - 1));
+      if (quantity !== 1) cart.modifyQuantity(goodsId, quantity - 1);
     },
-    onPlus: (goodsId, quantity) => cart.modifyQuantity(goodsIdAndNum(goodsId, quantity + 1)),
+    onPlus: (goodsId, quantity) => cart.modifyQuantity(goodsId, quantity + 1),
     onEditQuantity: (goodsId, quantity) =>
       dialog(() =>
         showGoodsCartModifyPriceDialog(quantity === undefined ? '' : String(quantity), (text) => {
           const n = quantityOfText(text);
           if (n === undefined) CommonUtils.showToastCenter(COUNT_EMPTY);
-          else cart.modifyQuantity(goodsIdAndNum(goodsId, n));
+          else cart.modifyQuantity(goodsId, n, true);
         }),
       ),
   });

@@ -6,8 +6,9 @@ import type { StellarGoldLoansDataModel } from '@/net/models/loan/StellarGoldLoa
 import type { OrderConfirmDataModel } from '@/net/models/orderConfirm/OrderConfirmDataModel';
 import type { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
 import { recordRequests, setFault, type SentRequest } from '@test/netKit';
-import { closeOverlays, idle, openCheckout, own, prepare, storedOrders, submit, toastShown, toasts } from '@test/checkoutKit';
+import { closeOverlays, idle, openCheckout, own, prepare, row, storedOrders, submit, submitButton, toastShown, toasts } from '@test/checkoutKit';
 import { SubmitOrderPage } from './SubmitOrderPage';
+import { LOAN_ONLY_NOTE, ORDERED_NOTE } from './useSubmitOrder';
 
 const SUBMIT = 'mVelmor/shoppingcart/submitOrder.mpi';
 const APPLY = 'mVelmor/xhfinance/mixedBatchApplyLoan.mpi';
@@ -33,6 +34,14 @@ async function openSheet(scenario = 'checkoutMixed') {
 }
 
 afterEach(closeOverlays);
+
+/** Chooses a pay type in its sheet. */
+async function choosePayType(name: string) {
+  fireEvent.click(row('支付方式'));
+  const types = await screen.findByLabelText('选择支付方式');
+  fireEvent.click(within(types).getByRole('button', { name: new RegExp(`^${name}`) }));
+  await waitFor(() => expect(screen.queryByLabelText('选择支付方式')).toBeNull());
+}
 
 describe('the mixed payment sheet', () => {
   it('shows the split in "¥" with two decimals, the remark and the pay types beside the loan', async () => {
@@ -98,6 +107,41 @@ describe('the mixed payment sheet', () => {
     expect(of(sent, SUBMIT)).toHaveLength(1);
     expect(of(sent, APPLY)).toHaveLength(2);
     expect(storedOrders().map((o) => o.kind)).toEqual(['mixedLoan', 'mixedOther']);
+  });
+
+  it('after the mixed order is accepted, another pay type and "提交订单" send no second order: only its loan goes again', async () => {
+    const { nav, sent } = await openSheet();
+    tick('在线支付');
+    setFault(APPLY, { kind: 'refuse', msg: '授信审核中', times: 1 });
+    await confirm();
+    await toastShown('授信审核中');
+    await closeOverlays();
+    await choosePayType('在线支付');
+    expect(screen.getByTestId('ordered-note').textContent).toBe(LOAN_ONLY_NOTE);
+    await submit();
+    // the sheet again, whose "确认提交" only applies for the accepted order's loan
+    await screen.findByTestId('mixed-sheet');
+    expect(of(sent, SUBMIT)).toHaveLength(1);
+    await confirm();
+    await waitFor(() => expect(nav.names().at(-1)).toBe(RouteName.applyLoanPage));
+    expect(of(sent, SUBMIT)).toHaveLength(1);
+    expect(of(sent, APPLY)).toHaveLength(2);
+    expect(storedOrders().map((o) => o.kind)).toEqual(['mixedLoan', 'mixedOther']);
+  });
+
+  it('back from the loan application, "提交订单" is off and says why: no second loan application', async () => {
+    const { nav, sent } = await openSheet();
+    tick('在线支付');
+    await confirm();
+    await waitFor(() => expect(nav.names().at(-1)).toBe(RouteName.applyLoanPage));
+    act(() => void nav.popTop());
+    await waitFor(() => expect(nav.names().at(-1)).toBe(RouteName.submitOrderPage));
+    expect(submitButton()).toBeDisabled();
+    expect(screen.getByTestId('ordered-note').textContent).toBe(ORDERED_NOTE);
+    expect(submitButton()).toHaveAccessibleDescription(ORDERED_NOTE);
+    await submit();
+    expect(screen.queryByTestId('mixed-sheet')).toBeNull();
+    expect([of(sent, SUBMIT).length, of(sent, APPLY).length]).toEqual([1, 1]);
   });
 
   it('keeps the sheet after a refused order, and sends one order for two quick taps', async () => {

@@ -74,6 +74,19 @@ describe('the address form in new mode', () => {
     subscription.unsubscribe();
   });
 
+  it.each([
+    ['the preset region', '0', undefined, '浙江省 杭州市 西湖区'],
+    ['a loaded address', '1', '8002', '浙江省 杭州市 余杭区'],
+  ])('opens the picker at %s: confirmed untouched, the region stays', async (_name, mode, id, shownRegion) => {
+    await open(mode, id);
+    await waitFor(() => expect(region().textContent).toContain(shownRegion));
+    fireEvent.click(region());
+    const picker = await screen.findByTestId('city-picker');
+    fireEvent.click(within(picker).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByTestId('city-picker')).toBeNull());
+    expect(region().textContent).toContain(shownRegion);
+  });
+
   it('checks in order, only for emptiness, and sends "0" with the switch off', async () => {
     await open('0');
     await save();

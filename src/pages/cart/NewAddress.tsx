@@ -93,7 +93,8 @@ export function NewAddress({ mode, id }: { mode: string; id?: string }) {
   const openCityPick = async () => {
     if (picking.current) return;
     picking.current = true;
-    const area = await showCityPicker();
+    // the wheels open at the region the row shows
+    const area = await showCityPicker(current.current.areaId);
     picking.current = false;
     if (area && alive.current) update((f) => withPicked(f, area));
   };

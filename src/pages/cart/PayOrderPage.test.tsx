@@ -105,15 +105,15 @@ describe('the cashier after a submission', () => {
     expect(opened()).toEqual([[RouteName.payWebViewPage1, expect.objectContaining({ isXHPay: true })]]);
   });
 
-  it('leaves none chosen when the chosen tool is unticked', async () => {
-    await openSubmitted('9');
-    fireEvent.click(tool('星禾网银'));
-    expect(tool('星禾网银')).toHaveAttribute('aria-checked', 'false');
-    const sent = recordRequests();
-    confirm();
-    await idle();
-    expect(toasts()).toEqual(['请选择支付方式']);
-    expect(sent).toEqual([]);
+  it('chooses a tool by a tap anywhere on its row, one at a time; a tap on the chosen one keeps it', async () => {
+    await openSubmitted('2');
+    fireEvent.click(screen.getByText('快捷支付'));
+    expect(tool('快捷支付')).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(screen.getByText('网银支付'));
+    expect([tool('快捷支付'), tool('网银支付')].map((t) => t.getAttribute('aria-checked'))).toEqual(['false', 'true']);
+    fireEvent.click(tool('网银支付'));
+    expect(tool('网银支付')).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radiogroup', { name: '支付方式' })).toBeInTheDocument();
   });
 
   it('loads nothing for another settle type and shows the empty view', async () => {
@@ -128,11 +128,16 @@ describe('the cashier after a submission', () => {
   it.each([
     ['HTTP 500', { kind: 'http500' as const }],
     ['a reply that is no JSON', { kind: 'nonjson' as const }],
-  ])('closes its loading dialog and shows the empty view when the tools fail to load (%s)', async (_name, fault) => {
-    setFault('mVelmor/pay/getPayTools.mpi', fault);
+  ])('closes its loading dialog and says the failure, not "暂无数据", when the tools fail to load (%s); its retry loads them', async (_name, fault) => {
+    setFault('mVelmor/pay/getPayTools.mpi', { ...fault, times: 1 });
     await openSubmitted('2');
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
-    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent('加载失败');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '加载失败，点击重试' }));
+    await idle();
+    expect(tool('网银支付')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('shows a refused pay address and stays as it was', async () => {

@@ -5,7 +5,7 @@
  * order's settle type; for prepared purchase orders it lists their tools
  * with the proposed one ticked.
  */
-import { useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Images } from '@/assets/images';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
@@ -19,6 +19,7 @@ import { RequestService } from '@/net/requests/RequestService';
 import { usePop } from '@/platform/navigator';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import { EmptyView } from '@/widgets/ViewBuilders';
+import { LOAD_FAILED_TEXT } from '@/widgets/VelmorRefreshList';
 import { toastFailure } from '@/net/replyModel';
 import { useAlive, useLoadingDialog, useSingleFlight } from '@/widgets/screenHooks';
 import {
@@ -62,10 +63,10 @@ function openPayPage(result: ResultData, isXHPay: boolean): void {
 }
 
 /** One pay tool: one choice of the group, the whole row its tap area. */
-function ToolRow({ tool, onTick }: { tool: CashierTool; onTick: () => void }) {
+function ToolRow({ tool, onChoose }: { tool: CashierTool; onChoose: () => void }) {
   const name = tool.bankName ?? '';
   return (
-    <button type="button" role="radio" aria-checked={tool.selected} aria-label={`选择${name}`} className={styles.tool} onClick={onTick}>
+    <button type="button" role="radio" aria-checked={tool.selected} aria-label={`选择${name}`} className={styles.tool} onClick={onChoose}>
       <VelmorImage src={tool.iconUrl} width={36} height={36} className={styles.icon} />
       <span className={styles.toolText}>
         <span className={styles.toolName}>{name}</span>
@@ -86,28 +87,34 @@ export function PayOrderPage({ paymentType, orderInfoData, payIds, payModel, isO
   // the ticks live on the tools themselves; this redraws after one changes
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  useEffect(() => {
-    if (isOrderPay) return undefined;
+  // a failed load of the tools is said as such, never shown as a cashier without tools
+  const [toolsFailed, setToolsFailed] = useState(false);
+  const loadTools = useCallback(async () => {
     const settleType = payModel?.settleType;
     const load = settleType === '2' ? RequestService.getPayTypeList : settleType === BRANDED_SETTLE_TYPE ? RequestService.getXHPayTypeList : undefined;
-    if (!load) return undefined;
+    if (!load) return;
+    const tools = await loading(load);
+    if (!alive()) return;
+    setToolsFailed(!tools);
+    if (!tools) return;
+    if (tools.length === 1) {
+      tools[0].selected = true;
+      setSelectIndex(0);
+    }
+    setPayStyleList(tools);
+  }, [payModel, loading, alive]);
+
+  useEffect(() => {
+    if (isOrderPay) return undefined;
     // the dialog opens once the page is in place
-    const timer = setTimeout(async () => {
-      const tools = await loading(load);
-      if (!alive() || !tools) return;
-      if (tools.length === 1) {
-        tools[0].selected = true;
-        setSelectIndex(0);
-      }
-      setPayStyleList(tools);
-    }, 0);
+    const timer = setTimeout(() => void loadTools(), 0);
     return () => clearTimeout(timer);
-  }, [isOrderPay, payModel, loading, alive]);
+  }, [isOrderPay, loadTools]);
 
   const tools: CashierTool[] = isOrderPay ? (orderInfoData.payToolList ?? []) : payStyleList;
 
-  const onTick = (index: number) => {
-    setSelectIndex(tickTool(tools, index, !tools[index].selected));
+  const onChoose = (index: number) => {
+    setSelectIndex(tickTool(tools, index, true));
     redraw();
   };
 
@@ -163,12 +170,18 @@ export function PayOrderPage({ paymentType, orderInfoData, payIds, payModel, isO
         <p className={styles.notice}>{PAY_NOTICE}</p>
       </section>
       <main className={styles.list}>
-        {empty ? (
+        {toolsFailed && empty ? (
+          <div className={styles.failure} role="alert" data-testid="pay-tools-failure">
+            <button type="button" className={styles.retry} onClick={() => void loadTools()}>
+              {LOAD_FAILED_TEXT}
+            </button>
+          </div>
+        ) : empty ? (
           <EmptyView />
         ) : (
           <div className={styles.tools} role="radiogroup" aria-label="支付方式">
             {tools.map((tool, i) => (
-              <ToolRow key={`${tool.bankName}-${i}`} tool={tool} onTick={() => onTick(i)} />
+              <ToolRow key={`${tool.bankName}-${i}`} tool={tool} onChoose={() => onChoose(i)} />
             ))}
           </div>
         )}

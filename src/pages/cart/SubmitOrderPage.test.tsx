@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { BuyNowModel } from '@/net/models/orderConfirm/BuyNowModel';
 import { ShoppingCartView } from '@/catalogue/ShoppingCartView';
@@ -7,6 +7,8 @@ import { Code } from '@/common/event/Code';
 import { AddressEvent, RefreshGoodsCart } from '@/common/event/events';
 import { RouteName } from '@/navigation/NavigatorUtils';
 import { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
+import { RequestService } from '@/net/requests/RequestService';
+import { LocalError, ResultData } from '@/net/resultData';
 import { recordRequests, setFault, type SentRequest } from '@test/netKit';
 import { CART_IDS, CART_STORES } from '@test/cartKit';
 import { closeOverlays, idle, openCheckout, own, page, payMoney, paramsOf, prepare, row, sandboxControl, storedOrders, submit, submitButton, toastShown, toasts } from '@test/checkoutKit';
@@ -41,7 +43,10 @@ async function choosePayType(name: string) {
 const after = (nav: TestNavigator) => nav.pushes.slice(1).map((p) => [p.op, p.name]);
 
 beforeEach(() => prepare());
-afterEach(closeOverlays);
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await closeOverlays();
+});
 
 describe('loading the confirmation', () => {
   it('loads the ticked cart lines with the invoice choice, then their arrival cycles', async () => {
@@ -58,6 +63,15 @@ describe('loading the confirmation', () => {
     await waitFor(() => expect(within(page()).getByTestId(`checkout-line-${CART_IDS.sparkPlug}`).textContent).toContain('最小包装量:10  现货'));
     expect(row('收货仓库').textContent).toContain('上海嘉定仓');
     expect(row('支付方式').textContent).toContain('星禾金贷');
+  });
+
+  it('shows a line lacking its minimum pack without "null"', async () => {
+    await RequestService.getAddShoppingCartInfo(CART_IDS.noMinPack, '1');
+    await cart();
+    const line = within(page()).getByTestId(`checkout-line-${CART_IDS.noMinPack}`);
+    await waitFor(() => expect(line.textContent).toContain('调货'));
+    expect(line.textContent).not.toContain('最小包装量');
+    expect(page().textContent).not.toMatch(/null|undefined|NaN/);
   });
 
   it.each<[string, () => void, string]>([
@@ -81,6 +95,23 @@ describe('loading the confirmation', () => {
     const nav = await cart();
     await toastShown('到货周期查询失败');
     expect(nav.names()).toEqual(['']);
+  });
+
+  it.each([
+    // the sandbox's time-out hangs for the whole request time: the failure it ends in, at once
+    ['a time-out', () => void vi.spyOn(RequestService, 'getShoppingCarArrivalCycle').mockResolvedValueOnce(ResultData.failure(LocalError.timeout)), '请求超时'],
+    ['HTTP 500', () => setFault(ARRIVAL, { kind: 'http500', times: 1 }), '服务器异常'],
+    ['a body that is not JSON', () => setFault(ARRIVAL, { kind: 'nonjson', times: 1 }), '请求失败'],
+  ])('keeps the page, its choices and typed notes after %s of the arrival cycles', async (_name, arrange, message) => {
+    arrange();
+    const nav = await cart();
+    await toastShown(message);
+    expect(nav.names()).toEqual(['', RouteName.submitOrderPage]);
+    const note = within(page()).getAllByRole('textbox')[0]!;
+    fireEvent.change(note, { target: { value: '周六送货' } });
+    await choosePayType('在线支付');
+    expect(row('支付方式').textContent).toContain('在线支付');
+    expect(note).toHaveValue('周六送货');
   });
 
   it('leaves a page that has covered it when the arrival cycles are refused', async () => {

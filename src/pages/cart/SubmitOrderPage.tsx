@@ -4,6 +4,7 @@
  * note each, pay type, delivery, receiving warehouse (an end drawer) and
  * coupon, the amounts, the invoice choice made before, and "提交订单".
  */
+import { useId } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import type { PaymentDataModel, StockListModel } from '@/net/models/orderConfirm/OrderConfirmDataModel';
@@ -140,6 +141,8 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
     );
   };
 
+  const noteId = useId();
+
   const onSubmit = () => {
     if (checkout.submit() === 'mixed') openMixed();
   };
@@ -177,6 +180,11 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
         <span>是否要票</span>
         <span>{args.need ? '要票' : '不要票'}</span>
       </div>
+      {checkout.orderedNote !== undefined && (
+        <p className={styles.orderedNote} role="status" id={noteId} data-testid="ordered-note">
+          {checkout.orderedNote}
+        </p>
+      )}
       <footer className={styles.bottom}>
         <span className={styles.totals}>
           <span>
@@ -186,7 +194,14 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
             应付金额: ￥<em className={styles.amount}>{twoDecimals(state.payMoney)}</em>
           </span>
         </span>
-        <button type="button" className={styles.submit} onClick={onSubmit} disabled={checkout.ordered} aria-busy={checkout.busy}>
+        <button
+          type="button"
+          className={styles.submit}
+          onClick={onSubmit}
+          disabled={checkout.ordered}
+          aria-busy={checkout.busy}
+          aria-describedby={checkout.orderedNote !== undefined ? noteId : undefined}
+        >
           提交订单
         </button>
       </footer>

@@ -5,7 +5,7 @@ import { OrderPageReturnType } from '@/navigation/destinations';
 import { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
 import type { TestNavigator } from '@/platform/navigator/testing';
 import { act } from '@testing-library/react';
-import { recordRequests, type SentRequest } from '@test/netKit';
+import { recordRequests, setFault, type SentRequest } from '@test/netKit';
 import { LOAN_MOBILE, idle, openOver, own, signIn, toasts } from '@test/payKit';
 import { PayFailPage } from './PayFailPage';
 import { XHPayPage } from './XHPayPage';
@@ -91,6 +91,20 @@ describe('the branded loan payment page', () => {
     fireEvent.click(screen.getByRole('button', { name: '申请贷款' }));
     expect(nav.names()).toEqual(['', 'start', RouteName.xhPayPage]);
     expect(codeField()).toHaveValue('000000');
+  });
+
+  it.each([
+    ['one order', '32001', 'mVelmor/xhfinance/exeLoan.mpi'],
+    ['a batch', '32001,32002', 'mVelmor/xhfinance/exeBatchLoan.mpi'],
+  ])('an accepted loan of %s whose data do not read is a failed call: a toast, no failure page', async (_name, ids, path) => {
+    await open(ids);
+    setFault(path, { kind: 'wrongkind', times: 1 });
+    toasts();
+    fireEvent.change(codeField(), { target: { value: '123456' } });
+    confirm();
+    await idle();
+    expect(toasts()).toEqual(['请求失败']);
+    expect(nav.names()).toEqual(['', 'start', RouteName.xhPayPage]);
   });
 
   it('puts the mobile back into the phone field at the next change; "取消申请" opens the purchase orders', async () => {

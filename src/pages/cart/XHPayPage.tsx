@@ -16,7 +16,7 @@ import type { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
 import { PaymentResultType } from '@/net/models/payment/PaymentResultType';
 import { RequestService } from '@/net/requests/RequestService';
 import { modelOf } from '@/net/requests/fetch';
-import { ResultData } from '@/net/resultData';
+import { LocalError, ResultData } from '@/net/resultData';
 import { AccountSafeCellModle } from '@/widgets/AccountSafeCellModle';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { FreightButton } from './FreightButton';
@@ -69,7 +69,8 @@ export function XHPayPage({ model }: { model: PaySuccessModel }) {
       try {
         result = PayResultModel.fromJson(asObject(reply.data, 'data'));
       } catch {
-        result = PayResultModel.fromJson({});
+        // the loan may have been executed: an unreadable success is a failed call, never "申请失败"
+        return toastFailure(ResultData.failure(LocalError.failed));
       }
       if (isPayOk(result)) {
         NavigatorUtils.goPaySuccessPage('true', PaymentResultType.paySuccess, {

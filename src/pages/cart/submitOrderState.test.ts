@@ -195,7 +195,7 @@ describe('pay types', () => {
 describe('small texts', () => {
   it('writes numbers with a fraction and amounts with two decimals', () => {
     expect([decimalText(158), decimalText(0), decimalText(99.9), decimalText(-2), decimalText(1e21)]).toEqual(['158.0', '0.0', '99.9', '-2.0', '1e+21']);
-    expect([twoDecimals('12.5'), twoDecimals('0'), twoDecimals('面议'), twoDecimals(undefined)]).toEqual(['12.50', '0.00', '面议', '']);
+    expect([twoDecimals('12.5'), twoDecimals('0'), twoDecimals('面议'), twoDecimals(undefined), twoDecimals('null')]).toEqual(['12.50', '0.00', '面议', '', '']);
   });
 
   it.each<[string, string, string | undefined]>([
@@ -203,9 +203,13 @@ describe('small texts', () => {
     ['', '', undefined],
     ['', '调货3天', '  调货3天'],
     ['10', '', '最小包装量:10  '],
+    // the line's missing keys read as "null"
+    ['null', 'null', undefined],
+    ['null', '调货3天', '  调货3天'],
+    ['5', 'null', '最小包装量:5  '],
   ])('minimum pack %j and arrival %j', (minPackageQuantity, arrivalCycle, expected) => {
     expect(minPackageText({ minPackageQuantity, arrivalCycle })).toBe(expected);
-    expect(getSendInfo({ arrivalCycle })).toBe(arrivalCycle.split(',')[0]);
+    expect(getSendInfo({ arrivalCycle })).toBe(arrivalCycle === 'null' ? '' : arrivalCycle.split(',')[0]);
   });
 
   it('takes a chosen address whole, an id "null" as none', () => {

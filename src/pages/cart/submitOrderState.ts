@@ -7,6 +7,7 @@
 import type { GoodsCarModel, NoPromotionGysGoodsListModel } from '@/net/models/cart/GoodsCarModel';
 import type { OrderConfirmDataModel, PaymentDataModel, StockListModel } from '@/net/models/orderConfirm/OrderConfirmDataModel';
 import type { TicketListDataModel } from '@/net/models/orderConfirm/ShoppingCartDataModel';
+import { shown } from './goodsCarState';
 
 export interface SubmitOrderPageState {
   /** The order's goods count, `shoppingCartGroup.selectedCount`. */
@@ -96,7 +97,7 @@ export function decimalText(n: number): string {
 /** An amount written with exactly two decimals; a text that is no number stays as it is. */
 export function twoDecimals(text: string | undefined): string {
   const n = decimalOf(text);
-  return n === undefined ? (text ?? '') : n.toFixed(2);
+  return n === undefined ? shown(text) : n.toFixed(2);
 }
 
 // ---- pay types ----------------------------------------------------------------
@@ -215,16 +216,17 @@ export const noConsignee = (name: string | undefined): boolean => name === undef
 
 /** The delivery text of a goods line: its arrival cycle up to the first ",". */
 export function getSendInfo(line: Pick<NoPromotionGysGoodsListModel, 'arrivalCycle'>): string {
-  const cycle = line.arrivalCycle ?? '';
+  const cycle = shown(line.arrivalCycle);
   const comma = cycle.indexOf(',');
   return comma < 0 ? cycle : cycle.slice(0, comma);
 }
 
 /** The small grey line under a goods line, or undefined when there is nothing to show. */
 export function minPackageText(line: Pick<NoPromotionGysGoodsListModel, 'arrivalCycle' | 'minPackageQuantity'>): string | undefined {
-  const minPack = line.minPackageQuantity ?? '';
+  // a missing key reads as "null": shown as nothing
+  const minPack = shown(line.minPackageQuantity);
   const pack = minPack !== '' ? `最小包装量:${minPack}` : '';
   const send = getSendInfo(line);
-  if (pack === '' && send === '' && (line.arrivalCycle ?? '') === '') return undefined;
+  if (pack === '' && send === '' && shown(line.arrivalCycle) === '') return undefined;
   return `${pack}  ${send}`;
 }

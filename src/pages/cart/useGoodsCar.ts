@@ -2,8 +2,10 @@
  * What the cart page does: loads the cart (under its own loading dialog,
  * applying only the newest load's reply), asks the arrival cycles, and
  * sends ticks, quantities and deletes, each followed by a reload. One change
- * is out at a time: a tap while a change and its reload are out does
- * nothing, so two quick pluses send one change. A refused tick is undone and
+ * of a thing (a line, a store, the whole cart) is out at a time: a tap on it
+ * while its change and reload are out does nothing, so two quick pluses send
+ * one change, while another line's change goes out; a change confirmed in a
+ * dialog waits for the one in flight and then goes out. A refused tick is undone and
  * the cart reloaded, so no checkbox or total shows a selection the server
  * does not hold. Nothing arriving after the page has gone changes anything.
  */
@@ -19,11 +21,12 @@ import { modelOf } from '@/net/requests/fetch';
 import { ResultData } from '@/net/resultData';
 import { useIsTopPage, usePop } from '@/platform/navigator';
 import { openGoodsDetail } from '@/widgets/goodsDetail';
-import { useLoadingDialog, useTimeouts } from '@/widgets/screenHooks';
+import { useLoadingDialog, useSingleFlightPerKey, useTimeouts } from '@/widgets/screenHooks';
 import {
   DELETED,
   applyArrivalCycles,
   flagOf,
+  goodsIdAndNum,
   readArrivalCycles,
   readGoodsCarReply,
   settleRefusal,
@@ -48,8 +51,10 @@ export interface CartView {
 }
 
 interface ChangeOptions {
-  /** Runs once the change may go out (not while another is out). */
+  /** Runs once the change may go out (not while another of the same thing is out). */
   before?: () => void;
+  /** Confirmed in a dialog: waits for the change in flight instead of being dropped. */
+  confirmed?: boolean;
   onSuccess?: () => void;
   onFailure?: () => void;
 }
@@ -65,7 +70,8 @@ export function useGoodsCar() {
   const isTopRef = useRef(isTop);
   const invoice = useRef(true);
   const loadSeq = useRef(0);
-  const busy = useRef(false);
+  /** One change out for each thing (a line's goods id, a store, the whole cart). */
+  const once = useSingleFlightPerKey();
   const later = useTimeouts();
   const underLoading = useLoadingDialog();
   const groupsRef = useRef<GoodsCarModel[]>([]);
@@ -135,12 +141,17 @@ export function useGoodsCar() {
     };
   }, [load]);
 
-  /** Sends one change unless another is out; a success reloads the cart. */
+  /**
+   * Sends one change of one thing (a line, a store, the whole cart); a
+   * success reloads the cart. A tap on a thing whose change is out does
+   * nothing (two quick pluses send one change), while another thing's change
+   * goes out. A change confirmed in a dialog is never dropped: it goes out
+   * once the one in flight for its thing has ended.
+   */
   const change = useCallback(
-    async (send: () => Promise<ResultData>, { before, onSuccess, onFailure }: ChangeOptions = {}) => {
-      if (busy.current) return;
-      busy.current = true;
-      try {
+    (key: string, send: () => Promise<ResultData>, { before, onSuccess, onFailure, confirmed = false }: ChangeOptions = {}): Promise<unknown> => {
+      const run = async () => {
+        if (!alive.current) return;
         before?.();
         const result = await send();
         if (!alive.current) return;
@@ -151,20 +162,19 @@ export function useGoodsCar() {
           toastFailure(result);
           onFailure?.();
         }
-      } finally {
-        busy.current = false;
-      }
+      };
+      return confirmed ? once.after(key, run) : once(key, run);
     },
-    [load],
+    [load, once],
   );
 
   /** Shows a tick at once and sends it; a refusal puts the ticks back and reloads. */
   const sendTick = useCallback(
-    (make: (groups: GoodsCarModel[]) => Tick | { groups: GoodsCarModel[]; send: () => Promise<ResultData> }) => {
+    (key: string, make: (groups: GoodsCarModel[]) => Tick | { groups: GoodsCarModel[]; send: () => Promise<ResultData> }) => {
       let before: GoodsCarModel[] = [];
       let seq = 0;
       let send: () => Promise<ResultData> = () => Promise.reject(new Error('no tick'));
-      void change(() => send(), {
+      void change(key, () => send(), {
         before: () => {
           before = groupsRef.current;
           seq = loadSeq.current;
@@ -183,20 +193,25 @@ export function useGoodsCar() {
     [change, load],
   );
 
-  const onTickLine = (groupIndex: number, lineIndex: number) => sendTick((groups) => tickLine(groups, groupIndex, lineIndex));
-  const onTickStore = (groupIndex: number) => sendTick((groups) => tickStore(groups, groupIndex));
+  const lineKey = (goodsId: string) => `line:${goodsId}`;
+  const onTickLine = (groupIndex: number, lineIndex: number) =>
+    sendTick(lineKey(groupsRef.current[groupIndex]?.groupingList?.[lineIndex]?.goodsId ?? ''), (groups) => tickLine(groups, groupIndex, lineIndex));
+  const onTickStore = (groupIndex: number) => sendTick(`store:${groupIndex}`, (groups) => tickStore(groups, groupIndex));
   const onTickAll = () =>
-    sendTick((groups) => {
+    sendTick('cart', (groups) => {
       const tick = !viewSelect(groups);
       return { groups: tickAll(groups, tick), send: () => RequestService.getShoppingCartAllSelectedGood(flagOf(tick)) };
     });
 
-  const modifyQuantity = (goodsIdAndNum: string) => void change(() => RequestService.getShoppingcartModifySCGoodsNum(goodsIdAndNum));
+  /** A line's new quantity; `confirmed` when typed in the dialog, so it waits for the line's change in flight. */
+  const modifyQuantity = (goodsId: string, quantity: number, confirmed = false) =>
+    void change(lineKey(goodsId), () => RequestService.getShoppingcartModifySCGoodsNum(goodsIdAndNum(goodsId, quantity)), { confirmed });
 
   const deleteOne = (goodsId: string) =>
-    void change(() => RequestService.getShoppingCartDeleteOne(goodsId), { onSuccess: () => CommonUtils.showToast(DELETED) });
+    void change(lineKey(goodsId), () => RequestService.getShoppingCartDeleteOne(goodsId), { onSuccess: () => CommonUtils.showToast(DELETED), confirmed: true });
 
-  const deleteTicked = () => void change(() => RequestService.getShoppingCartDeleteAll(), { onSuccess: () => CommonUtils.showToast(DELETED) });
+  const deleteTicked = () =>
+    void change('cart', () => RequestService.getShoppingCartDeleteAll(), { onSuccess: () => CommonUtils.showToast(DELETED), confirmed: true });
 
   const chooseInvoice = (need: boolean) => {
     invoice.current = need;

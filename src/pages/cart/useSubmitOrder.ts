@@ -2,11 +2,13 @@
  * What the order confirmation does: loads the confirmation of the ticked
  * cart lines or of a buy-now item (under its own loading dialog, applying
  * only the newest load's reply), asks the arrival cycles, takes over a
- * chosen address, and submits. One submission is out at a time; an
- * accepted order disables the submit button, so coming back to this page
- * never makes a second order. In a mixed payment an accepted order is kept,
- * and "确认提交" then only applies for its loan again. Nothing that arrives
- * after the page has gone changes anything.
+ * chosen address, and submits. One submission is out at a time. Once the
+ * server has accepted an order here, by whichever path, nothing on the page
+ * submits an order again: a plain order or a mixed order whose loan was
+ * applied for disables "提交订单" (with a word why); a mixed order whose loan
+ * is still to apply for keeps it, but it only reopens the sheet, whose
+ * "确认提交" applies for that order's loan again. Nothing that arrives after
+ * the page has gone changes anything.
  */
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { BuyNowModel } from '@/net/models/orderConfirm/BuyNowModel';
@@ -17,6 +19,7 @@ import { AddressEvent, RefreshGoodsCart } from '@/common/event/events';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { isJsonObject, read, type JsonObject } from '@/common/utils/json';
+import { isLocalFailure } from '@/net/replyModel';
 import { StellarGoldLoansDataModel } from '@/net/models/loan/StellarGoldLoansDataModel';
 import { OrderConfirmDataModel } from '@/net/models/orderConfirm/OrderConfirmDataModel';
 import { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
@@ -36,6 +39,10 @@ const CONFIRM_PATH = '/mVelmor/shoppingcart/goConfirmSCNew.mpi';
 const BUY_NOW_PATH = 'mVelmor/shoppingcart/goConfirmOneStepBuyNew.mpi';
 const ARRIVAL_PATH = '/mVelmor/shoppingcart/shoppingcartArrivalCycle.mpi';
 const LOAN_PATH = '/mVelmor/xhfinance/mixedBatchApplyLoan.mpi';
+
+/** Why "提交订单" is off, or only retries the loan, once an order was accepted here. */
+export const ORDERED_NOTE = '订单已提交，不能重复提交';
+export const LOAN_ONLY_NOTE = '订单已提交，只可重新申请贷款';
 
 export interface SubmitOrderArgs {
   buyNowModel?: BuyNowModel;
@@ -60,6 +67,7 @@ export function useSubmitOrder({ buyNowModel, type, need }: SubmitOrderArgs) {
   const [state, setState] = useState(() => initialSubmitOrderState(need));
   const [busy, setBusy] = useState(false);
   const [ordered, setOrdered] = useState(false);
+  const [loanOnly, setLoanOnly] = useState(false);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
   const current = useRef(state);
@@ -95,9 +103,11 @@ export function useSubmitOrder({ buyNowModel, type, need }: SubmitOrderArgs) {
       update((s) => ({ ...s, goodsCarList: applyArrivalCycles(s.goodsCarList, cycles) }));
       return;
     }
-    // the confirmation cannot be shown without them: the page closes itself, but never one that covers it
-    if (isTopRef.current) popRef.current();
     toast(cycles.message);
+    // a time-out or a failed reply keeps the page and what was typed and chosen on it
+    if (isLocalFailure(cycles)) return;
+    // refused, the confirmation cannot be shown without them: the page closes itself, but never one that covers it
+    if (isTopRef.current) popRef.current();
   }, [update]);
 
   /** Loads the confirmation; a reply that a newer load has overtaken changes nothing. */
@@ -206,6 +216,8 @@ export function useSubmitOrder({ buyNowModel, type, need }: SubmitOrderArgs) {
   /** "提交订单": the checks, then the order; 'mixed' when the mixed payment sheet is to open instead. */
   const submit = (): 'mixed' | undefined => {
     if (ordered || sending.current) return undefined;
+    // an accepted mixed order: whatever pay type is chosen now, only its loan can go again
+    if (mixedOrder.current) return 'mixed';
     const refusal = submissionRefusal(current.current);
     if (refusal) {
       toast(refusal, true);
@@ -230,6 +242,8 @@ export function useSubmitOrder({ buyNowModel, type, need }: SubmitOrderArgs) {
     if (!alive.current) return;
     const loan = modelOf(result, StellarGoldLoansDataModel.fromJson, LOAN_PATH);
     if (loan instanceof ResultData) return toast(loan.message);
+    // applied for: coming back to this page applies for it no more
+    setOrdered(true);
     onApplied();
     if (confirm) void NavigatorUtils.goApplyLoanPage(model, confirm, loan);
   };
@@ -257,6 +271,7 @@ export function useSubmitOrder({ buyNowModel, type, need }: SubmitOrderArgs) {
       const model = PaySuccessModel.fromJson(data);
       model.otherSettleType = s.otherSettleType;
       mixedOrder.current = model;
+      setLoanOnly(true);
       await applyLoan(model, onApplied);
     });
 
@@ -284,6 +299,7 @@ export function useSubmitOrder({ buyNowModel, type, need }: SubmitOrderArgs) {
     buyNow,
     busy,
     ordered,
+    orderedNote: ordered ? ORDERED_NOTE : loanOnly ? LOAN_ONLY_NOTE : undefined,
     buyNowNum: buyNowModel?.goodsNum ?? '',
     clickBack,
     submit,

@@ -72,6 +72,7 @@ export function CreatGoodsListView({ state }: { state: GoodsPartsListState }) {
       loading={!paging.loaded && paging.refreshing}
       onRefresh={state.refresh}
       onLoadMore={state.loadMore}
+      queryKey={paging.query}
       itemKey={(row, i) => `${i}:${row.id}`}
       renderItem={(row) => <GoodsRow row={row} state={state} />}
       emptyView={<span />}

@@ -156,6 +156,38 @@ describe('the goods list state', () => {
     expect(state.failure).toBeUndefined();
   });
 
+  it('a pull-down that overtakes a new query\'s first page is that query: its failure leaves no row or attribute of the old keyword', async () => {
+    // rows named after their keyword and page, as "机油:1"
+    const named = (url: URL, page: number) => ({
+      list: [{ id: `${url.searchParams.get('keyWords')}:${page}` }],
+      attributes: ATTRIBUTES,
+    });
+    let asked = 0;
+    answerPages(
+      (page, url) => ((asked += 1), asked === 3 ? { status: 500 } : named(url, page)),
+      // the new query's first page is slow, so the pull-down overtakes it
+      () => (asked === 1 ? 60 : 0),
+    );
+    const { state, sent } = open({ keyWords: '机油' });
+    state.initState();
+    await settle();
+    expect(ids(state)).toEqual(['机油:1']);
+    state.keyWords = '火花塞';
+    const changed = state.getDataSource();
+    expect(ids(state)).toEqual([]); // the old rows go at once
+    expect(await state.refresh()).toBe(false);
+    await changed;
+    await settle(100);
+    expect(ids(state)).toEqual([]);
+    expect(state.failure).toBe('服务器异常');
+    expect(state.attrButtons).toEqual([]);
+    // the next pull-up asks the new query's first page, not its second
+    await state.loadMore();
+    expect(ids(state)).toEqual(['火花塞:1']);
+    expect(state.attrButtons).toHaveLength(2);
+    expect(calls(sent, LIST).map((r) => `${param(r, 'keyWords')}:${param(r, 'currentPageNo')}`)).toEqual(['机油:1', '火花塞:1', '火花塞:1', '火花塞:1']);
+  });
+
   it('applies only the newest first page: an earlier one, answering late, changes nothing', async () => {
     const vinPage = { list: rows(900, 2), vin: 'LSVAU033512345678', carModelName: '朗逸', carModelId: 5001 };
     answerPages(

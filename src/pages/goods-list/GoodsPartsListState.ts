@@ -11,6 +11,7 @@
  * only for the request the rows will come from.
  */
 import { ScreenState } from '@/widgets/ScreenState';
+import { singleFlightPerKey } from '@/widgets/screenHooks';
 import type { SelAttributeModel } from '@/catalogue/attribute-drawer/SelAttributeModel';
 import { addGoodsToCart } from '@/catalogue/addToCart';
 import type { CarPartScreenResultModel } from '@/catalogue/filter-drawer/filterChoices';
@@ -72,10 +73,12 @@ export class GoodsPartsListState extends ScreenState implements GoodsListConditi
   cartReload = 0;
 
   readonly pager: Pager<CarPartsListModelList>;
+  /** A new query whose first page has not been applied yet. */
+  private queryOpen = false;
   /** Counts the first-page requests: the rows on show answer the newest. */
   private query = 0;
-  /** An add to the cart is out: a second "+" waits for it. */
-  private adding = false;
+  /** One add to the cart at a time per goods item; another item's goes out. */
+  private readonly addingOf = singleFlightPerKey();
 
   constructor(props: GoodsPartsListProps) {
     super();
@@ -98,20 +101,27 @@ export class GoodsPartsListState extends ScreenState implements GoodsListConditi
   }
 
   /**
-   * Loads page 1 of changed conditions. Until it answers the old rows stay;
-   * when it fails, the list is emptied and shows the failure, since the old
-   * rows no longer answer the conditions shown.
+   * Loads page 1 of changed conditions as a new query: the old rows go at
+   * once (the list starts at its top, showing its loading), and when it
+   * fails the list stays empty with the failure shown and the old query's
+   * attribute buttons go too, since nothing shown answers the new conditions.
    */
-  async getDataSource(): Promise<void> {
-    const ok = await this.pager.refresh();
+  async getDataSource(): Promise<boolean> {
+    this.queryOpen = true;
+    const ok = await this.pager.refresh({ newQuery: true });
     if (!ok && this.alive) {
-      this.pager.clear();
+      this.attrButtons = [];
+      this.listEntity = undefined;
       this.notify();
     }
+    return ok;
   }
 
-  /** Pull down: page 1 again under the same conditions; a failure keeps the rows. */
-  refresh = (): Promise<boolean> => this.pager.refresh();
+  /**
+   * Pull down: page 1 again under the same conditions; a failure keeps the
+   * rows. One that overtakes a new query's first page is that new query.
+   */
+  refresh = (): Promise<boolean> => (this.queryOpen ? this.getDataSource() : this.pager.refresh());
 
   /** Pull up: the next page; a failed one is asked for again next time. */
   loadMore = (): Promise<boolean> => this.pager.loadMore();
@@ -180,13 +190,11 @@ export class GoodsPartsListState extends ScreenState implements GoodsListConditi
   }
 
   /**
-   * A row's "+": one add at a time. The badges are told once the server has
+   * A row's "+": one add at a time per goods item. The badges are told once the server has
    * taken the goods; the screen shows the outcome while it is open.
    */
   addCart = async (goodsId: string, goodsNum: string, promotionId: string): Promise<void> => {
-    if (this.adding) return;
-    this.adding = true;
-    try {
+    await this.addingOf(goodsId, async () => {
       const result = await addGoodsToCart(goodsId, goodsNum, promotionId);
       if (!this.alive) return;
       if (result.isSuccess) {
@@ -196,9 +204,7 @@ export class GoodsPartsListState extends ScreenState implements GoodsListConditi
       } else if (result.message) {
         CommonUtils.showToast(result.message);
       }
-    } finally {
-      this.adding = false;
-    }
+    });
   };
 
   // ---- the view's subscription -------------------------------------------
@@ -241,6 +247,7 @@ export class GoodsPartsListState extends ScreenState implements GoodsListConditi
       this.attrButtons = page.attributes.filter((group) => !chosen.has(group.attrOrder ?? ''));
       this.listEntity = page;
       this.failure = undefined;
+      this.queryOpen = false;
     } else if (this.listEntity) {
       (this.listEntity.xList ??= []).push(...rows);
     }

@@ -76,6 +76,24 @@ describe('GoodsPartsListView', () => {
     if (tag) expect(text).toContain(tag);
   });
 
+  it('a new condition starts at the top with its loading shown, the old rows gone', async () => {
+    let asked = 0;
+    answerPages(
+      (page) => ((asked += 1), { list: rows(asked * 100 + page, 10) }),
+      () => (asked >= 1 ? 80 : 0),
+    );
+    const { user } = openList({ keyWords: '滤清器' });
+    await waitFor(() => expect(goodsRows()).toHaveLength(10));
+    const list = screen.getByTestId('refresh-list');
+    list.scrollTop = 640;
+    await user.click(screen.getAllByTestId('condition-chip')[0]);
+    await waitFor(() => expect(chipNames()).toEqual([]));
+    expect(goodsRows()).toHaveLength(0);
+    expect(screen.getByTestId('refresh-list').scrollTop).toBe(0);
+    expect(screen.queryByTestId('goods-list-empty')).toBeNull();
+    await waitFor(() => expect(goodsRows()).toHaveLength(10));
+  });
+
   it('shows the vehicle a VIN answer names in the bar and as a chip', async () => {
     openList({ keyWords: 'LSVAU033512345678' });
     await waitFor(() => expect(cell(3)).toHaveTextContent('大众 朗逸 2015款 1.6L 自动舒适版'));

@@ -109,24 +109,27 @@ describe('what the goods list does with each drawer result', () => {
 });
 
 describe('adding a row to the cart', () => {
-  it('adds one at a time, says "添加成功" and tells the badges only after the server took it', async () => {
+  it('adds one at a time per goods item, says "添加成功" and tells the badges only after the server took it', async () => {
     const { state, sent } = await openList();
     takeToasts();
     const events: string[] = [];
     const sub = ShoppingCartView.shoppingEventBus.on(UserShoppingCartEvent).subscribe((e) => events.push(e.goodsNum));
     const first = state.addCart('1001', '1', 'PRO-1001');
-    const second = state.addCart('1002', '1', '');
+    // the same row again while its add is out: nothing; another row's "+": its own add
+    const again = state.addCart('1001', '1', 'PRO-1001');
+    const other = state.addCart('1002', '1', '');
     expect(events).toEqual([]);
-    await Promise.all([first, second]);
-    await state.addCart('1003', '1', '');
+    await Promise.all([first, again, other]);
+    await state.addCart('1001', '1', '');
     sub.unsubscribe();
     expect(calls(sent, ADD).map((r) => [param(r, 'goodsId'), param(r, 'goodsNum'), param(r, 'promotionId')])).toEqual([
       ['1001', '1', 'PRO-1001'],
-      ['1003', '1', ''],
+      ['1002', '1', ''],
+      ['1001', '1', ''],
     ]);
-    expect(events).toEqual(['1', '1']);
-    expect(takeToasts()).toEqual(['添加成功', '添加成功']);
-    expect(state.cartReload).toBe(2);
+    expect(events).toEqual(['1', '1', '1']);
+    expect(takeToasts()).toEqual(['添加成功', '添加成功', '添加成功']);
+    expect(state.cartReload).toBe(3);
   });
 
   it.each<[string, () => void, string[]]>([

@@ -73,6 +73,17 @@ describe.each(LISTS)('paging the $name', ({ path, loader, pages }) => {
     expect(pager.getState().items).toHaveLength(pages[0] + pages[1]);
   });
 
+  it.each([
+    ['a body that is not JSON', { kind: 'nonjson', times: 1 }, '请求失败'],
+    ['HTTP 500', { kind: 'http500', times: 1 }, '服务器异常'],
+    ['a reply of the wrong kind', { kind: 'wrongkind', times: 1 }, '请求失败'],
+  ] as const)('a first page failed by %s keeps its failure for the list to say, never an empty answer', async (_kind, fault, message) => {
+    const pager = new Pager(loader, { rule: ORDER_PAGING });
+    setFault(path, fault);
+    await expect(pager.refresh()).resolves.toBe(false);
+    expect(pager.getState()).toMatchObject({ items: [], loaded: false, error: message });
+  });
+
   it('past the last page nothing more is asked, and a refresh starts at page 1 again', async () => {
     const sent = recordRequests();
     const pager = new Pager(loader, { rule: ORDER_PAGING });
@@ -98,6 +109,17 @@ describe('the returnable orders\' page count', () => {
     await pager.loadMore();
     await pager.refresh();
     expect(pagesAsked(sent, 'mVelmor/order/goAddReturnOrder.mpi')).toEqual(['1', '1']);
+  });
+});
+
+describe('a list whose first page does not read', () => {
+  it('says "请求失败", not "暂无数据"', async () => {
+    setFault('mVelmor/order/listReturnOrder.mpi', { kind: 'nonjson', times: 1 });
+    const nav = createTestNavigator({ routes: { [RouteName.caiGouReturnOrder]: () => CaiGouReturnOrder } });
+    render(nav.stack(<div />));
+    act(() => NavigatorUtils.goCaiGouReturnGoodList());
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('请求失败'));
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 });
 

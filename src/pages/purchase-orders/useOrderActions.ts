@@ -18,8 +18,7 @@ import { LocalError, type ResultData } from '@/net/resultData';
 import { RequestService } from '@/net/requests/RequestService';
 import type { OrderAction } from './orderActions';
 import { toastRefusal } from '@/net/replyModel';
-import { useAlive } from '@/widgets/screenHooks';
-import { useSingleFlightPerKey } from './pageHooks';
+import { useAlive, useSingleFlightPerKey } from '@/widgets/screenHooks';
 
 export const CANCELLED_TEXT = '取消订单成功~';
 export const WITHDRAWN_TEXT = '取消退货成功~';

@@ -19,6 +19,7 @@ import type { MaintenanceBrandModelBrandlist } from './models/MaintenanceBrandMo
 import type { RightModelList } from './models/MaintenanceRightSourceModelEntity';
 import { buildChips, groupsBack, withoutChip, type ConditionChip } from './maintenanceChips';
 import { MaintenanceGoodsDataLoading } from './maintenanceGoodsDataLoading';
+import { singleFlightPerKey } from '@/widgets/screenHooks';
 
 export { PATHS } from './maintenanceMallLoading';
 export { DATA_PATHS, NO_DATA } from './maintenanceGoodsDataLoading';
@@ -34,8 +35,8 @@ export interface ScreenChoice {
 }
 
 export class MaintenanceViewState extends MaintenanceGoodsDataLoading {
-  /** An add to the cart is out. */
-  private adding = false;
+  /** One add to the cart at a time per goods item; another item's goes out. */
+  private readonly addingOf = singleFlightPerKey();
 
   /** Start-up; the view calls it once it shows. */
   initState(): void {
@@ -207,13 +208,11 @@ export class MaintenanceViewState extends MaintenanceGoodsDataLoading {
   };
 
   /**
-   * A mall row's cart button: one piece, one add at a time. The badges are
+   * A mall row's cart button: one piece, one add at a time per goods item. The badges are
    * told once the server has taken it; the outcome shows while the screen does.
    */
   addCart = async (goodsId: string, promotionId: string): Promise<void> => {
-    if (this.adding) return;
-    this.adding = true;
-    try {
+    await this.addingOf(goodsId, async () => {
       const result = await addGoodsToCart(goodsId, '1', promotionId);
       if (!this.alive) return;
       if (result.isSuccess) {
@@ -222,8 +221,6 @@ export class MaintenanceViewState extends MaintenanceGoodsDataLoading {
       } else if (result.message) {
         CommonUtils.showToast(result.message);
       }
-    } finally {
-      this.adding = false;
-    }
+    });
   };
 }

@@ -211,13 +211,14 @@ describe('adding mall goods to the cart', () => {
     expect([takeToasts(), seen.map((e) => e.goodsNum)]).toEqual([[ADDED_TEXT], ['1']]);
   });
 
-  it('sends one add at a time', async () => {
+  it('sends one add at a time per goods item: two rows\' "+" both reach the server', async () => {
     const state = await started(fullVehicle);
     const sent = recordRequests();
     await Promise.all([state.addCart('66001', ''), state.addCart('66001', ''), state.addCart('66002', '')]);
-    expect(calls(sent, 'mVelmor/shoppingcart/addGoodsToSC.mpi')).toHaveLength(1);
-    await state.addCart('66002', '');
-    expect(calls(sent, 'mVelmor/shoppingcart/addGoodsToSC.mpi')).toHaveLength(2);
+    const added = () => calls(sent, 'mVelmor/shoppingcart/addGoodsToSC.mpi').map((r) => param(r, 'goodsId'));
+    expect(added()).toEqual(['66001', '66002']);
+    await state.addCart('66001', '');
+    expect(added()).toEqual(['66001', '66002', '66001']);
   });
 
   it('shows a refusal\'s message and tells the badges nothing', async () => {

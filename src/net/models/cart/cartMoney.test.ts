@@ -16,7 +16,8 @@ describe('cart totals', () => {
     ['pack 1 and a pack above 1 over two stores', [store(['12.5', '2', '10']), store(['1', '1', '1'])], '251.00'],
     ['"会员可见"', [store(['会员可见', '5', ''], ['2', '1', ''])], '2.00'],
     ['ticks other than "1"', [store(['9', '1', '', 'true'], ['9', '1', '', 'null'], ['9', '1', '', ''])], '0.00'],
-    ['numbers that do not read, "null" included', [store(['null', '1', ''], ['5', 'null', ''], ['5', '1', 'null'], ['5', '1', '2.5'], ['abc', '1', ''], ['', '1', ''], ['4', '1', ''])], '4.00'],
+    ['prices and quantities that do not read, "null" included', [store(['null', '1', ''], ['5', 'null', ''], ['abc', '1', ''], ['', '1', ''], ['4', '1', ''])], '4.00'],
+    ['packs that are missing or do not read count as 1', [store(['45', '5', 'null'], ['5', '1', '2.5'], ['2', '3', 'abc'])], '236.00'],
     ['no stores', [], '0.00'],
   ])('%s gives ¥%s', (_name, groups, total) => {
     expect(money2(listMoneyCount(groups))).toBe(total);
@@ -38,10 +39,16 @@ describe('cart totals', () => {
     ['1', 1],
     ['10', 10],
     ['-3', 1],
-    ['null', undefined],
-    ['2.5', undefined],
+    ['null', 1],
+    ['2.5', 1],
+    ['abc', 1],
   ])('a minimum pack "%s" multiplies by %s', (pack, factor) => {
     expect(packMultiplier(pack)).toBe(factor);
+  });
+
+  it('counts the pieces of a line without its pack as its quantity (减震器 ¥45 × 5: 5 pieces, ¥225.00)', () => {
+    const footer = storeFooter(new GoodsCarModel({ groupingList: [new NoPromotionGysGoodsListModel({ selected: '1', memberPrice: '45', goodsNum: '5', minPackageQuantity: 'null' })] }));
+    expect([footer.pieces, money2(footer.money)]).toEqual([5, '225.00']);
   });
 
   it('counts no pieces for a quantity that is no whole number', () => {

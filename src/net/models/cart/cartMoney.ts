@@ -1,9 +1,10 @@
 /**
  * Money and pieces of ticked cart lines. A price "会员可见" is not shown to
  * this buyer: it adds no money but its pieces still count. A ticked line
- * whose numbers do not read (a price, quantity or minimum pack that is no
- * number, "null" of a missing key included) adds nothing, so one bad line
- * never turns a total into NaN.
+ * whose price or quantity does not read ("null" of a missing key included)
+ * adds nothing, so one bad line never turns a total into NaN. A minimum pack
+ * that is missing or does not read is 1, as the goods list and the order
+ * confirmation take it, so the cart's total is the confirmation's.
  */
 import type { GoodsCarModel, NoPromotionGysGoodsListModel } from './GoodsCarModel';
 
@@ -25,12 +26,10 @@ export function whole(text: string | undefined): number | undefined {
 
 export const isTicked = (line: Pick<Line, 'selected'>): boolean => line.selected === '1';
 
-/** The minimum pack as a multiplier: an empty text, 0 and 1 give 1; no whole number gives undefined. */
-export function packMultiplier(minPackageQuantity: string | undefined): number | undefined {
-  if (minPackageQuantity === '') return 1;
+/** The minimum pack as a multiplier: a whole number above 1 as it is; anything else (missing, "null", 0, 2.5) 1. */
+export function packMultiplier(minPackageQuantity: string | undefined): number {
   const n = whole(minPackageQuantity);
-  if (n === undefined) return undefined;
-  return n > 1 ? n : 1;
+  return n !== undefined && n > 1 ? n : 1;
 }
 
 /** Price × quantity × pack of a ticked line with a visible price; 0 for any other line. */
@@ -39,7 +38,7 @@ export function lineMoney(line: Line): number {
   const price = decimal(line.memberPrice);
   const quantity = decimal(line.goodsNum);
   const pack = packMultiplier(line.minPackageQuantity);
-  return price === undefined || quantity === undefined || pack === undefined ? 0 : price * quantity * pack;
+  return price === undefined || quantity === undefined ? 0 : price * quantity * pack;
 }
 
 /** Quantity × pack of a ticked line ("会员可见" included); 0 for any other line. */
@@ -47,7 +46,7 @@ export function linePieces(line: Line): number {
   if (!isTicked(line)) return 0;
   const quantity = whole(line.goodsNum);
   const pack = packMultiplier(line.minPackageQuantity);
-  return quantity === undefined || pack === undefined ? 0 : quantity * pack;
+  return quantity === undefined ? 0 : quantity * pack;
 }
 
 /** The footer of one store card: its ticked pieces and their money. */

@@ -160,7 +160,9 @@ describe('UnLoginSearchPage', () => {
     await waitFor(() => expect(rows()).toHaveLength(20));
     setFault(STORES, { kind: 'http500', times: 1 });
     search('刹车');
-    await waitFor(() => expect(screen.getByText('暂无数据')).toBeInTheDocument());
+    // said as a failure, never as an empty answer
+    await waitFor(() => expect(screen.getByTestId('refresh-list-failure')).toBeInTheDocument());
+    expect(screen.queryByText('暂无数据')).toBeNull();
     expect(rows()).toEqual([]);
     scrollToEnd();
     await settle();

@@ -72,10 +72,17 @@ export function ApplyReturnSubmitInputPage({ orderModel }: ApplyReturnSubmitInpu
 
   /** One picked photo: compressed under a name of its own, uploaded, and put into the first empty slot. */
   const uploadImage = async (source: 'camera' | 'gallery') => {
+    // the chooser is no request: the tile locks only once a photo is on its way,
+    // so a chooser that closes without a word never leaves it locked
+    let picked;
+    try {
+      picked = await ImagePicker.pick(source);
+    } catch {
+      return;
+    }
+    if (!picked || !alive() || busy.current) return;
     setBusy(true);
     try {
-      const picked = await ImagePicker.pick(source);
-      if (!picked || !alive()) return;
       const name = fileNameOf(picked.path);
       const compressed = await ImageCompressor.compressAndGetFile(picked.file, compressedPathOf(TEMP_DIRECTORY, name), PHOTO_SETTINGS);
       if (!compressed || !alive()) return;

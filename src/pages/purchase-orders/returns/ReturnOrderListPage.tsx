@@ -10,10 +10,11 @@ import { CaiGouOrderListModelEntity, type CaiGouOrderListModelList } from '@/net
 import { RequestService } from '@/net/requests/RequestService';
 import type { PageResult } from '@/widgets/pagedList';
 import { usePagedList } from '@/widgets/usePagedList';
+import { useSingleFlightPerKey } from '@/widgets/screenHooks';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { ORDER_PAGING, PAGE_SIZE, orderPageOf, toastPageFailure } from '../orderPageOf';
-import { useDelay, useSingleFlightPerKey } from '../pageHooks';
+import { useDelay } from '../pageHooks';
 import { shown } from '@/widgets/shown';
 import { RETURN_ORDER_TYPE } from './CaiGouReturnOrder';
 import { ReturnOrderListCell } from './ReturnOrderListCell';

@@ -241,6 +241,24 @@ describe('the reason, the photos and the submission', () => {
     expect([order.imgUrl1 !== undefined, order.imgUrl2]).toEqual([true, undefined]);
   });
 
+  it('never locks the add tile while no upload runs: a chooser that closes without a word leaves it free', async () => {
+    const sources: string[] = [];
+    // the first chooser closes without a choice and says nothing (no change, no cancel)
+    setImagePickerBackend({
+      pick: (source) => (sources.push(source), sources.length === 1 ? new Promise<never>(() => {}) : Promise.resolve(photo('b.png'))),
+    });
+    useFakeImageCompressor();
+    await openReasons();
+    fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    fireEvent.click(await screen.findByRole('button', { name: '拍照' }));
+    await waitFor(() => expect(screen.queryByTestId('bottom-alert')).toBeNull());
+    const tile = screen.getByRole('button', { name: '添加图片' });
+    expect(tile).toBeEnabled();
+    expect(tile).toHaveAttribute('aria-busy', 'false');
+    await addPhoto();
+    expect(sources).toEqual(['camera', 'gallery']);
+  });
+
   it.each([
     ['a cancelled pick', 'cancel', []],
     ['no compressed copy', 'noCopy', []],
