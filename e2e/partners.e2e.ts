@@ -251,6 +251,7 @@ describe('partner management', () => {
     await snap(page, 'partners-brands');
     await checkA11y(page, 'partners-brands');
 
+    await toast(page, '服务器异常').waitFor({ state: 'detached' });
     await setFault(phone, 'mVelmor/brand/brandManageDetail.mpi', { kind: 'http500', times: 1 });
     await list.getByTestId('partner-row').filter({ hasText: 'PPPP002' }).click();
     const detail = page.getByTestId('brands-detail');
