@@ -208,7 +208,7 @@ describe('the cart against the sandbox', () => {
     // a delete confirmed while the line's quantity change is out goes out after it
     setFault('mVelmor/shoppingcart/modifySCGoodsNumNew.mpi', { kind: 'delay', ms: 600, times: 1 });
     fireEvent.click(within(lineRow(CART_IDS.padsFront)).getByRole('button', { name: '增加' }));
-    fireEvent.click(within(store(0)).getAllByRole('button', { name: '删除' })[0]);
+    fireEvent.click(within(store(0)).getAllByRole('button', { name: /^删除/ })[0]);
     fireEvent.click(within(await screen.findByRole('alertdialog', {}, slow)).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(screen.queryByTestId(`cart-line-${CART_IDS.padsFront}`)).toBeNull(), slow);
     expect(changes(sent).slice(3)).toEqual([
