@@ -35,10 +35,11 @@ describe('home frame, workspace, messages and personal centre', () => {
 
     // a disabled cell of the brand mall's own codes opens its screen like an enabled one
     await page.getByTestId('workspace-grid-1').locator('[data-code="AA4"]').click();
-    await page.getByTestId('placeholder-page').getByText('配件商').waitFor();
-    await expect(page.getByTestId('placeholder-page').getByTestId('arg-pageType').textContent()).resolves.toBe('page_pppj');
+    await page.getByTestId('brands-manage').getByRole('heading', { name: '配件商管理' }).waitFor();
+    await expect(page.getByTestId('brands-manage').getAttribute('data-page-type')).resolves.toBe('page_pppj');
+    await settled(page);
     await page.goBack();
-    await page.getByTestId('placeholder-page').waitFor({ state: 'detached' });
+    await page.getByTestId('brands-manage').waitFor({ state: 'detached' });
     // a disabled report cell of the brand grid (a shared code) answers "敬请期待" and opens nothing
     await page.getByTestId('workspace-grid-1').locator('[data-code="E15"]').scrollIntoViewIfNeeded();
     await page.getByTestId('workspace-grid-1').locator('[data-code="E15"]').click();

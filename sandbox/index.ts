@@ -24,6 +24,7 @@ import './handlers/checkout.ts';
 import './handlers/salesOrders.ts';
 import './handlers/orderAudit.ts';
 import './handlers/purchasing.ts';
+import './handlers/partners.ts';
 import './handlers/mallStats.ts';
 import './handlers/warehouse.ts';
 import './handlers/warehouseDocuments.ts';

@@ -75,7 +75,8 @@ export function sandboxMiddleware(settings: SandboxSettings) {
     if (url.pathname.startsWith('/sandbox-pages/')) {
       // The dashboard and report pages lie below "/velmorapp_operation/" of the dashboard address.
       const operation = /\/velmorapp_operation\/([\w-]+)\/?$/.exec(url.pathname)?.[1];
-      const name = operation === undefined ? path.basename(url.pathname) : operation === 'index' ? 'dashboard.html' : 'report.html';
+      const pages: Record<string, string> = { index: 'dashboard.html', xq_allpage: 'partnerStats.html' };
+      const name = operation === undefined ? path.basename(url.pathname) : (Object.hasOwn(pages, operation) ? pages[operation] : 'report.html');
       return sendFile(res, path.join(pagesDir, name), 'no such sandbox page');
     }
     const isControl = url.pathname.startsWith('/__sandbox/');

@@ -158,7 +158,7 @@ export function seedOperators(): Operator[] {
         { flag: 3, name: '零售商城', status: true },
       ],
       // A few features not open yet ("敬请期待"), in every line.
-      menus: { 1: brandMenu(['AA4', 'E15']), 2: distributionMenu(['BB3', 'D3']), 3: retailMenu(['BC9', 'AC4']) },
+      menus: { 1: brandMenu(['AA4', 'E15']), 2: distributionMenu(['BB3', 'D3']), 3: retailMenu(['BC9']) },
     },
     {
       loginName: 'xiaowang',

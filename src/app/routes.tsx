@@ -8,7 +8,6 @@
 import type { ComponentType } from 'react';
 import type { RouteLoader, RouteTable } from '@/platform/navigator';
 import { RouteName } from '@/navigation/NavigatorUtils';
-import { destinationRoutes } from './destinationPlaceholders';
 import { VelmorLocalizations } from './VelmorLocalizations';
 // The first screen ships with the app's start, so that it shows without waiting for more files.
 import { HomePage } from '@/pages/home/HomePage';
@@ -42,8 +41,6 @@ function eagerPage(Page: AnyPage, wrap = false): RouteLoader {
 }
 
 export const appRoutes: RouteTable = {
-  // screens the workspace menu opens, until their own screens come
-  ...destinationRoutes(page),
   [RouteName.home]: eagerPage(HomePage, true),
   [RouteName.forgetpassword]: wrappedPage(() => import('@/pages/account/ForgetPassword').then((m) => m.ForgetPassword)),
   [RouteName.workspacepage]: wrappedPage(() => import('@/pages/home/workspace/workspace_Page').then((m) => m.workspace_Page), { editType: 'edit' }),
@@ -102,6 +99,8 @@ export const appRoutes: RouteTable = {
   [RouteName.goodsCarPage]: page(() => import('@/pages/cart/GoodsCarPage').then((m) => m.GoodsCarPage)),
   [RouteName.dataQueryView]: page(() => import('@/pages/vehicle-drawing/DataQueryView').then((m) => m.DataQueryView)),
   [RouteName.maintenanceView]: page(() => import('@/pages/vehicle-drawing/MaintenanceView').then((m) => m.MaintenanceView)),
+  [RouteName.brandsManage]: page(() => import('@/pages/partners/BrandsManage').then((m) => m.BrandsManage)),
+  [RouteName.brandsDetail]: page(() => import('@/pages/partners/BrandsDetail').then((m) => m.BrandsDetail)),
   [RouteName.partsDetailView]: page(() => import('@/pages/vehicle-drawing/PartsDetailView').then((m) => m.PartsDetailView)),
   [RouteName.wareHouseOutInListPage]: page(() => import('@/pages/warehouse/WareHouseOutInListPage').then((m) => m.WareHouseOutInListPage)),
   [RouteName.stockInfoPage]: page(() => import('@/pages/warehouse/StockInfoPage').then((m) => m.StockInfoPage)),
