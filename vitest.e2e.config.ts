@@ -1,7 +1,10 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // Browser tests: Node drives the system's Chromium through playwright-core
 // against the production build served with the sandbox (see e2e/globalSetup.ts).
+// Every walk opens its own sandbox session, so the files run on as many
+// workers as the machine has cores (E2E_WORKERS overrides it).
 export default defineConfig({
   test: {
     environment: 'node',
@@ -10,6 +13,6 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 60000,
     fileParallelism: true,
-    maxWorkers: 4,
+    maxWorkers: Number(process.env.E2E_WORKERS) || availableParallelism(),
   },
 });

@@ -11,7 +11,8 @@ import { performance } from 'node:perf_hooks';
 import { buildAll, repo, serve, targets } from './lib/serve.mjs';
 import { launch } from './lib/chromium.mjs';
 import { firstScreen, GUIDE_SEEN, jsonReader, longList, taps } from './lib/measure.mjs';
-import { printTable } from './lib/table.mjs';
+import { barePush, flowWalk, longCartWalk } from './lib/flow.mjs';
+import { printFlowTable, printTable } from './lib/table.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -20,9 +21,10 @@ const option = (name, fallback) => {
 };
 const RUNS = option('runs', 7);
 const TAP_RUNS = option('tap-runs', 5);
+const FLOW_RUNS = option('flow-runs', 5);
 const withTests = args.includes('--tests');
 const withLint = !args.includes('--no-lint');
-// `--only json,list`: just those parts (first, taps, list, json, lint), for a quick look while working
+// `--only json,list`: just those parts (first, taps, flow, list, json, lint), for a quick look while working
 const only = args.includes('--only') ? new Set(args[args.indexOf('--only') + 1].split(',')) : undefined;
 const wanted = (part) => !only || only.has(part);
 
@@ -84,6 +86,17 @@ async function main() {
       tapRuns.push(await taps(browser, { base: servers.app.base }));
     }
     console.log('');
+    const flowRuns = [];
+    const bareRunsPush = [];
+    const longRuns = [];
+    for (let i = 0; wanted('flow') && i < FLOW_RUNS; i++) {
+      process.stdout.write(`flow, run ${i + 1}/${FLOW_RUNS}\r`);
+      // interleaved as the first screens are, so that the machine's load falls on both alike
+      flowRuns.push(await flowWalk(browser, { base: servers.app.base }).catch((e) => (console.log(`\nflow walk failed: ${e.message.split('\n')[0]}`), undefined)));
+      bareRunsPush.push(await barePush(browser, { base: servers.bare.base }));
+      longRuns.push(await longCartWalk(browser, { base: servers.app.base }).catch((e) => (console.log(`\nlong cart walk failed: ${e.message.split('\n')[0]}`), undefined)));
+    }
+    console.log('');
     const none = { task: NaN, elements: NaN, commits: NaN };
     const noJson = { bytes: NaN, nativeMs: NaN, readerMs: NaN, parseMs: NaN };
     if (wanted('list')) console.log('long list…');
@@ -96,7 +109,7 @@ async function main() {
     const stepTime = (label) => Number(new RegExp(`^${label} took ([\\d.]+) s$`, 'm').exec(tests?.output ?? '')?.[1]);
     const lintInTests = stepTime('lint') + stepTime('import cycles');
 
-    printTable({
+    if (['first', 'taps', 'list', 'json', 'lint'].some(wanted) || withTests) printTable({
       runs: RUNS,
       tapRuns: TAP_RUNS,
       first: {
@@ -112,6 +125,7 @@ async function main() {
       lintInTests,
       testSeconds: tests?.seconds ?? NaN,
     });
+    if (wanted('flow')) printFlowTable({ runs: FLOW_RUNS, flow: flowRuns.filter(Boolean), bare: bareRunsPush, long: longRuns.filter(Boolean), median });
   } finally {
     await browser.close();
     for (const s of Object.values(servers)) s.stop();

@@ -3,56 +3,13 @@
  * goods cell: images swiped and seen big, the quantity, the tabs and back,
  * the invoice choice and its price, the 4S drawer, the parameters sheet, the
  * description page, the favourite, add to cart with the badge, buy now, a
- * recommendation, and leaving by the back arrow and by browser back; then
- * the refusals of the record, the favourite and the add, and a price that
- * cannot be bought at once.
+ * recommendation, and leaving by the back arrow and by browser back. Its
+ * refusals walk in goodsDetailRefusals.e2e.ts.
  */
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, openTestbed, pageErrors, settled, swipeThrough, toast, checkA11y } from './phoneKit';
-
-const shot = async (page: Page, name: string) => {
-  mkdirSync('/tmp/i16', { recursive: true });
-  await page.screenshot({ path: `/tmp/i16/${name}.png` });
-  await snap(page, `goods-detail-${name}`);
-  await checkA11y(page, `goods-detail-${name}`);
-};
-
-/** Signs in in the app, then opens the start page of goods cells. */
-async function openGoods(page: Page): Promise<void> {
-  await openTestbed(page, 'goods');
-  await page.getByTestId('goods-bed').getByTestId('goods-item').first().waitFor();
-}
-
-const detailOf = (page: Page, goodsId: string) => page.locator(`[data-testid="goods-detail-page"][data-goods-id="${goodsId}"]`);
-
-async function openDetail(page: Page, cellName: string, goodsId: string): Promise<Locator> {
-  await page.getByTestId('goods-bed').getByText(cellName).tap();
-  const detail = detailOf(page, goodsId);
-  await detail.getByTestId('detail-price').waitFor();
-  await settled(page);
-  return detail;
-}
-
-/** A row of the body, scrolled into view and tapped. */
-async function tapRow(detail: Locator, name: string): Promise<void> {
-  const row = detail.getByTestId('detail-body').getByRole('button', { name, exact: true });
-  await row.scrollIntoViewIfNeeded();
-  await row.tap();
-}
-
-/** Waits for a toast with the text, and for it to go. */
-async function toastGone(page: Page, text: string): Promise<void> {
-  await toast(page, text).waitFor();
-  await page.locator('.adm-toast-main').waitFor({ state: 'detached', timeout: 5000 });
-}
-
-/** Waits for a value; a reload waits for the location fix first, which can take a moment. */
-const poll = <T,>(read: () => Promise<T>) => expect.poll(read, { timeout: 8000 });
-
-const web = (page: Page) => page.frameLocator('.app-webview iframe');
+import { openPhone, useBrowser } from './browser';
+import { guideSeen, pageErrors, settled, swipeThrough } from './phoneKit';
+import { shot, openGoods, detailOf, openDetail, tapRow, toastGone, poll, web } from './goodsDetailKit';
 
 describe('goods detail', () => {
   const { browser } = useBrowser();
@@ -199,44 +156,6 @@ describe('goods detail', () => {
     await page.goBack();
     await detail.waitFor({ state: 'detached' });
     await poll(() => bedBadge.getAttribute('data-count')).toBe('20');
-    expect(errors).toEqual([]);
-  });
-
-  it('shows the refusals of the record, the favourite and the add, and a price that cannot be bought at once', async () => {
-    const { page, control } = await openPhone(browser(), { storage: guideSeen });
-    const errors = pageErrors(page);
-    await openGoods(page);
-
-    await control('fault', { path: 'mVelmor/goods/basiInformationForGoods.mpi', kind: 'refuse', msg: '商品已下架', times: 2 });
-    await page.getByTestId('goods-bed').getByText('汉格斯特燃油滤清器 H155WK').tap();
-    const detail = detailOf(page, 'DG1004');
-    await detail.getByRole('button', { name: '加载失败，点击重试' }).waitFor();
-    await page.locator('.adm-toast-main').getByText('商品已下架').waitFor();
-    await shot(page, 'refused');
-    await detail.getByRole('button', { name: '加载失败，点击重试' }).tap();
-    await poll(() => detail.getByTestId('detail-price').textContent()).toBe('￥45.00');
-    await detail.getByRole('button', { name: '返回' }).tap();
-    await detail.waitFor({ state: 'detached' });
-
-    const plug = await openDetail(page, '马勒火花塞（4支装）', 'DG1003');
-    const badge = plug.getByTestId('cart-badge');
-    await poll(() => badge.getAttribute('data-count')).toBe('17');
-    // a missing store shows no "店铺"; a price without a point cannot be bought at once
-    expect(await plug.getByRole('button', { name: '店铺' }).count()).toBe(0);
-    await plug.getByRole('button', { name: '立即采购' }).tap();
-    await toastGone(page, '该商品不支持立即采购！');
-
-    await control('fault', { path: 'mVelmor/member/cancelFavoriteGoods.mpi', kind: 'refuse', msg: '操作太频繁，请稍后再试', times: 1 });
-    const favourite = plug.getByTestId('favourite-button');
-    await favourite.tap();
-    await toastGone(page, '操作太频繁，请稍后再试');
-    expect(await favourite.textContent()).toBe('已收藏');
-
-    await control('cartRefuseAdd', { goodsId: 'DG1003', msg: '该商品暂不支持加入购物车' });
-    await plug.getByRole('button', { name: '加入购物车' }).tap();
-    await page.locator('.adm-toast-main').getByText('该商品暂不支持加入购物车').waitFor();
-    await page.waitForTimeout(2600);
-    expect(await badge.getAttribute('data-count')).toBe('17');
     expect(errors).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from './data/account.ts';
 import { handleControl, handleSandboxRequest, lookup, ok, pageOf, registeredRoutes, resetSandbox, route, type HandlerContext, type Query } from './core.ts';

@@ -2,35 +2,51 @@
 // Runs every check: lint, types, unit tests, production build, browser tests.
 // Ends with one line "N passed, N failed", summed over unit and browser tests;
 // a failed lint, type check or build counts as one failure each.
-import { spawnSync } from 'node:child_process';
+//
+// Stages that do not need each other run side by side: lint, the import check,
+// the type check and the unit tests from the start, the two builds beside them,
+// and the browser tests as soon as both builds are there. Each stage's output
+// is printed in one piece when it ends, so the log reads stage by stage.
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureBrowserSetup } from './browserSetup.mjs';
 
 const bin = (name) => `node_modules/.bin/${name}`;
 mkdirSync('.test-results', { recursive: true });
+const started = Date.now();
 
 let passed = 0;
 let failed = 0;
 const problems = [];
 
+/** Runs one stage; resolves with whether it succeeded once its output is printed. */
 function run(label, cmd, args) {
-  console.log(`\n=== ${label} ===`);
-  const started = Date.now();
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
-  console.log(`${label} took ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  return result.status === 0;
+  const begun = Date.now();
+  return new Promise((resolve) => {
+    const chunks = [];
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0' } });
+    child.stdout.on('data', (d) => chunks.push(d));
+    child.stderr.on('data', (d) => chunks.push(d));
+    const done = (ok, extra = '') => {
+      process.stdout.write(`\n=== ${label} ===\n${Buffer.concat(chunks).toString()}${extra}`);
+      console.log(`${label} took ${((Date.now() - begun) / 1000).toFixed(1)} s`);
+      resolve(ok);
+    };
+    child.on('error', (e) => done(false, `${e.message}\n`));
+    child.on('close', (code) => done(code === 0));
+  });
 }
 
-function step(label, cmd, args) {
-  if (!run(label, cmd, args)) {
+async function step(label, cmd, args) {
+  if (!(await run(label, cmd, args))) {
     failed += 1;
     problems.push(label);
   }
 }
 
-function tests(label, cmd, args, report) {
+async function tests(label, cmd, args, report) {
   rmSync(report, { force: true });
-  const ok = run(label, cmd, [...args, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`]);
+  const ok = await run(label, cmd, [...args, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`]);
   if (existsSync(report)) {
     const r = JSON.parse(readFileSync(report, 'utf8'));
     passed += r.numPassedTests;
@@ -45,35 +61,42 @@ function tests(label, cmd, args, report) {
 }
 
 // A Chromium and CJK fonts: installed here where the machine allows it, else the one command to run.
+// Done before anything starts, as it may run apt-get in the foreground.
 let setupAdvice = '';
-function browserSetup() {
-  console.log('\n=== browser set-up ===');
-  return ensureBrowserSetup((line) => {
-    console.log(line);
-    setupAdvice = line;
-  });
+console.log('\n=== browser set-up ===');
+const browserReady = ensureBrowserSetup((line) => {
+  console.log(line);
+  setupAdvice = line;
+});
+
+async function buildsThenBrowserTests() {
+  const builds = [
+    ['production build', ['build']],
+    ['widget test page build', ['build', '--config', 'vite.testbed.config.ts']],
+  ];
+  const built = await Promise.all(builds.map(([label, args]) => run(label, bin('vite'), args)));
+  const unbuilt = builds.find((_, i) => !built[i]);
+  if (unbuilt) {
+    failed += 1;
+    problems.push(unbuilt[0]);
+  } else if (!browserReady) {
+    failed += 1;
+    problems.push('browser set-up');
+  } else {
+    await tests('browser tests', bin('vitest'), ['run', '--config', 'vitest.e2e.config.ts'], '.test-results/e2e.json');
+  }
 }
 
-// files are linted on several threads: the hooks rules analyse every component
-step('lint', bin('eslint'), ['.', '--max-warnings', '0', '--concurrency', 'auto']);
-step('import cycles', process.execPath, ['scripts/check-cycles.mjs']);
-step('types', bin('tsc'), ['-p', 'tsconfig.json']);
-tests('unit tests', bin('vitest'), ['run'], '.test-results/unit.json');
-const builds = [
-  ['production build', ['build']],
-  ['widget test page build', ['build', '--config', 'vite.testbed.config.ts']],
-];
-const unbuilt = builds.find(([label, args]) => !run(label, bin('vite'), args));
-if (unbuilt) {
-  failed += 1;
-  problems.push(unbuilt[0]);
-} else if (!browserSetup()) {
-  failed += 1;
-  problems.push('browser set-up');
-} else {
-  tests('browser tests', bin('vitest'), ['run', '--config', 'vitest.e2e.config.ts'], '.test-results/e2e.json');
-}
+await Promise.all([
+  // files are linted on several threads: the hooks rules analyse every component
+  step('lint', bin('eslint'), ['.', '--max-warnings', '0', '--concurrency', 'auto']),
+  step('import cycles', process.execPath, ['scripts/check-cycles.mjs']),
+  step('types', bin('tsc'), ['-p', 'tsconfig.json']),
+  tests('unit tests', bin('vitest'), ['run'], '.test-results/unit.json'),
+  buildsThenBrowserTests(),
+]);
 
+console.log(`\nall checks took ${((Date.now() - started) / 1000).toFixed(1)} s`);
 if (problems.length) console.log(`\nFailed: ${problems.join(', ')}`);
 if (problems.includes('browser set-up')) console.log(setupAdvice);
 console.log(`${passed} passed, ${failed} failed`);

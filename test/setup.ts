@@ -1,40 +1,33 @@
-import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup, configure } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { server, resetSandbox } from './sandboxServer';
 import { takeUnknownPaths } from '@sandbox/index';
 import { memoryPreferenceBackend, setPreferenceBackend } from '@/platform/preferences';
 import { Config } from '@/common/config/Config';
 import { setConnectivityBackend } from '@/platform/network';
 import { setDeviceBackend } from '@/platform/device';
-import { preloadToasts } from '@/platform/overlay';
 
-// Lazily loaded pages are transformed on first use; on a busy machine that
-// can take longer than the library's one-second default.
-configure({ asyncUtilTimeout: 4000 });
+// Files that render nothing run in Node (`@vitest-environment node`): they
+// skip jsdom and the controls' start-up, and this file's DOM half.
+const dom = typeof window !== 'undefined';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   resetSandbox();
-  window.localStorage.clear();
+  if (dom) window.localStorage.clear();
   setPreferenceBackend(memoryPreferenceBackend());
   Config.token = '';
 });
 afterEach(() => {
-  cleanup();
   server.resetHandlers();
   setConnectivityBackend(undefined);
   setDeviceBackend(undefined);
   const unknown = takeUnknownPaths();
   if (unknown.length) throw new Error(`the sandbox has no handler for: ${unknown.join(', ')}`);
 });
-afterAll(async () => {
-  // Toasts render and close on React's scheduler and their own timers; let that
-  // work finish while the DOM still exists, or it lands after jsdom is gone.
-  // A toast whose control is still loading shows once it has loaded.
-  await preloadToasts();
-  Toast.clear();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+afterAll(() => {
   server.close();
 });
+
+// after the hooks above: hooks that end a test run last-registered first, so the
+// DOM is cleaned up before the sandbox's handlers are reset
+if (dom) await import('./setupDom');

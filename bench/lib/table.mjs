@@ -4,6 +4,55 @@ const kb = (x) => (Number.isFinite(x) ? `${x.toFixed(1)} KB` : '–');
 const times = (x) => (Number.isFinite(x) ? `${x.toFixed(2)} ×` : '–');
 const yes = (ok) => (ok === undefined ? '' : ok ? 'yes' : 'NO');
 
+function print(head, rows, title) {
+  const all = [head, ...rows.map((r) => r.map(String))];
+  // CJK characters take two columns in a terminal
+  const width = (text) => [...text].reduce((w, ch) => w + (/[\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60]/.test(ch) ? 2 : 1), 0);
+  const widths = head.map((_, c) => Math.max(...all.map((r) => width(r[c]))));
+  const line = (r) => `| ${r.map((cell, c) => cell + ' '.repeat(widths[c] - width(cell))).join(' | ')} |`;
+  console.log('');
+  console.log(title);
+  console.log(line(head));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const r of all.slice(1)) console.log(line(r));
+}
+
+/** The purchase flow's table: tap → screen ready and the interaction's Event Timing duration, medians over the walks. */
+export function printFlowTable({ runs, flow, bare, long, median }) {
+  const rows = [];
+  const of = (walks, key, field) => median(walks.map((w) => w[key]?.[field]));
+  const add = (figure, app, event, goal, met) => rows.push([figure, app, event, goal, yes(met)]);
+  const tap = (figure, key, goal = 300) => {
+    const m = of(flow, key, 'ms');
+    add(figure, ms(m), ms(of(flow, key, 'event')), `≤ ${goal} ms`, Number.isFinite(m) ? m <= goal : undefined);
+  };
+  const bareMs = median(bare.map((b) => b.ms));
+  add('bare page: tap → pushed page of 20 rows', ms(bareMs), ms(median(bare.map((b) => b.event))), '–', undefined);
+  tap('工作台 tab → grid', 'workspace');
+  tap('采购 tile → purchasing home', 'purchase');
+  tap('search field → search page', 'search');
+  tap('Enter → goods list rows', 'goodsList');
+  tap('条件 cell → brand drawer (its slide apart)', 'brandDrawer');
+  tap('goods row → detail', 'detail');
+  tap('cart badge → cart (8 lines)', 'cart');
+  tap('去结算 → confirmation', 'confirm');
+  const task = (key) => of(long, key, 'task');
+  add('100-line cart: badge → lines shown', ms(of(long, 'open', 'ms')), ms(of(long, 'open', 'event')), '–', undefined);
+  add('100-line cart: longest task while opening', ms(task('open')), '', '≤ 100 ms', Number.isFinite(task('open')) ? task('open') <= 100 : undefined);
+  const tick = median(long.flatMap((w) => [w.tickAllOff?.event, w.tickAllOn?.event]));
+  add('100-line cart: 全选 interaction', '', ms(tick), '≤ 100 ms', Number.isFinite(tick) ? tick <= 100 : undefined);
+  add('  longest task around 全选 (reply and reload included)', ms(median(long.flatMap((w) => [w.tickAllOff?.task, w.tickAllOn?.task]))), '', '–', undefined);
+  const confirmMs = of(long, 'confirm', 'ms');
+  add('100-line confirmation: 去结算 → lines shown', ms(confirmMs), ms(of(long, 'confirm', 'event')), '≤ 500 ms', Number.isFinite(confirmMs) ? confirmMs <= 500 : undefined);
+  add('  longest task while opening', ms(task('confirm')), '', '–', undefined);
+  const key = of(long, 'noteKey', 'event');
+  add('100-line confirmation: a key in a note', '', ms(key), '≤ 100 ms', Number.isFinite(key) ? key <= 100 : undefined);
+  const p98 = median(flow.map((w) => w.interactions.p98));
+  add('interactions over the walk: p98 (≥ 16 ms recorded)', '', ms(p98), '≤ 100 ms', Number.isFinite(p98) ? p98 <= 100 : undefined);
+  add('  input delay, median / longest', '', `${ms(median(flow.map((w) => w.interactions.delayMedian)))} / ${ms(median(flow.map((w) => w.interactions.delayMax)))}`, '–', undefined);
+  print(['step', 'tap → ready', 'Event Timing', 'goal', 'met'], rows, `Purchase flow, Chromium at 4 × CPU slowdown, 375 × 740 phone viewport; medians of ${flow.length} app walks (of ${runs}), ${long.length} long-cart walks.`);
+}
+
 export function printTable({ runs, tapRuns, first, taps, list, json, lintSeconds, lintInTests, testSeconds }) {
   const rows = [];
   const add = (figure, app, bare, ratio, goal, met, n) => rows.push([figure, app, bare, ratio, goal, yes(met), n]);

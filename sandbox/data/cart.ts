@@ -217,10 +217,15 @@ function cartOf98(): CartLine[] {
   return Array.from({ length: 7 }, (_, i) => ({ ...unknownGoods(`3100${i + 1}`), goodsNum: 14, selected: false }));
 }
 
+/** A long cart: 100 lines across the stores, every one ticked (its confirmation holds 100 lines too). */
+function cartOf100(): CartLine[] {
+  return Array.from({ length: 100 }, (_, i) => ({ ...unknownGoods(`32${String(i + 1).padStart(4, '0')}`), store: CART_STORES[i % CART_STORES.length], goodsNum: 1 + (i % 5), selected: true }));
+}
+
 export function seedCarts(scenario: string): Map<string, CartLine[]> {
   const carts = new Map<string, CartLine[]>();
   if (scenario === 'emptyCart') return carts;
-  carts.set('admin', scenario === 'cart98' ? cartOf98() : richCart());
+  carts.set('admin', scenario === 'cart98' ? cartOf98() : scenario === 'cart100' ? cartOf100() : richCart());
   carts.set('xiaowang', [{ ...unknownGoods('310901'), goodsNum: 2, selected: true }]);
   return carts;
 }

@@ -105,6 +105,7 @@ describe('the sandbox cart', () => {
   it.each([
     ['emptyCart', 0],
     ['cart98', 98],
+    ['cart100', 300],
   ])('scenario %s starts with %i pieces', async (scenario, pieces) => {
     resetSandbox(scenario);
     expect(await count()).toBe(pieces);

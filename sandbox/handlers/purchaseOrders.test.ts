@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { MESSAGE_SUB_ORDER_ID, REFUSED_ORDER_ID, STATUS_NAMES } from '../data/purchaseOrders.ts';
 import { seedMallMessages } from '../data/messages.ts';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { Connectivity, setConnectivityBackend, useFakeConnectivity } from './network';
 import { Device, useFakeDevice } from './device';

@@ -95,7 +95,7 @@ export const ListRows = memo(ListRowsOf) as typeof ListRowsOf;
  * browser's own layout; a row just put in the page keeps the height known
  * (or estimated) until then, so that putting rows in forces no layout.
  */
-function measuredSize(element: Element, entry: ResizeObserverEntry | undefined, instance: RowVirtualizer): number {
+export function measuredSize(element: Element, entry: ResizeObserverEntry | undefined, instance: RowVirtualizer): number {
   const box = entry?.borderBoxSize?.[0];
   if (box) return Math.round(box.blockSize);
   if (entry) return Math.round(entry.contentRect.height);

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { LocalError, ResultData, Status } from '@/net/resultData';
 import { parseJson, read, asObject } from '@/common/utils/json';

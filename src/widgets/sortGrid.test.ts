@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { cellAt, cellContent, completedSwap, initialSortGrid, sortGridReducer, type SortGridAction, type SortGridState } from './sortGrid';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { filter, ignoreElements, map, tap } from 'rxjs';
 import { User } from '@/common/local/User';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { memoryPreferenceBackend, setPreferenceBackend } from '@/platform/preferences';
 import { withSecureSignIn } from '@/platform/secureStore';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { JsonKindError, LosslessNumber, parseJson, toJsonText } from '@/common/utils/json';
 import { User } from './User';

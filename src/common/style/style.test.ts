@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { argb, Colors } from './colors';
 import { px, scaleHeight, scaleWidth } from './screen';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { VmRegExp } from './VmRegExp';
 import { VmString } from './VmString';

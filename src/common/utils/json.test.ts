@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { parse } from 'lossless-json';
 import { parseJson, read, textOfValue, asObject, JsonKindError, toJsonText, isIntegerLiteral, LosslessNumber } from '@/common/utils/json';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { asObject, JsonKindError, parseJson } from '@/common/utils/json';
 import { any, id, int, number, readFields, recordOf, text, textForm, textOf, textOfAny, truth, type Field } from './fields';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeLocationService, setLocationService } from '@/platform/location';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';

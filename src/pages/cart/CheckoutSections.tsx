@@ -3,6 +3,7 @@
  * delivery address block, one block per store with its goods and its note,
  * the rows section and the summary of amounts.
  */
+import { memo, type ReactNode } from 'react';
 import { CartImages } from '@/assets/cartImages';
 import { CheckoutImages } from '@/assets/checkoutImages';
 import { Images } from '@/assets/images';
@@ -39,7 +40,7 @@ export function AddressView({ name, phone, address, onTap }: Pick<SubmitOrderPag
 }
 
 /** One goods line of a store: picture, description, its small grey line, price and quantity; a tap opens its detail. */
-function GoodsTile({ line, onOpen }: { line: NoPromotionGysGoodsListModel; onOpen: (goodsId: string) => void }) {
+export const GoodsTile = memo(function GoodsTile({ line, onOpen }: { line: NoPromotionGysGoodsListModel; onOpen: (goodsId: string) => void }) {
   const info = minPackageText(line);
   return (
     <button type="button" className={styles.tile} onClick={() => onOpen(line.goodsId ?? '')} data-testid={`checkout-line-${line.goodsId}`}>
@@ -54,24 +55,35 @@ function GoodsTile({ line, onOpen }: { line: NoPromotionGysGoodsListModel; onOpe
       </span>
     </button>
   );
-}
+});
 
-/** One store of the order with its goods (a tap opens one's detail) and the note for it. */
-export function StoreBlock({ group, onOpen, onNote }: { group: GoodsCarModel; onOpen: (goodsId: string) => void; onNote: (note: string) => void }) {
-  const storeName = shown(group.gysName);
+/** A store's name above its goods. */
+export const StoreBlockHeader = memo(function StoreBlockHeader({ storeName }: { storeName: string }) {
   return (
-    <section className={styles.store} aria-label={storeName}>
+    <div className={styles.storeTop}>
       <div className={styles.storeHeader}>
         <img src={CartImages.orderStallIcon} alt="" />
         <span>{storeName}</span>
       </div>
       <div className={styles.separator} />
-      {(group.groupingList ?? []).map((line, i) => (
-        <div key={`${line.goodsId}-${i}`}>
-          <GoodsTile line={line} onOpen={onOpen} />
-          <div className={styles.separator} />
-        </div>
-      ))}
+    </div>
+  );
+});
+
+/** One goods line with the rule under it. */
+export const StoreBlockLine = memo(function StoreBlockLine({ line, onOpen }: { line: NoPromotionGysGoodsListModel; onOpen: (goodsId: string) => void }) {
+  return (
+    <>
+      <GoodsTile line={line} onOpen={onOpen} />
+      <div className={styles.separator} />
+    </>
+  );
+});
+
+/** The note of store `index`, below its goods. */
+export const StoreBlockNote = memo(function StoreBlockNote({ note, index, onNote }: { note: string | undefined; index: number; onNote: (index: number, note: string) => void }) {
+  return (
+    <div className={styles.storeEnd}>
       <label className={styles.noteRow}>
         <span className={styles.noteLabel}>留言: </span>
         <input
@@ -80,16 +92,34 @@ export function StoreBlock({ group, onOpen, onNote }: { group: GoodsCarModel; on
           enterKeyHint="done"
           placeholder={NOTE_HINT}
           maxLength={NOTE_MAX}
-          value={group.note ?? ''}
-          onChange={(e) => onNote(e.target.value.slice(0, NOTE_MAX))}
+          value={note ?? ''}
+          onChange={(e) => onNote(index, e.target.value.slice(0, NOTE_MAX))}
           onKeyDown={(e) => {
             if (e.key === 'Enter') e.currentTarget.blur();
           }}
         />
       </label>
       <div className={styles.separator} />
-    </section>
+    </div>
   );
+});
+
+/** One store of the order: its name, its goods (a tap opens one's detail) and the note for it, as rows of `StoreRows`. */
+export function storeBlockRows(onOpen: (goodsId: string) => void, onNote: (index: number, note: string) => void) {
+  return {
+    linesOf: (group: GoodsCarModel) => group.groupingList?.length ?? 0,
+    storeKey: (group: GoodsCarModel, g: number) => `${group.gysName}-${g}`,
+    lineKey: (group: GoodsCarModel, _: number, i: number) => `${group.groupingList?.[i]?.goodsId}-${i}`,
+    section: (group: GoodsCarModel, _: number, rows: ReactNode) => (
+      <section className={styles.store} aria-label={shown(group.gysName)}>
+        {rows}
+      </section>
+    ),
+    header: (group: GoodsCarModel) => <StoreBlockHeader storeName={shown(group.gysName)} />,
+    line: (group: GoodsCarModel, _: number, i: number) => <StoreBlockLine line={group.groupingList![i]} onOpen={onOpen} />,
+    footer: (group: GoodsCarModel, g: number) => <StoreBlockNote note={group.note} index={g} onNote={onNote} />,
+    estimate: { header: 45, line: 120, footer: 55 },
+  };
 }
 
 function SummaryRow({ label, value, red = false }: { label: string; value: string; red?: boolean }) {

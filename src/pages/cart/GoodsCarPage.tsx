@@ -3,6 +3,7 @@
  * ticks, quantities and deletes, the invoice choice, the total of the ticked
  * lines and settling, which opens the order confirmation in cart mode.
  */
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { CartImages } from '@/assets/cartImages';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { listMoneyCount, money2 } from '@/net/models/cart/cartMoney';
@@ -11,14 +12,18 @@ import { useScreenDialog } from '@/widgets/screenHooks';
 import { LOAD_FAILED_TEXT } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { showCartConfirmDialog } from './CartConfirmDialog';
-import { GoodsCarStoreCard, type LineActions } from './GoodsCarStoreCard';
-import { DELETE_TITLE, SELECT_GOODS } from './goodsCarState';
+import { CartLine, StoreFooter, StoreHeader, type LineActions } from './GoodsCarStoreCard';
+import { StoreRows } from './StoreRows';
+import { DELETE_TITLE, SELECT_GOODS, TICKED } from './goodsCarState';
 import { TickBox } from '@/widgets/TickBox';
 import { useGoodsCar, type GoodsCar } from './useGoodsCar';
 import styles from './GoodsCarPage.module.css';
 
 export const EMPTY_CART_TEXT = '购物车还是空的，去挑几件喜欢的商品吧';
 export const GO_SHOPPING = '去逛逛';
+
+/** Heights of a store's header, a line and a store's footer before they are shown. */
+const CART_ROW_ESTIMATE = { header: 55, line: 125, footer: 41 };
 
 function EmptyCart({ onGo }: { onGo: () => void }) {
   return (
@@ -56,23 +61,33 @@ export function GoodsCarPage() {
   const dialog = useScreenDialog();
   const showing = cart.goodsCount !== 0;
 
-  const actions = (groupIndex: number): LineActions => ({
-    onTick: (lineIndex) => cart.onTickLine(groupIndex, lineIndex),
-    onOpen: cart.openLine,
-    onDelete: (goodsId) => dialog(() => showCartConfirmDialog(DELETE_TITLE, () => cart.deleteOne(goodsId))),
-    onMinus: (goodsId, quantity) => {
-      if (quantity !== 1) cart.modifyQuantity(goodsId, quantity - 1);
-    },
-    onPlus: (goodsId, quantity) => cart.modifyQuantity(goodsId, quantity + 1),
-    onEditQuantity: (goodsId, quantity) =>
-      dialog(() =>
-        showGoodsCartModifyPriceDialog(quantity === undefined ? '' : String(quantity), (text) => {
-          const n = quantityOfText(text);
-          if (n === undefined) CommonUtils.showToastCenter(COUNT_EMPTY);
-          else cart.modifyQuantity(goodsId, n, true);
-        }),
-      ),
+  // one set of callbacks for every row, reading the cart of the latest render
+  const latest = useRef({ cart, dialog });
+  useLayoutEffect(() => {
+    latest.current = { cart, dialog };
   });
+  const actions = useMemo<LineActions>(() => {
+    const now = () => latest.current;
+    return {
+      onTickStore: (groupIndex) => now().cart.onTickStore(groupIndex),
+      onTick: (groupIndex, lineIndex) => now().cart.onTickLine(groupIndex, lineIndex),
+      onOpen: (goodsId) => now().cart.openLine(goodsId),
+      onDelete: (goodsId) => now().dialog(() => showCartConfirmDialog(DELETE_TITLE, () => now().cart.deleteOne(goodsId))),
+      onMinus: (goodsId, quantity) => {
+        if (quantity !== 1) now().cart.modifyQuantity(goodsId, quantity - 1);
+      },
+      onPlus: (goodsId, quantity) => now().cart.modifyQuantity(goodsId, quantity + 1),
+      onEditQuantity: (goodsId, quantity) =>
+        now().dialog(() =>
+          showGoodsCartModifyPriceDialog(quantity === undefined ? '' : String(quantity), (text) => {
+            const n = quantityOfText(text);
+            if (n === undefined) CommonUtils.showToastCenter(COUNT_EMPTY);
+            else now().cart.modifyQuantity(goodsId, n, true);
+          }),
+        ),
+    };
+  }, []);
+  const body = useRef<HTMLElement>(null);
 
   const onBottomButton = () => {
     if (!cart.isEdit) return cart.settle();
@@ -93,9 +108,24 @@ export function GoodsCarPage() {
           )
         }
       />
-      <main className={styles.body}>
+      <main className={styles.body} ref={body}>
         {showing ? (
-          cart.groups.map((group, i) => <GoodsCarStoreCard key={`${group.gysName}-${i}`} group={group} onTickStore={() => cart.onTickStore(i)} actions={actions(i)} />)
+          <StoreRows
+            groups={cart.groups}
+            scroller={body}
+            linesOf={(group) => group.groupingList?.length ?? 0}
+            storeKey={(group, g) => `${group.gysName}-${g}`}
+            lineKey={(group, _, i) => `${group.groupingList?.[i]?.goodsId}-${i}`}
+            estimate={CART_ROW_ESTIMATE}
+            section={(group, _, rows) => (
+              <section className={styles.card} aria-label={group.gysName ?? ''}>
+                {rows}
+              </section>
+            )}
+            header={(group, g) => <StoreHeader name={group.gysName ?? ''} ticked={group.gysSelected === TICKED} groupIndex={g} actions={actions} />}
+            line={(group, g, i) => <CartLine line={group.groupingList![i]} groupIndex={g} index={i} actions={actions} />}
+            footer={(group) => <StoreFooter group={group} />}
+          />
         ) : cart.phase === 'failed' ? (
           <button type="button" className={styles.retry} onClick={cart.reload}>
             {LOAD_FAILED_TEXT}

@@ -1,20 +1,25 @@
 /**
  * One store of the cart (`_itemView`): its checkbox and name, its lines
  * (each slides left to reveal "删除") and the footer with the ticked pieces
- * and their amount.
+ * and their amount. Each piece is memoised on its store or line: the cart
+ * keeps unchanged lines as the same objects, so a tick or a reload redraws
+ * only what changed.
  */
+import { memo } from 'react';
 import { SwipeAction } from 'antd-mobile';
 import { CartImages } from '@/assets/cartImages';
 import { Images } from '@/assets/images';
 import type { GoodsCarModel, NoPromotionGysGoodsListModel } from '@/net/models/cart/GoodsCarModel';
 import { MEMBER_VISIBLE, isTicked, money2, storeFooter, whole } from '@/net/models/cart/cartMoney';
 import { VelmorImage } from '@/widgets/VelmorImage';
-import { TICKED, shown } from './goodsCarState';
+import { shown } from './goodsCarState';
 import { TickBox } from '@/widgets/TickBox';
 import styles from './GoodsCarPage.module.css';
 
+/** What a line's controls do; one object for the whole cart, so rows need not redraw for new callbacks. */
 export interface LineActions {
-  onTick(lineIndex: number): void;
+  onTickStore(groupIndex: number): void;
+  onTick(groupIndex: number, lineIndex: number): void;
   onOpen(goodsId: string): void;
   onDelete(goodsId: string): void;
   onMinus(goodsId: string, quantity: number): void;
@@ -46,7 +51,17 @@ function QuantityControl({ line, actions }: { line: NoPromotionGysGoodsListModel
   );
 }
 
-function CartLine({ line, index, actions }: { line: NoPromotionGysGoodsListModel; index: number; actions: LineActions }) {
+export const CartLine = memo(function CartLine({
+  line,
+  groupIndex,
+  index,
+  actions,
+}: {
+  line: NoPromotionGysGoodsListModel;
+  groupIndex: number;
+  index: number;
+  actions: LineActions;
+}) {
   const goodsId = line.goodsId ?? '';
   const info = shown(line.goodsInfo);
   const shortName = shown(line.vPartyShortName);
@@ -72,7 +87,7 @@ function CartLine({ line, index, actions }: { line: NoPromotionGysGoodsListModel
       ]}
     >
       <div className={styles.line} data-testid={`cart-line-${goodsId}`} onClick={() => actions.onOpen(goodsId)}>
-        <TickBox checked={isTicked(line)} label={`选择 ${info}`} onToggle={() => actions.onTick(index)} />
+        <TickBox checked={isTicked(line)} label={`选择 ${info}`} onToggle={() => actions.onTick(groupIndex, index)} />
         <VelmorImage src={shown(line.imagePath) || undefined} width={86} height={86} fallback={Images.defaultImg} className={styles.goodsImage} />
         <div className={styles.lineBody}>
           {/* a button for the keyboard; its tap reaches the row */}
@@ -90,27 +105,32 @@ function CartLine({ line, index, actions }: { line: NoPromotionGysGoodsListModel
       </div>
     </SwipeAction>
   );
-}
+});
 
-export function GoodsCarStoreCard({ group, onTickStore, actions }: { group: GoodsCarModel; onTickStore: () => void; actions: LineActions }) {
-  const name = group.gysName ?? '';
-  const footer = storeFooter(group);
+/** The store's checkbox and name, above its lines. */
+export const StoreHeader = memo(function StoreHeader({ name, ticked, groupIndex, actions }: { name: string; ticked: boolean; groupIndex: number; actions: LineActions }) {
   return (
-    <section className={styles.card} aria-label={name}>
+    <div className={styles.cardTop}>
       <div className={styles.cardHeader}>
-        <TickBox checked={group.gysSelected === TICKED} label={`选择店铺 ${name}`} onToggle={onTickStore} />
+        <TickBox checked={ticked} label={`选择店铺 ${name}`} onToggle={() => actions.onTickStore(groupIndex)} />
         <img className={styles.storeIcon} src={CartImages.orderStallIcon} alt="" />
         <span className={styles.storeName}>{name}</span>
       </div>
       <div className={styles.divider} />
-      {(group.groupingList ?? []).map((line, i) => (
-        <CartLine key={`${line.goodsId}-${i}`} line={line} index={i} actions={actions} />
-      ))}
+    </div>
+  );
+});
+
+/** The ticked pieces of the store and their amount, below its lines. */
+export const StoreFooter = memo(function StoreFooter({ group }: { group: GoodsCarModel }) {
+  const footer = storeFooter(group);
+  return (
+    <div className={styles.cardBottom}>
       <div className={styles.divider} />
       <div className={styles.cardFooter} data-testid="store-footer">
         <span>共{footer.pieces}件商品</span>
         <span className={styles.storeMoney}>实付款: ¥{money2(footer.money)}</span>
       </div>
-    </section>
+    </div>
   );
-}
+});

@@ -115,7 +115,7 @@ describe('loading the confirmation', () => {
   });
 
   it('leaves a page that has covered it when the arrival cycles are refused', async () => {
-    setFault(ARRIVAL, { kind: 'delay', ms: 300, times: 1 });
+    setFault(ARRIVAL, { kind: 'delay', ms: 1500, times: 1 });
     sandboxControl('cartRefuseArrival', { msg: '到货周期查询失败' });
     const covered = await openCheckout(SubmitOrderPage, { type: '1', need: true }, { wait: false });
     await screen.findByText('收货人:王建国', {}, { timeout: 3000 });

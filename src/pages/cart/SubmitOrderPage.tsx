@@ -4,7 +4,7 @@
  * note each, pay type, delivery, receiving warehouse (an end drawer) and
  * coupon, the amounts, the invoice choice made before, and "提交订单".
  */
-import { useId } from 'react';
+import { useCallback, useId, useMemo, useRef } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import type { PaymentDataModel, StockListModel } from '@/net/models/orderConfirm/OrderConfirmDataModel';
@@ -15,7 +15,8 @@ import { showGoodsCartModifyPriceDialog } from '@/widgets/GoodsCartModifyPriceDi
 import { useScreenDialog } from '@/widgets/screenHooks';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { showModalBottomSheet } from '@/widgets/showModalBottomSheet';
-import { AddressView, StoreBlock, SummaryView } from './CheckoutSections';
+import { AddressView, storeBlockRows, SummaryView } from './CheckoutSections';
+import { StoreRows } from './StoreRows';
 import { COUPON_SHEET_TITLE, CouponSheet, PAY_SHEET_TITLE, PayTypeSheet, WarehouseList, ZDListView } from './CheckoutRows';
 import { MIXED_TITLE, MixedPaySheet } from './MixedPaySheet';
 import { dialogStep, minusStep, plusStep, quantityOf, type QuantityStep } from './submitOrderRules';
@@ -32,7 +33,10 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
   const [drawer, drawerNode] = useEndDrawer({ label: WAREHOUSE_DRAWER_TITLE });
 
   const openAddressList = () => void NavigatorUtils.goAddressListPage();
-  const openGoods = (goodsId: string) => void NavigatorUtils.goCarPartsDetailHomeView(goodsId, '1');
+  // the store rows are memoised: their callbacks stay the same from render to render
+  const openLine = useCallback((goodsId: string) => void NavigatorUtils.goCarPartsDetailHomeView(goodsId, '1'), []);
+  const storeRows = useMemo(() => storeBlockRows(openLine, checkout.setNote), [openLine, checkout.setNote]);
+  const body = useRef<HTMLElement>(null);
 
   const pickPayment = (p: PaymentDataModel) => {
     const remind = refusedRemind(p, state.confirmData);
@@ -150,18 +154,11 @@ export function SubmitOrderPage(args: SubmitOrderArgs) {
   return (
     <div className={styles.page} data-testid="submit-order-page">
       <VelmorAppBar title={checkout.buyNow ? '确认进货单' : '确认采购单'} leftTap={checkout.clickBack} />
-      <main className={styles.body}>
+      <main className={styles.body} ref={body}>
         <AddressView name={state.name} phone={state.phone} address={state.address} onTap={openAddressList} />
         <div className={styles.separator} />
         <div className={styles.gap} />
-        {state.goodsCarList.map((group, i) => (
-          <StoreBlock
-            key={`${group.gysName}-${i}`}
-            group={group}
-            onOpen={openGoods}
-            onNote={(note) => checkout.setNote(i, note)}
-          />
-        ))}
+        <StoreRows groups={state.goodsCarList} scroller={body} {...storeRows} />
         <ZDListView
           quantity={quantity}
           paymentTypeName={state.paymentTypeName}

@@ -51,11 +51,15 @@ export function readArrivalCycles(data: JsonObject): Array<[goodsId: string, cyc
   return (entries ?? []).filter((e): e is [string, string] => e !== undefined);
 }
 
-const withLines = (group: GoodsCarModel, lines: NoPromotionGysGoodsListModel[], gysSelected = group.gysSelected): GoodsCarModel =>
+export const withLines = (group: GoodsCarModel, lines: NoPromotionGysGoodsListModel[], gysSelected = group.gysSelected): GoodsCarModel =>
   Object.assign(new GoodsCarModel({ gysName: group.gysName, gysSelected, groupingList: lines }), { note: group.note });
 
 const lineWith = (line: NoPromotionGysGoodsListModel, change: Partial<NoPromotionGysGoodsListModel>): NoPromotionGysGoodsListModel =>
   Object.assign(new NoPromotionGysGoodsListModel(), line, change);
+
+/** The line ticked or not; a line already so stays the same object (its row need not redraw). */
+const tickedAs = (line: NoPromotionGysGoodsListModel, tick: boolean): NoPromotionGysGoodsListModel =>
+  line.selected === flagOf(tick) ? line : lineWith(line, { selected: flagOf(tick) });
 
 /** Writes the arrival cycles into the lines of the same goods id; a later entry wins. */
 export function applyArrivalCycles(groups: readonly GoodsCarModel[], cycles: ReadonlyArray<[string, string]>): GoodsCarModel[] {
@@ -95,7 +99,7 @@ export function tickLine(groups: readonly GoodsCarModel[], groupIndex: number, l
 export function tickStore(groups: readonly GoodsCarModel[], groupIndex: number): Tick {
   const group = groups[groupIndex];
   const tick = group.gysSelected !== TICKED;
-  const lines = (group.groupingList ?? []).map((l) => lineWith(l, { selected: flagOf(tick) }));
+  const lines = (group.groupingList ?? []).map((l) => tickedAs(l, tick));
   return {
     groups: groups.map((g, i) => (i === groupIndex ? withLines(group, lines, flagOf(tick)) : g)),
     goodsIds: lines.map((l) => l.goodsId).join(','),
@@ -108,7 +112,7 @@ export function tickAll(groups: readonly GoodsCarModel[], tick: boolean): GoodsC
   return groups.map((g) =>
     withLines(
       g,
-      (g.groupingList ?? []).map((l) => lineWith(l, { selected: flagOf(tick) })),
+      (g.groupingList ?? []).map((l) => tickedAs(l, tick)),
       flagOf(tick),
     ),
   );

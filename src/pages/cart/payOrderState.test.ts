@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
 import { PaymentType } from '@/net/models/payment/PaymentType';

@@ -22,6 +22,7 @@ import { ResultData } from '@/net/resultData';
 import { useIsTopPage, usePop } from '@/platform/navigator';
 import { openGoodsDetail } from '@/widgets/goodsDetail';
 import { useLoadingDialog, useSingleFlightPerKey, useTimeouts } from '@/widgets/screenHooks';
+import { keepUnchanged } from './unchangedLines';
 import {
   DELETED,
   applyArrivalCycles,
@@ -96,7 +97,7 @@ export function useGoodsCar() {
       if (!alive.current || seq !== loadSeq.current) return;
       const cycles = modelOf(result, readArrivalCycles, ARRIVAL_PATH);
       if (Array.isArray(cycles)) {
-        setView((v) => ({ ...v, groups: applyArrivalCycles(v.groups, cycles) }));
+        setView((v) => ({ ...v, groups: keepUnchanged(v.groups, applyArrivalCycles(v.groups, cycles)) }));
         return;
       }
       toastFailure(cycles);
@@ -123,7 +124,7 @@ export function useGoodsCar() {
             setView((v) => (v.phase === 'loading' ? { ...v, phase: 'failed' } : v));
             return resolve();
           }
-          setView({ groups: reply.groups, goodsCount: reply.goodsAllCount, selectedGoods: reply.selectedGoods, phase: 'loaded' });
+          setView((v) => ({ groups: keepUnchanged(v.groups, reply.groups), goodsCount: reply.goodsAllCount, selectedGoods: reply.selectedGoods, phase: 'loaded' }));
           if (reply.goodsIdandCount !== undefined) void arrivalCycles(seq, reply.goodsIdandCount, needInvoice);
           resolve();
         }, 0);

@@ -275,13 +275,16 @@ export function useSubmitOrder({ buyNowModel, type, need }: SubmitOrderArgs) {
       await applyLoan(model, onApplied);
     });
 
-  /** The note typed for one store, kept on its store group (a reload keeps it by store name). */
-  const setNote = (groupIndex: number, note: string) =>
-    update((s) => {
-      const group = s.goodsCarList[groupIndex];
-      if (group) group.note = note;
-      return { ...s, goodsCarList: [...s.goodsCarList] };
-    });
+  /** The note typed for one store, kept on its store group (a reload keeps it by store name); the same callback from render to render. */
+  const setNote = useCallback(
+    (groupIndex: number, note: string) =>
+      update((s) => {
+        const group = s.goodsCarList[groupIndex];
+        if (group) group.note = note;
+        return { ...s, goodsCarList: [...s.goodsCarList] };
+      }),
+    [update],
+  );
 
   /** A new buy-now quantity, confirmed again with the server. */
   const changeQuantity = (goodsNum: string) => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { JsonKindError, parseJson, toJsonText, type JsonObject } from '@/common/utils/json';
 import { CarPartsDetailEntity, detailOf } from './CarPartsDetailEntity';

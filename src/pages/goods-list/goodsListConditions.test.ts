@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CarLogoDrawerModelBrandlettersBrandlist as Brand } from '@/catalogue/models/CarLogoDrawerModelBrandlettersBrandlist';
 import { CapPartsListAttribute } from '@/catalogue/models/CarPartsListEntity';

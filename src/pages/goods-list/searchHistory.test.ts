@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { memoryPreferenceBackend, setPreferenceBackend } from '@/platform/preferences';

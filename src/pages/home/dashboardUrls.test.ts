@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { LosslessNumber } from '@/common/utils/json';
 import { dashboardUrl, REPORTS, reportPage } from './dashboardUrls';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakePushClient, setPushClient, useFakePush } from '@/platform/push';
 import { setSpeechChannel, useFakeSpeech, type FakeSpeech } from '@/platform/speech';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CarModelEntityModellist } from '@/catalogue/models/CarModelEntityModellist';
 import { WearingCategoryCategorylist } from '@/net/models/goods/WearingCategoryModel';

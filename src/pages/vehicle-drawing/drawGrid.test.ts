@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CarRoofData, cellCodes } from './CarRoofData';
 import { clampY, layoutGrid, strokeResult, takenCells, wholeCarPictureHeight, type Point } from './drawGrid';

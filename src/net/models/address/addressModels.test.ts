@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { asObject, parseJson, JsonKindError } from '@/common/utils/json';
 import { AddressListModel, AddressModel } from './AddressListModel';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { GoodsCarModel, NoPromotionGysGoodsListModel } from './GoodsCarModel';
 import { linePieces, listMoneyCount, money2, packMultiplier, storeFooter } from './cartMoney';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { asObject, parseJson, toJsonText, JsonKindError } from '@/common/utils/json';
 import { UnLoginBean } from './UnLoginBean';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { asObject, parseJson, type JsonObject } from '@/common/utils/json';
 import { StellarGoldLoansDataModel } from '../loan/StellarGoldLoansDataModel';

@@ -1,0 +1,47 @@
+/** Helpers shared by the browser walks of the goods detail. */
+import { mkdirSync } from 'node:fs';
+import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { snap } from './browser';
+import { openTestbed, settled, toast, checkA11y } from './phoneKit';
+
+export const shot = async (page: Page, name: string) => {
+  mkdirSync('/tmp/i16', { recursive: true });
+  await page.screenshot({ path: `/tmp/i16/${name}.png` });
+  await snap(page, `goods-detail-${name}`);
+  await checkA11y(page, `goods-detail-${name}`);
+};
+
+/** Signs in in the app, then opens the start page of goods cells. */
+export async function openGoods(page: Page): Promise<void> {
+  await openTestbed(page, 'goods');
+  await page.getByTestId('goods-bed').getByTestId('goods-item').first().waitFor();
+}
+
+export const detailOf = (page: Page, goodsId: string) => page.locator(`[data-testid="goods-detail-page"][data-goods-id="${goodsId}"]`);
+
+export async function openDetail(page: Page, cellName: string, goodsId: string): Promise<Locator> {
+  await page.getByTestId('goods-bed').getByText(cellName).tap();
+  const detail = detailOf(page, goodsId);
+  await detail.getByTestId('detail-price').waitFor();
+  await settled(page);
+  return detail;
+}
+
+/** A row of the body, scrolled into view and tapped. */
+export async function tapRow(detail: Locator, name: string): Promise<void> {
+  const row = detail.getByTestId('detail-body').getByRole('button', { name, exact: true });
+  await row.scrollIntoViewIfNeeded();
+  await row.tap();
+}
+
+/** Waits for a toast with the text, and for it to go. */
+export async function toastGone(page: Page, text: string): Promise<void> {
+  await toast(page, text).waitFor();
+  await page.locator('.adm-toast-main').waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** Waits for a value; a reload waits for the location fix first, which can take a moment. */
+export const poll = <T,>(read: () => Promise<T>) => expect.poll(read, { timeout: 8000 });
+
+export const web = (page: Page) => page.frameLocator('.app-webview iframe');

@@ -1,0 +1,49 @@
+/** Helpers shared by the browser walks of the maintenance view. */
+import { mkdirSync } from 'node:fs';
+import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { snap } from './browser';
+import { drag, checkA11y } from './phoneKit';
+
+export const shot = async (page: Page, name: string) => {
+  mkdirSync('/tmp/i18b', { recursive: true });
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: `/tmp/i18b/${name}.png` });
+  await snap(page, `maintenance-${name}`);
+  await checkA11y(page, `maintenance-${name}`);
+};
+
+export const wait = { timeout: 8000 };
+export const poll = <T,>(read: () => Promise<T>) => expect.poll(read, wait);
+
+export const chipNames = (view: Locator) => view.getByTestId('condition-chip').allTextContents();
+
+/** Waits until no overlay's mask is left fading over the page. */
+export async function masksGone(page: Page): Promise<void> {
+  await poll(() => page.evaluate(() => [...document.querySelectorAll('.adm-mask')].filter((m) => getComputedStyle(m).display !== 'none').length)).toBe(0);
+}
+
+/** Scrolls the list to its end, where the next page loads. */
+export async function toEnd(page: Page, list: Locator): Promise<void> {
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.waitForTimeout(300);
+}
+
+/** A finger pulling the list up at its end. */
+export async function pullUpAtEnd(page: Page, list: Locator): Promise<void> {
+  await toEnd(page, list);
+  const box = (await list.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const from = Math.round(box.y + box.height * 0.8);
+  await drag(page, Array.from({ length: 11 }, (_, i) => ({ x, y: from - i * 15 })), 16);
+  await page.waitForTimeout(300);
+}
+
+/** A finger pulling the list down from its top far enough to refresh. */
+export async function pullDown(page: Page, list: Locator): Promise<void> {
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await page.waitForTimeout(200);
+  const box = (await list.boundingBox())!;
+  const start = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + 20) };
+  await drag(page, Array.from({ length: 16 }, (_, i) => ({ x: start.x, y: start.y + i * 20 })), 16);
+}
