@@ -39,6 +39,7 @@ export const ALLOWED_COLOURS: readonly AllowedColour[] = [
   { colour: '#919499', on: 'text', reason: 'the unselected tab of the brand purchasing home' },
   { colour: '#c4c6fd', on: 'text', reason: 'the unselected tab of the parts purchasing home' },
   { colour: '#888888', on: 'text', reason: 'the letter buttons not chosen in the brand index' },
+  { colour: '#2774ff', on: 'ground', reason: 'white label of the "确定" button of the bin popup' },
 ];
 
 /** Whole rules let through, each with its reason. */

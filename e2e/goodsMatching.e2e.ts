@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, openWorkspaceTile, pageErrors, settled, signIn, toast, topPage } from './phoneKit';
+import { checkA11y, guideSeen, openWorkspaceTile, pageErrors, settled, signIn, toast, topPage } from './phoneKit';
 
 async function pickWarehouse(page: Page, name: string) {
   await page.getByTestId('warehouse-title').click();
@@ -20,6 +20,8 @@ async function pickWarehouse(page: Page, name: string) {
 async function confirmAll(page: Page, doc: ReturnType<Page['getByTestId']>, title: string, question: string) {
   await doc.getByTestId('sel-all-bar').getByRole('button', { name: title }).click();
   const dialog = page.getByRole('alertdialog', { name: question });
+  await dialog.waitFor();
+  await checkA11y(page, `gm-confirm-${title}`);
   await dialog.getByRole('button', { name: '确定' }).click();
 }
 
@@ -30,6 +32,7 @@ async function settleBoth(page: Page, shots: string) {
   await expect.poll(() => rows.count()).toBe(2);
   await settled(page);
   await snap(page, `${shots}-matching`);
+  await checkA11y(page, `${shots}-matching`);
   await rows.first().getByRole('button', { name: '自动新增入库' }).click();
   await toast(page, '自动入库成功').waitFor();
   await expect.poll(() => rows.count()).toBe(1);
@@ -45,18 +48,21 @@ async function settleBoth(page: Page, shots: string) {
   }
   await expect.poll(() => candidates.count()).toBe(23);
   await search.getByText('没有更多了').waitFor();
+  await checkA11y(page, `${shots}-match-list`);
   await search.getByRole('button', { name: '搜索匹配' }).click();
   const drawer = page.getByTestId('match-drawer');
   await drawer.getByLabel('OE').fill('OE101');
   // the drawer's slide has ended
   await page.waitForTimeout(400);
   await snap(page, `${shots}-match-drawer`);
+  await checkA11y(page, `${shots}-match-drawer`);
   await drawer.getByRole('button', { name: '确定' }).click();
   await drawer.waitFor({ state: 'detached' });
   await expect.poll(() => candidates.count()).toBe(10);
   await candidates.nth(2).click();
   await expect.poll(() => candidates.nth(2).getAttribute('aria-checked')).toBe('true');
   await snap(page, `${shots}-match-search`);
+  await checkA11y(page, `${shots}-match-search`);
   await search.getByRole('button', { name: '确定匹配入库' }).click();
   await toast(page, '匹配成功').waitFor();
   await search.waitFor({ state: 'detached' });

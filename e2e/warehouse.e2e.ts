@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { drag, guideSeen, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast, topPage } from './phoneKit';
+import { checkA11y, drag, guideSeen, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast, topPage } from './phoneKit';
 
 const scrollToEnd = async (list: Locator) => {
   for (let i = 0; i < 6; i++) {
@@ -25,10 +25,12 @@ async function pullUp(page: Page, list: Locator) {
   await page.waitForTimeout(500);
 }
 
-async function pickWarehouse(page: Page, name: string) {
+/** Picks a warehouse in the title's picker; `screen` names the picker for the accessibility check. */
+async function pickWarehouse(page: Page, name: string, screen?: string) {
   await page.getByTestId('warehouse-title').click();
   const dialog = page.getByRole('dialog', { name: '选择仓库' });
   await dialog.waitFor();
+  if (screen) await checkA11y(page, screen);
   await dialog.getByRole('button', { name: new RegExp(`^${name}`) }).click();
   await dialog.waitFor({ state: 'detached' });
 }
@@ -56,6 +58,7 @@ describe('warehouse stock', () => {
     await expect.poll(() => page.getByTestId('warehouse-title').textContent()).toBe('选择仓库');
     await settled(page);
     await snap(page, 'wh-stock-offline');
+    await checkA11y(page, 'wh-stock-offline');
     await context.setOffline(false);
     await retry.click();
     const rows = stock.getByTestId('stock-row');
@@ -63,9 +66,10 @@ describe('warehouse stock', () => {
     await rows.first().waitFor();
     await settled(page);
     await snap(page, 'wh-stock');
+    await checkA11y(page, 'wh-stock');
 
     // another warehouse: exactly ten rows in one page
-    await pickWarehouse(page, '浦东配件仓');
+    await pickWarehouse(page, '浦东配件仓', 'wh-stock-picker');
     await expect.poll(() => rows.count()).toBe(10);
     await expect.poll(() => stock.getByTestId('stock-totals').textContent()).toMatch(/^共有: 10种/);
 
@@ -77,6 +81,7 @@ describe('warehouse stock', () => {
     // the drawer's slide has ended
     await page.waitForTimeout(400);
     await snap(page, 'wh-stock-drawer');
+    await checkA11y(page, 'wh-stock-drawer');
     await drawer.getByRole('button', { name: '确定' }).click();
     await drawer.waitFor({ state: 'detached' });
     await expect.poll(() => stock.getByTestId('stock-totals').textContent()).toMatch(/^共有: 2种/);
@@ -97,6 +102,7 @@ describe('warehouse stock', () => {
     await stock.getByText('没有更多了').waitFor();
     await expect.poll(() => stock.getByTestId('stock-totals').textContent()).toMatch(/^共有: 23种 \d+件总计: ¥\d+\.\d\d$/);
     await snap(page, 'wh-stock-end');
+    await checkA11y(page, 'wh-stock-end');
 
     // the bins of one goods, and of a goods in none
     await list.evaluate((el) => el.scrollTo(0, 0));
@@ -105,6 +111,7 @@ describe('warehouse stock', () => {
     await bins.waitFor();
     await expect.poll(() => bins.getByTestId('stall-message-cell').count()).toBe(2);
     await snap(page, 'wh-stall-dialog');
+    await checkA11y(page, 'wh-stall-dialog');
     await bins.getByRole('button', { name: '确定' }).click();
     await bins.waitFor({ state: 'detached' });
     await scrollToEnd(list);
@@ -117,12 +124,14 @@ describe('warehouse stock', () => {
     await drawer.waitFor();
     await drawer.getByRole('button', { name: '按货位查询' }).click();
     await drawer.getByLabel('货位名称').waitFor();
+    await checkA11y(page, 'wh-stock-drawer-bins');
     await drawer.getByRole('button', { name: '确定' }).click();
     await drawer.waitFor({ state: 'detached' });
     const cells = stock.getByTestId('stall-cell');
     await expect.poll(() => cells.count()).toBe(10);
     expect(await stock.getByTestId('stock-totals').count()).toBe(0);
     await snap(page, 'wh-bins');
+    await checkA11y(page, 'wh-bins');
     await scrollToEnd(list);
     await pullUp(page, list);
     await expect.poll(() => cells.count()).toBe(10);
@@ -134,6 +143,7 @@ describe('warehouse stock', () => {
     await goods.getByTestId('bin-goods-row').first().waitFor();
     expect(await goods.textContent()).not.toMatch(/null|undefined|NaN/);
     await snap(page, 'wh-bin-goods');
+    await checkA11y(page, 'wh-bin-goods');
     await page.goBack();
     await goods.waitFor({ state: 'detached' });
 
@@ -150,6 +160,7 @@ describe('warehouse stock', () => {
     await expect.poll(() => detail.getByTestId('stock-detail-row').count()).toBe(2);
     expect(await detail.textContent()).not.toMatch(/null|undefined|NaN/);
     await snap(page, 'wh-stock-detail');
+    await checkA11y(page, 'wh-stock-detail');
     await detail.getByRole('button', { name: '返回' }).click();
     await detail.waitFor({ state: 'detached' });
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('StockInfoPage');
@@ -179,6 +190,7 @@ describe('warehouse document lists', () => {
     await expect.poll(() => salesTab.textContent()).toBe('销售出库7');
     await settled(page);
     await snap(page, 'wh-out-list');
+    await checkA11y(page, 'wh-out-list');
 
     // a second tab, its search with the number keyboard; a failed page tells "网络异常"
     await returnTab.click();
@@ -193,6 +205,7 @@ describe('warehouse document lists', () => {
     await search.press('Enter');
     await expect.poll(() => rows.count()).toBe(1);
     await snap(page, 'wh-out-search');
+    await checkA11y(page, 'wh-out-search');
 
     // the picker with its dot, then the other warehouse's documents
     await page.getByTestId('warehouse-title').click();
@@ -200,6 +213,7 @@ describe('warehouse document lists', () => {
     await picker.waitFor();
     await picker.getByTestId('warehouse-dot').waitFor();
     await snap(page, 'wh-picker');
+    await checkA11y(page, 'wh-picker');
     await picker.getByRole('button', { name: /^浦东配件仓/ }).click();
     await picker.waitFor({ state: 'detached' });
     await search.fill('');
@@ -230,9 +244,11 @@ describe('warehouse document lists', () => {
     expect(await inbound.getByRole('tab', { name: /^退货入库/ }).textContent()).toBe('退货入库');
     await inbound.getByRole('tab', { name: /^退货入库/ }).click();
     await inbound.getByTestId('empty-view').waitFor();
+    await checkA11y(page, 'wh-in-empty');
     await inbound.getByRole('tab', { name: /^采购入库/ }).click();
     await expect.poll(() => inbound.getByTestId('doc-row').count()).toBe(10);
     await snap(page, 'wh-in-list');
+    await checkA11y(page, 'wh-in-list');
     await inbound.getByTestId('doc-row').first().getByRole('button', { name: '收货' }).click();
     const receiving = page.getByTestId('purchase-document-page');
     await receiving.getByTestId('document-line').first().waitFor();

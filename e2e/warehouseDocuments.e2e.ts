@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, openWorkspaceTile, pageErrors, settled, signIn, toast, topPage } from './phoneKit';
+import { checkA11y, guideSeen, openWorkspaceTile, pageErrors, settled, signIn, toast, topPage } from './phoneKit';
 
 async function pickWarehouse(page: Page, name: string) {
   await page.getByTestId('warehouse-title').click();
@@ -18,11 +18,12 @@ async function pickWarehouse(page: Page, name: string) {
   await dialog.waitFor({ state: 'detached' });
 }
 
-/** Taps a button and answers "确定" to the question it asks. */
-async function confirm(page: Page, button: ReturnType<Page['locator']>, question: string) {
+/** Taps a button and answers "确定" to the question it asks; `screen` names the question for the accessibility check. */
+async function confirm(page: Page, button: ReturnType<Page['locator']>, question: string, screen?: string) {
   await button.click();
   const dialog = page.getByRole('alertdialog', { name: question });
   await dialog.waitFor();
+  if (screen) await checkA11y(page, screen);
   await dialog.getByRole('button', { name: '确定' }).click();
   await dialog.waitFor({ state: 'detached' });
 }
@@ -50,6 +51,7 @@ describe('carrying out sales documents', () => {
     await expect.poll(() => lines.count()).toBe(2);
     await settled(page);
     await snap(page, 'wd-sales-outbound');
+    await checkA11y(page, 'wd-sales-outbound');
     await doc.getByTestId('sel-all-bar').getByRole('button', { name: '确认发货' }).click();
     await toast(page, '请选择货位！').waitFor();
     expect(await page.getByRole('alertdialog').count()).toBe(0);
@@ -60,22 +62,26 @@ describe('carrying out sales documents', () => {
     await expect.poll(() => stall.getByTestId('stall-row').count()).toBe(3);
     await settled(page);
     await snap(page, 'wd-select-stall');
+    await checkA11y(page, 'wd-select-stall');
     await stall.getByRole('button', { name: '保存' }).click();
     await toast(page, '保存成功').waitFor();
     await stall.waitFor({ state: 'detached' });
     await expect.poll(() => lines.nth(1).textContent()).toContain('货位: A区-03(4)');
 
     // confirm both, then the shipping form with an offline company and a waybill number
-    await confirm(page, doc.getByTestId('sel-all-bar').getByRole('button', { name: '确认发货' }), '是否确认发货？');
+    await confirm(page, doc.getByTestId('sel-all-bar').getByRole('button', { name: '确认发货' }), '是否确认发货？', 'wd-confirm-shipping');
     const form = page.getByTestId('logistics-info-page');
     await form.waitFor();
     await form.getByRole('button', { name: /^物流公司/ }).click();
     const companies = page.getByTestId('logistics-company-page');
+    await companies.getByRole('button', { name: '顺丰速运' }).waitFor();
+    await checkA11y(page, 'wd-logistics-companies');
     await companies.getByRole('button', { name: '顺丰速运' }).click();
     await companies.waitFor({ state: 'detached' });
     await form.getByPlaceholder('请输入物流单号（非必填）').fill('SF1234567890');
     await form.getByPlaceholder('请输入物流费用（非必填）').fill('15.00');
     await snap(page, 'wd-logistics');
+    await checkA11y(page, 'wd-logistics');
     await form.getByRole('button', { name: '确定发货' }).click();
     await toast(page, '操作成功').waitFor();
     // the document is empty: both pages close, and the list counts one document less
@@ -100,7 +106,8 @@ describe('carrying out sales documents', () => {
     await expect.poll(() => retLines.first().textContent()).toContain('折损品：1');
     await settled(page);
     await snap(page, 'wd-return');
-    await confirm(page, ret.getByTestId('sel-all-bar').getByRole('button', { name: '确认收货' }), '是否确认收货？');
+    await checkA11y(page, 'wd-return');
+    await confirm(page, ret.getByTestId('sel-all-bar').getByRole('button', { name: '确认收货' }), '是否确认收货？', 'wd-confirm-return');
     await toast(page, '操作成功').waitFor();
     await expect.poll(() => route(page)).toBe('WareHouseOutInListPage');
     await expect.poll(() => returnsTab.textContent()).toBe('退货入库9');
@@ -127,14 +134,18 @@ describe('carrying out purchase documents', () => {
     await expect.poll(() => lines.count()).toBe(2);
     await settled(page);
     await snap(page, 'wd-purchase');
+    await checkA11y(page, 'wd-purchase');
 
     // the first line's bins: one row of the whole 10 to start with
     await lines.first().getByRole('button', { name: '选择货位' }).click();
     const stall = page.getByTestId('receiving-stall-page');
     const rows = stall.getByTestId('bin-row');
     await expect.poll(() => rows.count()).toBe(1);
+    await checkA11y(page, 'wd-receiving-stall');
     await rows.first().getByRole('button', { name: /货位名称/ }).click();
     const picker = page.getByTestId('bin-picker');
+    await picker.getByRole('button', { name: 'A区-01' }).waitFor();
+    await checkA11y(page, 'wd-bin-picker');
     await picker.getByRole('button', { name: 'A区-01' }).click();
     await picker.waitFor({ state: 'detached' });
     // a row added and deleted, then another with its own bin
@@ -151,6 +162,7 @@ describe('carrying out purchase documents', () => {
     await rows.first().getByRole('textbox').fill('6');
     await rows.nth(1).getByRole('textbox').fill('4');
     await snap(page, 'wd-receiving-bins');
+    await checkA11y(page, 'wd-receiving-bins');
     await stall.getByRole('button', { name: '保存' }).click();
     await toast(page, '保存成功').waitFor();
     await stall.waitFor({ state: 'detached' });
@@ -160,6 +172,7 @@ describe('carrying out purchase documents', () => {
     await confirm(page, doc.getByTestId('sel-all-bar').getByRole('button', { name: '确认收货' }), '是否确认收货？');
     const match = page.getByTestId('goods-match-page');
     await expect.poll(() => match.getByTestId('match-line').count()).toBe(1);
+    await checkA11y(page, 'wd-goods-match');
     await match.getByRole('button', { name: '返回' }).click();
     await match.waitFor({ state: 'detached' });
     await expect.poll(() => lines.count()).toBe(1);
@@ -184,6 +197,7 @@ describe('carrying out purchase documents', () => {
     for (let i = 0; i < 3; i++) await second.getByRole('button', { name: '增加' }).click();
     await expect.poll(() => second.getByRole('textbox').inputValue()).toBe('3');
     await snap(page, 'wd-return-batches');
+    await checkA11y(page, 'wd-return-batches');
     await batches.getByRole('button', { name: '保存' }).click();
     await toast(page, '保存成功').waitFor();
     await batches.waitFor({ state: 'detached' });

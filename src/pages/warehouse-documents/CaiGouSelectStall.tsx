@@ -150,7 +150,7 @@ export function CaiGouSelectStall({ line, warehouseId, goodsId, businessType }: 
           </button>
         }
       />
-      <div className={styles.rows}>
+      <main className={styles.rows}>
         {rows.map((row, i) => (
           <CaiGouSelectStallCell
             key={i}
@@ -166,7 +166,7 @@ export function CaiGouSelectStall({ line, warehouseId, goodsId, businessType }: 
             }}
           />
         ))}
-      </div>
+      </main>
       <button type="button" className={styles.addRow} onClick={() => setRows((list) => [...list, new CaiGouSelectStallModelList({ quantity: 0 })])}>
         增行
       </button>

@@ -34,11 +34,13 @@ export function LogisticsCompany({ type }: { type: string }) {
   return (
     <div className={styles.page} data-testid="logistics-company-page">
       <VelmorAppBar className={styles.appBar} title={LOGISTICS_TITLE} />
-      <ul className={styles.companies}>
-        {companies.map((c, i) => (
-          <LogisticsCompanyCell key={i} data={c} onTap={(company) => pop(company)} />
-        ))}
-      </ul>
+      <main className={styles.companies}>
+        <ul className={styles.companyList}>
+          {companies.map((c, i) => (
+            <LogisticsCompanyCell key={i} data={c} onTap={(company) => pop(company)} />
+          ))}
+        </ul>
+      </main>
     </div>
   );
 }

@@ -78,7 +78,7 @@ export function LogisticsInfoView({ orderIds }: { orderIds: string }) {
   return (
     <div className={styles.page} data-testid="logistics-info-page">
       <VelmorAppBar className={styles.appBar} title={LOGISTICS_TITLE} />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <LogisticsTypeView type={form.type} onTap={(type) => setForm((f) => ({ ...f, type }))} />
         <AccountSafeCell data={company} onTap={() => void openLogisticsCompany()} />
         {form.type === OFFLINE && (
@@ -87,7 +87,7 @@ export function LogisticsInfoView({ orderIds }: { orderIds: string }) {
             <AccountSafeForEditCell data={FREIGHT} text={form.freight} textInputType="decimal" onTap={(freight) => setForm((f) => ({ ...f, freight }))} />
           </>
         )}
-      </div>
+      </main>
       <button type="button" className={styles.ship} onClick={clickSave}>
         确定发货
       </button>

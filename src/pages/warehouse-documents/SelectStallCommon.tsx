@@ -112,7 +112,7 @@ export function SelectStallCommon({ stallMode, warehouseId, goodsId, businessTyp
           </button>
         }
       />
-      <div className={styles.searchBar}>
+      <div className={styles.searchBar} role="search">
         <input type="search" className={styles.searchField} placeholder="搜索批次号        " aria-label="搜索批次号" value={batch} onChange={(e) => setBatch(e.target.value)} />
         <input type="search" className={styles.searchField} placeholder="搜索货位名称        " aria-label="搜索货位名称" value={binName} onChange={(e) => setBinName(e.target.value)} />
         <button
@@ -126,7 +126,7 @@ export function SelectStallCommon({ stallMode, warehouseId, goodsId, businessTyp
           搜索
         </button>
       </div>
-      <div className={styles.rows}>
+      <main className={styles.rows}>
         {rows.length === 0 ? (
           <p className={styles.empty}>{NO_ROWS}</p>
         ) : (
@@ -146,7 +146,7 @@ export function SelectStallCommon({ stallMode, warehouseId, goodsId, businessTyp
             />
           ))
         )}
-      </div>
+      </main>
     </div>
   );
 }

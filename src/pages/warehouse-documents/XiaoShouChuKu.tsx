@@ -79,7 +79,7 @@ export function XiaoShouChuKu({ directionType, wareHouseId, buyerId, orderAddres
 
   const selected = doc.selected;
   return (
-    <div className={styles.listPage}>
+    <main className={styles.listPage}>
       {returns && (
         <div className={styles.searchArea}>
           <SearchViewBar
@@ -121,6 +121,6 @@ export function XiaoShouChuKu({ directionType, wareHouseId, buyerId, orderAddres
           if (selected.length > 0) confirm(selected);
         }}
       />
-    </div>
+    </main>
   );
 }

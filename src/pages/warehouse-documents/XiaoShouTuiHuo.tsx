@@ -97,7 +97,7 @@ export function XiaoShouTuiHuo({ wareHouseId, orderHeaderId, directionType, onEm
 
   const selected = doc.selected;
   return (
-    <div className={styles.listPage}>
+    <main className={styles.listPage}>
       {!returns && (
         <div className={styles.searchArea}>
           <SearchViewBar
@@ -134,6 +134,6 @@ export function XiaoShouTuiHuo({ wareHouseId, orderHeaderId, directionType, onEm
           if (selected.length > 0) confirm(selected, purchaseIds(selected));
         }}
       />
-    </div>
+    </main>
   );
 }

@@ -23,7 +23,7 @@ export function SalesRow({ row, list, button, onOpen }: { row: WarehouseSalesLis
   const returns = list === WareHouseListStatus.IN_RETURN;
   return (
     <article className={styles.docRow} data-testid="doc-row">
-      <h3 className={styles.band}>{shown(row.buyerName)}</h3>
+      <h2 className={styles.band}>{shown(row.buyerName)}</h2>
       {!returns && <p className={styles.line}>收货地址：{shown(row.orderAddress)}</p>}
       <p className={styles.line}>
         联系信息：{shown(row.connector)}
@@ -47,7 +47,7 @@ export function PurchaseRow({ row, list, button, onOpen }: { row: WarehousePurch
   const id = row.orderHeaderId === undefined ? '' : textOfValue(row.orderHeaderId);
   return (
     <article className={styles.docRow} data-testid="doc-row">
-      <h3 className={styles.band}>{shown(row.supplierName)}</h3>
+      <h2 className={styles.band}>{shown(row.supplierName)}</h2>
       <p className={styles.line}>
         {list === WareHouseListStatus.OUT_PURCHASE ? '采退单号：' : '采购单号：'}
         {id}

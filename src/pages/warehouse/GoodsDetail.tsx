@@ -18,7 +18,7 @@ export const NO_GOODS = '暂无数据~';
 export function GoodsDetailCell({ item }: { item: StallSearchGoodsDetailModelList }) {
   return (
     <article className={styles.binGoods} data-testid="bin-goods-row">
-      <h3 className={styles.binGoodsBand}>{shownText(item.goodsInfo)}</h3>
+      <h2 className={styles.binGoodsBand}>{shownText(item.goodsInfo)}</h2>
       <div className={styles.binGoodsColumns}>
         <div>
           <p>自有分类：{shownText(item.categoryProductName)}</p>
@@ -50,13 +50,13 @@ export function GoodsDetail({ binId }: { binId: string }) {
   return (
     <div className={styles.page} data-testid="bin-goods-page">
       <VelmorAppBar className={styles.appBar} title="商品详情" />
-      <div className={styles.scroll}>
+      <main className={styles.scroll}>
         {rows.length === 0 ? (
           <p className={styles.centred}>{NO_GOODS}</p>
         ) : (
           rows.map((item, i) => <GoodsDetailCell key={i} item={item} />)
         )}
-      </div>
+      </main>
     </div>
   );
 }

@@ -95,11 +95,11 @@ export function GoodsMatchPage({ lines, wareHouseId, businessType }: GoodsMatchP
   return (
     <div className={styles.page} data-testid="goods-match-page">
       <VelmorAppBar className={styles.appBar} title="采购单详情" leftTap={close} />
-      <div className={styles.scroll}>
+      <main className={styles.scroll}>
         {rows.map((line, i) => (
           <GoodsMatchRow key={`${lineId(line)}-${i}`} line={line} busy={busy.has(line)} onAuto={() => void autoMatch(line)} onMatch={() => void match(line)} />
         ))}
-      </div>
+      </main>
     </div>
   );
 }

@@ -122,20 +122,22 @@ export function MatchItemPage({ line, wareHouseId, businessType }: MatchItemPage
           </button>
         }
       />
-      <VelmorRefreshList
-        {...list.listProps}
-        className={styles.list}
-        itemKey={(_row, i) => i}
-        renderItem={(row) => (
-          <button type="button" role="radio" aria-checked={row === choice} className={styles.candidate} onClick={() => setChosen(row)} data-testid="match-candidate">
-            <img src={row === choice ? DocumentImages.selected : DocumentImages.unselected} alt="" width={20} height={20} />
-            <span className={styles.candidateText}>
-              <span>{row.goodsInfo ?? ''}</span>
-              <span className={styles.goodsId}>商品标识：{shownValue(row.goodsId)}</span>
-            </span>
-          </button>
-        )}
-      />
+      <main className={styles.body}>
+        <VelmorRefreshList
+          {...list.listProps}
+          className={styles.list}
+          itemKey={(_row, i) => i}
+          renderItem={(row) => (
+            <button type="button" role="radio" aria-checked={row === choice} className={styles.candidate} onClick={() => setChosen(row)} data-testid="match-candidate">
+              <img src={row === choice ? DocumentImages.selected : DocumentImages.unselected} alt="" width={20} height={20} />
+              <span className={styles.candidateText}>
+                <span>{row.goodsInfo ?? ''}</span>
+                <span className={styles.goodsId}>商品标识：{shownValue(row.goodsId)}</span>
+              </span>
+            </button>
+          )}
+        />
+      </main>
       <button type="button" className={styles.confirm} onClick={confirm}>
         确定匹配入库
       </button>

@@ -16,9 +16,9 @@ export const STALL_DIALOG_TITLE = '按货位信息';
 export function StallSearchCell({ item, onClickGoodsDetail }: { item: StallSearchListModelList; onClickGoodsDetail: () => void }) {
   return (
     <article className={styles.cell} data-testid="stall-cell">
-      <h3 className={styles.band}>
+      <h2 className={styles.band}>
         {shownText(item.name)}/{shownText(item.code)}
-      </h3>
+      </h2>
       <p className={styles.stock}>实际库存: {shownText(item.actualStock)}</p>
       <div className={styles.strip}>
         <button type="button" className={styles.detail} onClick={onClickGoodsDetail}>

@@ -61,29 +61,31 @@ export function StockDetailPage({ item }: { item: WarehouseInfoListBean }) {
   return (
     <div className={styles.page} data-testid="stock-detail-page">
       <VelmorAppBar className={styles.appBar} title="库存详情" />
-      <header className={styles.detailHeader}>
-        <h2 className={styles.heading}>{shownText(item.goodsInfo)}</h2>
-        <p className={styles.amountLine}>
-          成本金额：<span className={styles.orange}>￥{shownText(item.totalAmount)}</span>
-        </p>
-        {(item.actualStock !== undefined || item.availableStock !== undefined) && (
-          <p className={styles.halves}>
-            {item.actualStock !== undefined && (
-              <span className={styles.half}>
-                实际库存： <span className={styles.lightBlue}>{item.actualStock}</span>
-              </span>
-            )}
-            {item.availableStock !== undefined && (
-              <span className={styles.half}>
-                可用库存： <span className={styles.lightBlue}>{item.availableStock}</span>
-              </span>
-            )}
+      <main className={styles.body}>
+        <header className={styles.detailHeader}>
+          <h2 className={styles.heading}>{shownText(item.goodsInfo)}</h2>
+          <p className={styles.amountLine}>
+            成本金额：<span className={styles.orange}>￥{shownText(item.totalAmount)}</span>
           </p>
-        )}
-      </header>
-      <div className={styles.body}>
-        <VelmorRefreshList items={entries} className={styles.list} onRefresh={nothing} onLoadMore={nothing} itemKey={(_e, i) => i} renderItem={(entry) => <StockDetailItem entry={entry} />} />
-      </div>
+          {(item.actualStock !== undefined || item.availableStock !== undefined) && (
+            <p className={styles.halves}>
+              {item.actualStock !== undefined && (
+                <span className={styles.half}>
+                  实际库存： <span className={styles.lightBlue}>{item.actualStock}</span>
+                </span>
+              )}
+              {item.availableStock !== undefined && (
+                <span className={styles.half}>
+                  可用库存： <span className={styles.lightBlue}>{item.availableStock}</span>
+                </span>
+              )}
+            </p>
+          )}
+        </header>
+        <div className={styles.body}>
+          <VelmorRefreshList items={entries} className={styles.list} onRefresh={nothing} onLoadMore={nothing} itemKey={(_e, i) => i} renderItem={(entry) => <StockDetailItem entry={entry} />} />
+        </div>
+      </main>
     </div>
   );
 }

@@ -194,7 +194,7 @@ export function StockInfoPage() {
           </button>
         }
       />
-      <div className={styles.body}>{body}</div>
+      <main className={styles.body}>{body}</main>
       {queryMode === 0 && (
         <footer className={styles.foot} data-testid="stock-totals">
           <p>

@@ -49,7 +49,7 @@ export function StockFigures({ row }: { row: Partial<Record<'actualStock' | 'ava
 export function WarehouseRow({ row, supportsBins, onBins }: { row: WarehouseInfoListBean; supportsBins: boolean; onBins: () => void }) {
   return (
     <article className={styles.row} data-testid="stock-row">
-      <h3 className={styles.heading}>{shownText(row.goodsInfo)}</h3>
+      <h2 className={styles.heading}>{shownText(row.goodsInfo)}</h2>
       <Halves
         halves={[
           ['自有分类：', row.categoryProductName],

@@ -91,48 +91,50 @@ export function WareHouseOutInListPage({ status }: WareHouseOutInListPageProps) 
         className={styles.appBar}
         title={<WarehouseTitle warehouses={choice.warehouses} current={choice.current} dot={appBarHasDot(choice.warehouses, choice.current)} onTap={pickWarehouse} />}
       />
-      <div className={styles.tabs} role="tablist">
-        {direction.tabs.map((t, i) => {
-          const count = countOf(t, choice.current);
-          return (
-            <button key={t.list} type="button" role="tab" aria-selected={i === tabIndex} className={i === tabIndex ? `${styles.tab} ${styles.tabOn}` : styles.tab} onClick={() => selectTab(i)}>
-              <span className={styles.tabLabel}>
-                {t.title}
-                {count > 0 && (
-                  <span className={styles.badge} data-testid="tab-count">
-                    {count}
-                  </span>
-                )}
-              </span>
-            </button>
-          );
-        })}
-      </div>
-      <div className={styles.tabPanel} role="tabpanel" aria-label={tab.title}>
-        <div className={styles.searchStrip}>
-          <VelmorSearchField key={tabIndex} controller={texts[tabIndex]} hintText={sales ? SALES_HINT : PURCHASE_HINT} inputMode={sales ? 'text' : 'decimal'} onSubmit={newQuery} />
+      <main className={styles.main}>
+        <div className={styles.tabs} role="tablist">
+          {direction.tabs.map((t, i) => {
+            const count = countOf(t, choice.current);
+            return (
+              <button key={t.list} type="button" role="tab" aria-selected={i === tabIndex} className={i === tabIndex ? `${styles.tab} ${styles.tabOn}` : styles.tab} onClick={() => selectTab(i)}>
+                <span className={styles.tabLabel}>
+                  {t.title}
+                  {count > 0 && (
+                    <span className={styles.badge} data-testid="tab-count">
+                      {count}
+                    </span>
+                  )}
+                </span>
+              </button>
+            );
+          })}
         </div>
-        {choice.current ? (
-          <VelmorRefreshList
-            {...list.listProps}
-            className={styles.list}
-            itemKey={(_doc, i) => i}
-            renderItem={(doc) =>
-              doc.kind === 'sales' ? (
-                <SalesRow row={doc.row} list={tab.list} button={direction.button} onOpen={() => void open(doc)} />
-              ) : (
-                <PurchaseRow row={doc.row} list={tab.list} button={direction.button} onOpen={() => void open(doc)} />
-              )
-            }
-          />
-        ) : (
-          choice.failed && (
-            <button type="button" className={styles.retry} onClick={() => void loadWareHouse(true)}>
-              {LOAD_FAILED_TEXT}
-            </button>
-          )
-        )}
-      </div>
+        <div className={styles.tabPanel} role="tabpanel" aria-label={tab.title}>
+          <div className={styles.searchStrip}>
+            <VelmorSearchField key={tabIndex} controller={texts[tabIndex]} hintText={sales ? SALES_HINT : PURCHASE_HINT} inputMode={sales ? 'text' : 'decimal'} onSubmit={newQuery} />
+          </div>
+          {choice.current ? (
+            <VelmorRefreshList
+              {...list.listProps}
+              className={styles.list}
+              itemKey={(_doc, i) => i}
+              renderItem={(doc) =>
+                doc.kind === 'sales' ? (
+                  <SalesRow row={doc.row} list={tab.list} button={direction.button} onOpen={() => void open(doc)} />
+                ) : (
+                  <PurchaseRow row={doc.row} list={tab.list} button={direction.button} onOpen={() => void open(doc)} />
+                )
+              }
+            />
+          ) : (
+            choice.failed && (
+              <button type="button" className={styles.retry} onClick={() => void loadWareHouse(true)}>
+                {LOAD_FAILED_TEXT}
+              </button>
+            )
+          )}
+        </div>
+      </main>
     </div>
   );
 }
