@@ -193,14 +193,23 @@ route('mVelmor/flagShipStore/showFlagShipStoreList.mpi', (ctx) => {
   });
 });
 
-route('k9nMobile/pjsBindCs/unbindParty.mpi', (ctx) => {
-  if (!operatorOf(ctx)) return NOT_SIGNED_IN();
+/** The brand dealers of the purchasing home; the store pages answer for the agencies of their own stores. */
+const isListedDealer = (ctx: HandlerContext): boolean => {
   const party = paramText(ctx, 'partyId');
-  purchasingState().unbinds.push(party);
-  if (party === String(UNBIND_REFUSED_PARTY)) return refuse(UNBIND_REFUSED_MSG);
-  if (!purchasingState().dealers.some((d) => String(d.partyId) === party)) return refuse('代理关系不存在');
-  return ok(undefined, '提交成功');
-});
+  return party === String(UNBIND_REFUSED_PARTY) || purchasingState().dealers.some((d) => String(d.partyId) === party);
+};
+
+route(
+  'k9nMobile/pjsBindCs/unbindParty.mpi',
+  (ctx) => {
+    if (!operatorOf(ctx)) return NOT_SIGNED_IN();
+    const party = paramText(ctx, 'partyId');
+    purchasingState().unbinds.push(party);
+    if (party === String(UNBIND_REFUSED_PARTY)) return refuse(UNBIND_REFUSED_MSG);
+    return ok(undefined, '提交成功');
+  },
+  { when: isListedDealer },
+);
 
 control('purchasing', () => {
   const s = purchasingState();
