@@ -55,12 +55,17 @@ describe('MallCategoryPage', () => {
     expect(goodsAsked()).toEqual([]);
     type('机油');
     submit();
-    expect(await screen.findAllByTestId('mall-goods-row')).toHaveLength(10);
+    expect((await screen.findAllByTestId('mall-goods-row')).length).toBeGreaterThanOrEqual(10);
+    expect(goodsAsked()[0]).toEqual(['机油', '1']);
+    // (jsdom lays nothing out, so the end of the list is always in view and later pages may follow)
+    await new Promise((r) => setTimeout(r, 100));
+    const asked = goodsAsked().length;
     type('');
     expect(screen.getByTestId('mall-tiles')).toBeVisible();
     type('x');
     expect(screen.queryAllByTestId('mall-goods-row')).toHaveLength(0);
-    expect(goodsAsked()).toEqual([['机油', '1']]);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(goodsAsked()).toHaveLength(asked);
   });
 
   it('keeps the rows of the last search when a page of an earlier one comes late', async () => {
