@@ -10,16 +10,21 @@ import { PARTS_BRANDS, brandImage } from '../data/conditions.ts';
 import type { SandboxGoods } from '../data/goodsList.ts';
 import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 import { flagshipState } from './flagship.ts';
+import { seedStores } from '../data/guest.ts';
 import { goodsListAnswer, mallGoods } from './goodsList.ts';
 
 const storeInfos = defineState('flagshipStoreInfo', () => new Map<string, StoreInfoSeed>(Object.entries(STORE_INFOS).map(([id, seed]) => [id, { ...seed }])));
+
+let guestNames: Map<string, string> | undefined;
+const guestStoreNames = () => (guestNames ??= new Map(seedStores().map((s) => [String(s.id), s.name])));
 
 function infoOf(storeId: string): StoreInfoSeed {
   const infos = storeInfos();
   let info = infos.get(storeId);
   if (!info) {
-    const own = flagshipState().stores.find((s) => s.id === storeId);
-    info = { name: own?.name ?? `店铺${storeId}`, csStore: '0', favoriteStatus: '0', agentStatus: '0', favoritesCount: 20 };
+    // a store of the operator's own, else one of the guest mall's store lists
+    const name = flagshipState().stores.find((s) => s.id === storeId)?.name ?? guestStoreNames().get(storeId);
+    info = { name: name ?? `店铺${storeId}`, csStore: '0', favoriteStatus: '0', agentStatus: '0', favoritesCount: 20 };
     infos.set(storeId, info);
   }
   return info;
