@@ -6,7 +6,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { openPhone, snap, useBrowser } from './browser';
-import { checkA11y, flickUp, guideSeen, openWorkspaceTile, pageErrors, settled, signIn, toast, topPage } from './phoneKit';
+import { checkA11y, flickUp, guideSeen, openTestbed, openWorkspaceTile, pageErrors, settled, signIn, toast, topPage } from './phoneKit';
 
 describe('the store page', () => {
   const { browser } = useBrowser();
@@ -120,6 +120,57 @@ describe('the store page', () => {
     // the back arrow returns to the store list
     await store.getByRole('button', { name: '返回' }).first().click();
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('FlagshipManagerPage');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the store page of an agency', () => {
+  const { browser } = useBrowser();
+
+  it('withdraws an agency, is refused another withdrawal and shows one under review', async () => {
+    const { context, page } = await openPhone(browser(), { storage: guideSeen });
+    const errors = pageErrors(page);
+    await openTestbed(page, 'brandZone');
+    const store = page.getByTestId('flagship-main-page');
+    const action = store.getByTestId('store-action');
+    const open = async (name: string) => {
+      await page.getByRole('button', { name }).click();
+      await expect.poll(() => store.getByTestId('store-name').textContent(), { timeout: 10000 }).toBe(name);
+    };
+    const back = async () => {
+      await store.getByRole('button', { name: '返回' }).first().click();
+      await store.waitFor({ state: 'detached' });
+    };
+
+    // a withdrawal goes through: the row becomes "已申请解绑", which then does nothing
+    await open('博世品牌旗舰店');
+    await expect.poll(() => action.textContent()).toBe('取消代理资质');
+    await settled(page);
+    await snap(page, 'flagship-store-agency');
+    await checkA11y(page, 'flagship-store-agency');
+    await action.click();
+    await toast(page, '取消代理资质申请已提交').waitFor();
+    await expect.poll(() => action.textContent()).toBe('已申请解绑');
+    await snap(page, 'flagship-store-agency-withdrawn');
+    await checkA11y(page, 'flagship-store-agency-withdrawn');
+    await back();
+
+    // a refused withdrawal keeps the button
+    await open('桐庐分销店');
+    await expect.poll(() => action.textContent()).toBe('取消代理资质');
+    await action.click();
+    await toast(page, '存在未结算订单，暂不能取消代理资质').waitFor();
+    expect(await action.textContent()).toBe('取消代理资质');
+    await snap(page, 'flagship-store-agency-refused');
+    await checkA11y(page, 'flagship-store-agency-refused');
+    await back();
+
+    // under review
+    await open('马勒品牌旗舰店');
+    await expect.poll(() => action.textContent()).toBe('审核中');
+    await snap(page, 'flagship-store-agency-review');
+    await checkA11y(page, 'flagship-store-agency-review');
     expect(errors).toEqual([]);
     await context.close();
   });
