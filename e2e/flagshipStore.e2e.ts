@@ -6,7 +6,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { openPhone, snap, useBrowser } from './browser';
-import { checkA11y, flickUp, guideSeen, openTestbed, openWorkspaceTile, pageErrors, settled, signIn, toast, topPage } from './phoneKit';
+import { checkA11y, flickUp, guideSeen, openTestbed, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast, topPage } from './phoneKit';
 
 describe('the store page', () => {
   const { browser } = useBrowser();
@@ -171,6 +171,45 @@ describe('the store page of an agency', () => {
     await expect.poll(() => action.textContent()).toBe('审核中');
     await snap(page, 'flagship-store-agency-review');
     await checkA11y(page, 'flagship-store-agency-review');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the store page under slow answers', () => {
+  const { browser } = useBrowser();
+
+  it('shows only the rows of a drawer choice made while page 2 and the RDC answers are late', async () => {
+    const { context, page, control } = await openPhone(browser(), { storage: guideSeen });
+    const errors = pageErrors(page);
+    await signIn(page);
+    await openWorkspaceTile(page, 'AC1', 'retail');
+    await page.getByTestId('flagship-manager-page').getByTestId('flagship-cell').nth(1).getByRole('button', { name: '预览' }).click();
+    const store = page.getByTestId('flagship-main-page');
+    const all = store.getByRole('tabpanel', { name: '全部商品' });
+    const rows = all.getByTestId('store-goods-row');
+    await rows.first().waitFor();
+    await settled(page);
+
+    // page 2 and its RDC answer are late; meanwhile a brand is chosen
+    await setFault({ control }, 'mVelmor/goods/listGoodsForGoods.mpi', { kind: 'delay', ms: 2500, times: 1 });
+    await setFault({ control }, 'mVelmor/goods/getRdcInfos.mpi', { kind: 'delay', ms: 2500, times: 1 });
+    await flickUp(page, all.getByTestId('refresh-list'));
+    await all.getByTestId('condition-cell-2').click();
+    const brands = page.getByTestId('brand-drawer');
+    const brandRow = brands.getByTestId('brand-row').first();
+    await brandRow.waitFor();
+    const brandName = ((await brandRow.textContent()) ?? '').trim();
+    await brandRow.click();
+    await brands.getByRole('button', { name: '确定' }).click();
+    await brands.waitFor({ state: 'detached' });
+    await page.waitForTimeout(3500);
+    await settled(page);
+    const texts = await rows.allTextContents();
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.filter((t) => !t.startsWith(brandName))).toEqual([]);
+    await snap(page, 'flagship-store-late-answers');
+    await checkA11y(page, 'flagship-store-late-answers');
     expect(errors).toEqual([]);
     await context.close();
   });
