@@ -12,6 +12,7 @@ import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 import { flagshipState } from './flagship.ts';
 import { seedStores } from '../data/guest.ts';
 import { goodsListAnswer, mallGoods } from './goodsList.ts';
+import { treeAnswer } from './conditions.ts';
 
 const storeInfos = defineState('flagshipStoreInfo', () => new Map<string, StoreInfoSeed>(Object.entries(STORE_INFOS).map(([id, seed]) => [id, { ...seed }])));
 
@@ -102,11 +103,26 @@ route('mVelmor/goods/listGoodsForGoods.mpi', (ctx) => goodsListAnswer(ctx, store
   when: (ctx) => paramText(ctx, 'flagshipStoreId') !== '',
 });
 
+/** The brand ids of a store's goods of the asking tab's goods type. */
+function heldBrands(ctx: HandlerContext): Set<string> {
+  return new Set<string>(storeGoods(paramText(ctx, 'flagshipStoreId'), paramText(ctx, 'flagshipStoreGoodsType')).map((g) => ('drawerId' in g.brand ? g.brand.drawerId : '')));
+}
+
+/** The category drawer of a store page: the categories the brands of the store's goods of the asking tab's goods type make. */
+route(
+  'mVelmor/goods/listConditions.mpi',
+  (ctx) => {
+    const held = heldBrands(ctx);
+    return treeAnswer(ctx, false, (b) => held.has(String(b.brandId)));
+  },
+  { when: (ctx) => paramText(ctx, 'type') === '2' && paramText(ctx, 'flagshipStoreId') !== '' },
+);
+
 /** The brand drawer of a store page: the brands of the store's goods of the asking tab's goods type. */
 route(
   'mVelmor/goods/listConditions.mpi',
   (ctx) => {
-    const held = new Set<string>(storeGoods(paramText(ctx, 'flagshipStoreId'), paramText(ctx, 'flagshipStoreGoodsType')).map((g) => ('drawerId' in g.brand ? g.brand.drawerId : '')));
+    const held = heldBrands(ctx);
     const brands = PARTS_BRANDS.filter((b) => held.has(String(b.brandId)));
     const letters = [...new Set(brands.map((b) => b.letter))].sort();
     const brandLetters = letters.map((letter) => ({
