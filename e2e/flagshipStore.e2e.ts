@@ -6,7 +6,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { openPhone, snap, useBrowser } from './browser';
-import { checkA11y, flickUp, guideSeen, openWorkspaceTile, pageErrors, settled, signIn, toast, topPage } from './phoneKit';
+import { checkA11y, flickUp, guideSeen, openTestbed, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast, topPage } from './phoneKit';
 
 describe('the store page', () => {
   const { browser } = useBrowser();
@@ -120,6 +120,96 @@ describe('the store page', () => {
     // the back arrow returns to the store list
     await store.getByRole('button', { name: '返回' }).first().click();
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('FlagshipManagerPage');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the store page of an agency', () => {
+  const { browser } = useBrowser();
+
+  it('withdraws an agency, is refused another withdrawal and shows one under review', async () => {
+    const { context, page } = await openPhone(browser(), { storage: guideSeen });
+    const errors = pageErrors(page);
+    await openTestbed(page, 'brandZone');
+    const store = page.getByTestId('flagship-main-page');
+    const action = store.getByTestId('store-action');
+    const open = async (name: string) => {
+      await page.getByRole('button', { name }).click();
+      await expect.poll(() => store.getByTestId('store-name').textContent(), { timeout: 10000 }).toBe(name);
+    };
+    const back = async () => {
+      await store.getByRole('button', { name: '返回' }).first().click();
+      await store.waitFor({ state: 'detached' });
+    };
+
+    // a withdrawal goes through: the row becomes "已申请解绑", which then does nothing
+    await open('博世品牌旗舰店');
+    await expect.poll(() => action.textContent()).toBe('取消代理资质');
+    await settled(page);
+    await snap(page, 'flagship-store-agency');
+    await checkA11y(page, 'flagship-store-agency');
+    await action.click();
+    await toast(page, '取消代理资质申请已提交').waitFor();
+    await expect.poll(() => action.textContent()).toBe('已申请解绑');
+    await snap(page, 'flagship-store-agency-withdrawn');
+    await checkA11y(page, 'flagship-store-agency-withdrawn');
+    await back();
+
+    // a refused withdrawal keeps the button
+    await open('桐庐分销店');
+    await expect.poll(() => action.textContent()).toBe('取消代理资质');
+    await action.click();
+    await toast(page, '存在未结算订单，暂不能取消代理资质').waitFor();
+    expect(await action.textContent()).toBe('取消代理资质');
+    await snap(page, 'flagship-store-agency-refused');
+    await checkA11y(page, 'flagship-store-agency-refused');
+    await back();
+
+    // under review
+    await open('马勒品牌旗舰店');
+    await expect.poll(() => action.textContent()).toBe('审核中');
+    await snap(page, 'flagship-store-agency-review');
+    await checkA11y(page, 'flagship-store-agency-review');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the store page under slow answers', () => {
+  const { browser } = useBrowser();
+
+  it('shows only the rows of a drawer choice made while page 2 and the RDC answers are late', async () => {
+    const { context, page, control } = await openPhone(browser(), { storage: guideSeen });
+    const errors = pageErrors(page);
+    await signIn(page);
+    await openWorkspaceTile(page, 'AC1', 'retail');
+    await page.getByTestId('flagship-manager-page').getByTestId('flagship-cell').nth(1).getByRole('button', { name: '预览' }).click();
+    const store = page.getByTestId('flagship-main-page');
+    const all = store.getByRole('tabpanel', { name: '全部商品' });
+    const rows = all.getByTestId('store-goods-row');
+    await rows.first().waitFor();
+    await settled(page);
+
+    // page 2 and its RDC answer are late; meanwhile a brand is chosen
+    await setFault({ control }, 'mVelmor/goods/listGoodsForGoods.mpi', { kind: 'delay', ms: 2500, times: 1 });
+    await setFault({ control }, 'mVelmor/goods/getRdcInfos.mpi', { kind: 'delay', ms: 2500, times: 1 });
+    await flickUp(page, all.getByTestId('refresh-list'));
+    await all.getByTestId('condition-cell-2').click();
+    const brands = page.getByTestId('brand-drawer');
+    const brandRow = brands.getByTestId('brand-row').first();
+    await brandRow.waitFor();
+    const brandName = ((await brandRow.textContent()) ?? '').trim();
+    await brandRow.click();
+    await brands.getByRole('button', { name: '确定' }).click();
+    await brands.waitFor({ state: 'detached' });
+    await page.waitForTimeout(3500);
+    await settled(page);
+    const texts = await rows.allTextContents();
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.filter((t) => !t.startsWith(brandName))).toEqual([]);
+    await snap(page, 'flagship-store-late-answers');
+    await checkA11y(page, 'flagship-store-late-answers');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -80,14 +80,15 @@ function brandLetters(ctx: HandlerContext) {
   }));
 }
 
-function treeAnswer(ctx: HandlerContext, wearing: boolean): HandlerResult {
+/** The category tree answer; `scope` keeps only the brands a page's own goods hold (a store page's). */
+export function treeAnswer(ctx: HandlerContext, wearing: boolean, scope?: (brand: PartsBrand) => boolean): HandlerResult {
   const tree = wearing ? WEARING_TREE : CATEGORY_TREE;
   const listKey = wearing ? 'wearingCategoryList' : 'categoryList';
   const entry = (e: TreeEntry, level: number) =>
     wearing
       ? { wearingCategoryId: e.id, wearingCategoryName: e.name, ...(e.alwaysShown ? {} : { imagePath: categoryImage(e) }), categoryLevel: level }
       : { categoryId: e.id, categoryName: e.name, ...(e.alwaysShown ? {} : { imagePath: categoryImage(e) }), categoryLevel: level };
-  const brands = candidateBrands(ctx, 'carBrandId');
+  const brands = candidateBrands(ctx, 'carBrandId').filter((b) => !scope || scope(b));
   const keyWords = paramText(ctx, 'keyWords');
   const unfiltered = brands.length > 0 && keyWords === '' && paramText(ctx, 'carBrandId') === '';
   const state = conditionsState();

@@ -10,16 +10,22 @@ import { PARTS_BRANDS, brandImage } from '../data/conditions.ts';
 import type { SandboxGoods } from '../data/goodsList.ts';
 import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 import { flagshipState } from './flagship.ts';
+import { seedStores } from '../data/guest.ts';
 import { goodsListAnswer, mallGoods } from './goodsList.ts';
+import { treeAnswer } from './conditions.ts';
 
 const storeInfos = defineState('flagshipStoreInfo', () => new Map<string, StoreInfoSeed>(Object.entries(STORE_INFOS).map(([id, seed]) => [id, { ...seed }])));
+
+let guestNames: Map<string, string> | undefined;
+const guestStoreNames = () => (guestNames ??= new Map(seedStores().map((s) => [String(s.id), s.name])));
 
 function infoOf(storeId: string): StoreInfoSeed {
   const infos = storeInfos();
   let info = infos.get(storeId);
   if (!info) {
-    const own = flagshipState().stores.find((s) => s.id === storeId);
-    info = { name: own?.name ?? `店铺${storeId}`, csStore: '0', favoriteStatus: '0', agentStatus: '0', favoritesCount: 20 };
+    // a store of the operator's own, else one of the guest mall's store lists
+    const name = flagshipState().stores.find((s) => s.id === storeId)?.name ?? guestStoreNames().get(storeId);
+    info = { name: name ?? `店铺${storeId}`, csStore: '0', favoriteStatus: '0', agentStatus: '0', favoritesCount: 20 };
     infos.set(storeId, info);
   }
   return info;
@@ -97,11 +103,26 @@ route('mVelmor/goods/listGoodsForGoods.mpi', (ctx) => goodsListAnswer(ctx, store
   when: (ctx) => paramText(ctx, 'flagshipStoreId') !== '',
 });
 
+/** The brand ids of a store's goods of the asking tab's goods type. */
+function heldBrands(ctx: HandlerContext): Set<string> {
+  return new Set<string>(storeGoods(paramText(ctx, 'flagshipStoreId'), paramText(ctx, 'flagshipStoreGoodsType')).map((g) => ('drawerId' in g.brand ? g.brand.drawerId : '')));
+}
+
+/** The category drawer of a store page: the categories the brands of the store's goods of the asking tab's goods type make. */
+route(
+  'mVelmor/goods/listConditions.mpi',
+  (ctx) => {
+    const held = heldBrands(ctx);
+    return treeAnswer(ctx, false, (b) => held.has(String(b.brandId)));
+  },
+  { when: (ctx) => paramText(ctx, 'type') === '2' && paramText(ctx, 'flagshipStoreId') !== '' },
+);
+
 /** The brand drawer of a store page: the brands of the store's goods of the asking tab's goods type. */
 route(
   'mVelmor/goods/listConditions.mpi',
   (ctx) => {
-    const held = new Set<string>(storeGoods(paramText(ctx, 'flagshipStoreId'), paramText(ctx, 'flagshipStoreGoodsType')).map((g) => ('drawerId' in g.brand ? g.brand.drawerId : '')));
+    const held = heldBrands(ctx);
     const brands = PARTS_BRANDS.filter((b) => held.has(String(b.brandId)));
     const letters = [...new Set(brands.map((b) => b.letter))].sort();
     const brandLetters = letters.map((letter) => ({

@@ -1,0 +1,37 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SEED_TOKENS } from '@test/netKit';
+import { Config } from '@/common/config/Config';
+import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
+import { LocationUtils } from '@/common/location/LocationUtils';
+import { isJsonObject, type JsonObject } from '@/common/utils/json';
+import { RequestService } from '@/net/requests/RequestService';
+import type { ResultData } from '@/net/resultData';
+
+beforeEach(async () => {
+  Config.token = SEED_TOKENS.admin;
+  await LocalStorage.save(PrefKey.token, SEED_TOKENS.admin);
+  vi.spyOn(LocationUtils, 'location').mockResolvedValue(undefined);
+});
+
+const names = (result: ResultData): string[] => {
+  expect(result.status.toJson()).toMatchObject({ code: '0000' });
+  if (!isJsonObject(result.data)) throw new Error('no data');
+  return ((result.data.categoryList ?? []) as JsonObject[]).map((c) => String(c.categoryName));
+};
+const level1 = (flagshipStoreId = '', flagshipStoreGoodsType = '') =>
+  RequestService.listConditions({ type: '2', categoryLevel: '1', flagshipStoreId, flagshipStoreGoodsType }).then(names);
+
+describe('the sandbox category drawer of a store page', () => {
+  it('offers only what the store sells under the asking tab', async () => {
+    const mall = await level1();
+    const scopes = [['31002', ''], ['31002', '1'], ['31002', '3'], ['33001', ''], ['32004', '1']] as const;
+    const answers = await Promise.all(scopes.map(([id, type]) => level1(id, type)));
+    for (const a of answers) {
+      expect(a.length).toBeGreaterThan(0);
+      expect(mall).toEqual(expect.arrayContaining(a));
+    }
+    // no store here holds a brand making the suspension parts the mall offers
+    expect(mall).toContain('悬挂转向系统');
+    for (const a of answers) expect(a).not.toContain('悬挂转向系统');
+  });
+});
