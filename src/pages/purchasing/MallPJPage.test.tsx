@@ -153,7 +153,14 @@ describe('the parts-dealer home', () => {
     // the sixth goods is refused by the cart: its message, and no announcement
     fireEvent.click(plus(5));
     await waitFor(() => expect(of('mVelmor/shoppingcart/addGoodsToSC.mpi')).toHaveLength(2));
-    await waitFor(() => expect(takeToasts().length).toBe(1));
+    // the log is taken as it is read, so gather it over the polls
+    const toasts: string[] = [];
+    await waitFor(() => {
+      toasts.push(...takeToasts());
+      expect(toasts).toContain('该商品已下架，无法加入购物车');
+    });
+    // (the location permission may be told meanwhile; the add's success never is)
+    expect(toasts).not.toContain('添加成功');
     expect(cartEvents).toHaveLength(1);
   });
 
