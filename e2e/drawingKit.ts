@@ -1,4 +1,5 @@
 /** Steps the drawing walks share: the two screens, a stroke over grid cells, a toast seen to its end. */
+import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { drag } from './phoneKit';
 
@@ -8,7 +9,7 @@ export const maintenance = (page: Page) => page.locator('[data-route="Maintenanc
 /** Waits for a toast with the text, and for it to go. */
 export async function toastSeen(page: Page, text: string): Promise<void> {
   await page.locator('.adm-toast-main').getByText(text, { exact: true }).waitFor();
-  await page.locator('.adm-toast-main').waitFor({ state: 'detached', timeout: 5000 });
+  await expect.poll(() => page.locator('.adm-toast-main').count(), { timeout: 8000 }).toBe(0);
 }
 
 /** A stroke over the cells (r1, c1) to (r2, c2) of a grid of `columns` × `rows` on the canvas. */

@@ -38,7 +38,8 @@ export async function tapRow(detail: Locator, name: string): Promise<void> {
 /** Waits for a toast with the text, and for it to go. */
 export async function toastGone(page: Page, text: string): Promise<void> {
   await toast(page, text).waitFor();
-  await page.locator('.adm-toast-main').waitFor({ state: 'detached', timeout: 5000 });
+  // every toast gone: a second one may stand beside the first for a moment
+  await expect.poll(() => page.locator('.adm-toast-main').count(), { timeout: 8000 }).toBe(0);
 }
 
 /** Waits for a value; a reload waits for the location fix first, which can take a moment. */

@@ -101,13 +101,13 @@ describe('the part detail and the goods-data drawers', () => {
     await page.locator('.adm-toast-main').getByText('替换件查询失败', { exact: true }).waitFor();
     await shot(page, 'refused');
     expect(await parts(view).allTextContents()).toEqual(before);
-    await page.locator('.adm-toast-main').waitFor({ state: 'detached', timeout: 5000 });
+    await expect.poll(() => page.locator('.adm-toast-main').count(), { timeout: 8000 }).toBe(0);
     // an unreadable reply is a failure, never told with the envelope's success text
     await phone.control('fault', { path: 'bdp/api/goods/dataReplace', kind: 'wrongkind', times: 1 });
     await view.getByRole('tab', { name: '替换件信息' }).tap();
     await page.locator('.adm-toast-main').getByText('请求失败', { exact: true }).waitFor();
     expect(await parts(view).allTextContents()).toEqual(before);
-    await page.locator('.adm-toast-main').waitFor({ state: 'detached', timeout: 5000 });
+    await expect.poll(() => page.locator('.adm-toast-main').count(), { timeout: 8000 }).toBe(0);
 
     await view.getByRole('button', { name: '品牌替换件' }).tap();
     await poll(() => chips(view).allTextContents()).toEqual(['全部', '博世', '布雷博', '天合']);
