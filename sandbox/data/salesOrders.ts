@@ -137,7 +137,7 @@ function line(orderId: number, i: number, k: number, state: [number, string, num
   return entry;
 }
 
-interface ListSpec {
+interface SeedList {
   querySourceType: string;
   patternType: string;
   orderType: string;
@@ -148,7 +148,7 @@ interface ListSpec {
 }
 
 /** Every list the workspace opens: twelve kinds, each its own run of ids. */
-const LISTS: ListSpec[] = [
+const LISTS: SeedList[] = [
   { querySourceType: '2', patternType: '1', orderType: '10', count: 23, firstId: 501, older: 2 },
   { querySourceType: '2', patternType: '1', orderType: '20', count: 6, firstId: 601 },
   { querySourceType: '2', patternType: '0', orderType: '10', count: 12, firstId: 701 },
@@ -163,19 +163,19 @@ const LISTS: ListSpec[] = [
   { querySourceType: '1', patternType: '0', orderType: '20', count: 2, firstId: 481 },
 ];
 
-function header(spec: ListSpec, i: number, ageDays: number): SalesHeader {
-  const returns = spec.orderType === '20';
+function header(list: SeedList, i: number, ageDays: number): SalesHeader {
+  const returns = list.orderType === '20';
   const states = returns ? RETURN_STATES : ORDER_STATES;
   const state = states[i % states.length];
   const buyer = BUYERS[Math.floor(i / 2) % BUYERS.length];
-  const id = spec.firstId + i;
+  const id = list.firstId + i;
   const subs = 1 + (i % 5);
   const supplier = [undefined, '', 'null', '岚拓汽配旗舰店'][i % 4];
   const h: SalesHeader = {
     orderHeaderId: id,
-    orderType: spec.orderType,
-    querySourceType: spec.querySourceType,
-    patternType: spec.patternType,
+    orderType: list.orderType,
+    querySourceType: list.querySourceType,
+    patternType: list.patternType,
     orderHeaderStatus: state[0],
     orderHeaderStatusName: state[1],
     ...buyer,
@@ -196,9 +196,9 @@ function header(spec: ListSpec, i: number, ageDays: number): SalesHeader {
 
 export function seedSalesHeaders(scenario: string): SalesHeader[] {
   if (scenario === NO_SALES_SCENARIO) return [];
-  return LISTS.flatMap((spec) => [
-    ...Array.from({ length: spec.count }, (_, i) => header(spec, i, i * 3)),
-    ...Array.from({ length: spec.older ?? 0 }, (_, j) => header(spec, spec.count + j, j === 0 ? 200 : 400)),
+  return LISTS.flatMap((list) => [
+    ...Array.from({ length: list.count }, (_, i) => header(list, i, i * 3)),
+    ...Array.from({ length: list.older ?? 0 }, (_, j) => header(list, list.count + j, j === 0 ? 200 : 400)),
   ]);
 }
 
@@ -208,9 +208,9 @@ export function seedSalesHeaders(scenario: string): SalesHeader[] {
  */
 export function seedAwaitingReceipt(scenario: string): SalesHeader[] {
   if (scenario === NO_SALES_SCENARIO) return [];
-  const spec: ListSpec = { querySourceType: '2', patternType: '1', orderType: '10', count: 12, firstId: 8001 };
-  return Array.from({ length: spec.count }, (_, i) => {
-    const h = header(spec, i, i * 2);
+  const list: SeedList = { querySourceType: '2', patternType: '1', orderType: '10', count: 12, firstId: 8001 };
+  return Array.from({ length: list.count }, (_, i) => {
+    const h = header(list, i, i * 2);
     h.orderHeaderStatus = 120;
     h.orderHeaderStatusName = '待收货';
     h.supplierName = '岚拓汽配旗舰店';
