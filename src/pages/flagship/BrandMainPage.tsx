@@ -23,6 +23,7 @@ import { drawerLabel, hostDrawer } from './hostDrawers';
 import { labelsOf } from './storeGoodsConditions';
 import { ADDED_TEXT } from './StoreGoodsListState';
 import { addZoneGoods } from './zoneGoods';
+import { PageTabs } from './PageTabs';
 import styles from './BrandMainPage.module.css';
 
 export const ZONE_TABS = ['专区推荐', '全部商品'] as const;
@@ -90,14 +91,7 @@ export function BrandMainPage({ goodsBrandId = '', carLogoId = '' }: BrandMainPa
           <ShoppingCartView image={CatalogueImages.shoppingCartImgWhite} />
         </span>
       </header>
-      <div className={styles.tabs} role="tablist" aria-label="专区商品">
-        {ZONE_TABS.map((title, i) => (
-          <button key={title} type="button" role="tab" aria-selected={tab === i} className={`${styles.tab} ${tab === i ? styles.selected : ''}`} onClick={() => setTab(i)}>
-            <span>{title}</span>
-            <span className={styles.underline} />
-          </button>
-        ))}
-      </div>
+      <PageTabs titles={ZONE_TABS} selected={tab} onSelect={setTab} label="专区商品" />
       <div className={styles.body} role="tabpanel" aria-label={ZONE_TABS[tab]}>
         {tab === 0 ? (
           <BrandGoodsPage key="recommended" entryType="1" oldBrandId={goodsBrandId} zoneGoods={zoneGoods} onAdd={add} />

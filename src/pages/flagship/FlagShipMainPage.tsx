@@ -24,7 +24,10 @@ import { GoodsListPageDrawerEntity } from './GoodsListPageDrawerEntity';
 import { drawerLabel, hostDrawer } from './hostDrawers';
 import { STORE_SEARCH_HINT, STORE_TABS, actionOf, blankHeader, headerOf, type StoreHeader } from './storeHeader';
 import { labelsOf } from './storeGoodsConditions';
+import { PageTabs } from './PageTabs';
 import styles from './FlagShipMainPage.module.css';
+
+const STORE_TAB_TITLES = STORE_TABS.map((t) => t.title);
 
 export interface FlagShipMainPageProps {
   soteId: string;
@@ -129,14 +132,7 @@ export function FlagShipMainPage({ soteId, mallType, sp = '' }: FlagShipMainPage
           </button>
         )}
       </header>
-      <div className={styles.tabs} role="tablist" aria-label="店铺商品">
-        {STORE_TABS.map((t, i) => (
-          <button key={t.title} type="button" role="tab" aria-selected={tab === i} className={`${styles.tab} ${tab === i ? styles.selected : ''}`} onClick={() => choose(i)}>
-            <span>{t.title}</span>
-            <span className={styles.underline} />
-          </button>
-        ))}
-      </div>
+      <PageTabs titles={STORE_TAB_TITLES} selected={tab} onSelect={choose} label="店铺商品" />
       <main className={styles.body}>
         {STORE_TABS.map(
           (t, i) =>
