@@ -91,7 +91,7 @@ const noLoading = (page) => page.locator('[data-testid="loading-dialog"]').waitF
 
 async function signIn(page, base) {
   await page.goto(`${base}/`);
-  const tab = (name) => page.locator('nav[role="tablist"]').getByRole('tab', { name });
+  const tab = (name) => page.locator('nav [role="tablist"]').getByRole('tab', { name });
   await page.locator('[data-testid="home-page"][data-guest="true"]').waitFor();
   await tab('工作台').click();
   await page.getByPlaceholder('请输入账号').fill('admin');
