@@ -29,6 +29,21 @@ export function useNavigationContext(): NavigationContext {
   return useMemo(() => ({ pageKey: entry.key }), [entry.key]);
 }
 
+/**
+ * Fetches the code of the screens this one opens, once it has been drawn, so
+ * that a tap on their opener shows them without a loading step. A route
+ * already fetched is not fetched again.
+ */
+export function usePreloadRoutes(...names: string[]): void {
+  const key = names.join('\n');
+  useEffect(() => {
+    if (!key) return;
+    // after this screen's own first frame, which it must not delay
+    const later = setTimeout(() => Navigator.preload(...key.split('\n')), 0);
+    return () => clearTimeout(later);
+  }, [key]);
+}
+
 /** Whether this page is the one on top (covered pages stay mounted). */
 export function useIsTopPage(): boolean {
   return usePage('useIsTopPage').isTop;
