@@ -113,6 +113,21 @@ describe('the action button', () => {
   });
 });
 
+describe('a guest', () => {
+  it('sees the store and its goods; the page asks nothing a guest is refused, so nothing is toasted', async () => {
+    Config.token = '';
+    await LocalStorage.remove(PrefKey.token);
+    // a store of the guest mall's distribution tab
+    await open('5001', '');
+    expect(screen.getByTestId('store-name').textContent).not.toBe('');
+    expect(screen.getAllByTestId('store-goods-row').length).toBeGreaterThan(0);
+    expect(sent.filter((r) => r.params.some(([k]) => k === 'token'))).toEqual([]);
+    expect([ofPath('getShoppingCartNum.mpi'), ofPath('getRdcInfos.mpi'), ofPath('loadDeliveryCycle.mpi')]).toEqual([[], [], []]);
+    expect(takeToasts()).toEqual([]);
+    expect(screen.getByTestId('cart-badge')).toHaveAccessibleName('购物车');
+  });
+});
+
 describe('the tabs and their goods', () => {
   it('asks each tab\'s goods type once it shows; a switch back reloads nothing; the preview flag goes to every list', async () => {
     await open('31005', undefined, '1');
