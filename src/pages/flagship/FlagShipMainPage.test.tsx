@@ -167,6 +167,25 @@ describe('the tabs and their goods', () => {
     expect([param(brands, 'flagshipStoreId'), param(brands, 'flagshipStoreGoodsType')]).toEqual(['31005', '3']);
   });
 
+  it.each([
+    ['31002', '1', '全部商品', '', true],
+    ['31002', '1', '精选推荐', '1', false],
+    ['33001', undefined, '全部商品', '', false],
+    ['33001', undefined, '热销商品', '3', true],
+  ])('the category drawer of store %s opened from "%s" asks for its store and goods type and offers what they hold (tyres: %s)', async (storeId, mallType, tab, goodsType, tyres) => {
+    await open(storeId, mallType);
+    fireEvent.click(screen.getByRole('tab', { name: tab }));
+    await settle();
+    sent.length = 0;
+    fireEvent.click(within(screen.getByRole('tabpanel', { name: tab })).getByTestId('condition-cell-1'));
+    await settle();
+    const [asked] = ofPath('listConditions.mpi');
+    expect([param(asked, 'type'), param(asked, 'flagshipStoreId'), param(asked, 'flagshipStoreGoodsType')]).toEqual(['5', storeId, goodsType]);
+    const tops = within(screen.getByTestId('category-drawer')).getAllByTestId('tree-row').map((r) => r.textContent ?? '');
+    expect(tops.some((t) => t.startsWith('保养件'))).toBe(true);
+    expect(tops.some((t) => t.startsWith('轮胎'))).toBe(tyres);
+  });
+
   it('asks the follow-up data of rows 11 and 12 as "11,12" and the delivery cycle as "11:1"; without a stored user no RDC or cycle', async () => {
     server.use(
       http.get(/listGoodsForGoods\.mpi/, ({ request }) =>
