@@ -71,10 +71,13 @@ describe('the action button', () => {
     expect(ofPath('cancelFavoriteStore.mpi').map((r) => param(r, 'storeId'))).toEqual(['31002']);
     expect(takeToasts()).toEqual(['取消店铺成功']);
     expect([action()!.textContent, action()!.dataset.code]).toEqual(['关注', '0']);
+    // "关注" is filled in orange, every other button outlined in white
+    expect(action()!.className).toMatch(/follow/);
     fireEvent.click(action()!);
     await settle();
     expect(takeToasts()).toEqual(['收藏店铺成功']);
     expect(action()!.textContent).toBe('取消关注');
+    expect(action()!.className).not.toMatch(/follow/);
     expect(screen.getByTestId('store-followers').textContent).toBe('128人已收藏');
   });
 
