@@ -1,7 +1,7 @@
 /**
  * A store's public page opened from the own-store preview: follow and
- * unfollow, its tabs switched and back, the filter, brand and category
- * drawers and the vehicle chooser, a chip removed and the conditions reset,
+ * unfollow, its tabs switched and back, the filter, brand, attribute and
+ * category drawers and the vehicle chooser, a chip removed and the conditions reset,
  * more goods on scrolling, and an add to the cart that the badge counts;
  * an agency's rows; and late page-2 and RDC answers of conditions that a
  * drawer choice has since replaced, which change no row.
@@ -80,6 +80,27 @@ describe('the store page', () => {
     await chip.first().click();
     await expect.poll(() => chip.count()).toBe(0);
     expect(await all.getByTestId('condition-cell-2').textContent()).toBe('品牌');
+
+    // an attribute group's drawer: its value becomes a chip and the group leaves the strip; removing the chip puts it back
+    const attributes = all.getByTestId('attribute-button');
+    await attributes.first().waitFor();
+    const groupName = ((await attributes.first().textContent()) ?? '').trim();
+    await attributes.first().click();
+    const values = page.getByTestId('attribute-drawer').getByTestId('attribute-values').getByRole('button');
+    await values.first().waitFor();
+    const value = ((await values.first().textContent()) ?? '').trim();
+    await page.waitForTimeout(400);
+    await snap(page, 'flagship-store-attribute-drawer');
+    await checkA11y(page, 'flagship-store-attribute-drawer');
+    await values.first().click();
+    await page.getByTestId('attribute-drawer').waitFor({ state: 'detached' });
+    await expect.poll(() => chip.first().textContent()).toContain(`${groupName}:${value}`);
+    expect(await attributes.allTextContents()).not.toContain(groupName);
+    await rows.first().waitFor();
+    await snap(page, 'flagship-store-attribute-chosen');
+    await chip.first().click();
+    await expect.poll(() => chip.count()).toBe(0);
+    await expect.poll(async () => (await attributes.allTextContents()).map((t) => t.trim())).toContain(groupName);
 
     // the category drawer and the vehicle chooser; then "重置" clears both chips
     await all.getByTestId('condition-cell-1').click();
