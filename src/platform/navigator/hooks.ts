@@ -38,9 +38,15 @@ export function usePreloadRoutes(...names: string[]): void {
   const key = names.join('\n');
   useEffect(() => {
     if (!key) return;
-    // after this screen's own first frame, which it must not delay
-    const later = setTimeout(() => Navigator.preload(...key.split('\n')), 0);
-    return () => clearTimeout(later);
+    // once this screen's own frame has been painted, which the code's arrival must not delay
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      later = setTimeout(() => Navigator.preload(...key.split('\n')), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
+    };
   }, [key]);
 }
 
