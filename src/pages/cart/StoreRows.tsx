@@ -13,8 +13,12 @@ import { useRowVirtualizer } from '@/widgets/useRowVirtualizer';
 
 /** Rows kept beyond each edge of the view. */
 const OVERSCAN = 4;
-/** Rows of a long cart shown before it has been laid out: about a screen, not the goods list's 60 (each line is a swipe cell). */
-const UNMEASURED_ROWS = 12;
+/**
+ * Rows of a long cart shown before it has been laid out: a screen's worth (a
+ * store's header and five lines fill the phone's view), not the goods list's
+ * 60, as each line is a swipe cell; the windowing adds the rest in slices.
+ */
+const UNMEASURED_ROWS = 7;
 
 export interface StoreRowsProps<G> {
   groups: readonly G[];
@@ -70,6 +74,8 @@ export function StoreRows<G>(props: StoreRowsProps<G>) {
     scrollMargin: margin,
     getItemKey: keyOf,
     measureElement: measuredSize,
+    // a short cart shows all its rows: nothing to window, so nothing reads the scroller or measures rows
+    enabled: windowed,
   });
 
   // read with the frame's own layout, not forcing one in the middle of a commit
@@ -93,7 +99,7 @@ export function StoreRows<G>(props: StoreRowsProps<G>) {
     const group = groups[g];
     const content = kind === 'header' ? props.header(group, g) : kind === 'line' ? props.line(group, g, i) : props.footer(group, g);
     return (
-      <div key={keyOf(index)} data-index={index} ref={virtualizer.measureElement}>
+      <div key={keyOf(index)} data-index={index} ref={windowed ? virtualizer.measureElement : undefined}>
         {content}
       </div>
     );

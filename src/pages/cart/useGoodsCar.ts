@@ -9,7 +9,7 @@
  * the cart reloaded, so no checkbox or total shows a selection the server
  * does not hold. Nothing arriving after the page has gone changes anything.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Code } from '@/common/event/Code';
 import { RefreshGoodsCart } from '@/common/event/events';
 import { CommonUtils } from '@/common/utils/CommonUtils';
@@ -97,7 +97,7 @@ export function useGoodsCar() {
       if (!alive.current || seq !== loadSeq.current) return;
       const cycles = modelOf(result, readArrivalCycles, ARRIVAL_PATH);
       if (Array.isArray(cycles)) {
-        setView((v) => ({ ...v, groups: keepUnchanged(v.groups, applyArrivalCycles(v.groups, cycles)) }));
+        startTransition(() => setView((v) => ({ ...v, groups: keepUnchanged(v.groups, applyArrivalCycles(v.groups, cycles)) })));
         return;
       }
       toastFailure(cycles);
@@ -124,7 +124,10 @@ export function useGoodsCar() {
             setView((v) => (v.phase === 'loading' ? { ...v, phase: 'failed' } : v));
             return resolve();
           }
-          setView((v) => ({ groups: keepUnchanged(v.groups, reply.groups), goodsCount: reply.goodsAllCount, selectedGoods: reply.selectedGoods, phase: 'loaded' }));
+          // drawn in slices: a long cart's rows never hold a tap up
+          startTransition(() =>
+            setView((v) => ({ groups: keepUnchanged(v.groups, reply.groups), goodsCount: reply.goodsAllCount, selectedGoods: reply.selectedGoods, phase: 'loaded' })),
+          );
           if (reply.goodsIdandCount !== undefined) void arrivalCycles(seq, reply.goodsIdandCount, needInvoice);
           resolve();
         }, 0);
