@@ -3,12 +3,10 @@
  * list over the page. A tap on a row closes the picker and then hands the
  * row's text on; a tap outside closes it without a choice.
  */
-import { useEffect, useRef } from 'react';
-import { openOverlay, type OverlayHandle } from '@/platform/overlay';
-import { MASK_GUARD_MS } from '@/platform/endDrawer';
+import type { OverlayHandle } from '@/platform/overlay';
 import { EMPTY_TEXT } from '@/widgets/ViewBuilders';
+import { openPicker, PickerDialog } from '@/widgets/PickerDialog';
 import styles from './WareHouseDialog.module.css';
-import dialog from '@/widgets/DialogMask.module.css';
 
 /** "1" model years, "2" displacements. */
 export type WareHouseDialogType = '1' | '2';
@@ -27,50 +25,27 @@ export function pickerRows({ type, carYearList, capacityList }: Omit<WareHouseDi
 
 export function WareHouseDialog({ valueChanged, onDismiss, ...lists }: WareHouseDialogProps & { onDismiss: () => void }) {
   const rows = pickerRows(lists);
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => box.current?.focus(), []);
   const label = lists.type === '1' ? '选择年款' : '选择排量';
   return (
-    <div
-      className={dialog.mask}
-      data-testid="car-type-dialog-mask"
-      onClick={(e) => {
-        if (e.target === e.currentTarget) onDismiss();
-      }}
-    >
-      <div ref={box} tabIndex={-1} className={styles.box} role="dialog" aria-modal="true" aria-label={label}>
-        {rows.length === 0 ? (
-          <p className={styles.empty}>{EMPTY_TEXT}</p>
-        ) : (
-          <ul className={styles.list}>
-            {rows.map((text, i) => (
-              <li key={i}>
-                <button type="button" className={styles.row} onClick={() => valueChanged(text)}>
-                  {text}
-                </button>
-              </li>
-            ))}
-          </ul>
-        )}
-      </div>
-    </div>
+    <PickerDialog label={label} className={styles.box} maskTestId="car-type-dialog-mask" onDismiss={onDismiss}>
+      {rows.length === 0 ? (
+        <p className={styles.empty}>{EMPTY_TEXT}</p>
+      ) : (
+        <ul className={styles.list}>
+          {rows.map((text, i) => (
+            <li key={i}>
+              <button type="button" className={styles.row} onClick={() => valueChanged(text)}>
+                {text}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </PickerDialog>
   );
 }
 
 /** Opens the picker through the overlay layer; the handle closes exactly it. */
 export function showWareHouseDialog(props: WareHouseDialogProps): OverlayHandle {
-  const openedAt = Date.now();
-  return openOverlay((close) => (
-    <WareHouseDialog
-      {...props}
-      onDismiss={() => {
-        // the second tap of a quick double tap on the opener lands on the mask
-        if (Date.now() - openedAt >= MASK_GUARD_MS) close();
-      }}
-      valueChanged={(text) => {
-        close();
-        props.valueChanged(text);
-      }}
-    />
-  ));
+  return openPicker<string>((onDismiss, choose) => <WareHouseDialog {...props} onDismiss={onDismiss} valueChanged={choose} />, props.valueChanged);
 }

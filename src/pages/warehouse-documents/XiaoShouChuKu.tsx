@@ -9,14 +9,13 @@ import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { toastRefusal } from '@/net/replyModel';
 import { RequestService } from '@/net/requests/RequestService';
 import { useSingleFlight } from '@/widgets/screenHooks';
-import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
-import { SearchViewBar, SelAllgoodsBottomView, showAlterView } from './DocumentViews';
+import { DocumentLinesFrame } from './DocumentLinesFrame';
+import { showAlterView } from './DocumentViews';
 import { LINE_PAGE_SIZE, linesPageOf, useDocumentLines } from './useDocumentLines';
 import { XiaoShouChuKuCell } from './XiaoShouChuKuCell';
 import { XiaoShouChuKuModel, type XiaoShouChuKuList } from './XiaoShouChuKuModel';
-import { numberOf, textOf } from './quantities';
+import { textOf } from './quantities';
 import { salesCheck, salesIds, salesImperfections, stepGood } from './salesRules';
-import styles from './documents.module.css';
 
 export const RETURN_SEARCH_HINT = '搜索子退单号/商品名称/品牌/品类';
 export const DONE = '操作成功';
@@ -77,50 +76,32 @@ export function XiaoShouChuKu({ directionType, wareHouseId, buyerId, orderAddres
       quantity: textOf(line.confirmsQuantity),
     }).then(() => list.refresh());
 
-  const selected = doc.selected;
   return (
-    <main className={styles.listPage}>
-      {returns && (
-        <div className={styles.searchArea}>
-          <SearchViewBar
-            hint={RETURN_SEARCH_HINT}
-            onTap={(text) => {
-              searchText.current = text;
-              void list.refresh({ newQuery: true });
-            }}
-          />
-        </div>
+    <DocumentLinesFrame
+      doc={doc}
+      searchHint={returns ? RETURN_SEARCH_HINT : undefined}
+      onSearch={(text) => {
+        searchText.current = text;
+        void list.refresh({ newQuery: true });
+      }}
+      itemKey={(line, i) => `${textOf(line.orderId)}-${i}`}
+      renderItem={(line) => (
+        <XiaoShouChuKuCell
+          data={line}
+          returns={returns}
+          supportsBins={info.supportsBins}
+          onTap={() => doc.toggle(line)}
+          onClickSend={() => confirm([line])}
+          onClickAddOrSub={(add) => {
+            if (info.supportsBins) return;
+            stepGood(line, add);
+            doc.redraw();
+          }}
+          onClickSelectStall={() => selectStall(line)}
+        />
       )}
-      <VelmorRefreshList
-        {...list.listProps}
-        className={styles.list}
-        itemKey={(line, i) => `${textOf(line.orderId)}-${i}`}
-        renderItem={(line) => (
-          <XiaoShouChuKuCell
-            data={line}
-            returns={returns}
-            supportsBins={info.supportsBins}
-            onTap={() => doc.toggle(line)}
-            onClickSend={() => confirm([line])}
-            onClickAddOrSub={(add) => {
-              if (info.supportsBins) return;
-              stepGood(line, add);
-              doc.redraw();
-            }}
-            onClickSelectStall={() => selectStall(line)}
-          />
-        )}
-      />
-      <SelAllgoodsBottomView
-        count={selected.length}
-        goods={selected.reduce((sum, l) => sum + numberOf(l.orderingQuantity), 0)}
-        allSelected={doc.allSelected}
-        title={returns ? '确认收货' : '确认发货'}
-        onTapSelAll={doc.toggleAll}
-        onTapSendgoods={() => {
-          if (selected.length > 0) confirm(selected);
-        }}
-      />
-    </main>
+      title={returns ? '确认收货' : '确认发货'}
+      onSendSelected={confirm}
+    />
   );
 }

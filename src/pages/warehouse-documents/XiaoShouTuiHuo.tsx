@@ -12,14 +12,13 @@ import { XiaoShouTuiHuoData, type XiaoShouTuiHuoDataList } from '@/net/models/wa
 import { isLocalFailure } from '@/net/replyModel';
 import { RequestService } from '@/net/requests/RequestService';
 import { useSingleFlight } from '@/widgets/screenHooks';
-import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { ChuKuCell } from './ChuKuCell';
-import { SearchViewBar, SelAllgoodsBottomView, showAlterView } from './DocumentViews';
+import { DocumentLinesFrame } from './DocumentLinesFrame';
+import { showAlterView } from './DocumentViews';
 import { LINE_PAGE_SIZE, linesPageOf, useDocumentLines } from './useDocumentLines';
 import { businessTypeOf, purchaseCheck, purchaseIds } from './purchaseRules';
-import { numberOf, textOf } from './quantities';
+import { textOf } from './quantities';
 import { DONE } from './XiaoShouChuKu';
-import styles from './documents.module.css';
 
 export const PURCHASE_SEARCH_HINT = '搜索子订单号/商品名称/品牌/品类';
 export const FAILED = '操作失败';
@@ -95,45 +94,27 @@ export function XiaoShouTuiHuo({ wareHouseId, orderHeaderId, directionType, onEm
     void opened.then(() => list.refresh());
   };
 
-  const selected = doc.selected;
   return (
-    <main className={styles.listPage}>
-      {!returns && (
-        <div className={styles.searchArea}>
-          <SearchViewBar
-            hint={PURCHASE_SEARCH_HINT}
-            onTap={(text) => {
-              searchText.current = text;
-              void list.refresh({ newQuery: true });
-            }}
-          />
-        </div>
+    <DocumentLinesFrame
+      doc={doc}
+      searchHint={returns ? undefined : PURCHASE_SEARCH_HINT}
+      onSearch={(text) => {
+        searchText.current = text;
+        void list.refresh({ newQuery: true });
+      }}
+      itemKey={(line, i) => `${textOf(line.salesOrderId)}-${i}`}
+      renderItem={(line) => (
+        <ChuKuCell
+          data={line}
+          returns={returns}
+          supportsBins={info.supportsBins}
+          onTap={() => doc.toggle(line)}
+          onClickSend={() => confirm([line], textOf(line.salesOrderId))}
+          onClickSelectStall={() => selectStall(line)}
+        />
       )}
-      <VelmorRefreshList
-        {...list.listProps}
-        className={styles.list}
-        itemKey={(line, i) => `${textOf(line.salesOrderId)}-${i}`}
-        renderItem={(line) => (
-          <ChuKuCell
-            data={line}
-            returns={returns}
-            supportsBins={info.supportsBins}
-            onTap={() => doc.toggle(line)}
-            onClickSend={() => confirm([line], textOf(line.salesOrderId))}
-            onClickSelectStall={() => selectStall(line)}
-          />
-        )}
-      />
-      <SelAllgoodsBottomView
-        count={selected.length}
-        goods={selected.reduce((sum, l) => sum + numberOf(l.orderingQuantity), 0)}
-        allSelected={doc.allSelected}
-        title={returns ? '确认发货' : '确认收货'}
-        onTapSelAll={doc.toggleAll}
-        onTapSendgoods={() => {
-          if (selected.length > 0) confirm(selected, purchaseIds(selected));
-        }}
-      />
-    </main>
+      title={returns ? '确认发货' : '确认收货'}
+      onSendSelected={(lines) => confirm(lines, purchaseIds(lines))}
+    />
   );
 }

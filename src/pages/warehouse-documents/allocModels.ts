@@ -6,18 +6,7 @@
  */
 import type { JsonObject } from '@/common/utils/json';
 import { any, int, list, object, readFields, recordOf, text, writeFields } from '@/net/models/fields';
-
-const timeFields = {
-  date: int(),
-  hours: int(),
-  seconds: int(),
-  month: int(),
-  timezoneOffset: int(),
-  year: int(),
-  minutes: int(),
-  time: int(),
-  day: int(),
-};
+import { batchHead, timeFields } from '@/net/models/warehouse/batchFields';
 
 export class SelectStallCommonModelListCreatetime extends recordOf(timeFields) {
   static fromJson(json: JsonObject): SelectStallCommonModelListCreatetime {
@@ -31,32 +20,8 @@ export class SelectStallCommonModelListUpdatetime extends recordOf(timeFields) {
 }
 
 const stockRowFields = {
-  sourceId: int(),
-  ownCode: text(),
-  createUserId: int(),
-  code: text(),
-  goodsId: int(),
-  sellerPartyId: int(),
-  isImperfection: int(),
-  updatePartyId: int(),
-  batchId: int(),
-  categoryProductName: text(),
-  productName: text(),
-  binId: int(),
-  oe: text(),
-  binStockId: int(),
-  id: int(),
-  goodsName: text(),
-  batchPrice: any(),
-  createPartyId: int(),
-  brandName: text(),
-  /** The row's actual stock. */
-  quantity: int(),
-  serialNumber: text(),
-  b2bCode: text(),
-  updateUserId: int(),
-  batchCode: text(),
-  receiverPartyId: int(),
+  // `quantity` is the row's actual stock
+  ...batchHead,
   updateTime: object(SelectStallCommonModelListUpdatetime.fromJson, { omitWhenAbsent: true }),
   version: int(),
   totalAmount: any(),

@@ -4,12 +4,10 @@
  * news when the opener wants dots. A tap on a row closes the picker and then
  * hands the row on; a tap outside closes it without a choice.
  */
-import { useEffect, useRef } from 'react';
-import { openOverlay, type OverlayHandle } from '@/platform/overlay';
-import { MASK_GUARD_MS } from '@/platform/endDrawer';
+import type { OverlayHandle } from '@/platform/overlay';
 import type { WarehouseListBean } from '@/net/models/warehouse/WarehouseBean';
+import { openPicker, PickerDialog } from '@/widgets/PickerDialog';
 import { rowHasDot } from './warehouseChoice';
-import dialog from '@/widgets/DialogMask.module.css';
 import styles from './WareHouseDialog.module.css';
 
 export const PICKER_LABEL = '选择仓库';
@@ -24,53 +22,30 @@ export interface WareHouseDialogProps {
 }
 
 export function WareHouseDialog({ warehouses, currentWareHouse, showDot, valueChanged, onDismiss }: WareHouseDialogProps & { onDismiss: () => void }) {
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => box.current?.focus(), []);
   return (
-    <div
-      className={dialog.mask}
-      data-testid="warehouse-dialog-mask"
-      onClick={(e) => {
-        if (e.target === e.currentTarget) onDismiss();
-      }}
-    >
-      <div ref={box} tabIndex={-1} className={styles.box} role="dialog" aria-modal="true" aria-label={PICKER_LABEL}>
-        <ul className={styles.list}>
-          {(warehouses ?? []).map((w, i) => {
-            const current = currentWareHouse !== undefined && w.wareHouseId === currentWareHouse.wareHouseId;
-            return (
-              <li key={`${w.wareHouseId ?? ''}-${i}`} className={styles.item}>
-                <button type="button" className={current ? `${styles.row} ${styles.current}` : styles.row} aria-current={current || undefined} onClick={() => valueChanged(w)}>
-                  {w.wareHouseName ?? ''}
-                  {rowHasDot(w, currentWareHouse, showDot) && (
-                    <span className={styles.dot} data-testid="warehouse-dot">
-                      <span className={styles.srOnly}>{DOT_TEXT}</span>
-                    </span>
-                  )}
-                </button>
-              </li>
-            );
-          })}
-        </ul>
-      </div>
-    </div>
+    <PickerDialog label={PICKER_LABEL} className={styles.box} maskTestId="warehouse-dialog-mask" onDismiss={onDismiss}>
+      <ul className={styles.list}>
+        {(warehouses ?? []).map((w, i) => {
+          const current = currentWareHouse !== undefined && w.wareHouseId === currentWareHouse.wareHouseId;
+          return (
+            <li key={`${w.wareHouseId ?? ''}-${i}`} className={styles.item}>
+              <button type="button" className={current ? `${styles.row} ${styles.current}` : styles.row} aria-current={current || undefined} onClick={() => valueChanged(w)}>
+                {w.wareHouseName ?? ''}
+                {rowHasDot(w, currentWareHouse, showDot) && (
+                  <span className={styles.dot} data-testid="warehouse-dot">
+                    <span className={styles.srOnly}>{DOT_TEXT}</span>
+                  </span>
+                )}
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    </PickerDialog>
   );
 }
 
 /** Opens the picker through the overlay layer; the handle closes exactly it. */
 export function showWareHouseDialog(props: WareHouseDialogProps): OverlayHandle {
-  const openedAt = Date.now();
-  return openOverlay((close) => (
-    <WareHouseDialog
-      {...props}
-      onDismiss={() => {
-        // the second tap of a quick double tap on the title lands on the mask
-        if (Date.now() - openedAt >= MASK_GUARD_MS) close();
-      }}
-      valueChanged={(w) => {
-        close();
-        props.valueChanged(w);
-      }}
-    />
-  ));
+  return openPicker<WarehouseListBean>((onDismiss, choose) => <WareHouseDialog {...props} onDismiss={onDismiss} valueChanged={choose} />, props.valueChanged);
 }

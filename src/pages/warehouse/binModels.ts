@@ -8,19 +8,7 @@
  */
 import type { JsonObject } from '@/common/utils/json';
 import { any, int, list, object, readFields, recordOf, text } from '@/net/models/fields';
-
-// A point in time broken into integers, as every bin record carries it.
-const timeFields = {
-  date: int(),
-  hours: int(),
-  seconds: int(),
-  month: int(),
-  timezoneOffset: int(),
-  year: int(),
-  minutes: int(),
-  time: int(),
-  day: int(),
-};
+import { batchHead, timeFields } from '@/net/models/warehouse/batchFields';
 
 export class StallSearchListModelListCreatetime extends recordOf(timeFields) {
   static fromJson(json: JsonObject): StallSearchListModelListCreatetime {
@@ -76,35 +64,6 @@ export class StallSearchListModelEntity extends recordOf(binPageFields) {
     return new StallSearchListModelEntity(readFields(json, binPageFields));
   }
 }
-
-// The batch members both per-goods and per-bin replies share, in their order.
-const batchHead = {
-  sourceId: int(),
-  ownCode: text(),
-  createUserId: int(),
-  code: text(),
-  goodsId: int(),
-  sellerPartyId: int(),
-  isImperfection: int(),
-  updatePartyId: int(),
-  batchId: int(),
-  categoryProductName: text(),
-  productName: text(),
-  binId: int(),
-  oe: text(),
-  binStockId: int(),
-  id: int(),
-  goodsName: text(),
-  batchPrice: any(),
-  createPartyId: int(),
-  brandName: text(),
-  quantity: int(),
-  serialNumber: text(),
-  b2bCode: text(),
-  updateUserId: int(),
-  batchCode: text(),
-  receiverPartyId: int(),
-};
 
 export class StallSearchMsgModelListCreatetime extends recordOf(timeFields) {
   static fromJson(json: JsonObject): StallSearchMsgModelListCreatetime {
