@@ -15,6 +15,8 @@ import { isSignedIn } from '@/common/config/Config';
 import { EventBus } from '@/common/event/EventBus';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
+import { RouteName } from '@/navigation/RouteName';
+import { usePreloadRoutes } from '@/platform/navigator';
 import { RequestService } from '@/net/requests/RequestService';
 import { UserShoppingCartEvent } from './UserShoppingCartEvent';
 import { cartCountText, showsBubble } from './cartCount';
@@ -23,7 +25,6 @@ import styles from './ShoppingCartView.module.css';
 /** How long after an announcement the badges ask for the count. */
 export const CART_RELOAD_DELAY_MS = 2000;
 /** How long after the badge shows the cart's code is fetched ahead. */
-const CART_PRELOAD_DELAY_MS = 300;
 
 export interface ShoppingCartViewProps {
   /** The badge's background; none is drawn when absent. */
@@ -53,10 +54,7 @@ export function ShoppingCartView({ color, image, reloadKey }: ShoppingCartViewPr
   }, [getCartGoodsNum, reloadKey]);
 
   // the cart's code is fetched once its host has drawn, so that a tap on the badge draws the cart at once
-  useEffect(() => {
-    const timer = setTimeout(() => NavigatorUtils.preloadShoppingCart(), CART_PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  usePreloadRoutes(RouteName.goodsCarPage);
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
