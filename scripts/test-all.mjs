@@ -70,7 +70,7 @@ const browserReady = ensureBrowserSetup((line) => {
   setupAdvice = line;
 });
 
-async function buildsThenBrowserTests(unitTests) {
+async function buildsThenBrowserTests() {
   const builds = [
     ['production build', ['build']],
     ['widget test page build', ['build', '--config', 'vite.testbed.config.ts']],
@@ -86,8 +86,6 @@ async function buildsThenBrowserTests(unitTests) {
     failed += 1;
     problems.push('browser set-up');
   } else {
-    // after the unit tests: their timers and the browsers' load would slow each other into time-outs
-    await unitTests;
     await tests('browser tests', bin('vitest'), ['run', '--config', 'vitest.e2e.config.ts'], '.test-results/e2e.json');
   }
 }
@@ -99,7 +97,7 @@ await Promise.all([
   step('import cycles', process.execPath, ['scripts/check-cycles.mjs']),
   step('types', bin('tsc'), ['-p', 'tsconfig.json']),
   unitTests,
-  buildsThenBrowserTests(unitTests),
+  buildsThenBrowserTests(),
 ]);
 
 console.log(`\nall checks took ${((Date.now() - started) / 1000).toFixed(1)} s`);
