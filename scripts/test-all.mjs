@@ -5,9 +5,10 @@
 //
 // Stages that do not need each other run side by side: lint, the import check,
 // the type check and the unit tests from the start, the two builds (one after
-// the other) beside them, and the browser tests once the builds and the unit
-// tests are done. Each stage's output
-// is printed in one piece when it ends, so the log reads stage by stage.
+// the other) beside them, and the browser tests once the builds are done. The
+// browser tests mostly wait on the app's own timers and animations, so they
+// take little of the processor from the unit tests beside them. Each stage's
+// output is printed in one piece when it ends, so the log reads stage by stage.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureBrowserSetup } from './browserSetup.mjs';
