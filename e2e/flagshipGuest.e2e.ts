@@ -1,10 +1,11 @@
 /**
  * A guest opens a store from the guest mall's store list: the store page
- * shows its goods without a sign-in, and the back arrow returns to the mall.
+ * shows its goods without a sign-in and asks nothing a guest is refused (no
+ * "please sign in again" toast), and the back arrow returns to the mall.
  */
 import { describe, expect, it } from 'vitest';
 import { openPhone, snap, useBrowser } from './browser';
-import { checkA11y, guideSeen, pageErrors, settled } from './phoneKit';
+import { checkA11y, guideSeen, pageErrors, settled, toastsShown } from './phoneKit';
 
 describe('the store page for a guest', () => {
   const { browser } = useBrowser();
@@ -12,6 +13,7 @@ describe('the store page for a guest', () => {
   it('opens a store from the guest mall and goes back', async () => {
     const { context, page } = await openPhone(browser(), { storage: guideSeen });
     const errors = pageErrors(page);
+    const toasts = await toastsShown(page);
     await page.goto('/');
     const home = page.getByTestId('guest-home');
     await home.waitFor();
@@ -34,9 +36,13 @@ describe('the store page for a guest', () => {
     await snap(page, 'flagship-store-guest-featured');
     await checkA11y(page, 'flagship-store-guest-featured');
 
+    await expect.poll(() => store.getByTestId('cart-badge').getAttribute('aria-label')).toBe('购物车');
+    expect(await toasts()).toEqual([]);
+
     await store.getByRole('button', { name: '返回' }).first().click();
     await store.waitFor({ state: 'detached' });
     await expect.poll(() => home.isVisible()).toBe(true);
+    expect(await toasts()).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,8 +1,10 @@
 /**
  * A store's public page opened from the own-store preview: follow and
- * unfollow, its tabs switched and back, the filter, brand and category
- * drawers and the vehicle chooser, a chip removed and the conditions reset,
- * more goods on scrolling, and an add to the cart that the badge counts.
+ * unfollow, its tabs switched and back, the filter, brand, attribute and
+ * category drawers and the vehicle chooser, a chip removed and the conditions reset,
+ * more goods on scrolling, and an add to the cart that the badge counts;
+ * an agency's rows; and late page-2 and RDC answers of conditions that a
+ * drawer choice has since replaced, which change no row.
  */
 import { describe, expect, it } from 'vitest';
 import { openPhone, snap, useBrowser } from './browser';
@@ -78,6 +80,27 @@ describe('the store page', () => {
     await chip.first().click();
     await expect.poll(() => chip.count()).toBe(0);
     expect(await all.getByTestId('condition-cell-2').textContent()).toBe('品牌');
+
+    // an attribute group's drawer: its value becomes a chip and the group leaves the strip; removing the chip puts it back
+    const attributes = all.getByTestId('attribute-button');
+    await attributes.first().waitFor();
+    const groupName = ((await attributes.first().textContent()) ?? '').trim();
+    await attributes.first().click();
+    const values = page.getByTestId('attribute-drawer').getByTestId('attribute-values').getByRole('button');
+    await values.first().waitFor();
+    const value = ((await values.first().textContent()) ?? '').trim();
+    await page.waitForTimeout(400);
+    await snap(page, 'flagship-store-attribute-drawer');
+    await checkA11y(page, 'flagship-store-attribute-drawer');
+    await values.first().click();
+    await page.getByTestId('attribute-drawer').waitFor({ state: 'detached' });
+    await expect.poll(() => chip.first().textContent()).toContain(`${groupName}:${value}`);
+    expect(await attributes.allTextContents()).not.toContain(groupName);
+    await rows.first().waitFor();
+    await snap(page, 'flagship-store-attribute-chosen');
+    await chip.first().click();
+    await expect.poll(() => chip.count()).toBe(0);
+    await expect.poll(async () => (await attributes.allTextContents()).map((t) => t.trim())).toContain(groupName);
 
     // the category drawer and the vehicle chooser; then "重置" clears both chips
     await all.getByTestId('condition-cell-1').click();
@@ -210,6 +233,59 @@ describe('the store page under slow answers', () => {
     expect(texts.filter((t) => !t.startsWith(brandName))).toEqual([]);
     await snap(page, 'flagship-store-late-answers');
     await checkA11y(page, 'flagship-store-late-answers');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the RDC stock of an invoice choice made while the RDC answer of the rows before is late', async () => {
+    const { context, page, control } = await openPhone(browser(), { storage: guideSeen });
+    const errors = pageErrors(page);
+    await signIn(page);
+    await openWorkspaceTile(page, 'AC1', 'retail');
+    await page.getByTestId('flagship-manager-page').getByTestId('flagship-cell').nth(1).getByRole('button', { name: '预览' }).click();
+    const store = page.getByTestId('flagship-main-page');
+    const all = store.getByRole('tabpanel', { name: '全部商品' });
+    const rows = all.getByTestId('store-goods-row');
+    await expect.poll(() => all.getByText(/RDC/).count(), { timeout: 10000 }).toBeGreaterThan(0);
+    await settled(page);
+    /** Each row's RDC stock as shown, by goods id. */
+    const stocks = async () =>
+      new Map(
+        (
+          await rows.evaluateAll((els) =>
+            els.map((el) => {
+              const tag = [...el.querySelectorAll('*')].find((t) => t.childElementCount === 0 && /^库存:\d+$/.test(t.textContent ?? ''));
+              return [el.getAttribute('data-goods-id') ?? '', tag?.textContent?.slice(3) ?? ''];
+            }),
+          )
+        )
+          .filter(([, stock]) => stock !== '')
+          .map(([id, stock]) => [id, Number(stock)]),
+      );
+    const before = await stocks();
+    await snap(page, 'flagship-store-rdc');
+
+    // the rows are asked again (the search action) and their RDC answer is late; meanwhile invoiced goods are chosen
+    await setFault({ control }, 'mVelmor/goods/getRdcInfos.mpi', { kind: 'delay', ms: 3000, times: 1 });
+    const lateRequest = page.waitForRequest(/getRdcInfos\.mpi/);
+    await store.getByRole('searchbox').press('Enter');
+    const late = await lateRequest;
+    await all.getByTestId('condition-cell-4').click();
+    const filter = page.getByTestId('filter-drawer');
+    await filter.getByRole('button', { name: '要票', exact: true }).click();
+    await filter.getByRole('button', { name: '确定' }).click();
+    await filter.waitFor({ state: 'detached' });
+    await late.response();
+    await page.waitForTimeout(500);
+    await settled(page);
+
+    // the invoiced stock is the smaller share; the late answer's whole stock is shown on no row
+    const after = await stocks();
+    const kept = [...after.keys()].filter((id) => (before.get(id) ?? 0) >= 2);
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.map((id) => [id, after.get(id)])).toEqual(kept.map((id) => [id, Math.floor(before.get(id)! / 2)]));
+    await snap(page, 'flagship-store-late-rdc');
+    await checkA11y(page, 'flagship-store-late-rdc');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -63,6 +63,29 @@ export function pageErrors(page: Page): string[] {
   return errors;
 }
 
+/**
+ * Records the text of every toast the page shows from its next load on (call
+ * it before `goto`); the returned function reads them, in order. A toast that
+ * comes and goes between two looks is still caught.
+ */
+export async function toastsShown(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    const seen = new WeakMap<Element, string>();
+    (window as unknown as { __toastsShown: string[] }).__toastsShown = shown;
+    new MutationObserver(() => {
+      document.querySelectorAll('.adm-toast-main').forEach((el) => {
+        const text = el.textContent ?? '';
+        if (text !== '' && seen.get(el) !== text) {
+          seen.set(el, text);
+          shown.push(text);
+        }
+      });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __toastsShown?: string[] }).__toastsShown ?? []]);
+}
+
 /** A tab of the home frame's tab bar. */
 export const homeTab = (page: Page, name: string) => page.locator('nav [role="tablist"]').getByRole('tab', { name });
 

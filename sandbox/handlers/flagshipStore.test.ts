@@ -20,6 +20,19 @@ const names = (result: ResultData): string[] => {
 };
 const level1 = (flagshipStoreId = '', flagshipStoreGoodsType = '') =>
   RequestService.listConditions({ type: '2', categoryLevel: '1', flagshipStoreId, flagshipStoreGoodsType }).then(names);
+/** The wearing tree of a store's tab, each entry with its children: "保养件:机油滤清器/…". */
+async function wearingTree(flagshipStoreId: string, flagshipStoreGoodsType: string): Promise<string[]> {
+  const scope = { flagshipStoreId, flagshipStoreGoodsType };
+  const entries = (result: ResultData) => (isJsonObject(result.data) ? ((result.data.wearingCategoryList ?? []) as JsonObject[]) : []);
+  const tops = entries(await RequestService.listConditions({ type: '5', categoryLevel: '1', ...scope }));
+  return Promise.all(
+    tops.map(async (top) => {
+      const id = String(top.wearingCategoryId);
+      const leaves = entries(await RequestService.listConditions({ type: '5', categoryLevel: '2', wearingCategoryId: id, categoryId: id, ...scope }));
+      return `${String(top.wearingCategoryName)}:${leaves.map((l) => String(l.wearingCategoryName)).join('/')}`;
+    }),
+  );
+}
 
 describe('the sandbox category drawer of a store page', () => {
   it('offers only what the store sells under the asking tab', async () => {
@@ -33,5 +46,16 @@ describe('the sandbox category drawer of a store page', () => {
     // no store here holds a brand making the suspension parts the mall offers
     expect(mall).toContain('悬挂转向系统');
     for (const a of answers) expect(a).not.toContain('悬挂转向系统');
+  });
+
+  it('answers two tabs of a store, and one tab of two stores, each with its own wearing tree', async () => {
+    const [all, featured, other] = await Promise.all([wearingTree('31002', ''), wearingTree('31002', '1'), wearingTree('33001', '')]);
+    const tyres = (tree: string[]) => tree.some((e) => e.startsWith('轮胎:'));
+    const longLifeOil = (tree: string[]) => tree.some((e) => e.startsWith('保养件:') && e.includes('长效机油'));
+    expect([all, featured, other].map((t) => [tyres(t), longLifeOil(t)])).toEqual([
+      [true, false],
+      [false, true],
+      [false, true],
+    ]);
   });
 });

@@ -7,7 +7,7 @@
 import { defineState, ok, paramText, refuse, route, type HandlerContext } from '../core.ts';
 import { STORE_INFOS, UNBIND_REFUSED_MSG, UNBIND_REFUSED_STORE, ownerOf, type StoreInfoSeed } from '../data/flagship.ts';
 import { PARTS_BRANDS, brandImage } from '../data/conditions.ts';
-import type { SandboxGoods } from '../data/goodsList.ts';
+import { BRANDS, type SandboxGoods } from '../data/goodsList.ts';
 import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 import { flagshipState } from './flagship.ts';
 import { seedStores } from '../data/guest.ts';
@@ -88,10 +88,28 @@ route('k9nMobile/pjsBindCs/unbindParty.mpi', (ctx) => {
   return ok();
 });
 
+/**
+ * Brands of which each store's tab goes without one: which one by the store
+ * and the goods type, so the drawers of two tabs, or of two stores, offer
+ * different brands and categories (壳牌 the long-life oil, 米其林 the tyres,
+ * 布雷博 the brake fluid).
+ */
+export const STORE_SPECIALTY_BRANDS = [BRANDS.shell, BRANDS.michelin, BRANDS.brembo] as const;
+
+const GOODS_TYPES = ['', '1', '3'];
+
+/** The specialty brand a store's goods of a goods type lack. */
+export function lackedBrand(storeId: string, goodsType: string): (typeof STORE_SPECIALTY_BRANDS)[number] {
+  const shift = [...storeId].reduce((n, c) => n + c.charCodeAt(0), 0);
+  return STORE_SPECIALTY_BRANDS[(shift + Math.max(0, GOODS_TYPES.indexOf(goodsType))) % STORE_SPECIALTY_BRANDS.length];
+}
+
 /** A store's goods of a goods type: "" all, "1" featured, "3" best sellers; each store its own part of the mall's goods. */
 export function storeGoods(storeId: string, goodsType: string): SandboxGoods[] {
   const shift = [...storeId].reduce((n, c) => n + c.charCodeAt(0), 0);
-  return mallGoods().filter((_, i) => {
+  const lacked = lackedBrand(storeId, goodsType);
+  return mallGoods().filter((g, i) => {
+    if (g.brand === lacked) return false;
     const k = i + shift;
     if (goodsType === '1') return k % 2 === 0;
     if (goodsType === '3') return k % 3 !== 1;
@@ -108,14 +126,14 @@ function heldBrands(ctx: HandlerContext): Set<string> {
   return new Set<string>(storeGoods(paramText(ctx, 'flagshipStoreId'), paramText(ctx, 'flagshipStoreGoodsType')).map((g) => ('drawerId' in g.brand ? g.brand.drawerId : '')));
 }
 
-/** The category drawer of a store page: the categories the brands of the store's goods of the asking tab's goods type make. */
+/** The category drawer of a store page, both its trees: the categories the brands of the store's goods of the asking tab's goods type make. */
 route(
   'mVelmor/goods/listConditions.mpi',
   (ctx) => {
     const held = heldBrands(ctx);
-    return treeAnswer(ctx, false, (b) => held.has(String(b.brandId)));
+    return treeAnswer(ctx, paramText(ctx, 'type') === '5', (b) => held.has(String(b.brandId)));
   },
-  { when: (ctx) => paramText(ctx, 'type') === '2' && paramText(ctx, 'flagshipStoreId') !== '' },
+  { when: (ctx) => ['2', '5'].includes(paramText(ctx, 'type')) && paramText(ctx, 'flagshipStoreId') !== '' },
 );
 
 /** The brand drawer of a store page: the brands of the store's goods of the asking tab's goods type. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { Config } from '@/common/config/Config';
 import { parseJson } from '@/common/utils/json';
 import { createTestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';
@@ -28,6 +29,7 @@ const badge = () => screen.getByTestId('cart-badge');
 const count = (n: unknown) => okReply({ goodsAllCount: n as JsonBodyType });
 
 beforeEach(() => {
+  Config.token = 'signed-in';
   takeToasts();
 });
 afterEach(() => {
@@ -150,6 +152,22 @@ describe('ShoppingCartView', () => {
     await waitFor(() => expect(takeToasts()).toEqual(['购物车繁忙']));
     expect(badge()).toHaveAttribute('data-count', '8');
     expect(counts.asked()).toBe(2);
+  });
+
+  it('asks a guest\'s cart nothing, neither at first nor after an announcement, and still opens the cart', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    Config.token = '';
+    const counts = answerCounts(refusedReply('登录已失效，请重新登录'));
+    const nav = createTestNavigator();
+    const { rerender } = render(nav.stack(<ShoppingCartView image="cart.svg" reloadKey={0} />));
+    rerender(nav.stack(<ShoppingCartView image="cart.svg" reloadKey={1} />));
+    ShoppingCartView.shoppingEventBus.fire(new UserShoppingCartEvent('1'));
+    await act(() => vi.advanceTimersByTimeAsync(CART_RELOAD_DELAY_MS + 100));
+    expect(counts.asked()).toBe(0);
+    expect(takeToasts()).toEqual([]);
+    expect(badge()).toHaveAccessibleName('购物车');
+    fireEvent.click(badge());
+    expect(nav.pushes).toEqual([{ op: 'push', name: RouteName.goodsCarPage, args: undefined }]);
   });
 
   it('opens the cart when tapped', async () => {

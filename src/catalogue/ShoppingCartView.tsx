@@ -4,12 +4,14 @@
  * count when it is created, when its host asks (a new `reloadKey`) and two
  * seconds after each `UserShoppingCartEvent` on its own bus. Its timers and
  * its subscription end with it, and a reply that comes after it has gone, or
- * after a newer request, changes nothing.
+ * after a newer request, changes nothing. A guest has no cart: the badge
+ * asks for no count and shows none.
  *
  *   <ShoppingCartView image={CatalogueImages.shoppingCartImg} color="#fff" reloadKey={added} />
  *   ShoppingCartView.shoppingEventBus.fire(new UserShoppingCartEvent('1'));
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { isSignedIn } from '@/common/config/Config';
 import { EventBus } from '@/common/event/EventBus';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
@@ -35,6 +37,7 @@ export function ShoppingCartView({ color, image, reloadKey }: ShoppingCartViewPr
   const latest = useRef(0);
 
   const getCartGoodsNum = useCallback(() => {
+    if (!isSignedIn()) return Promise.resolve();
     const asked = ++latest.current;
     return RequestService.getShoppingCartNum().then((result) => {
       if (asked !== latest.current) return;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { SEED_TOKENS, param, recordRequests, type SentRequest } from '@test/netKit';
 import { Config } from '@/common/config/Config';
 import { LocationUtils } from '@/common/location/LocationUtils';
@@ -74,6 +74,29 @@ describe('the brand zone', () => {
     await settle();
     const [brands] = ofPath('listConditions.mpi');
     expect([param(brands, 'carLogoId'), param(brands, 'flagshipStoreId')]).toEqual(['12', '']);
+  });
+
+  it.each([
+    ['a car-logo zone', '', '12'],
+    ['a goods-brand zone', 'B-BOSCH', ''],
+  ])('%s scopes the category and brand drawers by its car logo alone; chosen brands never reach the category drawer', async (_, goodsBrandId, carLogoId) => {
+    await open(goodsBrandId, carLogoId);
+    fireEvent.click(screen.getByRole('tab', { name: '全部商品' }));
+    await settle();
+    const asked = async (cell: number) => {
+      sent.length = 0;
+      fireEvent.click(within(screen.getByTestId('zone-all-goods')).getByTestId(`condition-cell-${cell}`));
+      await settle();
+      return ['type', 'carLogoId', 'carBrandId', 'flagshipStoreId', 'flagshipStoreGoodsType'].map((k) => param(ofPath('listConditions.mpi')[0], k));
+    };
+    expect(await asked(2)).toEqual(['1', carLogoId, '', '', '']);
+    const drawer = screen.getByTestId('brand-drawer');
+    fireEvent.click(within(drawer).getAllByTestId('brand-row')[0]);
+    fireEvent.click(within(drawer).getByRole('button', { name: '确定' }));
+    await settle();
+    expect(screen.queryByTestId('brand-drawer')).toBeNull();
+    expect(within(screen.getByTestId('zone-all-goods')).getAllByTestId('condition-chip')).toHaveLength(1);
+    expect(await asked(1)).toEqual(['5', carLogoId, '', '', '']);
   });
 
   it('a zone without recommendations says "暂无数据"', async () => {

@@ -71,10 +71,13 @@ describe('the action button', () => {
     expect(ofPath('cancelFavoriteStore.mpi').map((r) => param(r, 'storeId'))).toEqual(['31002']);
     expect(takeToasts()).toEqual(['取消店铺成功']);
     expect([action()!.textContent, action()!.dataset.code]).toEqual(['关注', '0']);
+    // "关注" is filled in orange, every other button outlined in white
+    expect(action()!.className).toMatch(/follow/);
     fireEvent.click(action()!);
     await settle();
     expect(takeToasts()).toEqual(['收藏店铺成功']);
     expect(action()!.textContent).toBe('取消关注');
+    expect(action()!.className).not.toMatch(/follow/);
     expect(screen.getByTestId('store-followers').textContent).toBe('128人已收藏');
   });
 
@@ -110,6 +113,21 @@ describe('the action button', () => {
     await open('32003');
     expect(action()).toBeNull();
     expect(screen.getByTestId('condition-cell-2')).toBeInTheDocument();
+  });
+});
+
+describe('a guest', () => {
+  it('sees the store and its goods; the page asks nothing a guest is refused, so nothing is toasted', async () => {
+    Config.token = '';
+    await LocalStorage.remove(PrefKey.token);
+    // a store of the guest mall's distribution tab
+    await open('5001', '');
+    expect(screen.getByTestId('store-name').textContent).not.toBe('');
+    expect(screen.getAllByTestId('store-goods-row').length).toBeGreaterThan(0);
+    expect(sent.filter((r) => r.params.some(([k]) => k === 'token'))).toEqual([]);
+    expect([ofPath('getShoppingCartNum.mpi'), ofPath('getRdcInfos.mpi'), ofPath('loadDeliveryCycle.mpi')]).toEqual([[], [], []]);
+    expect(takeToasts()).toEqual([]);
+    expect(screen.getByTestId('cart-badge')).toHaveAccessibleName('购物车');
   });
 });
 
@@ -150,6 +168,25 @@ describe('the tabs and their goods', () => {
     await settle();
     const [brands] = ofPath('listConditions.mpi');
     expect([param(brands, 'flagshipStoreId'), param(brands, 'flagshipStoreGoodsType')]).toEqual(['31005', '3']);
+  });
+
+  it.each([
+    ['31002', '1', '全部商品', '', true],
+    ['31002', '1', '精选推荐', '1', false],
+    ['33001', undefined, '全部商品', '', false],
+    ['33001', undefined, '热销商品', '3', true],
+  ])('the category drawer of store %s opened from "%s" asks for its store and goods type and offers what they hold (tyres: %s)', async (storeId, mallType, tab, goodsType, tyres) => {
+    await open(storeId, mallType);
+    fireEvent.click(screen.getByRole('tab', { name: tab }));
+    await settle();
+    sent.length = 0;
+    fireEvent.click(within(screen.getByRole('tabpanel', { name: tab })).getByTestId('condition-cell-1'));
+    await settle();
+    const [asked] = ofPath('listConditions.mpi');
+    expect([param(asked, 'type'), param(asked, 'flagshipStoreId'), param(asked, 'flagshipStoreGoodsType')]).toEqual(['5', storeId, goodsType]);
+    const tops = within(screen.getByTestId('category-drawer')).getAllByTestId('tree-row').map((r) => r.textContent ?? '');
+    expect(tops.some((t) => t.startsWith('保养件'))).toBe(true);
+    expect(tops.some((t) => t.startsWith('轮胎'))).toBe(tyres);
   });
 
   it('asks the follow-up data of rows 11 and 12 as "11,12" and the delivery cycle as "11:1"; without a stored user no RDC or cycle', async () => {

@@ -7,7 +7,12 @@ import { CarPartScreenDrawerModel } from '@/catalogue/models/CarPartScreenDrawer
 import { CarPartsSelConditonModel } from '@/catalogue/models/CarPartsSelConditonModel';
 import { WearingCategoryCategorylist } from '@/net/models/goods/WearingCategoryModel';
 import { GoodsListPageDrawerEntity } from './GoodsListPageDrawerEntity';
-import { applyBrands, applyCategory, applyVehicle, conditionValues, labelsOf, removeChip, resetConditions, storeChips, takeAttributeGroups, zoneChips } from './storeGoodsConditions';
+import { SelAttributeModel } from '@/catalogue/attribute-drawer/SelAttributeModel';
+import { CarPartScreenResultModel } from '@/catalogue/filter-drawer/filterChoices';
+import { minPackOf } from './GoodsListPage';
+import { storeGoodsQuery } from './StoreGoodsListState';
+import { zoneGoodsQuery } from './ZoneGoodsState';
+import { applyAttribute, applyBrands, applyCategory, applyFilter, applyVehicle, conditionValues, labelsOf, removeChip, resetConditions, storeChips, takeAttributeGroups, zoneChips } from './storeGoodsConditions';
 
 const brand = (brandId: string, brandName: string) => new CarLogoDrawerModelBrandlettersBrandlist({ brandId, brandName });
 const group = (attrOrder: string, attrName: string) => new CapPartsListAttribute({ attrOrder, attrName });
@@ -31,6 +36,17 @@ describe('the shared conditions in a goods request', () => {
   ])('%s', (_, fields, expected) => {
     const none = { categoryId: '', wearingCategoryId: '', categoryLevel: '', brandIds: '', carModelId: '', carSeriesId: '', carLogoId: '', orderBy: '', isNeedInvoice: '', stockByOnly: '', goodsAttribute: '', searchGeneral: '' };
     expect(conditionValues(new GoodsListPageDrawerEntity(fields))).toEqual({ ...none, ...expected });
+  });
+});
+
+describe('the store and the zone request', () => {
+  const chosen = () => new GoodsListPageDrawerEntity({ general: '1', carBrandId: 'l2', selBrandData: [brand('b1', '博世')] });
+  const keys = ['carBrandId', 'carLogoId', 'brandIds', 'searchGeneral', 'keyWords', 'currentPageNo', 'pageSize', 'flagshipStoreGoodsType', 'flagshipStoreId', 'storePreview', 'lat', 'lng', 'unsalable_4s', 'shipAddressLevel2'] as const;
+  it.each([
+    ['a store tab, page 3', storeGoodsQuery({ storeId: '31005', goodsType: '3', keyWords: '滤清器', storePreview: '1', drawerEntity: chosen() }, 3, '30.25', '120.1'), [undefined, 'l2', 'b1', '1', '滤清器', '3', '10', '3', '31005', '1', '30.25', '120.1', 'false', '']],
+    ['the brand zone: its brand, page 1, no keyword, store keys or generic parts', zoneGoodsQuery(chosen(), 'B-BOSCH', '0', '0'), ['B-BOSCH', 'l2', 'b1', '', '', '1', '10', '', '', '', '0', '0', 'false', '']],
+  ])('%s', (_, query, expected) => {
+    expect(keys.map((k) => query[k])).toEqual(expected);
   });
 });
 
@@ -99,9 +115,43 @@ describe('drawer choices and labels', () => {
     expect(storeChips(e)).toEqual([]);
   });
 
+  it('the filter drawer writes its three choices, each unmarked', () => {
+    const e = new GoodsListPageDrawerEntity();
+    applyFilter(e, Object.assign(new CarPartScreenResultModel(), { distanceName: '离我最近', distanceId: '2', screenName: '全部', screenId: '1', invoiceName: '不要票', invoiceId: '2' }));
+    expect([e.selDistance, e.selScreen, e.selInvoice].map((m) => [m?.name, m?.id, m?.isSelected])).toEqual([
+      ['离我最近', '2', false],
+      ['全部', '1', false],
+      ['不要票', '2', false],
+    ]);
+    expect(conditionValues(e)).toMatchObject({ orderBy: '7', stockByOnly: '', isNeedInvoice: 'false' });
+  });
+
+  it('an attribute value takes its group off the strip and becomes a chip "name:value"', () => {
+    const e = new GoodsListPageDrawerEntity();
+    takeAttributeGroups(e, [group('3', '材质'), group('5', '位置')]);
+    applyAttribute(e, Object.assign(new SelAttributeModel(), { value: '陶瓷', attrOrder: '3', attrName: '材质' }));
+    expect(e.displayAttributeData!.map((g) => g.attrOrder)).toEqual(['5']);
+    expect(storeChips(e).map((c) => [c.kind, c.chip.name, c.chip.id])).toEqual([['attribute', '材质:陶瓷', '3']]);
+    expect(conditionValues(e).goodsAttribute).toBe('材质:3:陶瓷');
+  });
+
   it('the vehicle label is the first of model, make and series names', () => {
     const e = new GoodsListPageDrawerEntity();
     applyVehicle(e, vehicle({ name: '', id: 'l2', carLogoId: 'l2', carLogoName: '大众' }));
     expect(labelsOf(e).carName).toBe('大众');
+  });
+});
+
+describe('the cell\'s minimum pack', () => {
+  it.each([
+    ['4', 4],
+    ['1', 1],
+    ['2.5', 1],
+    ['null', 1],
+    ['', 1],
+    [undefined, 1],
+    ['三', 1],
+  ])('"%s" gives %d', (text, pack) => {
+    expect(minPackOf(text)).toBe(pack);
   });
 });

@@ -4,6 +4,7 @@ import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/sandboxServer';
 import { SEED_TOKENS, okReply, refusedReply, type SentRequest } from '@test/netKit';
+import { Config } from '@/common/config/Config';
 import { LocationUtils } from '@/common/location/LocationUtils';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 
@@ -19,8 +20,9 @@ export function noFix(): void {
   vi.spyOn(LocationUtils, 'location').mockResolvedValue(undefined);
 }
 
-/** A signed-in operator as the sign-in stores one. */
+/** A signed-in operator as the sign-in stores one and holds its token. */
 export async function storeSignedIn(): Promise<void> {
+  Config.token = SEED_TOKENS.admin;
   await LocalStorage.save(PrefKey.token, SEED_TOKENS.admin);
   await LocalStorage.save(PrefKey.userInfo, JSON.stringify({ partyName: '维尔摩', token: SEED_TOKENS.admin }));
 }

@@ -35,6 +35,16 @@ function invert(record: { isSelected: boolean }): void {
   if (typeof record.isSelected === 'boolean') record.isSelected = !record.isSelected;
 }
 
+/** A row's tick: turns its mark over, tells the list, and redraws the row. */
+function useTick(model: { isSelected: boolean }, onPressed: (() => void) | undefined): () => void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return () => {
+    invert(model);
+    onPressed?.();
+    redraw();
+  };
+}
+
 export interface OrderItemBuilderProps {
   model: OrderListBeanList;
   onPressed?: () => void;
@@ -46,13 +56,8 @@ export interface OrderItemBuilderProps {
 }
 
 export function OrderItemBuilder({ model, onPressed, orderType, isKF, _querySourceType, onTap }: OrderItemBuilderProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const gather = model.gatherFlag === '1';
-  const tick = () => {
-    invert(model);
-    onPressed?.();
-    redraw();
-  };
+  const tick = useTick(model, onPressed);
   return (
     <TapRow onTap={onTap} className={styles.card} testId="sales-header-row">
       <div className={styles.titleBar}>
@@ -88,13 +93,8 @@ export interface OrderItemBuilder2Props {
 }
 
 export function OrderItemBuilder2({ model, onPressed, orderType, _querySourceType, onTap }: OrderItemBuilder2Props) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const gather = model.gatherFlag === '1';
-  const tick = () => {
-    invert(model);
-    onPressed?.();
-    redraw();
-  };
+  const tick = useTick(model, onPressed);
   return (
     <TapRow onTap={onTap} className={styles.card} testId="sales-sub-row">
       <div className={styles.heading}>

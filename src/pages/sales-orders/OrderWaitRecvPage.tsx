@@ -17,7 +17,7 @@ import { nextPageRule, type PageResult } from '@/widgets/pagedList';
 import { useLoadingDialog, useSingleFlight } from '@/widgets/screenHooks';
 import { useTextController } from '@/widgets/TextEditingController';
 import { usePagedList } from '@/widgets/usePagedList';
-import { LOAD_FAILED_TEXT, VelmorRefreshList } from '@/widgets/VelmorRefreshList';
+import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { EmptyView, VelmorAppBar, VelmorPopWindow, VelmorSearchField } from '@/widgets/ViewBuilders';
 import { OrderWaitRecvCell } from './OrderWaitRecvCell';
 import { NOTHING_TO_RECEIVE, headerReceiptIds, sendReceipt, showReceiptAlert } from './receiptConfirm';
@@ -67,7 +67,6 @@ export function OrderWaitRecvPage() {
     );
   };
 
-  const failed = rows.length === 0 && list.error !== undefined;
   return (
     <div className={styles.page} data-testid="order-wait-recv-page">
       <VelmorAppBar title="商城订单" />
@@ -78,15 +77,7 @@ export function OrderWaitRecvPage() {
       <VelmorRefreshList
         {...list.listProps}
         className={styles.list}
-        emptyView={
-          failed ? (
-            <button type="button" className={styles.failed} onClick={() => void list.refresh()}>
-              {LOAD_FAILED_TEXT}
-            </button>
-          ) : (
-            <EmptyView />
-          )
-        }
+        emptyView={<EmptyView />}
         itemKey={(h, i) => `${shown(h.orderHeaderId)}-${i}`}
         renderItem={(header) => (
           <OrderWaitRecvCell

@@ -13,7 +13,7 @@ import { DEFAULT_TIME_INDEX, timeConditionList, type TimeBean } from '@/net/mode
 import { OrderListBeanListOrderlist, type OrderListBeanList } from '@/net/models/salesOrders/OrderListBean';
 import { useTextController } from '@/widgets/TextEditingController';
 import { usePagedList } from '@/widgets/usePagedList';
-import { LOAD_FAILED_TEXT, VelmorRefreshList } from '@/widgets/VelmorRefreshList';
+import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar, VelmorPopWindow, VelmorSearchField } from '@/widgets/ViewBuilders';
 import { OrderItemBuilder, OrderItemBuilder2 } from './OrderItemBuilder';
 import {
@@ -119,7 +119,6 @@ export function SalesOrderListPage({ orderType, mallFlag, querySourceType }: Sal
 
   const figures = statistics.get(seq);
   const returns = orderType !== '10';
-  const failed = rows.length === 0 && list.error !== undefined;
   return (
     <div className={styles.page} data-testid="sales-order-list-page" data-mode={detail ? 'detail' : 'summary'}>
       <VelmorAppBar title={listTitle(orderType, mallFlag)} isKF={mallFlag} rightBtnText={detail ? '汇总' : '明细'} rightTap={toggle} />
@@ -161,15 +160,7 @@ export function SalesOrderListPage({ orderType, mallFlag, querySourceType }: Sal
       <VelmorRefreshList
         {...list.listProps}
         className={styles.list}
-        emptyView={
-          failed ? (
-            <button type="button" className={styles.failed} onClick={() => void list.refresh()}>
-              {LOAD_FAILED_TEXT}
-            </button>
-          ) : (
-            <div className={styles.emptyArea} />
-          )
-        }
+        emptyView={<div className={styles.emptyArea} />}
         itemKey={(row, i) => `${row instanceof OrderListBeanListOrderlist ? shown(row.orderId) : shown(row.orderHeaderId)}-${i}`}
         renderItem={(row) =>
           row instanceof OrderListBeanListOrderlist ? (

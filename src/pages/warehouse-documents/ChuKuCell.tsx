@@ -1,7 +1,7 @@
 /** One line of a purchase receiving or purchase-return outbound document. */
 import type { XiaoShouTuiHuoDataList } from '@/net/models/warehouse/XiaoShouTuiHuoEntity';
 import { SelectBox } from './DocumentViews';
-import { BinLines } from './XiaoShouChuKuCell';
+import { BinLines, LineActions } from './XiaoShouChuKuCell';
 import { goodsLine } from './purchaseRules';
 import { textOf } from './quantities';
 import styles from './documents.module.css';
@@ -42,16 +42,7 @@ export function ChuKuCell({ data, returns, supportsBins, onTap, onClickSend, onC
         </p>
         {supportsBins && <BinLines bins={data.bins} batchs={data.batchs} />}
       </div>
-      <div className={styles.actions}>
-        {supportsBins && (
-          <button type="button" className={styles.stallButton} onClick={onClickSelectStall}>
-            选择货位
-          </button>
-        )}
-        <button type="button" className={styles.sendButton} onClick={onClickSend}>
-          {returns ? '确认发货' : '确认收货'}
-        </button>
-      </div>
+      <LineActions supportsBins={supportsBins} sendTitle={returns ? '确认发货' : '确认收货'} onClickSelectStall={onClickSelectStall} onClickSend={onClickSend} />
     </article>
   );
 }

@@ -75,16 +75,23 @@ export function XiaoShouChuKuCell({ data, returns, supportsBins, onTap, onClickS
           </div>
         )}
       </div>
-      <div className={styles.actions}>
-        {supportsBins && (
-          <button type="button" className={styles.stallButton} onClick={onClickSelectStall}>
-            选择货位
-          </button>
-        )}
-        <button type="button" className={styles.sendButton} onClick={onClickSend}>
-          {returns ? '确认收货' : '确认发货'}
-        </button>
-      </div>
+      <LineActions supportsBins={supportsBins} sendTitle={returns ? '确认收货' : '确认发货'} onClickSelectStall={onClickSelectStall} onClickSend={onClickSend} />
     </article>
+  );
+}
+
+/** A line's buttons: its bins (where the warehouse keeps bins) and its own confirmation. */
+export function LineActions({ supportsBins, sendTitle, onClickSelectStall, onClickSend }: { supportsBins: boolean; sendTitle: string; onClickSelectStall: () => void; onClickSend: () => void }) {
+  return (
+    <div className={styles.actions}>
+      {supportsBins && (
+        <button type="button" className={styles.stallButton} onClick={onClickSelectStall}>
+          选择货位
+        </button>
+      )}
+      <button type="button" className={styles.sendButton} onClick={onClickSend}>
+        {sendTitle}
+      </button>
+    </div>
   );
 }
