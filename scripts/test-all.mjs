@@ -5,10 +5,9 @@
 //
 // Stages that do not need each other run side by side: lint, the import check,
 // the type check and the unit tests from the start, the two builds (one after
-// the other) beside them, and the browser tests once the builds are done. The
-// browser tests mostly wait on the app's own timers and animations, so they
-// take little of the processor from the unit tests beside them. Each stage's
-// output is printed in one piece when it ends, so the log reads stage by stage.
+// the other) beside them, and the browser tests once the builds and the unit
+// tests are done. Each stage's output
+// is printed in one piece when it ends, so the log reads stage by stage.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureBrowserSetup } from './browserSetup.mjs';
@@ -71,7 +70,7 @@ const browserReady = ensureBrowserSetup((line) => {
   setupAdvice = line;
 });
 
-async function buildsThenBrowserTests() {
+async function buildsThenBrowserTests(unitTests) {
   const builds = [
     ['production build', ['build']],
     ['widget test page build', ['build', '--config', 'vite.testbed.config.ts']],
@@ -87,6 +86,9 @@ async function buildsThenBrowserTests() {
     failed += 1;
     problems.push('browser set-up');
   } else {
+    // after the unit tests: beside them, both stages slowed down more than they
+    // gained, and the unit tests' timers and the browsers' load risk time-outs
+    await unitTests;
     await tests('browser tests', bin('vitest'), ['run', '--config', 'vitest.e2e.config.ts'], '.test-results/e2e.json');
   }
 }
@@ -98,7 +100,7 @@ await Promise.all([
   step('import cycles', process.execPath, ['scripts/check-cycles.mjs']),
   step('types', bin('tsc'), ['-p', 'tsconfig.json']),
   unitTests,
-  buildsThenBrowserTests(),
+  buildsThenBrowserTests(unitTests),
 ]);
 
 console.log(`\nall checks took ${((Date.now() - started) / 1000).toFixed(1)} s`);
