@@ -140,6 +140,8 @@ export async function longList(browser, { base }) {
       const before = await page.evaluate(() => window.__commits);
       await page.getByTestId('refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await page.waitForFunction((n) => Number(document.querySelector('[data-testid="lab-status"]').dataset.count) > n, rows, { timeout: 30000, polling: 20 });
+      // until the page's rows are on show: scrolled to the old end while they are being built, the list rightly asks for nothing more
+      await page.waitForFunction(() => !document.querySelector('[data-testid="refresh-list-footer"]')?.textContent?.includes('正在加载'), null, { timeout: 30000, polling: 20 });
       await page.waitForTimeout(120);
       commits.push((await page.evaluate(() => window.__commits)) - before);
       rows = await count();

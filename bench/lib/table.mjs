@@ -63,7 +63,7 @@ export function printTable({ runs, tapRuns, first, taps, list, json, lintSeconds
   const [appFcp, bareFcp] = first.fcp;
   add('first contentful paint', ms(appFcp), ms(bareFcp), times(appFcp / bareFcp), '≤ 1.2 × bare', appFcp <= 1.2 * bareFcp, runs);
   const [appReady, bareReady] = first.ready;
-  add('first screen ready (the store rows / the 10 rows)', ms(appReady), ms(bareReady), times(appReady / bareReady), '≤ 1.25 × bare', appReady <= 1.25 * bareReady, runs);
+  add('first screen ready (the store rows / the 10 rows)', ms(appReady), ms(bareReady), times(appReady / bareReady), '≤ 1.15 × bare', appReady <= 1.15 * bareReady, runs);
 
   add('longest main-thread task, goods list grown to 100 rows', ms(list.at100.task), '–', '', '≤ 50 ms', list.at100.task <= 50, 1);
   add('longest main-thread task, goods list grown to 1000 rows', ms(list.at1000.task), '–', '', '≤ 50 ms', list.at1000.task <= 50, 1);
@@ -75,7 +75,7 @@ export function printTable({ runs, tapRuns, first, taps, list, json, lintSeconds
     ['20 orders × 5 lines', json.orders],
   ]) {
     const r = j.readerMs / j.nativeMs;
-    add(`JSON reader + models, ${name} (${(j.bytes / 1024).toFixed(0)} KB)`, `${j.readerMs.toFixed(2)} ms (parse ${j.parseMs.toFixed(2)})`, `JSON.parse ${j.nativeMs.toFixed(2)} ms`, times(r), '≤ 3 × JSON.parse', r <= 3, 'median');
+    add(`JSON reader + models, ${name} (${(j.bytes / 1024).toFixed(0)} KB)`, `${j.readerMs.toFixed(2)} ms (parse ${j.parseMs.toFixed(2)})`, `JSON.parse ${j.nativeMs.toFixed(2)} ms`, times(r), '≤ 2 × JSON.parse', r <= 2, 'median');
   }
   add('signing of one request (two check values)', `${json.signingUs.toFixed(1)} µs`, '–', '', '–', undefined, 'median');
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { parse } from 'lossless-json';
-import { parseJson, read, textOfValue, asObject, JsonKindError, toJsonText, isIntegerLiteral, LosslessNumber } from '@/common/utils/json';
+import { parseJson, read, textOfValue, asObject, JsonKindError, toJsonText, isIntegerLiteral, isLosslessNumber, LosslessNumber } from '@/common/utils/json';
 
 describe('JSON reader', () => {
   const o = asObject(parseJson('{"i":3,"r":3.0,"s":"x","b":true,"n":null,"price":12.50,"big":100.0,"l":[1,"a"],"id":12345678901234567890}'));
@@ -51,6 +51,16 @@ describe('JSON reader', () => {
     expect(toJsonText(parseJson('{"a":1.50,"b":12345678901234567890}'))).toBe('{"a":1.50,"b":12345678901234567890}');
     expect(textOfValue(parseJson('1e5'))).toBe('100000.0');
   });
+
+  it.each([
+    ['7', '7'],
+    ['0', '0'],
+    ['-0', '-0'],
+    ['-12', '-12'],
+    ['12345678901234567890', '12345678901234567890'],
+  ])('writes the integer %s made by hand as %s', (digits, expected) => {
+    expect(textOfValue(new LosslessNumber(digits))).toBe(expected);
+  });
 });
 
 describe('JSON reader on replies the native parser reads first', () => {
@@ -79,6 +89,50 @@ describe('JSON reader on replies the native parser reads first', () => {
     expect(() => read.int(o, 'i')).toThrow(JsonKindError);
     expect(() => read.real(o, 'r')).toThrow(JsonKindError);
     expect(read.list(asObject(parseJson('{"l":[1,2.0]}')), 'l', textOfValue)).toEqual(['1', '2.0']);
+  });
+});
+
+describe('JSON reader against the lossless parser', () => {
+  /** Each number as its kind and written form, keys in their order: two readings alike give the same text. */
+  const shape = (v: unknown): unknown => {
+    if (isLosslessNumber(v)) return `${isIntegerLiteral(v) ? 'int' : 'real'} ${v.value}`;
+    if (Array.isArray(v)) return v.map(shape);
+    if (v !== null && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, shape(x)]));
+    return v;
+  };
+  const reading = (read: () => unknown) => {
+    try {
+      return JSON.stringify(shape(read()));
+    } catch (e) {
+      return `${(e as Error).name}`;
+    }
+  };
+
+  it.each([
+    ['a tight reply', '{"status":{"code":"0000","msg":"成功"},"data":{"list":[{"id":12345678901234567890,"p":12.50,"n":3,"t":"x"}]}}', true],
+    ['white space everywhere', ' \n{ "a" :\t[ 1 ,2.0 , { "b" : -3e2 } ] ,\r\n "c" : null , "d" : true , "e" : false } \n', true],
+    ['empty objects, lists and texts', '{"a":{},"b":[],"c":"","d":[{},[],""],"e":0}', true],
+    ['lists of lists and of scalars', '[[1,[2.5,[-0]]],[true,false,null,"1"],[]]', true],
+    ['truth values and null beside numbers', '{"a":true,"b":1,"c":false,"d":2.0,"e":null,"f":3}', true],
+    ['numbers in every form', '[0,-0,1.0,-1.25,1e5,1E+2,2e-3,-0.5E-7,9007199254740993,123456789012345678901234567890.50]', true],
+    ['texts that hold numbers, quotes and backslashes', '{"t":"a \\"1.0\\" b\\\\","n":2.50,"u":"\\u0033","v":"\\\\","w":7}', true],
+    ['a key with an escape in it', '{"a\\"b":1.50,"c\\\\":2,"d":3.0}', true],
+    ['a backslash in one text only', '{"a":1.0,"b":"x\\/y","c":[2.0,"z"],"d":4}', true],
+    ['characters beyond the basic plane', '{"😀":1.0,"t":"汽配😀","n":[2.0]}', true],
+    ['keys an object inherits', '{"__proto__":1.0,"constructor":2,"toString":[3.0]}', true],
+    ['a key that starts with a digit', '{"b":1.0,"10":2.0,"a":[3.0]}', false],
+    ['a key that starts with a digit, as long as the one before it', '{"b":1.0,"1":2.5}', false],
+    ['a key given twice alike', '{"a":2.0,"b":1.0,"a":2.0}', false],
+    ['a key given twice in a nested object', '{"x":[{"a":1.0,"b":2,"a":1.0}],"y":1.5}', false],
+    ['a key given two values', '{"a":2.0,"b":1.0,"a":3.00}', false],
+    ['a key given a text and then a number', '{"a":"x","b":1,"a":1.0}', false],
+  ])('reads %s alike (walked, not parsed again: %s)', (_, text, walked) => {
+    expect(reading(() => parseJson(text))).toBe(reading(() => parse(text)));
+    // the numbers the walk puts back are its own kind of lossless number; the lossless parser makes plain ones
+    const numbers: object[] = [];
+    const gather = (v: unknown) => (isLosslessNumber(v) ? numbers.push(v) : v !== null && typeof v === 'object' && Object.values(v).forEach(gather));
+    if (reading(() => parseJson(text)) !== 'SyntaxError') gather(parseJson(text));
+    expect(numbers.map((n) => n.constructor !== LosslessNumber)).toEqual(numbers.map(() => walked));
   });
 });
 

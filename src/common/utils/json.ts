@@ -27,9 +27,11 @@ function describe(value: unknown): string {
 
 /**
  * Parses JSON text; throws on malformed text. The browser's own parser does
- * the bulk of the work; every number is then put back in its written form,
- * taken from one pass over the text, in document order. Where the two cannot
- * be matched one for one (a key given twice, or one that starts with a digit,
+ * the bulk of the work; its result is then walked beside the text, in
+ * document order, and every number put back in its written form. The walk
+ * steps over each string by its known length where the text holds no escape,
+ * so it reads little of the text beyond the numbers. Where the two cannot be
+ * matched one for one (a key given twice, or one that starts with a digit,
  * which objects list first) the text is parsed again by the lossless parser.
  */
 export function parseJson(text: string): JsonValue {
@@ -39,10 +41,17 @@ export function parseJson(text: string): JsonValue {
     const written = text.trim();
     return exact(written, integerText(written)) as unknown as LosslessNumber;
   }
-  const scanned = scan(text);
-  const r: Restoring = { literals: scanned.literals, integers: scanned.integers, next: 0, keys: 0, sound: true };
-  restore(value, r);
-  if (r.sound && r.next === scanned.literals.length && r.keys === scanned.keys) return value as JsonValue;
+  source = text;
+  at = 0;
+  plain = !text.includes('\\');
+  try {
+    walk(value);
+    if (space() === -1) return value as JsonValue;
+  } catch (e) {
+    if (e !== mismatch) throw e;
+  } finally {
+    source = '';
+  }
   return parse(text) as JsonValue;
 }
 
@@ -55,91 +64,127 @@ class ExactNumber {
   }
 }
 
-/** One written as an integer, as the scan notes while it reads the digits anyway: readers need not look again. */
+/** One written as an integer, as the walk notes while it reads the digits anyway: readers need not look again. */
 class ExactInteger extends ExactNumber {}
 
 const exact = (value: string, integer: boolean): ExactNumber => (integer ? new ExactInteger(value) : new ExactNumber(value));
 // made by the reader only; to everyone else a LosslessNumber like any other
 Object.setPrototypeOf(ExactNumber.prototype, LosslessNumber.prototype);
 
-/** The number literals of JSON text in the order they are written, whether each is an integer, and how many object keys it holds. */
-function scan(text: string): { literals: string[]; integers: boolean[]; keys: number } {
-  const literals: string[] = [];
-  const integers: boolean[] = [];
-  const end = text.length;
-  let keys = 0;
-  let i = 0;
-  while (i < end) {
-    const c = text.charCodeAt(i);
-    if (c === 0x22) {
-      let close = text.indexOf('"', i + 1);
-      // a quote after an odd run of backslashes is part of the string
-      for (;;) {
-        let slashes = 0;
-        while (text.charCodeAt(close - 1 - slashes) === 0x5c) slashes += 1;
-        if (slashes % 2 === 0) break;
-        close = text.indexOf('"', close + 1);
-      }
-      i = close + 1;
-      let next = text.charCodeAt(i);
-      while (next === 0x20 || next === 0x0a || next === 0x0d || next === 0x09) next = text.charCodeAt(++i);
-      if (next === 0x3a) keys += 1;
-    } else if (c === 0x2d || (c >= 0x30 && c <= 0x39)) {
-      let j = i + 1;
-      let integer = true;
-      for (; j < end; j++) {
-        const d = text.charCodeAt(j);
-        if (d >= 0x30 && d <= 0x39) continue;
-        if (d === 0x2e || d === 0x65 || d === 0x45) integer = false;
-        else if (d !== 0x2b && d !== 0x2d) break;
-      }
-      literals.push(text.slice(i, j));
-      integers.push(integer);
-      i = j;
-    } else {
-      i += 1;
-    }
+// The walk's text and place in it. One walk at a time: it never calls out.
+let source = '';
+let at = 0;
+/** No backslash anywhere: every string is written as its characters between two quotes. */
+let plain = true;
+/** Thrown where the parsed value and the text part ways. */
+const mismatch = new Error('the parsed value and its text differ');
+
+/** Steps over white space; the code of the next character, or -1 at the end. */
+function space(): number {
+  let c = source.charCodeAt(at);
+  while (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) c = source.charCodeAt(++at);
+  return c === c ? c : -1;
+}
+
+/** Steps over the character `code`, white space before it allowed. */
+function expect(code: number): void {
+  if (source.charCodeAt(at) !== code && space() !== code) throw mismatch;
+  at += 1;
+}
+
+/** Steps over a string of `length` characters once read. */
+function string(length: number): void {
+  expect(0x22);
+  if (plain) {
+    at += length;
+    if (source.charCodeAt(at) !== 0x22) throw mismatch;
+    at += 1;
+    return;
   }
-  return { literals, integers, keys };
+  let close = source.indexOf('"', at);
+  // a quote after an odd run of backslashes is part of the string
+  for (;;) {
+    let slashes = 0;
+    while (source.charCodeAt(close - 1 - slashes) === 0x5c) slashes += 1;
+    if (slashes % 2 === 0) break;
+    close = source.indexOf('"', close + 1);
+  }
+  if (close < 0) throw mismatch;
+  at = close + 1;
 }
 
-interface Restoring {
-  readonly literals: readonly string[];
-  readonly integers: readonly boolean[];
-  next: number;
-  keys: number;
-  sound: boolean;
+/** Steps over a key of `length` characters and its colon: in one look where they stand close, as replies write them. */
+function key(length: number): void {
+  const end = at + length + 1;
+  if (plain && source.charCodeAt(at) === 0x22 && source.charCodeAt(end) === 0x22 && source.charCodeAt(end + 1) === 0x3a) {
+    at = end + 2;
+    return;
+  }
+  string(length);
+  expect(0x3a);
 }
 
-/** Replaces the numbers of a natively parsed object or list, in document order, by their written forms. */
-function restore(value: object, r: Restoring): void {
+/** Reads the number literal that comes next. */
+function number(): ExactNumber {
+  let c = source.charCodeAt(at);
+  if (c !== 0x2d && (c < 0x30 || c > 0x39)) {
+    c = space();
+    if (c !== 0x2d && (c < 0x30 || c > 0x39)) throw mismatch;
+  }
+  const from = at;
+  let integer = true;
+  let j = at + 1;
+  for (;;) {
+    const d = source.charCodeAt(j);
+    if (d === 0x2e || d === 0x65 || d === 0x45) integer = false;
+    else if ((d < 0x30 || d > 0x39) && d !== 0x2b && d !== 0x2d) break;
+    j += 1;
+  }
+  at = j;
+  return exact(source.slice(from, j), integer);
+}
+
+/** Steps over a value other than a number, or walks into it. */
+function other(v: unknown): void {
+  if (typeof v === 'string') string(v.length);
+  else if (typeof v === 'object' && v !== null) walk(v);
+  else {
+    // null, true, false: their first letter tells them apart, and the native parser checked the rest
+    expect(v === null ? 0x6e : v ? 0x74 : 0x66);
+    at += v === false ? 4 : 3;
+  }
+}
+
+/** Walks an object or list beside its text, putting the numbers back as written. */
+function walk(value: object): void {
   if (Array.isArray(value)) {
+    expect(0x5b);
     for (let i = 0; i < value.length; i++) {
+      if (i > 0) expect(0x2c);
       const v: unknown = value[i];
-      if (typeof v === 'number') value[i] = restored(v, r);
-      else if (typeof v === 'object' && v !== null) restore(v, r);
+      if (typeof v === 'number') value[i] = number();
+      else other(v);
     }
+    expect(0x5d);
     return;
   }
   const obj = value as Record<string, unknown>;
-  let keys = 0;
+  expect(0x7b);
+  let first = true;
   // for…in rather than Object.keys: no list of keys is made for each object
-  for (const key in obj) {
-    keys += 1;
-    const k = key.charCodeAt(0);
+  for (const name in obj) {
+    const k = name.charCodeAt(0);
     // such keys are listed first whatever their place in the text
-    if (k >= 0x30 && k <= 0x39) r.sound = false;
-    const v = obj[key];
-    if (typeof v === 'number') obj[key] = restored(v, r);
-    else if (typeof v === 'object' && v !== null) restore(v, r);
+    if (k >= 0x30 && k <= 0x39) throw mismatch;
+    if (first) first = false;
+    else expect(0x2c);
+    key(name.length);
+    const v = obj[name];
+    if (typeof v === 'number') obj[name] = number();
+    else other(v);
   }
-  r.keys += keys;
-}
-
-/** The next written number; the count check after the walk catches a text with fewer. */
-function restored(v: number, r: Restoring): ExactNumber {
-  const n = r.next++;
-  return n < r.literals.length ? exact(r.literals[n], r.integers[n]) : new ExactNumber(String(v));
+  // a key given twice leaves the object with fewer members than the text: a comma comes here
+  expect(0x7d);
 }
 
 /** Writes JSON text, keeping numbers as they were written. */
@@ -168,6 +213,12 @@ function integerText(text: string): boolean {
   return true;
 }
 
+/** Digits that start with a zero before another digit ("007", "-01"): never in JSON text, but a number made by hand may have them. */
+function leadingZero(digits: string): boolean {
+  const i = digits.charCodeAt(0) === 0x2d ? 1 : 0;
+  return digits.charCodeAt(i) === 0x30 && digits.length > i + 1;
+}
+
 /**
  * The text form of a JSON value as the app shows and sends it: texts as they
  * stand; integers as written; reals in their shortest form with at least one
@@ -179,7 +230,7 @@ export function textOfValue(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return String(value);
   if (isLosslessNumber(value)) {
-    if (isIntegerLiteral(value)) return value.value.replace(/^-?0+(?=\d)/, (m) => (m.startsWith('-') ? '-' : ''));
+    if (isIntegerLiteral(value)) return leadingZero(value.value) ? value.value.replace(/^-?0+(?=\d)/, (m) => (m.startsWith('-') ? '-' : '')) : value.value;
     const text = String(Number(value.value));
     return /[.eEn]/.test(text) ? text : `${text}.0`;
   }

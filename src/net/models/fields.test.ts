@@ -110,4 +110,15 @@ describe('records of a table', () => {
     ]);
     expect(new Row().toJson()).toEqual({ a: null, b: null });
   });
+
+  it('come out the same whether made at once from the values read or later, after other reads', () => {
+    const kept = readFields(json('{"a":"x","b":1}'), fields);
+    const atOnce = new Row(readFields(json('{"a":"y","b":2}'), fields));
+    const later = new Row(kept);
+    expect([Object.entries(later), Object.entries(atOnce)]).toEqual([
+      [['a', 'x'], ['b', 1], ['isSelected', false]],
+      [['a', 'y'], ['b', 2], ['isSelected', false]],
+    ]);
+    expect(Object.entries(new Row(kept))).toEqual(Object.entries(later));
+  });
 });

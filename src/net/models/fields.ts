@@ -153,12 +153,23 @@ function compiled(members: readonly Member[]): Plan | undefined {
   }
 }
 
-/** Values read by a table's reader, with their table: a record of that table takes them over member by member. */
-const readBy = new WeakMap<object, Schema>();
+/**
+ * The values a table's reader handed out last, and its plan: a record of that
+ * table made from them next (`new Row(readFields(json, fields))`, as every
+ * model does) takes them over member by member. Any other values are copied
+ * key by key, which gives the same record, only slower. Noted here rather
+ * than in a weak map: a reply of 300 rows would add 300 entries to it.
+ */
+let lastRead: object | undefined;
+let lastPlan: Plan | undefined;
+let lastSchema: Schema | undefined;
 
 export function readFields<S extends Schema>(json: JsonObject, schema: S): Values<S> {
-  const values = planOf(schema).read(json);
-  readBy.set(values, schema);
+  const plan = planOf(schema);
+  const values = plan.read(json);
+  lastRead = values;
+  lastPlan = plan;
+  lastSchema = schema;
   return values as Values<S>;
 }
 
@@ -190,8 +201,10 @@ export function recordOf<S extends Schema, D extends Values<S> = Record<never, n
     constructor(values: Values<S> = {}) {
       const self = this as Record<string, unknown>;
       const from = values as Record<string, unknown>;
-      if (readBy.get(from) === schema) planOf(schema).assign(self, from);
-      else for (const key in from) self[key] = from[key];
+      if (from === lastRead && schema === lastSchema) {
+        lastRead = undefined;
+        lastPlan!.assign(self, from);
+      } else for (const key in from) self[key] = from[key];
       if (defaults) for (const key in defaults) self[key] ??= (defaults as Record<string, unknown>)[key];
     }
 
