@@ -91,7 +91,7 @@ const noLoading = (page) => page.locator('[data-testid="loading-dialog"]').waitF
 
 async function signIn(page, base) {
   await page.goto(`${base}/`);
-  const tab = (name) => page.locator('nav[role="tablist"]').getByRole('tab', { name });
+  const tab = (name) => page.locator('nav [role="tablist"]').getByRole('tab', { name });
   await page.locator('[data-testid="home-page"][data-guest="true"]').waitFor();
   await tab('工作台').click();
   await page.getByPlaceholder('请输入账号').fill('admin');
@@ -108,7 +108,11 @@ async function toDetail(page, tab, timed) {
   await settle(page);
   const tile = page.locator('[data-testid="workspace-grid-1"] [data-code="CA1"]');
   await tile.scrollIntoViewIfNeeded();
-  timed.purchase = await step(page, '[data-route="PurchasePage"] [data-testid="purchase-search"]', () => tile.tap());
+  timed.purchase = await step(page, '[data-route="PurchasePage"] [data-testid="purchase-page"] [role="tabpanel"]', () => tile.tap());
+  await settle(page);
+  // the search field is the parts dealers' (the home opens on the brand dealers)
+  await page.locator('[data-route="PurchasePage"]').getByRole('tab', { name: '配件商' }).tap();
+  await page.locator('[data-route="PurchasePage"] [data-testid="purchase-search"]').waitFor();
   await settle(page);
   timed.search = await step(page, '[data-testid="search-page"] input', () => page.locator('[data-route="PurchasePage"] [data-testid="purchase-search"]').tap());
   await settle(page);

@@ -98,7 +98,7 @@ export async function taps(browser, { base }) {
   try {
     await sandboxSession(context, base);
     await page.goto(`${base}/`);
-    const tab = (name) => page.locator('nav[role="tablist"]').getByRole('tab', { name });
+    const tab = (name) => page.locator('nav [role="tablist"]').getByRole('tab', { name });
     await page.locator('[data-testid="home-page"][data-guest="true"]').waitFor();
     await tab('工作台').click();
     await page.getByPlaceholder('请输入账号').fill('admin');

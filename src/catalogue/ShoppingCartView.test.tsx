@@ -154,6 +154,26 @@ describe('ShoppingCartView', () => {
     expect(counts.asked()).toBe(2);
   });
 
+  it("fetches the cart's code once it has shown, so that a tap draws the cart at once; a badge gone before fetches nothing", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    answerCounts(count(2));
+    const cartCode = vi.fn(() => Promise.resolve({ default: () => <div data-testid="cart-page" /> }));
+    const nav = createTestNavigator({ routes: { [RouteName.goodsCarPage]: cartCode } });
+    const { unmount } = render(nav.stack(<ShoppingCartView image="cart.svg" />));
+    unmount();
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(cartCode).not.toHaveBeenCalled();
+
+    render(nav.stack(<ShoppingCartView image="cart.svg" />));
+    expect(cartCode).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(cartCode).toHaveBeenCalledTimes(1);
+    act(() => fireEvent.click(badge()));
+    // drawn in the tap's own render, with no loading step between
+    expect(screen.getByTestId('cart-page')).toBeInTheDocument();
+    expect(cartCode).toHaveBeenCalledTimes(1);
+  });
+
   it('asks a guest\'s cart nothing, neither at first nor after an announcement, and still opens the cart', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     Config.token = '';

@@ -22,6 +22,8 @@ import styles from './ShoppingCartView.module.css';
 
 /** How long after an announcement the badges ask for the count. */
 export const CART_RELOAD_DELAY_MS = 2000;
+/** How long after the badge shows the cart's code is fetched ahead. */
+const CART_PRELOAD_DELAY_MS = 300;
 
 export interface ShoppingCartViewProps {
   /** The badge's background; none is drawn when absent. */
@@ -49,6 +51,12 @@ export function ShoppingCartView({ color, image, reloadKey }: ShoppingCartViewPr
   useEffect(() => {
     void getCartGoodsNum();
   }, [getCartGoodsNum, reloadKey]);
+
+  // the cart's code is fetched once its host has drawn, so that a tap on the badge draws the cart at once
+  useEffect(() => {
+    const timer = setTimeout(() => NavigatorUtils.preloadShoppingCart(), CART_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();

@@ -60,6 +60,16 @@ export const cartRoutes = {
     return Navigator.push<T>(names.goodsCarPage);
   },
 
+  /** Fetches the cart's code ahead while something that opens it is shown, so that a tap draws it at once. */
+  preloadShoppingCart(): void {
+    Navigator.preload(names.goodsCarPage);
+  },
+
+  /** Fetches the order confirmation's code ahead while the cart's "去结算" is shown. */
+  preloadShoppingConfirm(): void {
+    Navigator.preload(names.submitOrderPage);
+  },
+
   /** The order confirmation of the ticked cart lines, with the cart's invoice choice. */
   goShoppingConfirm<T = unknown>(need: boolean): Promise<T | undefined> {
     return Navigator.push<T>(names.submitOrderPage, { buyNowModel: undefined, type: '1', need });

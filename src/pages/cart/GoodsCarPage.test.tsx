@@ -43,9 +43,13 @@ let nav: TestNavigator;
 /** What the cart opened, as route names and arguments. */
 const opened = () => nav.pushes.slice(1).map(({ name, args }) => [name, args]);
 
+/** The order confirmation's code, as the route table loads it. */
+const confirmationCode = vi.fn(() => Promise.resolve({ default: () => <div data-testid="confirmation" /> }));
+
 /** Opens the cart as the cart badge does, over a start page. */
 function pushCart() {
-  nav = createTestNavigator({ routes: { [RouteName.goodsCarPage]: () => GoodsCarPage } });
+  confirmationCode.mockClear();
+  nav = createTestNavigator({ routes: { [RouteName.goodsCarPage]: () => GoodsCarPage, [RouteName.submitOrderPage]: confirmationCode } });
   render(nav.stack(<div data-testid="start" />));
   act(() => void NavigatorUtils.goShoppingCart());
 }
@@ -276,9 +280,12 @@ describe('the cart against the sandbox', () => {
     fireEvent.click(screen.getByRole('radio', { name: '不要票' }));
     await idle();
     const settle = screen.getByRole('button', { name: '去结算' });
+    // its code was fetched while "去结算" was shown: the confirmation is drawn at once
+    expect(confirmationCode).toHaveBeenCalledTimes(1);
     fireEvent.click(settle);
     fireEvent.click(settle);
     expect(opened()).toEqual([['SubmitOrderPage', { buyNowModel: undefined, type: '1', need: false }]]);
+    expect(screen.getByTestId('confirmation')).toBeInTheDocument();
     act(() => void nav.popTop());
 
     const centre = vi.spyOn(CommonUtils, 'showToastCenter');
@@ -305,6 +312,7 @@ describe('the cart against the sandbox', () => {
     expect(screen.queryByRole('button', { name: '编辑' })).toBeNull();
     expect(screen.queryByText('是否要票')).toBeNull();
     expect(screen.queryByRole('button', { name: '去结算' })).toBeNull();
+    expect(confirmationCode).not.toHaveBeenCalled();
     const go = screen.getByRole('button', { name: '去逛逛' });
     fireEvent.click(go);
     fireEvent.click(go);

@@ -3,9 +3,10 @@
  * ticks, quantities and deletes, the invoice choice, the total of the ticked
  * lines and settling, which opens the order confirmation in cart mode.
  */
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { CartImages } from '@/assets/cartImages';
 import { CommonUtils } from '@/common/utils/CommonUtils';
+import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { listMoneyCount, money2 } from '@/net/models/cart/cartMoney';
 import { COUNT_EMPTY, quantityOfText, showGoodsCartModifyPriceDialog } from '@/widgets/GoodsCartModifyPriceDialog';
 import { useScreenDialog } from '@/widgets/screenHooks';
@@ -88,6 +89,10 @@ export function GoodsCarPage() {
     };
   }, []);
   const body = useRef<HTMLElement>(null);
+  // "去结算" is shown: the confirmation's code is fetched ahead, so that settling draws it at once
+  useEffect(() => {
+    if (showing) NavigatorUtils.preloadShoppingConfirm();
+  }, [showing]);
 
   const onBottomButton = () => {
     if (!cart.isEdit) return cart.settle();

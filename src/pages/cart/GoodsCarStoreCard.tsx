@@ -5,7 +5,7 @@
  * keeps unchanged lines as the same objects, so a tick or a reload redraws
  * only what changed.
  */
-import { memo } from 'react';
+import { createContext, memo, useContext, useMemo } from 'react';
 import { SwipeAction } from 'antd-mobile';
 import { CartImages } from '@/assets/cartImages';
 import { Images } from '@/assets/images';
@@ -51,22 +51,27 @@ function QuantityControl({ line, actions }: { line: NoPromotionGysGoodsListModel
   );
 }
 
-export const CartLine = memo(function CartLine({
-  line,
-  groupIndex,
-  index,
-  actions,
-}: {
+interface LineProps {
   line: NoPromotionGysGoodsListModel;
   groupIndex: number;
   index: number;
   actions: LineActions;
-}) {
-  const goodsId = line.goodsId ?? '';
-  const info = shown(line.goodsInfo);
-  const shortName = shown(line.vPartyShortName);
-  const arrival = shown(line.arrivalCycle);
-  const minPack = shown(line.minPackageQuantity);
+}
+
+/** The line inside its swipe cell, handed down past the cell so that a change of the line redraws the line alone. */
+const LineOfCell = createContext<LineProps | undefined>(undefined);
+
+export const CartLine = memo(function CartLine({ line, groupIndex, index, actions }: LineProps) {
+  const value = useMemo(() => ({ line, groupIndex, index, actions }), [line, groupIndex, index, actions]);
+  return (
+    <LineOfCell.Provider value={value}>
+      <DeletableCell goodsId={line.goodsId ?? ''} info={shown(line.goodsInfo)} actions={actions} />
+    </LineOfCell.Provider>
+  );
+});
+
+/** The swipe cell revealing "删除": drawn again only for another goods, not for a tick or a quantity (they redraw the line inside). */
+const DeletableCell = memo(function DeletableCell({ goodsId, info, actions }: { goodsId: string; info: string; actions: LineActions }) {
   return (
     <SwipeAction
       className={styles.swipe}
@@ -86,26 +91,38 @@ export const CartLine = memo(function CartLine({
         },
       ]}
     >
-      <div className={styles.line} data-testid={`cart-line-${goodsId}`} onClick={() => actions.onOpen(goodsId)}>
-        <TickBox checked={isTicked(line)} label={`选择 ${info}`} onToggle={() => actions.onTick(groupIndex, index)} />
-        <VelmorImage src={shown(line.imagePath) || undefined} width={86} height={86} fallback={Images.defaultImg} className={styles.goodsImage} />
-        <div className={styles.lineBody}>
-          {/* a button for the keyboard; its tap reaches the row */}
-          <button type="button" className={styles.goodsInfo}>
-            {info}
-          </button>
-          {shortName && <div className={styles.small}>{shortName}</div>}
-          {arrival && <div className={styles.small}>{arrival}</div>}
-          {minPack && <div className={styles.minPack}>最小包装量:{minPack}</div>}
-          <div className={styles.priceRow}>
-            <span className={styles.price}>{priceText(line.memberPrice)}</span>
-            <QuantityControl line={line} actions={actions} />
-          </div>
-        </div>
-      </div>
+      <LineBody />
     </SwipeAction>
   );
 });
+
+function LineBody() {
+  const { line, groupIndex, index, actions } = useContext(LineOfCell)!;
+  const goodsId = line.goodsId ?? '';
+  const info = shown(line.goodsInfo);
+  const shortName = shown(line.vPartyShortName);
+  const arrival = shown(line.arrivalCycle);
+  const minPack = shown(line.minPackageQuantity);
+  return (
+    <div className={styles.line} data-testid={`cart-line-${goodsId}`} onClick={() => actions.onOpen(goodsId)}>
+      <TickBox checked={isTicked(line)} label={`选择 ${info}`} onToggle={() => actions.onTick(groupIndex, index)} />
+      <VelmorImage src={shown(line.imagePath) || undefined} width={86} height={86} fallback={Images.defaultImg} className={styles.goodsImage} />
+      <div className={styles.lineBody}>
+        {/* a button for the keyboard; its tap reaches the row */}
+        <button type="button" className={styles.goodsInfo}>
+          {info}
+        </button>
+        {shortName && <div className={styles.small}>{shortName}</div>}
+        {arrival && <div className={styles.small}>{arrival}</div>}
+        {minPack && <div className={styles.minPack}>最小包装量:{minPack}</div>}
+        <div className={styles.priceRow}>
+          <span className={styles.price}>{priceText(line.memberPrice)}</span>
+          <QuantityControl line={line} actions={actions} />
+        </div>
+      </div>
+    </div>
+  );
+}
 
 /** The store's checkbox and name, above its lines. */
 export const StoreHeader = memo(function StoreHeader({ name, ticked, groupIndex, actions }: { name: string; ticked: boolean; groupIndex: number; actions: LineActions }) {

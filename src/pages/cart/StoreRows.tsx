@@ -8,13 +8,25 @@
  * only the rows whose line or store changed.
  */
 import { Fragment, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { measuredSize, WINDOW_FROM } from '@/widgets/ListRows';
+import { measuredSize } from '@/widgets/ListRows';
 import { useRowVirtualizer } from '@/widgets/useRowVirtualizer';
 
 /** Rows kept beyond each edge of the view. */
 const OVERSCAN = 4;
-/** Rows of a long cart shown before it has been laid out: about a screen, not the goods list's 60 (each line is a swipe cell). */
-const UNMEASURED_ROWS = 12;
+/**
+ * Rows of a long cart shown before it has been laid out: a screen's worth (a
+ * store's header and five lines fill the phone's view), not the goods list's
+ * 60, as each line is a swipe cell; the windowing adds the rest in slices.
+ */
+const UNMEASURED_ROWS = 7;
+/** Rows from which the stores are windowed: sooner than the goods list's 60, as each line is a swipe cell. */
+const WINDOW_FROM = 20;
+
+/** Whether stores of so many rows (a header, the lines and a footer each) are windowed. */
+export const windowsRows = (rowCount: number): boolean => rowCount > WINDOW_FROM;
+
+/** The rows of the stores: a header, the lines and a footer each. */
+export const rowCountOf = <G,>(groups: readonly G[], linesOf: (group: G) => number): number => groups.reduce((n, group) => n + linesOf(group) + 2, 0);
 
 export interface StoreRowsProps<G> {
   groups: readonly G[];
@@ -56,7 +68,7 @@ export function StoreRows<G>(props: StoreRowsProps<G>) {
   // where the rows begin inside the scrolled content (what stands above them)
   const [margin, setMargin] = useState(0);
   const rows = rowsOf(groups, linesOf);
-  const windowed = rows.length > WINDOW_FROM;
+  const windowed = windowsRows(rows.length);
   const keyOf = (index: number): string => {
     const { g, i, kind } = rows[index];
     const group = groups[g];
@@ -70,6 +82,8 @@ export function StoreRows<G>(props: StoreRowsProps<G>) {
     scrollMargin: margin,
     getItemKey: keyOf,
     measureElement: measuredSize,
+    // a short cart shows all its rows: nothing to window, so nothing reads the scroller or measures rows
+    enabled: windowed,
   });
 
   // read with the frame's own layout, not forcing one in the middle of a commit
@@ -93,7 +107,7 @@ export function StoreRows<G>(props: StoreRowsProps<G>) {
     const group = groups[g];
     const content = kind === 'header' ? props.header(group, g) : kind === 'line' ? props.line(group, g, i) : props.footer(group, g);
     return (
-      <div key={keyOf(index)} data-index={index} ref={virtualizer.measureElement}>
+      <div key={keyOf(index)} data-index={index} ref={windowed ? virtualizer.measureElement : undefined}>
         {content}
       </div>
     );

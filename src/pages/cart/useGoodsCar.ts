@@ -9,7 +9,7 @@
  * the cart reloaded, so no checkbox or total shows a selection the server
  * does not hold. Nothing arriving after the page has gone changes anything.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Code } from '@/common/event/Code';
 import { RefreshGoodsCart } from '@/common/event/events';
 import { CommonUtils } from '@/common/utils/CommonUtils';
@@ -22,6 +22,7 @@ import { ResultData } from '@/net/resultData';
 import { useIsTopPage, usePop } from '@/platform/navigator';
 import { openGoodsDetail } from '@/widgets/goodsDetail';
 import { useLoadingDialog, useSingleFlightPerKey, useTimeouts } from '@/widgets/screenHooks';
+import { rowCountOf, windowsRows } from './StoreRows';
 import { keepUnchanged } from './unchangedLines';
 import {
   DELETED,
@@ -39,6 +40,7 @@ import {
 } from './goodsCarState';
 
 const CART_PATH = '/mVelmor/shoppingcart/shoppingcartBase.mpi';
+const linesOf = (group: GoodsCarModel) => group.groupingList?.length ?? 0;
 const ARRIVAL_PATH = '/mVelmor/shoppingcart/shoppingcartArrivalCycle.mpi';
 
 /** Whether the cart has loaded once, and how its first load went. */
@@ -97,7 +99,8 @@ export function useGoodsCar() {
       if (!alive.current || seq !== loadSeq.current) return;
       const cycles = modelOf(result, readArrivalCycles, ARRIVAL_PATH);
       if (Array.isArray(cycles)) {
-        setView((v) => ({ ...v, groups: keepUnchanged(v.groups, applyArrivalCycles(v.groups, cycles)) }));
+        // the lines in view drawn again in slices: the cycles never hold a tap up
+        startTransition(() => setView((v) => ({ ...v, groups: keepUnchanged(v.groups, applyArrivalCycles(v.groups, cycles)) })));
         return;
       }
       toastFailure(cycles);
@@ -124,7 +127,11 @@ export function useGoodsCar() {
             setView((v) => (v.phase === 'loading' ? { ...v, phase: 'failed' } : v));
             return resolve();
           }
-          setView((v) => ({ groups: keepUnchanged(v.groups, reply.groups), goodsCount: reply.goodsAllCount, selectedGoods: reply.selectedGoods, phase: 'loaded' }));
+          const apply = () =>
+            setView((v) => ({ groups: keepUnchanged(v.groups, reply.groups), goodsCount: reply.goodsAllCount, selectedGoods: reply.selectedGoods, phase: 'loaded' }));
+          // a short cart is drawn at once; a long one in slices, so that its rows never hold a tap up
+          if (windowsRows(rowCountOf(reply.groups, linesOf))) startTransition(apply);
+          else apply();
           if (reply.goodsIdandCount !== undefined) void arrivalCycles(seq, reply.goodsIdandCount, needInvoice);
           resolve();
         }, 0);

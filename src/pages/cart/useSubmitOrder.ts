@@ -10,7 +10,7 @@
  * "确认提交" applies for that order's loan again. Nothing that arrives after
  * the page has gone changes anything.
  */
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { BuyNowModel } from '@/net/models/orderConfirm/BuyNowModel';
 import { ShoppingCartView } from '@/catalogue/ShoppingCartView';
 import { UserShoppingCartEvent } from '@/catalogue/UserShoppingCartEvent';
@@ -31,6 +31,7 @@ import { LocalError, ResultData } from '@/net/resultData';
 import { useIsTopPage, useNavigationContext, usePop } from '@/platform/navigator';
 import { useLoadingDialog, useTimeouts } from '@/widgets/screenHooks';
 import { applyArrivalCycles, readArrivalCycles } from './goodsCarState';
+import { rowCountOf, windowsRows } from './StoreRows';
 import { applyMixedLoan, sendBuyNowOrder, sendCartOrder, sendMixedOrder } from './checkoutCalls';
 import { routeOfSubmission, submissionRefusal, type SubmissionRoute } from './submitOrderRules';
 import { applyConfirmation, initialSubmitOrderState, invoiceText, withAddress, type SubmitOrderPageState } from './submitOrderState';
@@ -94,13 +95,20 @@ export function useSubmitOrder({ buyNowModel, type, need }: SubmitOrderArgs) {
     setState(current.current);
   }, []);
 
+  /** A reply's change: held at once, drawn in slices (a long order's rows never hold a tap up). */
+  const updateFromReply = useCallback((change: (s: SubmitOrderPageState) => SubmitOrderPageState) => {
+    const next = change(current.current);
+    current.current = next;
+    startTransition(() => setState(next));
+  }, []);
+
   const arrivalCycles = useCallback(async (goodsIdandCount: string, needInvoice: string) => {
     const result = await RequestService.getShoppingCarArrivalCycle(goodsIdandCount, needInvoice);
     if (!alive.current) return;
     const cycles = modelOf(result, readArrivalCycles, ARRIVAL_PATH);
     if (Array.isArray(cycles)) {
       // a reply that a reload overtook fills the lines shown now
-      update((s) => ({ ...s, goodsCarList: applyArrivalCycles(s.goodsCarList, cycles) }));
+      updateFromReply((s) => ({ ...s, goodsCarList: applyArrivalCycles(s.goodsCarList, cycles) }));
       return;
     }
     toast(cycles.message);
@@ -108,7 +116,7 @@ export function useSubmitOrder({ buyNowModel, type, need }: SubmitOrderArgs) {
     if (isLocalFailure(cycles)) return;
     // refused, the confirmation cannot be shown without them: the page closes itself, but never one that covers it
     if (isTopRef.current) popRef.current();
-  }, [update]);
+  }, [updateFromReply]);
 
   /** Loads the confirmation; a reply that a newer load has overtaken changes nothing. */
   const load = useCallback(() => {
@@ -134,10 +142,12 @@ export function useSubmitOrder({ buyNowModel, type, need }: SubmitOrderArgs) {
         return;
       }
       confirmedNum.current = sentNum;
-      update(() => applied.state);
+      // a short order is drawn at once; a long one in slices, so that its rows never hold a tap up
+      if (windowsRows(rowCountOf(applied.state.goodsCarList, (g) => g.groupingList?.length ?? 0))) updateFromReply(() => applied.state);
+      else update(() => applied.state);
       void arrivalCycles(applied.goodsIdandCount, needInvoice);
     }, 0);
-  }, [arrivalCycles, buyNow, buyNowModel, later, need, underLoading, update]);
+  }, [arrivalCycles, buyNow, buyNowModel, later, need, underLoading, update, updateFromReply]);
 
   useEffect(() => {
     alive.current = true;
