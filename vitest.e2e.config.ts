@@ -3,9 +3,10 @@ import { defineConfig } from 'vitest/config';
 
 // Browser tests: Node drives the system's Chromium through playwright-core
 // against the production build served with the sandbox (see e2e/globalSetup.ts).
-// Every walk opens its own sandbox session, so the files run side by side:
-// two workers per core, as a walk spends most of its time waiting on the app's
-// own timers and animations (E2E_WORKERS overrides it).
+// Every walk opens its own sandbox session, so the files run on as many
+// workers as the machine has cores (E2E_WORKERS overrides it). Two per core
+// finished sooner, as a walk mostly waits on the app's timers, but on a busy
+// machine the timed gestures (a fling) then read as slow drags.
 export default defineConfig({
   test: {
     environment: 'node',
@@ -14,6 +15,6 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 60000,
     fileParallelism: true,
-    maxWorkers: Number(process.env.E2E_WORKERS) || 2 * availableParallelism(),
+    maxWorkers: Number(process.env.E2E_WORKERS) || availableParallelism(),
   },
 });
