@@ -111,7 +111,8 @@ async function toDetail(page, tab, timed) {
   timed.purchase = await step(page, '[data-route="PurchasePage"] [data-testid="purchase-page"] [role="tabpanel"]', () => tile.tap());
   await settle(page);
   // the search field is the parts dealers' (the home opens on the brand dealers)
-  await page.locator('[data-route="PurchasePage"]').getByRole('tab', { name: '配件商' }).tap();
+  const partsTab = page.locator('[data-route="PurchasePage"]').getByRole('tab', { name: '配件商' });
+  timed.partsDealers = await step(page, '[data-route="PurchasePage"] [data-testid="nav-grid"] button', () => partsTab.tap());
   await page.locator('[data-route="PurchasePage"] [data-testid="purchase-search"]').waitFor();
   await settle(page);
   timed.search = await step(page, '[data-testid="search-page"] input', () => page.locator('[data-route="PurchasePage"] [data-testid="purchase-search"]').tap());

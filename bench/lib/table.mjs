@@ -30,6 +30,7 @@ export function printFlowTable({ runs, flow, bare, long, median }) {
   add('bare page: tap → pushed page of 20 rows', ms(bareMs), ms(median(bare.map((b) => b.event))), '–', undefined);
   tap('工作台 tab → grid', 'workspace');
   tap('采购 tile → purchasing home', 'purchase');
+  tap('配件商 tab → parts-dealer home', 'partsDealers');
   tap('search field → search page', 'search');
   tap('Enter → goods list rows', 'goodsList');
   tap('条件 cell → brand drawer (its slide apart)', 'brandDrawer');

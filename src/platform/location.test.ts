@@ -73,4 +73,41 @@ describe('the browser location service', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(fixes).toHaveLength(1);
   });
+
+  describe('where the browser can be asked for its permission status', () => {
+    // the browser's status object: its state follows the user's changes
+    const status = { state: 'granted' as string };
+    const query = vi.fn(async () => status);
+    beforeEach(() => {
+      status.state = 'granted';
+      query.mockClear();
+      vi.stubGlobal('navigator', { permissions: { query } });
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    it('asks the browser once and answers every later ask from the status, following its changes', async () => {
+      const service = getLocationService();
+      await service.requestPermission();
+      await expect(service.checkPermission()).resolves.toBe('granted');
+      await service.requestPermission();
+      await expect(service.checkPermission()).resolves.toBe('granted');
+      status.state = 'denied';
+      await expect(service.checkPermission()).resolves.toBe('denied');
+      status.state = 'granted';
+      await expect(service.checkPermission()).resolves.toBe('granted');
+      expect(query).toHaveBeenCalledTimes(1);
+      expect(query).toHaveBeenCalledWith({ name: 'geolocation' });
+      expect(geo.checkPermissions).not.toHaveBeenCalled();
+    });
+
+    it('asks again after the browser failed to answer', async () => {
+      query.mockRejectedValueOnce(new Error('busy'));
+      const service = getLocationService();
+      await expect(service.checkPermission()).resolves.toBe('denied');
+      await expect(service.checkPermission()).resolves.toBe('granted');
+      expect(query).toHaveBeenCalledTimes(2);
+    });
+  });
 });

@@ -77,6 +77,20 @@ function createGeolocationService(): LocationService {
   let latest: { fix: LocationFix; at: number } | undefined;
   // What the last request taught us, where the browser cannot be asked directly.
   let learned: PermissionAnswer | undefined;
+  // The browser's permission status, asked for once: the object's state follows every change, so
+  // each ask is answered without another round trip to the browser, which a busy page waits 100 ms
+  // and more for before every located request.
+  let liveStatus: Promise<PermissionStatus> | undefined;
+
+  /** The permission as the browser states it now; throws where it cannot be asked. */
+  function permissionState(): Promise<string> {
+    if (typeof navigator === 'undefined' || typeof navigator.permissions?.query !== 'function') return Geolocation.checkPermissions().then((s) => s.location);
+    liveStatus ??= navigator.permissions.query({ name: 'geolocation' }).catch((error: unknown) => {
+      liveStatus = undefined;
+      throw error;
+    });
+    return liveStatus.then((status) => status.state);
+  }
 
   function emit(fix: LocationFix): void {
     for (const listener of [...listeners]) listener(fix);
@@ -109,10 +123,7 @@ function createGeolocationService(): LocationService {
         await Geolocation.requestPermissions({ permissions: ['location'] }).catch(() => undefined);
         return;
       }
-      const state = await Geolocation.checkPermissions().then(
-        (s) => s.location,
-        () => undefined,
-      );
+      const state = await permissionState().catch(() => undefined);
       if (state === 'granted' || state === 'denied') {
         learned = state;
         return;
@@ -127,9 +138,9 @@ function createGeolocationService(): LocationService {
     },
     async checkPermission() {
       try {
-        const status = await Geolocation.checkPermissions();
-        if (status.location === 'granted') return 'granted';
-        if (status.location === 'denied' || Capacitor.isNativePlatform()) return 'denied';
+        const state = Capacitor.isNativePlatform() ? (await Geolocation.checkPermissions()).location : await permissionState();
+        if (state === 'granted') return 'granted';
+        if (state === 'denied' || Capacitor.isNativePlatform()) return 'denied';
       } catch {
         // no Permissions API: fall back to what the request taught us
       }

@@ -12,7 +12,7 @@ import { CarSortCategoryView } from '@/catalogue/condition-bar/CarSortCategoryVi
 import { AttributeList, SelConditionList } from '@/catalogue/condition-bar/ConditionChips';
 import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
 import { useEndDrawer } from '@/platform/endDrawer';
-import { usePop } from '@/platform/navigator';
+import { usePop, usePreloadRoutes } from '@/platform/navigator';
 import { barTextsOf } from './goodsListChips';
 import { CreatGoodsListView } from './GoodsListRows';
 import { RETURNS_CHOICE } from './searchChoice';
@@ -31,6 +31,8 @@ export function GoodsPartsListView(props: GoodsPartsListProps) {
   const pop = usePop();
   const [drawer, drawerNode] = useEndDrawer({ label: drawerLabelOf(state) });
   const searching = useRef(false);
+  // a goods row opens its detail; the search field the search page
+  usePreloadRoutes(RouteName.carPartsDetailHomeView, RouteName.searchPage);
 
   useEffect(() => {
     state.attach();

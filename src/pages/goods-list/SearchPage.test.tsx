@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/sandboxServer';
@@ -36,6 +36,20 @@ const shownHistory = () => [...(screen.queryByTestId('search-history')?.querySel
 const listPushes = (nav: ReturnType<typeof createTestNavigator>) => nav.pushes.filter((p) => p.name === LIST).map((p) => p.args);
 
 describe('SearchPage', () => {
+  it.each([
+    ['"1" opens goods lists: their code is fetched once the page shows', '1', 1],
+    ['"2" only returns its choice: nothing is fetched', '2', 0],
+  ])('mode %s', async (_name, type, fetched) => {
+    const list = vi.fn(async () => ({ default: () => <div data-testid="goods-list" /> }));
+    const nav = createTestNavigator({ routes: { [RouteName.searchPage]: () => SearchPage, [LIST]: list } });
+    render(nav.stack(<span>caller</span>));
+    act(() => void NavigatorUtils.goSearchPage(type));
+    await screen.findByTestId('search-page');
+    await settle();
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(list).toHaveBeenCalledTimes(fetched);
+  });
+
   it('shows the hot words of the mall under "热门搜索", and no history while there is none', async () => {
     await openSearch('1');
     expect(screen.getByText('热门搜索')).toBeInTheDocument();

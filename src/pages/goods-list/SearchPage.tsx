@@ -9,8 +9,8 @@ import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
 import { VmString } from '@/common/utils/VmString';
 import { HotListBean, type HotBean } from '@/net/models/search/HotListBean';
 import { RequestService } from '@/net/requests/RequestService';
-import { usePop } from '@/platform/navigator';
-import { hotWordChoice, typedChoice, type SearchChoice } from './searchChoice';
+import { usePop, usePreloadRoutes } from '@/platform/navigator';
+import { hotWordChoice, RETURNS_CHOICE, typedChoice, type SearchChoice } from './searchChoice';
 import { addLocal, clearLocal, removeLocal, settledHistory } from './searchHistory';
 import styles from './SearchPage.module.css';
 
@@ -30,6 +30,8 @@ export function SearchPage({ type }: SearchPageProps) {
   const [hots, setHots] = useState<HotBean[]>([]);
   const [history, setHistory] = useState<string[]>([]);
   const alive = useRef(true);
+  // a search of any other kind opens a goods list
+  usePreloadRoutes(...(type === RETURNS_CHOICE ? [] : [RouteName.goodsPartsListView]));
 
   const showHistory = (next: Promise<string[]>) =>
     void next.then((entries) => {

@@ -10,13 +10,14 @@ import { addGoodsToCart } from '@/catalogue/addToCart';
 import { Code } from '@/common/event/Code';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { NavigatorUtils } from '@/navigation/NavigatorUtils';
+import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
 import { HomeNavigationBean, type HomeNavigationListBean, type StoreBean } from '@/net/models/favourite/HomeNavigationBean';
 import { looseText } from '@/net/models/loose';
 import { CategoryBean, type GoodsBean } from '@/net/models/purchasing/PurchaseGoodsBean';
 import type { RdcInfoBean } from '@/net/models/purchasing/RdcBean';
 import { favouriteCalls } from '@/net/requests/favourite';
 import { getLocationService } from '@/platform/location';
+import { usePreloadRoutes } from '@/platform/navigator';
 import { isAddress } from '@/widgets/address/Address';
 import { useAlive } from '@/widgets/screenHooks';
 import { usePagedList } from '@/widgets/usePagedList';
@@ -38,6 +39,8 @@ export function MallPJPage() {
   const [isRegular, setIsRegular] = useState('');
   const [categories, setCategories] = useState<readonly CategoryBean[]>([]);
   const [category, setCategory] = useState(0);
+  // the search field and the goods rows open these
+  usePreloadRoutes(RouteName.searchPage, RouteName.carPartsDetailHomeView);
   const [rdcInfos, setRdcInfos] = useState<ReadonlyMap<string, RdcInfoBean>>(new Map());
   const [suitCars, setSuitCars] = useState<ReadonlyMap<string, string>>(new Map());
   // the goods conditions: those asked next, and those of the rows shown (a load-more keeps to them)

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { pushBackHandler } from '../backStack';
 import { Navigator, resetNavigatorForTests } from './Navigator';
-import { useBackHandler, useIsTopPage, usePageArgs, usePop } from './hooks';
+import { useBackHandler, useIsTopPage, usePageArgs, usePop, usePreloadRoutes } from './hooks';
 import { rearmSystemBack } from './history';
 import { createTestNavigator } from './testing';
 
@@ -232,6 +232,28 @@ describe('page stack', () => {
     act(() => void Navigator.push('ahead', { label: 'now' }));
     expect(screen.getByTestId('counter-now')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the routes a shown screen opens once, after its first frame, and pushes them without a loading step', async () => {
+    vi.useFakeTimers();
+    try {
+      const load = vi.fn(async () => ({ default: Counter }));
+      function Opener({ n }: { n: number }) {
+        usePreloadRoutes('ahead', 'unknown');
+        return <span data-testid="opener">{n}</span>;
+      }
+      const nav = createTestNavigator({ routes: { ahead: load } });
+      const { rerender } = render(nav.stack(<Opener n={1} />));
+      expect(load).not.toHaveBeenCalled();
+      await act(async () => vi.runAllTimersAsync());
+      rerender(nav.stack(<Opener n={2} />));
+      await act(async () => vi.runAllTimersAsync());
+      act(() => void Navigator.push('ahead', { label: 'now' }));
+      expect(screen.getByTestId('counter-now')).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps the stack when a page fails to load; back leaves it, and the next push loads it afresh', async () => {

@@ -29,6 +29,27 @@ export function useNavigationContext(): NavigationContext {
   return useMemo(() => ({ pageKey: entry.key }), [entry.key]);
 }
 
+/**
+ * Fetches the code of the screens this one opens, once it has been drawn, so
+ * that a tap on their opener shows them without a loading step. A route
+ * already fetched is not fetched again.
+ */
+export function usePreloadRoutes(...names: string[]): void {
+  const key = names.join('\n');
+  useEffect(() => {
+    if (!key) return;
+    // once this screen's own frame has been painted, which the code's arrival must not delay
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      later = setTimeout(() => Navigator.preload(...key.split('\n')), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
+    };
+  }, [key]);
+}
+
 /** Whether this page is the one on top (covered pages stay mounted). */
 export function useIsTopPage(): boolean {
   return usePage('useIsTopPage').isTop;

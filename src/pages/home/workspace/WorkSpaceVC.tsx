@@ -2,13 +2,14 @@
  * The menu grid of one business line: sections of titled groups, four cells
  * a row. A tap opens the screen behind the cell's menu code.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { modelOrToast } from '@/net/replyModel';
 import { useVelmorState } from '@/common/store/hooks';
 import { accountCalls } from '@/net/requests/account';
+import { usePreloadRoutes } from '@/platform/navigator';
 import { withLoadingDialog } from '@/widgets/LoadingDialog';
 import { VelmorImage } from '@/widgets/VelmorImage';
-import { clickItemCell } from './menuDispatch';
+import { clickItemCell, routesOpenedBy } from './menuDispatch';
 import { WorkSpaceItemEntity, type WorkSpaceItemDataListList, type WorkSpaceItemDataListListList } from './WorkSpaceItemEntity';
 import type { WordsapceTitleCodelist } from './WordsapceTitleEntity';
 import styles from './WorkSpaceVC.module.css';
@@ -84,6 +85,8 @@ export function WorkSpaceVC({ line }: WorkSpaceVCProps) {
   }, [flag]);
 
   const sections = menu?.data?.xList ?? [];
+  const ahead = useMemo(() => routesOpenedBy((menu?.data?.xList ?? []).flatMap((section) => (section.xList ?? []).flatMap((group) => (group.xList ?? []).map((item) => item.menuCode)))), [menu]);
+  usePreloadRoutes(...ahead);
   return (
     <div className={styles.list} data-testid={`workspace-grid-${flag}`}>
       {sections.map((section, s) => (

@@ -5,7 +5,7 @@
  */
 import type { JsonValue } from '@/common/utils/json';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { NavigatorUtils } from '@/navigation/NavigatorUtils';
+import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
 import { VmString } from '@/common/utils/VmString';
 import { MallCategoryType, OrderPageReturnType } from '@/navigation/destinations';
 import { reportPage, type ReportDataType } from '../dashboardUrls';
@@ -29,6 +29,18 @@ const purchasing: Record<string, Action> = {
   CA3: () => NavigatorUtils.goCaiGouReturnOrder(),
   CA4: () => NavigatorUtils.goCaiGouReturnGoodList(),
 };
+
+/** The screens of the purchasing codes, fetched ahead while a grid shows their cells: the start of most walks. */
+const routesAhead: Readonly<Record<string, string>> = {
+  CA1: RouteName.purchasePage,
+  CA2: RouteName.orderContentPage,
+};
+
+/** The routes to fetch ahead for the cells of a grid, each once. */
+export function routesOpenedBy(codes: readonly (string | undefined)[]): string[] {
+  const names = codes.map((code) => (code !== undefined && Object.prototype.hasOwnProperty.call(routesAhead, code) ? routesAhead[code] : undefined));
+  return [...new Set(names.filter((name): name is string => name !== undefined))];
+}
 
 const brandTable: Record<string, Action> = {
   AA1: () => NavigatorUtils.goFlagshipManagerPage(FLAGSHIP_TITLE, '3'),

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { http, HttpResponse } from 'msw';
@@ -15,6 +15,7 @@ import { WordsapceTitleCodelist, WordsapceTitleEntity } from './WordsapceTitleEn
 import { WorkSpaceItemEntity } from './WorkSpaceItemEntity';
 import { WorkspacePage } from './workspace_Page';
 import { initialTab, pageOfTab, tabOfPage, tabTap } from './workspaceTabs';
+import { routesOpenedBy } from './menuDispatch';
 import { createMiddleware, createVelmorStore, startUpTheme } from '@test/screenKit';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
@@ -150,6 +151,34 @@ describe('the workspace page against the sandbox', () => {
     expect(nav.pushes[1].args).toEqual({ title: '销售汇总', url: '/sandbox-pages/dashboard.html/velmorapp_operation/qk_xiaoshou/?v_party_id=89' });
     expect(takeToasts()).toEqual(['敬请期待']);
     expect(within(retail).getByText('旗舰店')).toHaveClass(/disabled/);
+  });
+
+  it('fetches the code of the purchasing screens once their cells are shown, and a tap opens them at once', async () => {
+    await signInAs('admin');
+    const purchasing = vi.fn(async () => ({ default: () => <div data-testid="purchasing-home" /> }));
+    const orders = vi.fn(async () => ({ default: () => <div /> }));
+    const nav = createTestNavigator({ routes: { PurchasePage: purchasing, OrderContentPage: orders } });
+    const store = createVelmorStore({ userInfo: new User(), themeData: startUpTheme, locale: undefined }, createMiddleware());
+    render(<Provider store={store}>{nav.stack(<WorkspacePage />)}</Provider>);
+    const brand = await grid(1);
+    const ca1 = await waitFor(() => {
+      const cell = brand.querySelector('[data-code="CA1"]');
+      expect(cell).not.toBeNull();
+      return cell as HTMLElement;
+    });
+    await waitFor(() => expect(purchasing).toHaveBeenCalledTimes(1));
+    expect(orders).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    fireEvent.click(ca1);
+    expect(screen.getByTestId('purchasing-home')).toBeInTheDocument();
+    expect(nav.pushes.map((p) => [p.name, p.args])).toEqual([['PurchasePage', { flag: '1' }]]);
+    expect(purchasing).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches ahead only the screens of the codes a grid holds, each once', () => {
+    expect(routesOpenedBy(['AA1', 'CA1', undefined, 'CA2', 'CA1', 'BC10'])).toEqual(['PurchasePage', 'OrderContentPage']);
+    expect(routesOpenedBy(['AA1', 'E1'])).toEqual([]);
+    expect(routesOpenedBy(['toString', 'constructor'])).toEqual([]);
   });
 
   it('toasts a refused line list and shows an empty page', async () => {
