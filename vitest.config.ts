@@ -5,11 +5,15 @@ import path from 'node:path';
 export default defineConfig({
   plugins: [react()],
   resolve: {
-    alias: {
-      '@': path.resolve(import.meta.dirname, 'src'),
-      '@sandbox': path.resolve(import.meta.dirname, 'sandbox'),
-      '@test': path.resolve(import.meta.dirname, 'test'),
-    },
+    alias: [
+      { find: '@', replacement: path.resolve(import.meta.dirname, 'src') },
+      { find: '@sandbox', replacement: path.resolve(import.meta.dirname, 'sandbox') },
+      { find: '@test', replacement: path.resolve(import.meta.dirname, 'test') },
+      // The library's one-file build (development mode, as the tests run): every
+      // test file starts in a fresh process, and loading its hundreds of modules
+      // one by one took about half a second of each file's start.
+      { find: /^antd-mobile$/, replacement: path.resolve(import.meta.dirname, 'node_modules/antd-mobile/bundle/antd-mobile.cjs.development.js') },
+    ],
   },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   test: {

@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, homeAs, openWorkspaceTile, pageErrors, payFrame, routes, settled, signIn, swipeThrough, toast, topPage, checkA11y } from './phoneKit';
+import { guideSeen, homeAs, homeTab, openWorkspaceTile, pageErrors, payFrame, routes, settled, signIn, swipeThrough, toast, topPage, checkA11y } from './phoneKit';
 
 const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `/tmp/i23-${name}.png` });
@@ -140,7 +140,12 @@ describe('purchase orders', () => {
     const { page, context, control } = await openPhone(browser(), { storage: guideSeen });
     const errors = pageErrors(page);
     await signIn(page);
-    // pictures to pick: the phone's own screen
+    // pictures to pick: the phone's own screen, once the workspace's tiles and
+    // their icons are drawn (a screen still blank makes a PNG smaller than any JPEG)
+    await homeTab(page, '工作台').click();
+    await page.getByTestId('workspace-grid-1').locator('[data-code]').first().waitFor();
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    await settled(page);
     const png = await page.screenshot({ clip: { x: 0, y: 0, width: 300, height: 200 } });
     const jpeg = await page.screenshot({ type: 'jpeg', quality: 90, clip: { x: 0, y: 100, width: 300, height: 300 } });
     await openWorkspaceTile(page, 'CA3');

@@ -223,6 +223,8 @@ describe('sales orders', () => {
     expect(await phone.control('salesReceipts')).toEqual(['11,12,21,']);
     // the reload no longer lists them
     await expect.poll(async () => (await rows.first().textContent())?.includes('8003')).toBe(true);
+    // gone before the sub-order's own toast of the same text is looked for
+    await toast(page, '确认成功').waitFor({ state: 'detached' });
 
     // one sub-order of a header
     await rows.filter({ hasText: '8003' }).click();

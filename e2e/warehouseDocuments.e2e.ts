@@ -87,6 +87,8 @@ describe('carrying out sales documents', () => {
     // the document is empty: both pages close, and the list counts one document less
     await expect.poll(() => route(page)).toBe('WareHouseOutInListPage');
     await expect.poll(() => salesTab.textContent()).toBe('销售出库6');
+    // gone before the return's own toast of the same text is looked for
+    await toast(page, '操作成功').waitFor({ state: 'detached' });
     await page.goBack();
     await list.waitFor({ state: 'detached' });
 

@@ -151,9 +151,6 @@ function normalisePath(path: string): string {
 
 // ---- state --------------------------------------------------------------
 
-type Seeder = (scenario: string) => unknown;
-const seeders = new Map<string, Seeder>();
-
 /**
  * Browser tests run side by side against one server, so each gets its own
  * session (a cookie set by the test); requests without one share "default".
@@ -184,10 +181,9 @@ export function useSession(id: string | undefined): void {
 
 /**
  * Declares one named slice of sandbox state with its seed. The returned
- * accessor gives the live slice; `resetSandbox` seeds every slice anew.
+ * accessor gives the live slice, seeded on first use after a reset.
  */
 export function defineState<T>(name: string, seed: (scenario: string) => T): () => T {
-  seeders.set(name, seed);
   return () => {
     if (!active.state.has(name)) active.state.set(name, seed(active.scenario));
     return active.state.get(name) as T;
@@ -199,7 +195,8 @@ export function resetSandbox(scenarioName = 'default'): void {
   active.state.clear();
   active.faults.clear();
   unknownPaths.length = 0;
-  for (const [name, seed] of seeders) active.state.set(name, seed(scenarioName));
+  // Slices are seeded when first read: a seed depends on the scenario alone,
+  // and most requests touch one or two of them (unit tests reset before each).
 }
 
 export function scenario(): string {

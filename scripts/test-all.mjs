@@ -86,7 +86,8 @@ async function buildsThenBrowserTests(unitTests) {
     failed += 1;
     problems.push('browser set-up');
   } else {
-    // after the unit tests: their timers and the browsers' load would slow each other into time-outs
+    // after the unit tests: beside them, both stages slowed down more than they
+    // gained, and the unit tests' timers and the browsers' load risk time-outs
     await unitTests;
     await tests('browser tests', bin('vitest'), ['run', '--config', 'vitest.e2e.config.ts'], '.test-results/e2e.json');
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RawJson, expectCase, expectRefusal, expectUnreadable, modelCases, type CallCase } from '@test/catalogueCase';
+import { RawJson, arrange, expectCase, expectRefusal, expectUnreadable, modelCases, type CallCase } from '@test/catalogueCase';
 import { answerApi, okReply, param, recordRequests } from '@test/netKit';
 import { LOCATION_WAIT_MS } from '@/common/location/LocationUtils';
 import { fakeLocationService, setLocationService } from '@/platform/location';
@@ -163,6 +163,8 @@ describe('goods calls', () => {
 
 describe('BrandGoodsListBean', () => {
   it('reads the zone and writes back its twenty goods keys in order', async () => {
+    // no fix, at once: the real service would give none only after its wait
+    await arrange({ fix: null });
     answerApi(okReply(ZONE));
     const zone = (await RequestService.brandArea({ goodsBrandId: 'GB1' })) as BrandGoodsListBean;
     expect([zone.brandAreaName, zone.totalPages, zone.list![0].minPackageQuantity, zone.list![0].isYycGoods]).toEqual(['博世专区', 2, '4', 1]);

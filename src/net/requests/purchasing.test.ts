@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RawJson, expectCase, expectRefusal, expectUnreadable, modelCases, type CallCase } from '@test/catalogueCase';
+import { RawJson, arrange, expectCase, expectRefusal, expectUnreadable, modelCases, type CallCase } from '@test/catalogueCase';
 import { answerApi, okReply } from '@test/netKit';
 import { PrefKey } from '@/common/local/LocalStorage';
 import { asObject, parseJson, toJsonText } from '@/common/utils/json';
@@ -98,6 +98,8 @@ describe('purchasing home calls', () => {
 
 describe('PurchaseGoodsBean', () => {
   it('reads a page as received, the picture from "imagePath" when "goodsImagePath" has none', async () => {
+    // no fix, at once: the real service would give none only after its wait
+    await arrange({ fix: null });
     answerApi(okReply(GOODS));
     const page = (await RequestService.regularPurchaseGoods({ pageNo: '1' })) as PurchaseGoodsBean;
     const [goods] = page.list!;

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { JsonKindError, toJsonText } from '@/common/utils/json';
 import { json } from '@test/recordTable';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { parseJson, type JsonObject } from '@/common/utils/json';
 import { AuditDetailState, MORE_THAN_ORDERED, MORE_THAN_STOCK, NOT_ZERO, detailRequestOf } from './auditDetailState';

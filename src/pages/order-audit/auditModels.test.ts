@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { parseJson, type JsonObject } from '@/common/utils/json';
 import { OrderAuditListModelEntity, OrderAuditListModelEntityList } from './OrderAuditListModelEntity';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { PRICE_EMPTY, PRICE_OUT_OF_RANGE, PRICE_ZERO, checkPrice } from './auditPrice';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AreaBean } from '@/net/models/goods/AreaListBean';
 import { citiesArrived, idsOf, openAreaChooser, provincesArrived, resetAreas, tapCity, tapProvince, type AreaChooserState } from './areaChooser';

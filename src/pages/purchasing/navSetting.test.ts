@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { asObject, parseJson } from '@/common/utils/json';
 import { HomeNavigationListBean } from '@/net/models/favourite/HomeNavigationBean';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { json } from '@test/recordTable';
 import { CommonUtils } from '@/common/utils/CommonUtils';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { expectRoundTrip, expectWrongKindsFail, json, type Table } from '@test/recordTable';
 import { JsonKindError, toJsonText } from '@/common/utils/json';

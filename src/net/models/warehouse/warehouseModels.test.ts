@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { expectRoundTrip, expectWrongKindsFail, json, sampleText, type Table } from '@test/recordTable';
 import { JsonKindError, textOfValue, type JsonObject } from '@/common/utils/json';
