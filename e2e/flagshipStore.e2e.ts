@@ -7,6 +7,7 @@
  * drawer choice has since replaced, which change no row.
  */
 import { describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
 import { checkA11y, flickUp, guideSeen, openTestbed, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast, topPage } from './phoneKit';
 
@@ -199,18 +200,23 @@ describe('the store page of an agency', () => {
   });
 });
 
+/** Signs in and previews the second retail store: its page on "全部商品". */
+async function openStorePreview(b: Browser) {
+  const { context, page, control } = await openPhone(b, { storage: guideSeen });
+  const errors = pageErrors(page);
+  await signIn(page);
+  await openWorkspaceTile(page, 'AC1', 'retail');
+  await page.getByTestId('flagship-manager-page').getByTestId('flagship-cell').nth(1).getByRole('button', { name: '预览' }).click();
+  const store = page.getByTestId('flagship-main-page');
+  const all = store.getByRole('tabpanel', { name: '全部商品' });
+  return { context, page, control, errors, store, all, rows: all.getByTestId('store-goods-row') };
+}
+
 describe('the store page under slow answers', () => {
   const { browser } = useBrowser();
 
   it('shows only the rows of a drawer choice made while page 2 and the RDC answers are late', async () => {
-    const { context, page, control } = await openPhone(browser(), { storage: guideSeen });
-    const errors = pageErrors(page);
-    await signIn(page);
-    await openWorkspaceTile(page, 'AC1', 'retail');
-    await page.getByTestId('flagship-manager-page').getByTestId('flagship-cell').nth(1).getByRole('button', { name: '预览' }).click();
-    const store = page.getByTestId('flagship-main-page');
-    const all = store.getByRole('tabpanel', { name: '全部商品' });
-    const rows = all.getByTestId('store-goods-row');
+    const { context, page, control, errors, all, rows } = await openStorePreview(browser());
     await rows.first().waitFor();
     await settled(page);
 
@@ -238,14 +244,7 @@ describe('the store page under slow answers', () => {
   });
 
   it('shows the RDC stock of an invoice choice made while the RDC answer of the rows before is late', async () => {
-    const { context, page, control } = await openPhone(browser(), { storage: guideSeen });
-    const errors = pageErrors(page);
-    await signIn(page);
-    await openWorkspaceTile(page, 'AC1', 'retail');
-    await page.getByTestId('flagship-manager-page').getByTestId('flagship-cell').nth(1).getByRole('button', { name: '预览' }).click();
-    const store = page.getByTestId('flagship-main-page');
-    const all = store.getByRole('tabpanel', { name: '全部商品' });
-    const rows = all.getByTestId('store-goods-row');
+    const { context, page, control, errors, store, all, rows } = await openStorePreview(browser());
     await expect.poll(() => all.getByText(/RDC/).count(), { timeout: 10000 }).toBeGreaterThan(0);
     await settled(page);
     /** Each row's RDC stock as shown, by goods id. */
