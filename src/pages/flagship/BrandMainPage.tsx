@@ -5,12 +5,11 @@
  * all-goods tab's end drawers; a tab out of view is let go and starts anew
  * when shown again.
  */
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Images } from '@/assets/images';
 import { CatalogueImages } from '@/assets/catalogueImages';
-import { addGoodsToCart } from '@/catalogue/addToCart';
+import { goodsRowAdder } from '@/catalogue/addToCart';
 import { ShoppingCartView } from '@/catalogue/ShoppingCartView';
-import { CommonUtils } from '@/common/utils/CommonUtils';
 import { BrandGoodsListBean, type BrandGoodsBean } from '@/net/models/goods/BrandGoodsListBean';
 import { RequestService } from '@/net/requests/RequestService';
 import { useEndDrawer } from '@/platform/endDrawer';
@@ -21,7 +20,6 @@ import { BrandGoodsPage } from './BrandGoodsPage';
 import { GoodsListPageDrawerEntity } from './GoodsListPageDrawerEntity';
 import { drawerLabel, hostDrawer } from './hostDrawers';
 import { labelsOf } from './storeGoodsConditions';
-import { ADDED_TEXT } from './StoreGoodsListState';
 import { addZoneGoods } from './zoneGoods';
 import { PageTabs } from './PageTabs';
 import styles from './BrandMainPage.module.css';
@@ -46,7 +44,7 @@ export function BrandMainPage({ goodsBrandId = '', carLogoId = '' }: BrandMainPa
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [drawerType, setDrawerType] = useState('1');
   const [drawer, drawerNode] = useEndDrawer({ label: drawerLabel(drawerType, entity) });
-  const adding = useRef(new Set<string>());
+  const [addOne] = useState(() => goodsRowAdder(alive));
 
   useEffect(() => {
     void RequestService.brandArea({ goodsBrandId, carLogoId }).then((answer) => {
@@ -64,16 +62,7 @@ export function BrandMainPage({ goodsBrandId = '', carLogoId = '' }: BrandMainPa
     drawer.open((close) => hostDrawer(type, entity, { carLogoId }, close, conditionsChanged));
   };
 
-  const add = (goodsId: string) => {
-    if (adding.current.has(goodsId)) return;
-    adding.current.add(goodsId);
-    void addGoodsToCart(goodsId, '1', '').then((result) => {
-      adding.current.delete(goodsId);
-      if (!alive()) return;
-      if (result.isSuccess) CommonUtils.showToast(ADDED_TEXT);
-      else if (result.message) CommonUtils.showToast(result.message);
-    });
-  };
+  const add = (goodsId: string) => void addOne(goodsId, '1');
 
   return (
     <div className={styles.page} data-testid="brand-main-page">

@@ -9,7 +9,7 @@
  * list ends after a page without rows, so a list whose end is in view does
  * not ask for empty pages in a loop.
  */
-import { addGoodsToCart } from '@/catalogue/addToCart';
+import { goodsRowAdder } from '@/catalogue/addToCart';
 import { enrichGoodsPage, type EnrichmentHost } from '@/catalogue/goodsRowEnrichment';
 import { CarPartsListEntity, type CarPartsListModelList } from '@/catalogue/models/CarPartsListEntity';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
@@ -27,7 +27,7 @@ import { conditionValues, removeChip, resetConditions, takeAttributeGroups, type
 
 const LIST_PATH = 'mVelmor/goods/listGoodsForGoods.mpi';
 export const GOODS_PAGE_SIZE = '10';
-export const ADDED_TEXT = '添加成功';
+export { ADDED_TEXT } from '@/catalogue/addToCart';
 
 /** What the host hands a list at each of its builds. */
 export interface StoreGoodsListConfig {
@@ -71,7 +71,6 @@ export class StoreGoodsListState extends ScreenState {
   /** Grows with every successful add: the cart badge counts again. */
   cartReload = 0;
   private query = 0;
-  private readonly adding = new Set<string>();
 
   constructor(private config: StoreGoodsListConfig) {
     super();
@@ -112,24 +111,14 @@ export class StoreGoodsListState extends ScreenState {
   }
 
   /** The "+" of a row: one add of a goods item at a time; badges are told once the server took it. */
-  addCart = async (row: CarPartsListModelList): Promise<void> => {
-    const goodsId = row.id ?? '';
-    if (this.adding.has(goodsId)) return;
-    this.adding.add(goodsId);
-    try {
-      const result = await addGoodsToCart(goodsId, '1', row.promotionId ?? '');
-      if (!this.alive) return;
-      if (result.isSuccess) {
-        CommonUtils.showToast(ADDED_TEXT);
-        this.cartReload += 1;
-        this.notify();
-      } else if (result.message) {
-        CommonUtils.showToast(result.message);
-      }
-    } finally {
-      this.adding.delete(goodsId);
-    }
-  };
+  private readonly addOne = goodsRowAdder(
+    () => this.alive,
+    () => {
+      this.cartReload += 1;
+      this.notify();
+    },
+  );
+  addCart = (row: CarPartsListModelList): Promise<void> => this.addOne(row.id ?? '', '1', row.promotionId ?? '');
 
   override attach(): void {
     super.attach();

@@ -4,7 +4,7 @@
  * further), its follow-up data, and adding to the cart. An answer that a
  * newer load overtook is dropped, follow-up answers included.
  */
-import { addGoodsToCart } from '@/catalogue/addToCart';
+import { goodsRowAdder } from '@/catalogue/addToCart';
 import { enrichGoodsPage } from '@/catalogue/goodsRowEnrichment';
 import { CarPartsListEntity, type CarPartsListModelList } from '@/catalogue/models/CarPartsListEntity';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
@@ -18,7 +18,7 @@ import { ResultData } from '@/net/resultData';
 import { ScreenState } from '@/widgets/ScreenState';
 import type { GoodsListPageDrawerEntity } from './GoodsListPageDrawerEntity';
 import { conditionValues } from './storeGoodsConditions';
-import { ADDED_TEXT, GOODS_PAGE_SIZE } from './StoreGoodsListState';
+import { GOODS_PAGE_SIZE } from './StoreGoodsListState';
 import { takeAttributeGroups } from './storeGoodsConditions';
 
 const LIST_PATH = 'mVelmor/goods/listGoodsForGoods.mpi';
@@ -53,7 +53,6 @@ export class ZoneGoodsState extends ScreenState {
   /** Absent before the first answer and after one without a list. */
   rows?: CarPartsListModelList[];
   private query = 0;
-  private readonly adding = new Set<string>();
 
   constructor(
     readonly entity: GoodsListPageDrawerEntity,
@@ -90,18 +89,8 @@ export class ZoneGoodsState extends ScreenState {
   }
 
   /** The "+" of a goods item: one add of it at a time, without a promotion. */
-  addCart = async (goodsId: string): Promise<void> => {
-    if (this.adding.has(goodsId)) return;
-    this.adding.add(goodsId);
-    try {
-      const result = await addGoodsToCart(goodsId, '1', '');
-      if (!this.alive) return;
-      if (result.isSuccess) CommonUtils.showToast(ADDED_TEXT);
-      else if (result.message) CommonUtils.showToast(result.message);
-    } finally {
-      this.adding.delete(goodsId);
-    }
-  };
+  private readonly addOne = goodsRowAdder(() => this.alive);
+  addCart = (goodsId: string): Promise<void> => this.addOne(goodsId, '1');
 
   private current(query: number): boolean {
     return this.alive && query === this.query;

@@ -11,9 +11,8 @@
  * only for the request the rows will come from.
  */
 import { ScreenState } from '@/widgets/ScreenState';
-import { singleFlightPerKey } from '@/widgets/screenHooks';
 import type { SelAttributeModel } from '@/catalogue/attribute-drawer/SelAttributeModel';
-import { addGoodsToCart } from '@/catalogue/addToCart';
+import { goodsRowAdder } from '@/catalogue/addToCart';
 import type { CarPartScreenResultModel } from '@/catalogue/filter-drawer/filterChoices';
 import { CarLogoDrawerModelBrandlettersBrandlist } from '@/catalogue/models/CarLogoDrawerModelBrandlettersBrandlist';
 import type { CarModelEntityModellist } from '@/catalogue/models/CarModelEntityModellist';
@@ -39,7 +38,7 @@ export interface GoodsPartsListProps extends GoodsPartsListArgs {
   mallType: string;
 }
 
-export const ADDED_TEXT = '添加成功';
+export { ADDED_TEXT } from '@/catalogue/addToCart';
 
 export class GoodsPartsListState extends ScreenState implements GoodsListConditions, edit.EditableConditions {
   readonly mallType: string;
@@ -78,7 +77,6 @@ export class GoodsPartsListState extends ScreenState implements GoodsListConditi
   /** Counts the first-page requests: the rows on show answer the newest. */
   private query = 0;
   /** One add to the cart at a time per goods item; another item's goes out. */
-  private readonly addingOf = singleFlightPerKey();
 
   constructor(props: GoodsPartsListProps) {
     super();
@@ -193,19 +191,13 @@ export class GoodsPartsListState extends ScreenState implements GoodsListConditi
    * A row's "+": one add at a time per goods item. The badges are told once the server has
    * taken the goods; the screen shows the outcome while it is open.
    */
-  addCart = async (goodsId: string, goodsNum: string, promotionId: string): Promise<void> => {
-    await this.addingOf(goodsId, async () => {
-      const result = await addGoodsToCart(goodsId, goodsNum, promotionId);
-      if (!this.alive) return;
-      if (result.isSuccess) {
-        CommonUtils.showToast(ADDED_TEXT);
-        this.cartReload += 1;
-        this.notify();
-      } else if (result.message) {
-        CommonUtils.showToast(result.message);
-      }
-    });
-  };
+  addCart: (goodsId: string, goodsNum: string, promotionId: string) => Promise<void> = goodsRowAdder(
+    () => this.alive,
+    () => {
+      this.cartReload += 1;
+      this.notify();
+    },
+  );
 
   // ---- the view's subscription -------------------------------------------
 

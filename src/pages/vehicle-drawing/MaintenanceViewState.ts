@@ -5,7 +5,7 @@
  * The loading of either mode is in the layers below; the view renders this
  * and calls its operations; everything here runs without a view.
  */
-import { addGoodsToCart } from '@/catalogue/addToCart';
+import { goodsRowAdder } from '@/catalogue/addToCart';
 import type { SelAttributeModel } from '@/catalogue/attribute-drawer/SelAttributeModel';
 import type { CarLogoDrawerModelBrandlettersBrandlist } from '@/catalogue/models/CarLogoDrawerModelBrandlettersBrandlist';
 import { CapPartsListAttribute } from '@/catalogue/models/CarPartsListEntity';
@@ -19,14 +19,13 @@ import type { MaintenanceBrandModelBrandlist } from './models/MaintenanceBrandMo
 import type { RightModelList } from './models/MaintenanceRightSourceModelEntity';
 import { buildChips, groupsBack, withoutChip, type ConditionChip } from './maintenanceChips';
 import { MaintenanceGoodsDataLoading } from './maintenanceGoodsDataLoading';
-import { singleFlightPerKey } from '@/widgets/screenHooks';
 
 export { PATHS } from './maintenanceMallLoading';
 export { DATA_PATHS, NO_DATA } from './maintenanceGoodsDataLoading';
 export type { MaintenanceViewProps } from './maintenanceStateBase';
 
 export const NO_GOODS_IN_CATEGORY = '该分类下没有商品';
-export const ADDED_TEXT = '添加成功';
+export { ADDED_TEXT } from '@/catalogue/addToCart';
 
 /** One choice of the filter drawer: its caption and code ("1" or "2"). */
 export interface ScreenChoice {
@@ -36,7 +35,6 @@ export interface ScreenChoice {
 
 export class MaintenanceViewState extends MaintenanceGoodsDataLoading {
   /** One add to the cart at a time per goods item; another item's goes out. */
-  private readonly addingOf = singleFlightPerKey();
 
   /** Start-up; the view calls it once it shows. */
   initState(): void {
@@ -211,16 +209,9 @@ export class MaintenanceViewState extends MaintenanceGoodsDataLoading {
    * A mall row's cart button: one piece, one add at a time per goods item. The badges are
    * told once the server has taken it; the outcome shows while the screen does.
    */
-  addCart = async (goodsId: string, promotionId: string): Promise<void> => {
-    await this.addingOf(goodsId, async () => {
-      const result = await addGoodsToCart(goodsId, '1', promotionId);
-      if (!this.alive) return;
-      if (result.isSuccess) {
-        CommonUtils.showToast(ADDED_TEXT);
-        this.notify();
-      } else if (result.message) {
-        CommonUtils.showToast(result.message);
-      }
-    });
-  };
+  private readonly addOne = goodsRowAdder(
+    () => this.alive,
+    () => this.notify(),
+  );
+  addCart = (goodsId: string, promotionId: string): Promise<void> => this.addOne(goodsId, '1', promotionId);
 }
