@@ -24,6 +24,13 @@ export function coordinateText(value: number | undefined): string {
   return Number.isInteger(value) ? `${value}.0` : String(value);
 }
 
+/** A coordinate stored under `key` (the last fix's), as text; "0" when none is stored. */
+export async function storedCoordinate(key: string): Promise<string> {
+  const value = await LocalStorage.get(key);
+  if (value === undefined) return '0';
+  return typeof value === 'number' ? coordinateText(value) : String(value);
+}
+
 export async function locate(): Promise<Fix> {
   const fix = await LocationUtils.location();
   return { lng: coordinateText(fix?.longitude), lat: coordinateText(fix?.latitude), adCode: fix?.adCode ?? '' };

@@ -12,10 +12,10 @@
 import { goodsRowAdder } from '@/catalogue/addToCart';
 import { enrichGoodsPage, type EnrichmentHost } from '@/catalogue/goodsRowEnrichment';
 import { CarPartsListEntity, type CarPartsListModelList } from '@/catalogue/models/CarPartsListEntity';
-import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
+import { PrefKey } from '@/common/local/LocalStorage';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { modelOf } from '@/net/requests/fetch';
-import { coordinateText } from '@/net/requests/location';
+import { storedCoordinate } from '@/net/requests/location';
 import { RequestService } from '@/net/requests/RequestService';
 import type { GoodsListQuery } from '@/net/requests/goods';
 import { ResultData } from '@/net/resultData';
@@ -37,13 +37,6 @@ export interface StoreGoodsListConfig {
   keyWords: string;
   storePreview?: string;
   drawerEntity: GoodsListPageDrawerEntity;
-}
-
-/** A stored coordinate as text; "0" when none is stored. */
-async function storedCoordinate(key: string): Promise<string> {
-  const value = await LocalStorage.get(key);
-  if (value === undefined) return '0';
-  return typeof value === 'number' ? coordinateText(value) : String(value);
 }
 
 /** The goods request of page `pageNo` under `config`, with the stored position. */

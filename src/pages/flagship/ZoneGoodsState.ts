@@ -7,11 +7,11 @@
 import { goodsRowAdder } from '@/catalogue/addToCart';
 import { enrichGoodsPage } from '@/catalogue/goodsRowEnrichment';
 import { CarPartsListEntity, type CarPartsListModelList } from '@/catalogue/models/CarPartsListEntity';
-import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
+import { PrefKey } from '@/common/local/LocalStorage';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { isLocalFailure } from '@/net/replyModel';
 import { modelOf } from '@/net/requests/fetch';
-import { coordinateText } from '@/net/requests/location';
+import { storedCoordinate } from '@/net/requests/location';
 import { RequestService } from '@/net/requests/RequestService';
 import type { GoodsListQuery } from '@/net/requests/goods';
 import { ResultData } from '@/net/resultData';
@@ -22,12 +22,6 @@ import { GOODS_PAGE_SIZE } from './StoreGoodsListState';
 import { takeAttributeGroups } from './storeGoodsConditions';
 
 const LIST_PATH = 'mVelmor/goods/listGoodsForGoods.mpi';
-
-async function storedCoordinate(key: string): Promise<string> {
-  const value = await LocalStorage.get(key);
-  if (value === undefined) return '0';
-  return typeof value === 'number' ? coordinateText(value) : String(value);
-}
 
 /** The zone's goods request: the brand as `carBrandId`, no keyword, no store keys, page 1. */
 export function zoneGoodsQuery(entity: GoodsListPageDrawerEntity, oldBrandId: string, lat: string, lng: string): GoodsListQuery {

@@ -3,10 +3,10 @@ import type { CarLogoDrawerModelBrandlettersBrandlist } from '@/catalogue/models
 import type { CarPartScreenDrawerModel } from '@/catalogue/models/CarPartScreenDrawerModel';
 import { goodsAttributeOf, type CarPartsSelConditonModel } from '@/catalogue/models/CarPartsSelConditonModel';
 import type { WearingCategoryCategorylist } from '@/net/models/goods/WearingCategoryModel';
-import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
+import { PrefKey } from '@/common/local/LocalStorage';
 import type { ResultData } from '@/net/resultData';
 import type { GoodsListQuery } from '@/net/requests/goods';
-import { coordinateText } from '@/net/requests/location';
+import { storedCoordinate } from '@/net/requests/location';
 import { RequestService } from '@/net/requests/RequestService';
 
 export const GOODS_PAGE_SIZE = '10';
@@ -65,13 +65,6 @@ export function goodsListQuery(c: GoodsListConditions, pageNo: number, lat: stri
     lat,
     lng,
   };
-}
-
-/** A stored coordinate as text; "0" when none is stored. */
-async function storedCoordinate(key: string): Promise<string> {
-  const value = await LocalStorage.get(key);
-  if (value === undefined) return '0';
-  return typeof value === 'number' ? coordinateText(value) : String(value);
 }
 
 /**
