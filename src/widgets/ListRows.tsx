@@ -8,8 +8,8 @@
  * rows or their builder change, not on the list's own state (a pull, the
  * footer).
  */
-import { memo, useEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
-import { useRowVirtualizer, type RowVirtualizer } from './useRowVirtualizer';
+import { memo, useMemo, useRef, type Key, type ReactNode, type RefObject } from 'react';
+import { useRowVirtualizer, useScrollMargin, type RowVirtualizer } from './useRowVirtualizer';
 import styles from './VelmorRefreshList.module.css';
 
 /** Up to this many rows every row is in the document. */
@@ -30,9 +30,8 @@ export interface ListRowsProps<T> {
 
 function ListRowsOf<T>({ items, renderItem, itemKey, scroller }: ListRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
-  // where the rows begin inside the scrolled content (pull header, content above the rows)
-  const [margin, setMargin] = useState(0);
   const windowed = items.length > WINDOW_FROM;
+  const margin = useScrollMargin(box, scroller, windowed, items);
   const keyOf = (i: number): Key => (itemKey ? itemKey(items[i], i) : i);
   const virtualizer = useRowVirtualizer({
     count: items.length,
@@ -44,19 +43,6 @@ function ListRowsOf<T>({ items, renderItem, itemKey, scroller }: ListRowsProps<T
     // rows that scrolling brings in are rendered without holding up the frame that scrolls
     measureElement: measuredSize,
   });
-
-  // read with the frame's own layout, not forcing one in the middle of a commit
-  useEffect(() => {
-    if (!windowed) return;
-    const id = requestAnimationFrame(() => {
-      const el = box.current;
-      const outer = scroller.current;
-      if (!el || !outer) return;
-      const offset = el.getBoundingClientRect().top - outer.getBoundingClientRect().top + outer.scrollTop;
-      if (Math.abs(offset - margin) > 1) setMargin(offset);
-    });
-    return () => cancelAnimationFrame(id);
-  }, [scroller, margin, items, windowed]);
 
   // a row is built once per rows and builder: the windowing's own renders (scrolling, measuring) reuse it
   const built = useMemo(() => ({ items, renderItem, itemKey, rows: new Map<number, ReactNode>() }), [items, renderItem, itemKey]);

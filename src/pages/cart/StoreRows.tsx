@@ -7,9 +7,9 @@
  * The row builders return memoised pieces, so a render of the whole redraws
  * only the rows whose line or store changed.
  */
-import { Fragment, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Fragment, useRef, type ReactNode, type RefObject } from 'react';
 import { measuredSize } from '@/widgets/ListRows';
-import { useRowVirtualizer } from '@/widgets/useRowVirtualizer';
+import { useRowVirtualizer, useScrollMargin } from '@/widgets/useRowVirtualizer';
 
 /** Rows kept beyond each edge of the view. */
 const OVERSCAN = 4;
@@ -65,10 +65,9 @@ function rowsOf<G>(groups: readonly G[], linesOf: (group: G) => number): Row[] {
 export function StoreRows<G>(props: StoreRowsProps<G>) {
   const { groups, scroller, linesOf, storeKey, lineKey, estimate } = props;
   const box = useRef<HTMLDivElement>(null);
-  // where the rows begin inside the scrolled content (what stands above them)
-  const [margin, setMargin] = useState(0);
   const rows = rowsOf(groups, linesOf);
   const windowed = windowsRows(rows.length);
+  const margin = useScrollMargin(box, scroller, windowed, groups);
   const keyOf = (index: number): string => {
     const { g, i, kind } = rows[index];
     const group = groups[g];
@@ -85,19 +84,6 @@ export function StoreRows<G>(props: StoreRowsProps<G>) {
     // a short cart shows all its rows: nothing to window, so nothing reads the scroller or measures rows
     enabled: windowed,
   });
-
-  // read with the frame's own layout, not forcing one in the middle of a commit
-  useEffect(() => {
-    if (!windowed) return;
-    const id = requestAnimationFrame(() => {
-      const el = box.current;
-      const outer = scroller.current;
-      if (!el || !outer) return;
-      const offset = el.getBoundingClientRect().top - outer.getBoundingClientRect().top + outer.scrollTop;
-      if (Math.abs(offset - margin) > 1) setMargin(offset);
-    });
-    return () => cancelAnimationFrame(id);
-  }, [scroller, margin, groups, windowed]);
 
   const shown = windowed ? virtualizer.getVirtualItems() : [];
   const indices = shown.length > 0 ? shown.map((v) => v.index) : rows.slice(0, windowed ? UNMEASURED_ROWS : rows.length).map((_, i) => i);
