@@ -28,6 +28,10 @@ export const windowsRows = (rowCount: number): boolean => rowCount > WINDOW_FROM
 /** The rows of the stores: a header, the lines and a footer each. */
 export const rowCountOf = <G,>(groups: readonly G[], linesOf: (group: G) => number): number => groups.reduce((n, group) => n + linesOf(group) + 2, 0);
 
+/** Whether a cart's or an order's stores, each holding its lines in `groupingList`, are windowed. */
+export const windowsStores = (groups: readonly { groupingList?: readonly unknown[] }[] | undefined): boolean =>
+  windowsRows(rowCountOf(groups ?? [], (g) => g.groupingList?.length ?? 0));
+
 export interface StoreRowsProps<G> {
   groups: readonly G[];
   /** The element that scrolls the rows. */

@@ -22,7 +22,7 @@ import { ResultData } from '@/net/resultData';
 import { useIsTopPage, usePop } from '@/platform/navigator';
 import { openGoodsDetail } from '@/widgets/goodsDetail';
 import { useLoadingDialog, useSingleFlightPerKey, useTimeouts } from '@/widgets/screenHooks';
-import { rowCountOf, windowsRows } from './StoreRows';
+import { windowsStores } from './StoreRows';
 import { keepUnchanged } from './unchangedLines';
 import {
   DELETED,
@@ -40,7 +40,6 @@ import {
 } from './goodsCarState';
 
 const CART_PATH = '/mVelmor/shoppingcart/shoppingcartBase.mpi';
-const linesOf = (group: GoodsCarModel) => group.groupingList?.length ?? 0;
 const ARRIVAL_PATH = '/mVelmor/shoppingcart/shoppingcartArrivalCycle.mpi';
 
 /** Whether the cart has loaded once, and how its first load went. */
@@ -130,7 +129,7 @@ export function useGoodsCar() {
           const apply = () =>
             setView((v) => ({ groups: keepUnchanged(v.groups, reply.groups), goodsCount: reply.goodsAllCount, selectedGoods: reply.selectedGoods, phase: 'loaded' }));
           // a short cart is drawn at once; a long one in slices, so that its rows never hold a tap up
-          if (windowsRows(rowCountOf(reply.groups, linesOf))) startTransition(apply);
+          if (windowsStores(reply.groups)) startTransition(apply);
           else apply();
           if (reply.goodsIdandCount !== undefined) void arrivalCycles(seq, reply.goodsIdandCount, needInvoice);
           resolve();

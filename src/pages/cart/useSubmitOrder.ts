@@ -31,7 +31,7 @@ import { LocalError, ResultData } from '@/net/resultData';
 import { useIsTopPage, useNavigationContext, usePop } from '@/platform/navigator';
 import { useLoadingDialog, useTimeouts } from '@/widgets/screenHooks';
 import { applyArrivalCycles, readArrivalCycles } from './goodsCarState';
-import { rowCountOf, windowsRows } from './StoreRows';
+import { windowsStores } from './StoreRows';
 import { applyMixedLoan, sendBuyNowOrder, sendCartOrder, sendMixedOrder } from './checkoutCalls';
 import { routeOfSubmission, submissionRefusal, type SubmissionRoute } from './submitOrderRules';
 import { applyConfirmation, initialSubmitOrderState, invoiceText, withAddress, type SubmitOrderPageState } from './submitOrderState';
@@ -143,7 +143,7 @@ export function useSubmitOrder({ buyNowModel, type, need }: SubmitOrderArgs) {
       }
       confirmedNum.current = sentNum;
       // a short order is drawn at once; a long one in slices, so that its rows never hold a tap up
-      if (windowsRows(rowCountOf(applied.state.goodsCarList, (g) => g.groupingList?.length ?? 0))) updateFromReply(() => applied.state);
+      if (windowsStores(applied.state.goodsCarList)) updateFromReply(() => applied.state);
       else update(() => applied.state);
       void arrivalCycles(applied.goodsIdandCount, needInvoice);
     }, 0);
