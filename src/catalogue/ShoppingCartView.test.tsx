@@ -155,7 +155,7 @@ describe('ShoppingCartView', () => {
   });
 
   it("fetches the cart's code once it has shown, so that a tap draws the cart at once; a badge gone before fetches nothing", async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     answerCounts(count(2));
     const cartCode = vi.fn(() => Promise.resolve({ default: () => <div data-testid="cart-page" /> }));
     const nav = createTestNavigator({ routes: { [RouteName.goodsCarPage]: cartCode } });

@@ -280,8 +280,8 @@ describe('the cart against the sandbox', () => {
     fireEvent.click(screen.getByRole('radio', { name: '不要票' }));
     await idle();
     const settle = screen.getByRole('button', { name: '去结算' });
-    // its code was fetched while "去结算" was shown: the confirmation is drawn at once
-    expect(confirmationCode).toHaveBeenCalledTimes(1);
+    // its code is fetched once the cart with "去结算" has been painted: the confirmation is drawn at once
+    await waitFor(() => expect(confirmationCode).toHaveBeenCalledTimes(1));
     fireEvent.click(settle);
     fireEvent.click(settle);
     expect(opened()).toEqual([['SubmitOrderPage', { buyNowModel: undefined, type: '1', need: false }]]);
