@@ -13,7 +13,7 @@ import { AccountSafeCell, AccountSafeCellModle, AccountSafeForEditCell } from '@
 import { useAlive, useLoadingDialog, useSingleFlight } from '@/widgets/screenHooks';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { LogisticsCompanyList } from './allocModels';
-import { COMPANY_PROMPT, OFFLINE, PLATFORM, companyKind, companyShown, newForm, sentValues, withPick, type LogisticsForm } from './logisticsForm';
+import { COMPANY_PROMPT, OFFLINE, PLATFORM, companyKind, companyShown, editFreight, newForm, sendRefusal, sentValues, withPick, type LogisticsForm } from './logisticsForm';
 import { DONE } from './XiaoShouChuKu';
 import styles from './logistics.module.css';
 
@@ -66,6 +66,8 @@ export function LogisticsInfoView({ orderIds }: { orderIds: string }) {
     void once(async () => {
       // once the server has taken the shipment nothing here sends it again
       if (shipped.current) return;
+      const refused = sendRefusal(formNow.current);
+      if (refused) return CommonUtils.showToast(refused);
       const v = sentValues(formNow.current);
       const reply = await withLoading(() => RequestService.addMobileSalesOrder(orderIds, v.otherName, v.otherCode, v.freight, v.logisticsCompanyId));
       if (!reply.isSuccess) return CommonUtils.showToast(reply.message);
@@ -73,6 +75,12 @@ export function LogisticsInfoView({ orderIds }: { orderIds: string }) {
       CommonUtils.showToast(DONE);
       if (alive()) pop(true);
     });
+
+  const typeFreight = (typed: string) => {
+    const edit = editFreight(formNow.current.freight, typed);
+    if ('refused' in edit) return CommonUtils.showToast(edit.refused);
+    setForm((f) => ({ ...f, freight: edit.freight }));
+  };
 
   const company = new AccountSafeCellModle('物流公司', companyShown(form), COMPANY_PROMPT);
   return (
@@ -84,7 +92,7 @@ export function LogisticsInfoView({ orderIds }: { orderIds: string }) {
         {form.type === OFFLINE && (
           <>
             <AccountSafeForEditCell data={WAYBILL} text={form.waybill} onTap={(waybill) => setForm((f) => ({ ...f, waybill }))} />
-            <AccountSafeForEditCell data={FREIGHT} text={form.freight} textInputType="decimal" onTap={(freight) => setForm((f) => ({ ...f, freight }))} />
+            <AccountSafeForEditCell data={FREIGHT} text={form.freight} textInputType="decimal" onTap={typeFreight} />
           </>
         )}
       </main>

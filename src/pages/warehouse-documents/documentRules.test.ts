@@ -4,7 +4,7 @@ import { parseJson, asObject } from '@/common/utils/json';
 import { XiaoShouTuiHuoDataList } from '@/net/models/warehouse/XiaoShouTuiHuoEntity';
 import { CaiGouSelectStallModelList, SelectStallCommonModelList } from './allocModels';
 import { XiaoShouChuKuList } from './XiaoShouChuKuModel';
-import { COMPANY_PROMPT, OFFLINE, PLATFORM, companyShown, newForm, sentValues, withPick } from './logisticsForm';
+import { COMPANY_PROMPT, FREIGHT_NOT_AMOUNT, OFFLINE, PLATFORM, companyShown, editFreight, newForm, sendRefusal, sentValues, withPick } from './logisticsForm';
 import { businessTypeOf, goodsLine, purchaseCheck, purchaseIds } from './purchaseRules';
 import { NEEDS_BINS, goodQuantity, salesCheck, salesIds, salesImperfections, stepGood } from './salesRules';
 import { ALL_ZERO, NEEDS_BIN_NAME, NOTHING_ALLOCATED, OVER_NEED, OVER_PURCHASE, batchSaveLists, binSaveLists, minus, plus, typedNumber, typedReceiving } from './stallRules';
@@ -154,13 +154,38 @@ describe('what the shipping form sends', () => {
   });
 
   it('follows the mode: offline its own pick with waybill and freight, platform its own pick and id without them', () => {
-    let form = { ...withPick(newForm(), sf), waybill: 'SF100', freight: '12..5' };
-    expect(sentValues(form)).toEqual({ otherName: '顺丰速运', otherCode: 'SF100', freight: '12..5', logisticsCompanyId: '' });
+    let form = { ...withPick(newForm(), sf), waybill: 'SF100', freight: '12.5' };
+    expect(sentValues(form)).toEqual({ otherName: '顺丰速运', otherCode: 'SF100', freight: '12.5', logisticsCompanyId: '' });
     form = withPick({ ...form, type: PLATFORM }, own);
     expect(sentValues(form)).toEqual({ otherName: '维尔摩配送', otherCode: '', freight: '', logisticsCompanyId: 'VM01' });
     form = { ...form, type: OFFLINE };
     expect(companyShown(form)).toBe('顺丰速运');
-    expect(sentValues(form)).toEqual({ otherName: '顺丰速运', otherCode: 'SF100', freight: '12..5', logisticsCompanyId: '' });
+    expect(sentValues(form)).toEqual({ otherName: '顺丰速运', otherCode: 'SF100', freight: '12.5', logisticsCompanyId: '' });
     expect(sentValues({ ...newForm(), type: PLATFORM, waybill: 'X', freight: '3' })).toEqual({ otherName: '', otherCode: '', freight: '', logisticsCompanyId: '' });
+  });
+
+  it.each([
+    ['digits', '', '15', { freight: '15' }],
+    ['a point on the way to decimals', '15', '15.', { freight: '15.' }],
+    ['two decimals', '15.5', '15.50', { freight: '15.50' }],
+    ['a third decimal', '15.50', '15.505', { refused: FREIGHT_NOT_AMOUNT }],
+    ['letters, a sign and two points', '', 'abc-1.2.3', { refused: FREIGHT_NOT_AMOUNT }],
+    ['a second point', '1.2', '1.2.', { refused: FREIGHT_NOT_AMOUNT }],
+    ['a minus sign', '', '-5', { refused: FREIGHT_NOT_AMOUNT }],
+    ['nine digits, past what a price field takes', '12345678', '123456789', { refused: FREIGHT_NOT_AMOUNT }],
+    ['an emptied field', '15', '', { freight: '' }],
+  ])('keeps a typed freight of %s only while it can become an amount', (_name, previous, typed, expected) => {
+    expect(editFreight(previous, typed)).toEqual(expected);
+  });
+
+  it.each([
+    ['no freight', OFFLINE, '', undefined],
+    ['an amount', OFFLINE, '15.5', undefined],
+    ['an amount without its decimals', OFFLINE, '15.', FREIGHT_NOT_AMOUNT],
+    ['decimals without their amount', OFFLINE, '.5', FREIGHT_NOT_AMOUNT],
+    ['any text typed around the field', OFFLINE, 'abc-1.2.3', FREIGHT_NOT_AMOUNT],
+    ['a freight platform logistics does not send', PLATFORM, '15.', undefined],
+  ] as const)('sends %s: refusal %s', (_name, type, freight, expected) => {
+    expect(sendRefusal({ ...newForm(), type, freight })).toBe(expected);
   });
 });
