@@ -7,7 +7,7 @@ import { XiaoShouChuKuList } from './XiaoShouChuKuModel';
 import { COMPANY_PROMPT, FREIGHT_NOT_AMOUNT, OFFLINE, PLATFORM, companyShown, editFreight, newForm, sendRefusal, sentValues, withPick } from './logisticsForm';
 import { businessTypeOf, goodsLine, purchaseCheck, purchaseIds } from './purchaseRules';
 import { NEEDS_BINS, goodQuantity, salesCheck, salesIds, salesImperfections, stepGood } from './salesRules';
-import { ALL_ZERO, NEEDS_BIN_NAME, NOTHING_ALLOCATED, OVER_NEED, OVER_PURCHASE, batchSaveLists, binSaveLists, minus, plus, typedNumber, typedReceiving } from './stallRules';
+import { ALL_ZERO, NEEDS_BIN_NAME, NOTHING_ALLOCATED, OVER_NEED, OVER_PURCHASE, batchSaveLists, overStock, binSaveLists, minus, plus, typedNumber, typedReceiving } from './stallRules';
 
 const json = (text: string) => asObject(parseJson(text));
 const sales = (text: string) => XiaoShouChuKuList.fromJson(json(text));
@@ -103,6 +103,20 @@ describe('batch and bin allocation', () => {
     expect(batchSaveLists([], 2, 5)).toEqual({ refused: NOTHING_ALLOCATED });
     expect(batchSaveLists([stock('{"oldQuantity":0}')], 3, 5)).toEqual({ refused: NOTHING_ALLOCATED });
     expect(batchSaveLists([], 1, 5)).toEqual({ batchCodes: '', binIds: '', maxNums: '' });
+  });
+
+  it.each([
+    ['mode 2, a row started above its stock', 2, '{"name":"A区-03","batchCode":"B3","binId":13,"quantity":2,"oldQuantity":4}', { refused: '货位A区-03（批次B3）的数量不可大于实际库存量' }],
+    ['mode 3, a row started above its stock', 3, '{"name":"A区-03","binId":13,"quantity":2,"oldQuantity":4}', { refused: '货位A区-03的数量不可大于实际库存量' }],
+    ['mode 3, a row without stock', 3, '{"code":"HW003","binId":13,"oldQuantity":1}', { refused: '货位HW003的数量不可大于实际库存量' }],
+    ['mode 2, a row at its stock', 2, '{"name":"A区-03","batchCode":"B3","binId":13,"quantity":4,"oldQuantity":4}', { batchCodes: 'B1,B3', binIds: '11,13', maxNums: '1,4' }],
+    ['mode 1, no stock cap', 1, '{"name":"A区-03","batchCode":"B3","binId":13,"quantity":2,"oldQuantity":4}', { batchCodes: 'B1,B3', binIds: '11,13', maxNums: '1,4' }],
+  ] as const)('%s', (_name, mode, row, expected) => {
+    expect(batchSaveLists([stock('{"batchCode":"B1","binId":11,"quantity":9,"oldQuantity":1}'), stock(row)], mode, 5)).toEqual(expected);
+  });
+
+  it('names a bin by its name, else its code, else its id', () => {
+    expect(overStock(stock('{"binId":13}'))).toBe('货位13的数量不可大于实际库存量');
   });
 
   it('caps "+" at or past the need and the stock, also for a row that starts above its stock; "-" stops at 0', () => {

@@ -160,7 +160,15 @@ describe('the batch and bin allocation', () => {
     expect(rowFields()[1].value).toBe('10');
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(takeToasts()).toContain('出库数量不可大于发货数量');
+    fireEvent.change(rowFields()[0], { target: { value: '0' } });
     fireEvent.change(rowFields()[1], { target: { value: '0' } });
+    // the row that started at 4 in a bin holding 2, alone within the need
+    await act(() => delay(0));
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    expect(takeToasts()).toContain('货位A区-03（批次B3）的数量不可大于实际库存量');
+    await act(() => delay(0));
+    expect(saves()).toHaveLength(0);
+    fireEvent.change(rowFields()[0], { target: { value: '3' } });
     fireEvent.change(rowFields()[2], { target: { value: '1' } });
     await act(() => delay(0));
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
