@@ -164,7 +164,9 @@ describe('bin mode', () => {
     await waitFor(() => expect(bins()).toHaveLength(10));
     expect(screen.queryByTestId('stock-totals')).toBeNull();
     expect(bins()[0].textContent).toMatch(/^A区-01\/HW001实际库存: \d+查看详情$/);
-    fireEvent.click(within(bins()[0]).getByRole('button', { name: '查看详情' }));
+    // the strip under a bin answers a tap anywhere on it, through one button
+    expect(within(bins()[0]).getAllByRole('button')).toHaveLength(1);
+    fireEvent.click(within(bins()[0]).getByTestId('stall-strip'));
     await waitFor(() => expect(nav.names().at(-1)).toBe(RouteName.goodsDetail));
     expect(nav.pushes.at(-1)!.args).toEqual({ binId: '7001' });
     act(() => void nav.popTop());
