@@ -4,7 +4,7 @@
  * all optional. "确定发货" ships once, behind the loading dialog; the form
  * closes with true when the server has taken the shipment.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { RequestService } from '@/net/requests/RequestService';
@@ -43,10 +43,6 @@ export function LogisticsTypeView({ type, onTap }: { type: string; onTap: (type:
 
 export function LogisticsInfoView({ orderIds }: { orderIds: string }) {
   const [form, setForm] = useState<LogisticsForm>(newForm);
-  const formNow = useRef(form);
-  useEffect(() => {
-    formNow.current = form;
-  });
   const pop = usePop();
   const alive = useAlive();
   const once = useSingleFlight();
@@ -66,9 +62,10 @@ export function LogisticsInfoView({ orderIds }: { orderIds: string }) {
     void once(async () => {
       // once the server has taken the shipment nothing here sends it again
       if (shipped.current) return;
-      const refused = sendRefusal(formNow.current);
+      // the form as this render shows it, which is what the tap acted on
+      const refused = sendRefusal(form);
       if (refused) return CommonUtils.showToast(refused);
-      const v = sentValues(formNow.current);
+      const v = sentValues(form);
       const reply = await withLoading(() => RequestService.addMobileSalesOrder(orderIds, v.otherName, v.otherCode, v.freight, v.logisticsCompanyId));
       if (!reply.isSuccess) return CommonUtils.showToast(reply.message);
       shipped.current = true;
@@ -77,7 +74,7 @@ export function LogisticsInfoView({ orderIds }: { orderIds: string }) {
     });
 
   const typeFreight = (typed: string) => {
-    const edit = editFreight(formNow.current.freight, typed);
+    const edit = editFreight(form.freight, typed);
     if ('refused' in edit) return CommonUtils.showToast(edit.refused);
     setForm((f) => ({ ...f, freight: edit.freight }));
   };
