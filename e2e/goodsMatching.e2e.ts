@@ -109,9 +109,11 @@ describe('goods matching', () => {
       await lines.nth(i).getByRole('button', { name: '选择货位' }).click();
       const stall = page.getByTestId('select-stall-page');
       await expect.poll(() => stall.getByTestId('stall-row').count()).toBe(3);
+      // the row that starts at 4 takes what its bin holds
+      await stall.getByTestId('stall-row').nth(2).getByRole('textbox').fill('2');
       await stall.getByRole('button', { name: '保存' }).click();
       await stall.waitFor({ state: 'detached' });
-      await expect.poll(() => lines.nth(i).textContent()).toContain('A区-03(4)');
+      await expect.poll(() => lines.nth(i).textContent()).toContain('A区-03(2)');
     }
     await confirmAll(page, back, '确认发货', '是否确认发货？');
     await settleBoth(page, 'gm-return');

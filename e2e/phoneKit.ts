@@ -174,7 +174,8 @@ export async function openCart(page: Page): Promise<void> {
 /**
  * Sets a fault on one back-end path of this phone's sandbox session, e.g.
  * `{ kind: 'http500', times: 1 }` for the next request only; null clears it.
- * Kinds: delay (`ms`), http500, timeout, nonjson, wrongkind, empty204.
+ * Kinds: delay (`ms`; `inbound` holds the request before the server handles
+ * it, rather than its reply), http500, timeout, nonjson, wrongkind, empty204.
  */
 export async function setFault(phone: Pick<Phone, 'control'>, path: string, fault: Fault | null): Promise<void> {
   await phone.control('fault', fault ? { path, ...fault } : { path });

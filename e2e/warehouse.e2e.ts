@@ -2,7 +2,8 @@
  * The warehouse screens as an operator walks them: the stock page (opened
  * offline first), its warehouses, filters, totals, bins and the stock of one
  * goods; then both document lists with their tabs, warehouses, search and a
- * document page whose close reloads the counts.
+ * document page whose close reloads the counts. The accessibility check runs
+ * after every choice that changes what a screen draws.
  */
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
@@ -39,7 +40,8 @@ describe('warehouse stock', () => {
   const { browser } = useBrowser();
 
   it('opens offline, then switches warehouses, filters, reads the totals, looks into bins and the stock of one goods', async () => {
-    const { context, page } = await openPhone(browser(), { storage: guideSeen });
+    const phone = await openPhone(browser(), { storage: guideSeen });
+    const { context, page } = phone;
     const errors = pageErrors(page);
     await signIn(page);
     await settled(page);
@@ -68,10 +70,14 @@ describe('warehouse stock', () => {
     await snap(page, 'wh-stock');
     await checkA11y(page, 'wh-stock');
 
-    // another warehouse: exactly ten rows in one page
+    // another warehouse, slow to come: no totals of the first meanwhile; then exactly ten rows in one page
+    const totals = stock.getByTestId('stock-totals');
+    await setFault(phone, 'moblile/purchase/getGgcStock.mpi', { kind: 'delay', ms: 1200, times: 1 });
     await pickWarehouse(page, '浦东配件仓', 'wh-stock-picker');
-    await expect.poll(() => rows.count()).toBe(10);
-    await expect.poll(() => stock.getByTestId('stock-totals').textContent()).toMatch(/^共有: 10种/);
+    await expect.poll(() => totals.textContent()).toBe('共有: 0种 0件总计: ¥0');
+    await expect.poll(() => rows.count(), { timeout: 5000 }).toBe(10);
+    await expect.poll(() => totals.textContent()).toMatch(/^共有: 10种/);
+    await checkA11y(page, 'wh-stock-parts');
 
     // a filter narrows the rows, "重置" then "确定" brings them all back
     await stock.getByRole('button', { name: '筛选' }).click();
@@ -82,10 +88,20 @@ describe('warehouse stock', () => {
     await page.waitForTimeout(400);
     await snap(page, 'wh-stock-drawer');
     await checkA11y(page, 'wh-stock-drawer');
+    // its first page fails: the failure, and no totals of the query before
+    await setFault(phone, 'moblile/purchase/getGgcStock.mpi', { kind: 'http500', times: 1 });
     await drawer.getByRole('button', { name: '确定' }).click();
     await drawer.waitFor({ state: 'detached' });
-    await expect.poll(() => stock.getByTestId('stock-totals').textContent()).toMatch(/^共有: 2种/);
+    const failed = stock.getByRole('button', { name: '加载失败，点击重试' });
+    await failed.waitFor();
+    expect(await totals.textContent()).toBe('共有: 0种 0件总计: ¥0');
+    await settled(page);
+    await snap(page, 'wh-stock-filter-failed');
+    await checkA11y(page, 'wh-stock-filter-failed');
+    await failed.click();
+    await expect.poll(() => totals.textContent()).toMatch(/^共有: 2种/);
     await expect.poll(() => rows.count()).toBe(2);
+    await checkA11y(page, 'wh-stock-filtered');
     await stock.getByRole('button', { name: '筛选' }).click();
     await drawer.waitFor();
     await drawer.getByRole('button', { name: '重置' }).click();
@@ -137,8 +153,9 @@ describe('warehouse stock', () => {
     await expect.poll(() => cells.count()).toBe(10);
     await expect.poll(() => cells.last().textContent()).toContain('B区-10/HW010');
 
-    // the goods of a bin
-    await cells.first().getByRole('button', { name: '查看详情' }).click();
+    // the goods of a bin, from a tap on its strip far from the "查看详情" pill
+    const cellBox = (await cells.first().boundingBox())!;
+    await cells.first().click({ position: { x: 30, y: cellBox.height - 22 } });
     const goods = page.getByTestId('bin-goods-page');
     await goods.getByTestId('bin-goods-row').first().waitFor();
     expect(await goods.textContent()).not.toMatch(/null|undefined|NaN/);
@@ -155,6 +172,9 @@ describe('warehouse stock', () => {
     await drawer.waitFor({ state: 'detached' });
     await pickWarehouse(page, '全部仓库');
     await rows.first().waitFor();
+    await settled(page);
+    await snap(page, 'wh-stock-all');
+    await checkA11y(page, 'wh-stock-all');
     await rows.first().click();
     const detail = page.getByTestId('stock-detail-page');
     await expect.poll(() => detail.getByTestId('stock-detail-row').count()).toBe(2);
@@ -192,9 +212,19 @@ describe('warehouse document lists', () => {
     await snap(page, 'wh-out-list');
     await checkA11y(page, 'wh-out-list');
 
+    // the tab shown, tapped again: its reload fails and its rows stay
+    await setFault(phone, 'mVelmor/sales/listMobileSalesOrder.mpi', { kind: 'http500', times: 1 });
+    const reload = page.waitForResponse((r) => r.url().includes('listMobileSalesOrder.mpi'));
+    await salesTab.click();
+    expect((await reload).status()).toBe(500);
+    await page.waitForTimeout(300);
+    expect(await rows.count()).toBe(7);
+    await checkA11y(page, 'wh-out-list-reload-failed');
+
     // a second tab, its search with the number keyboard; a failed page tells "网络异常"
     await returnTab.click();
     await expect.poll(() => rows.count()).toBe(10);
+    await checkA11y(page, 'wh-out-returns');
     const search = docs.getByRole('searchbox');
     expect(await search.getAttribute('inputmode')).toBe('decimal');
     await setFault(phone, 'moblile/purchase/directPurchaseReturn.mpi', { kind: 'http500', times: 1 });
@@ -221,6 +251,7 @@ describe('warehouse document lists', () => {
     await docs.getByTestId('empty-view').waitFor();
     await salesTab.click();
     await expect.poll(() => rows.count()).toBe(10);
+    await checkA11y(page, 'wh-out-parts');
 
     // back on the first warehouse, ship a document: its page closes with true and the count falls
     await pickWarehouse(page, '上海总仓');

@@ -3,12 +3,14 @@
  * outbound (a bin allocation, the confirmation, the shipping form) until the
  * list's count falls; receiving a return with damaged goods; receiving a
  * purchase with its bin rows; shipping a purchase return through its batch
- * and bin allocation.
+ * and bin allocation. Allocations above a bin's stock are refused, and a
+ * save slow to reach the server, left by the system back, still shows on
+ * the document once it ends.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { checkA11y, guideSeen, openWorkspaceTile, pageErrors, settled, signIn, toast, topPage } from './phoneKit';
+import { checkA11y, guideSeen, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast, topPage } from './phoneKit';
 
 async function pickWarehouse(page: Page, name: string) {
   await page.getByTestId('warehouse-title').click();
@@ -34,7 +36,8 @@ describe('carrying out sales documents', () => {
   const { browser } = useBrowser();
 
   it('ships an outbound document until the count falls, and receives a return with damaged goods', async () => {
-    const { context, page } = await openPhone(browser(), { storage: guideSeen });
+    const phone = await openPhone(browser(), { storage: guideSeen });
+    const { context, page } = phone;
     const errors = pageErrors(page);
     await signIn(page);
     await settled(page);
@@ -56,17 +59,34 @@ describe('carrying out sales documents', () => {
     await toast(page, '请选择货位！').waitFor();
     expect(await page.getByRole('alertdialog').count()).toBe(0);
 
-    // its batches and bins: the third row starts at 4, which the line needs
+    // its batches and bins: the third row starts at 4, which the line needs, in a bin holding 2
     await lines.nth(1).getByRole('button', { name: '选择货位' }).click();
     const stall = page.getByTestId('select-stall-page');
-    await expect.poll(() => stall.getByTestId('stall-row').count()).toBe(3);
+    const stallRows = stall.getByTestId('stall-row');
+    await expect.poll(() => stallRows.count()).toBe(3);
     await settled(page);
     await snap(page, 'wd-select-stall');
     await checkA11y(page, 'wd-select-stall');
     await stall.getByRole('button', { name: '保存' }).click();
-    await toast(page, '保存成功').waitFor();
+    await toast(page, '货位A区-03（批次B3）的数量不可大于实际库存量').waitFor();
+    await snap(page, 'wd-select-stall-over-stock');
+    expect(await stall.count()).toBe(1);
+    await stallRows.nth(2).getByRole('textbox').fill('2');
+    for (let i = 0; i < 2; i++) await stallRows.first().getByRole('button', { name: '增加' }).click();
+    await expect.poll(() => stallRows.first().getByRole('textbox').inputValue()).toBe('2');
+    await checkA11y(page, 'wd-select-stall-set');
+
+    // a save slow to reach the server, left by the system back: the document shows it once it ends
+    await setFault(phone, 'mobile/ggc/bin/saveGgcBatchTmp.mpi', { kind: 'delay', ms: 1500, inbound: true, times: 1 });
+    await stall.getByRole('button', { name: '保存' }).click();
+    await page.goBack();
     await stall.waitFor({ state: 'detached' });
-    await expect.poll(() => lines.nth(1).textContent()).toContain('货位: A区-03(4)');
+    await expect.poll(() => lines.nth(1).textContent()).toContain('货位: -');
+    await checkA11y(page, 'wd-sales-outbound-saving');
+    await toast(page, '保存成功').waitFor();
+    await expect.poll(() => lines.nth(1).textContent()).toContain('货位: A区-01(2)，A区-03(2)');
+    await settled(page);
+    await snap(page, 'wd-sales-outbound-saved');
 
     // confirm both, then the shipping form with an offline company and a waybill number
     await confirm(page, doc.getByTestId('sel-all-bar').getByRole('button', { name: '确认发货' }), '是否确认发货？', 'wd-confirm-shipping');
@@ -79,7 +99,20 @@ describe('carrying out sales documents', () => {
     await companies.getByRole('button', { name: '顺丰速运' }).click();
     await companies.waitFor({ state: 'detached' });
     await form.getByPlaceholder('请输入物流单号（非必填）').fill('SF1234567890');
-    await form.getByPlaceholder('请输入物流费用（非必填）').fill('15.00');
+    // the freight takes an amount of money only, and sends none unfinished
+    const freight = form.getByPlaceholder('请输入物流费用（非必填）');
+    await freight.fill('abc-1.2.3');
+    await toast(page, '物流费用请填写金额，最多两位小数').waitFor();
+    expect(await freight.inputValue()).toBe('');
+    await toast(page, '物流费用请填写金额，最多两位小数').waitFor({ state: 'detached' });
+    await freight.fill('15.');
+    await form.getByRole('button', { name: '确定发货' }).click();
+    await toast(page, '物流费用请填写金额，最多两位小数').waitFor();
+    await snap(page, 'wd-logistics-freight');
+    await checkA11y(page, 'wd-logistics-freight');
+    expect(await form.count()).toBe(1);
+    expect(await toast(page, '操作成功').count()).toBe(0);
+    await freight.fill('15.00');
     await snap(page, 'wd-logistics');
     await checkA11y(page, 'wd-logistics');
     await form.getByRole('button', { name: '确定发货' }).click();
@@ -122,7 +155,8 @@ describe('carrying out purchase documents', () => {
   const { browser } = useBrowser();
 
   it('receives a purchase with its bin rows, and ships a purchase return through its batches and bins', async () => {
-    const { context, page } = await openPhone(browser(), { storage: guideSeen });
+    const phone = await openPhone(browser(), { storage: guideSeen });
+    const { context, page } = phone;
     const errors = pageErrors(page);
     await signIn(page);
     await settled(page);
@@ -165,10 +199,15 @@ describe('carrying out purchase documents', () => {
     await rows.nth(1).getByRole('textbox').fill('4');
     await snap(page, 'wd-receiving-bins');
     await checkA11y(page, 'wd-receiving-bins');
+    // slow to reach the server, and left by the system back meanwhile
+    await setFault(phone, 'mobile/ggc/bin/saveGgcBinTmp.mpi', { kind: 'delay', ms: 1500, inbound: true, times: 1 });
     await stall.getByRole('button', { name: '保存' }).click();
-    await toast(page, '保存成功').waitFor();
+    await page.goBack();
     await stall.waitFor({ state: 'detached' });
+    await expect.poll(() => lines.first().textContent()).toContain('货位: -');
+    await toast(page, '保存成功').waitFor();
     await expect.poll(() => lines.first().textContent()).toContain('A区-01(6)，B区-08(4)');
+    await checkA11y(page, 'wd-purchase-saved');
 
     // confirmed: the unmatched line goes to the goods matching page, whose close reloads the document
     await confirm(page, doc.getByTestId('sel-all-bar').getByRole('button', { name: '确认收货' }), '是否确认收货？');
@@ -200,10 +239,14 @@ describe('carrying out purchase documents', () => {
     await expect.poll(() => second.getByRole('textbox').inputValue()).toBe('3');
     await snap(page, 'wd-return-batches');
     await checkA11y(page, 'wd-return-batches');
+    // the third row still stands at its starting 4, above the 2 its bin holds
+    await batches.getByRole('button', { name: '保存' }).click();
+    await toast(page, '货位A区-03（批次B3）的数量不可大于实际库存量').waitFor();
+    await batches.getByTestId('stall-row').nth(2).getByRole('textbox').fill('2');
     await batches.getByRole('button', { name: '保存' }).click();
     await toast(page, '保存成功').waitFor();
     await batches.waitFor({ state: 'detached' });
-    await expect.poll(() => backLines.first().textContent()).toContain('A区-02(3)，A区-03(4)');
+    await expect.poll(() => backLines.first().textContent()).toContain('A区-02(3)，A区-03(2)');
     await confirm(page, back.getByTestId('sel-all-bar').getByRole('button', { name: '确认发货' }), '是否确认发货？');
     await page.getByTestId('goods-match-page').getByTestId('match-line').first().waitFor();
     await page.goBack();

@@ -108,4 +108,16 @@ describe('the control endpoint', () => {
     handleControl('POST', '/__sandbox/fault', '{');
     expect(handleSandboxRequest({ method: 'GET', url: '/api/main/mVelmor/system/ping.mpi' }).status).toBe(200);
   });
+
+  it('holds a request slow on its way in before its handler runs, and one slow on its way back after', () => {
+    let handled = 0;
+    route('sandboxTest/count.mpi', () => ok(++handled), { signed: false });
+    handleControl('POST', '/__sandbox/fault', JSON.stringify({ path: 'sandboxTest/count.mpi', kind: 'delay', ms: 300, inbound: true, times: 1 }));
+    const slowIn = handleSandboxRequest({ method: 'GET', url: '/api/main/sandboxTest/count.mpi' });
+    expect([slowIn.delayMs, handled]).toEqual([300, 0]);
+    expect(JSON.parse(slowIn.arrive!().body)).toMatchObject({ data: 1 });
+    handleControl('POST', '/__sandbox/fault', JSON.stringify({ path: 'sandboxTest/count.mpi', kind: 'delay', ms: 300, times: 1 }));
+    const slowBack = handleSandboxRequest({ method: 'GET', url: '/api/main/sandboxTest/count.mpi' });
+    expect([slowBack.delayMs, slowBack.arrive, handled]).toEqual([300, undefined, 2]);
+  });
 });

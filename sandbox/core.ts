@@ -33,6 +33,11 @@ export interface SandboxResponse {
   delayMs?: number;
   /** Never answer (the client's time-out decides). */
   hang?: boolean;
+  /**
+   * A request slow on its way in: after `delayMs` this runs its handler and
+   * gives the response (the caller first selects the request's session again).
+   */
+  arrive?: () => SandboxResponse;
 }
 
 /** Query entries in the order sent; a bare key has the value null. */
@@ -211,6 +216,11 @@ export interface Fault {
   kind: FaultKind;
   /** For "delay": how long. */
   ms?: number;
+  /**
+   * For "delay": the request is slow to reach the server, whose state changes
+   * only after the wait; without it the handler runs at once and the reply is late.
+   */
+  inbound?: boolean;
   /** How many requests it applies to; absent means until cleared. */
   times?: number;
   /** For "refuse": the refusal's message and code (default "操作失败", "9999"). */
@@ -332,6 +342,12 @@ export function handleSandboxRequest(req: SandboxRequest): SandboxResponse {
   if (found.signed && !checkSignature(ctx)) return json(200, SIGN_REFUSAL);
 
   const fault = takeFault(target.path);
+  if (fault?.kind === 'delay' && fault.inbound) return { status: 200, headers: {}, body: '', delayMs: fault.ms ?? 1000, arrive: () => answer(found, ctx, undefined) };
+  return answer(found, ctx, fault);
+}
+
+/** The response of a found route, with the fault that applies to it. */
+function answer(found: Route, ctx: HandlerContext, fault: Fault | undefined): SandboxResponse {
   switch (fault?.kind) {
     case 'http500':
       return json(500, { error: 'sandbox fault: 500' });

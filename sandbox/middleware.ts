@@ -96,7 +96,12 @@ export function sandboxMiddleware(settings: SandboxSettings) {
     if (!response) return next();
     if (response.hang) return; // the client's time-out ends it
     if (response.delayMs) await new Promise((r) => setTimeout(r, response.delayMs));
-    res.writeHead(response.status, response.headers);
-    res.end(response.bytes ?? response.body);
+    let answer = response;
+    if (response.arrive) {
+      useSession(sessionOf(req));
+      answer = response.arrive();
+    }
+    res.writeHead(answer.status, answer.headers);
+    res.end(answer.bytes ?? answer.body);
   };
 }

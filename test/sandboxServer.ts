@@ -33,7 +33,8 @@ export const server = setupServer(
     });
     if (res.hang) await delay('infinite');
     if (res.delayMs) await delay(res.delayMs);
-    return new HttpResponse(res.status === 204 ? null : (res.bytes ?? res.body), { status: res.status, headers: res.headers });
+    const answer = res.arrive ? res.arrive() : res;
+    return new HttpResponse(answer.status === 204 ? null : (answer.bytes ?? answer.body), { status: answer.status, headers: answer.headers });
   }),
 );
 

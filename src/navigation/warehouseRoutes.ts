@@ -43,6 +43,8 @@ export interface SelectStallArgs {
   sourceId: string;
   /** The quantity the line needs, a whole number as text. */
   quantity: string;
+  /** Told when the server has taken a save, whether or not the page is still open (it may have been left while the save was out). */
+  onSaved?: () => void;
 }
 const names = warehouseRouteNames;
 
@@ -94,9 +96,9 @@ export const warehouseRoutes = {
     return Navigator.push(names.selectStallCommon, { ...args });
   },
 
-  /** The bins of a purchase receiving line; resolves when the page closes. */
-  goCaiGouSelectStall(line: XiaoShouTuiHuoDataList, warehouseId: string, goodsId: string, businessType: string): Promise<unknown> {
-    return Navigator.push(names.caiGouSelectStall, { line, warehouseId, goodsId, businessType });
+  /** The bins of a purchase receiving line; resolves when the page closes; `onSaved` as for `goSelectStallCommon`. */
+  goCaiGouSelectStall(line: XiaoShouTuiHuoDataList, warehouseId: string, goodsId: string, businessType: string, onSaved?: () => void): Promise<unknown> {
+    return Navigator.push(names.caiGouSelectStall, { line, warehouseId, goodsId, businessType, onSaved });
   },
 
   /** The unmatched lines of a confirmation, business type "13" or "23"; resolves true once the document should reload. */

@@ -200,6 +200,28 @@ describe('Pager: the rows answer one query', () => {
     expect(pager.getState().items).toEqual(['new', 'new 2']);
   });
 
+  it('holds what it shows beside the rows (totals) for their query only: a new query starts without them', async () => {
+    const s = scripted();
+    const pager = new Pager(s.loader);
+    const first = pager.refresh();
+    s.answer(0, { items: ['a'], extra: 'totals of query 1' });
+    await first;
+    // under the same conditions, a failed refresh keeps rows and totals
+    const again = pager.refresh();
+    s.answer(1, { failed: true });
+    await again;
+    expect(pager.getState()).toMatchObject({ items: ['a'], extra: 'totals of query 1' });
+    const filtered = pager.refresh({ newQuery: true });
+    expect(pager.getState()).toMatchObject({ items: [], extra: undefined, refreshing: true });
+    s.answer(2, { failed: true, message: '加载失败' });
+    await filtered;
+    expect(pager.getState()).toMatchObject({ items: [], extra: undefined, error: '加载失败' });
+    const retry = pager.loadMore();
+    s.answer(3, { items: ['b'], extra: 'totals of query 2' });
+    await retry;
+    expect(pager.getState()).toMatchObject({ items: ['b'], extra: 'totals of query 2' });
+  });
+
   it('counts a loader that read no list as a failed page, not an empty one', async () => {
     const s = scripted();
     const pager = new Pager(s.loader);

@@ -5,7 +5,9 @@
  * not advance the page number; one load-more is out at a time. The rows
  * answer one query: a refresh for new conditions lets the old rows go at
  * once, so a failed first page leaves the list empty (its failure told), while
- * a failed refresh under the same conditions keeps its rows. How the page
+ * a failed refresh under the same conditions keeps its rows. What the screen
+ * shows beside the rows (`extra`: the totals of the whole query) goes with
+ * them: a new query starts without it, never under the old query's. How the page
  * number moves and when the end has come is the screen's paging rule.
  *
  * A screen may hand its conditions as a function (`PagerOptions.conditions`):
@@ -159,8 +161,12 @@ export interface RefreshOptions {
   newQuery?: boolean;
 }
 
+/** The state before a query's first page: rows, totals and paging all belong to the query they answer, so a new one starts from here. */
 const initialState: PagerState<never, never> = {
   items: [],
+  extra: undefined,
+  totalPages: undefined,
+  error: undefined,
   pageNo: 0,
   hasMore: false,
   asksAgain: false,

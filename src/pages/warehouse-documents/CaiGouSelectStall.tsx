@@ -2,7 +2,8 @@
  * "选择货位" of a purchase receiving line: the bins its goods go into and how
  * many into each, starting from the server's proposal or one row holding the
  * whole quantity; a bin is picked in the end drawer from a row's bin line.
- * The opening list reloads however this page closes.
+ * The opening list reloads however this page closes, and again when a save
+ * ends after the page was left (`onSaved`).
  */
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Images } from '@/assets/images';
@@ -26,6 +27,8 @@ export interface CaiGouSelectStallProps {
   warehouseId: string;
   goodsId: string;
   businessType: string;
+  /** Told when the server has taken a save, whether or not this page is still open. */
+  onSaved?: () => void;
 }
 
 export function CaiGouSelectStallCell({
@@ -80,7 +83,7 @@ export function CaiGouSelectStallName({ bins, onTap }: { bins: readonly CaiGouSe
   );
 }
 
-export function CaiGouSelectStall({ line, warehouseId, goodsId, businessType }: CaiGouSelectStallProps) {
+export function CaiGouSelectStall({ line, warehouseId, goodsId, businessType, onSaved }: CaiGouSelectStallProps) {
   const [model, setModel] = useState<CaiGouSelectStallModelEntity | undefined>();
   const [rows, setRows] = useState<CaiGouSelectStallModelList[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -136,6 +139,8 @@ export function CaiGouSelectStall({ line, warehouseId, goodsId, businessType }: 
       if (!reply.isSuccess) return CommonUtils.showToast(reply.message);
       saved.current = true;
       CommonUtils.showToast(SAVED);
+      // the document reloads whether this page is still open or was left while the save was out
+      onSaved?.();
       if (alive()) pop();
     });
 

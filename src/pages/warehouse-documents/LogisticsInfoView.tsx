@@ -4,7 +4,7 @@
  * all optional. "确定发货" ships once, behind the loading dialog; the form
  * closes with true when the server has taken the shipment.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { RequestService } from '@/net/requests/RequestService';
@@ -13,7 +13,7 @@ import { AccountSafeCell, AccountSafeCellModle, AccountSafeForEditCell } from '@
 import { useAlive, useLoadingDialog, useSingleFlight } from '@/widgets/screenHooks';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { LogisticsCompanyList } from './allocModels';
-import { COMPANY_PROMPT, OFFLINE, PLATFORM, companyKind, companyShown, newForm, sentValues, withPick, type LogisticsForm } from './logisticsForm';
+import { COMPANY_PROMPT, OFFLINE, PLATFORM, companyKind, companyShown, editFreight, newForm, sendRefusal, sentValues, withPick, type LogisticsForm } from './logisticsForm';
 import { DONE } from './XiaoShouChuKu';
 import styles from './logistics.module.css';
 
@@ -43,10 +43,6 @@ export function LogisticsTypeView({ type, onTap }: { type: string; onTap: (type:
 
 export function LogisticsInfoView({ orderIds }: { orderIds: string }) {
   const [form, setForm] = useState<LogisticsForm>(newForm);
-  const formNow = useRef(form);
-  useEffect(() => {
-    formNow.current = form;
-  });
   const pop = usePop();
   const alive = useAlive();
   const once = useSingleFlight();
@@ -66,13 +62,22 @@ export function LogisticsInfoView({ orderIds }: { orderIds: string }) {
     void once(async () => {
       // once the server has taken the shipment nothing here sends it again
       if (shipped.current) return;
-      const v = sentValues(formNow.current);
+      // the form as this render shows it, which is what the tap acted on
+      const refused = sendRefusal(form);
+      if (refused) return CommonUtils.showToast(refused);
+      const v = sentValues(form);
       const reply = await withLoading(() => RequestService.addMobileSalesOrder(orderIds, v.otherName, v.otherCode, v.freight, v.logisticsCompanyId));
       if (!reply.isSuccess) return CommonUtils.showToast(reply.message);
       shipped.current = true;
       CommonUtils.showToast(DONE);
       if (alive()) pop(true);
     });
+
+  const typeFreight = (typed: string) => {
+    const edit = editFreight(form.freight, typed);
+    if ('refused' in edit) return CommonUtils.showToast(edit.refused);
+    setForm((f) => ({ ...f, freight: edit.freight }));
+  };
 
   const company = new AccountSafeCellModle('物流公司', companyShown(form), COMPANY_PROMPT);
   return (
@@ -84,7 +89,7 @@ export function LogisticsInfoView({ orderIds }: { orderIds: string }) {
         {form.type === OFFLINE && (
           <>
             <AccountSafeForEditCell data={WAYBILL} text={form.waybill} onTap={(waybill) => setForm((f) => ({ ...f, waybill }))} />
-            <AccountSafeForEditCell data={FREIGHT} text={form.freight} textInputType="decimal" onTap={(freight) => setForm((f) => ({ ...f, freight }))} />
+            <AccountSafeForEditCell data={FREIGHT} text={form.freight} textInputType="decimal" onTap={typeFreight} />
           </>
         )}
       </main>

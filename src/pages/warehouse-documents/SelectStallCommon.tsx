@@ -1,7 +1,8 @@
 /**
  * "选择货位" of one document line: its quantity spread over the warehouse's
  * bins and batches, by stepper or by typing, saved as the line's temporary
- * allocation. The opening list reloads however this page closes.
+ * allocation. The opening list reloads however this page closes, and again
+ * when a save ends after the page was left (`onSaved`).
  */
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
@@ -49,7 +50,7 @@ export function SelectStallCommonCell({ stallMode, row, onAddOrSubtractChanged, 
   );
 }
 
-export function SelectStallCommon({ stallMode, warehouseId, goodsId, businessType, sourceId, quantity }: SelectStallArgs) {
+export function SelectStallCommon({ stallMode, warehouseId, goodsId, businessType, sourceId, quantity, onSaved }: SelectStallArgs) {
   const [model, setModel] = useState<SelectStallCommonModelEntity | undefined>();
   const [batch, setBatch] = useState('');
   const [binName, setBinName] = useState('');
@@ -97,6 +98,8 @@ export function SelectStallCommon({ stallMode, warehouseId, goodsId, businessTyp
       if (!reply.isSuccess) return CommonUtils.showToast(reply.message);
       saved.current = true;
       CommonUtils.showToast(SAVED);
+      // the document reloads whether this page is still open or was left while the save was out
+      onSaved?.();
       if (alive()) pop();
     });
 

@@ -67,14 +67,17 @@ export function XiaoShouChuKu({ directionType, wareHouseId, buyerId, orderAddres
   };
 
   const selectStall = (line: XiaoShouChuKuList) =>
-    void NavigatorUtils.goSelectStallCommon({
-      stallMode: returns ? 1 : 2,
-      warehouseId: info.wareHouseId ?? '',
-      goodsId: textOf(line.goodsId),
-      businessType: info.businessType === undefined ? '' : String(info.businessType),
-      sourceId: textOf(line.orderId),
-      quantity: textOf(line.confirmsQuantity),
-    }).then(() => list.refresh());
+    doc.openAllocation((onSaved) =>
+      NavigatorUtils.goSelectStallCommon({
+        stallMode: returns ? 1 : 2,
+        warehouseId: info.wareHouseId ?? '',
+        goodsId: textOf(line.goodsId),
+        businessType: info.businessType === undefined ? '' : String(info.businessType),
+        sourceId: textOf(line.orderId),
+        quantity: textOf(line.confirmsQuantity),
+        onSaved,
+      }),
+    );
 
   return (
     <DocumentLinesFrame

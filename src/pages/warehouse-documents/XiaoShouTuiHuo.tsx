@@ -80,19 +80,20 @@ export function XiaoShouTuiHuo({ wareHouseId, orderHeaderId, directionType, onEm
   };
 
   const businessType = info.businessType === undefined ? '' : String(info.businessType);
-  const selectStall = (line: XiaoShouTuiHuoDataList) => {
-    const opened = returns
-      ? NavigatorUtils.goSelectStallCommon({
-          stallMode: 3,
-          warehouseId: wareHouseId,
-          goodsId: textOf(line.goodsId),
-          businessType,
-          sourceId: textOf(line.salesOrderId),
-          quantity: textOf(line.orderingQuantity),
-        })
-      : NavigatorUtils.goCaiGouSelectStall(line, wareHouseId, textOf(line.goodsId), businessType);
-    void opened.then(() => list.refresh());
-  };
+  const selectStall = (line: XiaoShouTuiHuoDataList) =>
+    doc.openAllocation((onSaved) =>
+      returns
+        ? NavigatorUtils.goSelectStallCommon({
+            stallMode: 3,
+            warehouseId: wareHouseId,
+            goodsId: textOf(line.goodsId),
+            businessType,
+            sourceId: textOf(line.salesOrderId),
+            quantity: textOf(line.orderingQuantity),
+            onSaved,
+          })
+        : NavigatorUtils.goCaiGouSelectStall(line, wareHouseId, textOf(line.goodsId), businessType, onSaved),
+    );
 
   return (
     <DocumentLinesFrame

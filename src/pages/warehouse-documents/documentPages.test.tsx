@@ -12,7 +12,9 @@ import { WarehouseSalesListBean } from '@/net/models/warehouse/WarehouseSalesBea
 import { Navigator } from '@/platform/navigator';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';
+import { CaiGouSelectStall } from './CaiGouSelectStall';
 import { CaiGouTuiHuoChuKuDetail, XiaoShouChuKuDetail } from './DocumentPages';
+import { SelectStallCommon } from './SelectStallCommon';
 
 let nav: TestNavigator;
 let sent: SentRequest[];
@@ -190,5 +192,83 @@ describe('a purchase document', () => {
     server.use(http.get(/confirmDirectPurchase/, () => HttpResponse.json({ status: { code: '9999' } })));
     await confirmWith(screen.getByTestId('sel-all-bar').querySelector('button:last-child')!);
     await waitFor(() => expect(takeToasts()).toContain('操作失败'));
+  });
+});
+
+describe('an allocation save that ends after its page was left', () => {
+  const BINS = 'A区-01(1)';
+  const sales = (bins: string) => ({ orderId: 11, goodsId: 60101, orderingQuantity: 1, confirmsQuantity: 1, bins });
+  const purchase = (bins: string) => ({ salesOrderId: 7, goodsId: 60101, orderingQuantity: 1, bins });
+  const batchRows = () => ok({ warehouseId: '101', goodsId: '60101', businessType: 11, list: [{ name: 'A区-01', binId: 7001, batchCode: 'B1', quantity: 5, oldQuantity: 1 }] });
+  const binRows = () => ok({ warehouseId: '101', goodsId: '60101', businessType: 13, quantity: 1, batchCode: 'PC1', list: [], listDefaultBin: [{ name: 'A区-01', id: 7001, quantity: 1 }] });
+
+  it.each([
+    ['a sales outbound line, by batch and bin', 'sales', '1', /listMobileSalesOrderDetail/, /getGgcBatchSelectList/, batchRows, /saveGgcBatchTmp/, 'select-stall-page'],
+    ['a purchase-return line, by batch and bin', 'purchase', '2', /directPurchaseDetailReturn/, /getGgcBatchSelectList/, batchRows, /saveGgcBatchTmp/, 'select-stall-page'],
+    ['a purchase receiving line, by bin', 'purchase', '1', /listDirectPurchaseDetail/, /getGgcBinSelectList/, binRows, /saveGgcBinTmp/, 'receiving-stall-page'],
+  ])('shows %s as the server holds it once the save ends', async (_name, kind, direction, linesPath, rowsPath, rows, savePath, pageId) => {
+    nav = createTestNavigator({
+      routes: {
+        [RouteName.xiaoShouChuKuDetail]: () => XiaoShouChuKuDetail,
+        [RouteName.caiGouTuiHuoChuKuDetail]: () => CaiGouTuiHuoChuKuDetail,
+        [RouteName.selectStallCommon]: () => SelectStallCommon,
+        [RouteName.caiGouSelectStall]: () => CaiGouSelectStall,
+      },
+    });
+    // the server holds the allocation only once the save has reached it
+    let held = '';
+    const line = kind === 'sales' ? sales : purchase;
+    server.use(http.get(linesPath, () => ok({ warehouseToVSupportBin: true, businessType: 11, wareHouseId: '101', list: [line(held)] })));
+    server.use(http.get(rowsPath, rows));
+    let arrive!: () => void;
+    server.use(
+      http.get(savePath, async () => {
+        await new Promise<void>((resolve) => (arrive = resolve));
+        held = BINS;
+        return ok(null);
+      }),
+    );
+    render(nav.stack(<div>list</div>));
+    act(() => {
+      if (kind === 'sales') void NavigatorUtils.goXiaoShouChuKuDetail(direction, record(WarehouseSalesListBean.fromJson, '{"buyerName":"杭州小王汽修厂","buyerId":81000}'), '101');
+      else void NavigatorUtils.goCaiGouTuiHuoChuKuDetail(direction, record(WarehousePurchaseListBean.fromJson, '{"orderHeaderId":91000}'), '101');
+    });
+    await waitFor(() => expect(lines()).toHaveLength(1));
+    const loads = () => sent.filter((r) => linesPath.test(r.path)).length;
+    expect(within(lines()[0]).getByText('货位: -')).toBeInTheDocument();
+
+    fireEvent.click(within(lines()[0]).getByRole('button', { name: '选择货位' }));
+    const page = await screen.findByTestId(pageId);
+    await waitFor(() => expect(within(page).getByText(/A区-01/)).toBeInTheDocument());
+    fireEvent.click(within(page).getByRole('button', { name: '保存' }));
+    await waitFor(() => expect(sent.some((r) => savePath.test(r.path))).toBe(true));
+    // system back while the save is out: the document reloads before the server holds it
+    act(() => void Navigator.systemBack());
+    await waitFor(() => expect(loads()).toBe(2));
+    await act(() => delay(50));
+    expect(within(lines()[0]).getByText('货位: -')).toBeInTheDocument();
+
+    act(() => arrive());
+    await waitFor(() => expect(takeToasts()).toContain('保存成功'));
+    await waitFor(() => expect(within(lines()[0]).getByText(`货位: ${BINS}`)).toBeInTheDocument());
+    expect(loads()).toBe(3);
+    expect(nav.names().at(-1)).toBe(kind === 'sales' ? RouteName.xiaoShouChuKuDetail : RouteName.caiGouTuiHuoChuKuDetail);
+  });
+
+  it('reloads once when the save ends while its page is open', async () => {
+    nav = createTestNavigator({ routes: { [RouteName.xiaoShouChuKuDetail]: () => XiaoShouChuKuDetail, [RouteName.selectStallCommon]: () => SelectStallCommon } });
+    let held = '';
+    server.use(http.get(/listMobileSalesOrderDetail/, () => ok({ warehouseToVSupportBin: true, businessType: 11, wareHouseId: '101', list: [sales(held)] })));
+    server.use(http.get(/getGgcBatchSelectList/, batchRows));
+    server.use(http.get(/saveGgcBatchTmp/, () => ((held = BINS), ok(null))));
+    await openSales('1');
+    await waitFor(() => expect(lines()).toHaveLength(1));
+    fireEvent.click(within(lines()[0]).getByRole('button', { name: '选择货位' }));
+    const page = await screen.findByTestId('select-stall-page');
+    await waitFor(() => expect(within(page).getByText(/A区-01/)).toBeInTheDocument());
+    fireEvent.click(within(page).getByRole('button', { name: '保存' }));
+    await waitFor(() => expect(within(lines()[0]).getByText(`货位: ${BINS}`)).toBeInTheDocument());
+    await act(() => delay(50));
+    expect(sent.filter((r) => r.path.endsWith('listMobileSalesOrderDetail.mpi'))).toHaveLength(2);
   });
 });

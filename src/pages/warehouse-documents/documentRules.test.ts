@@ -4,10 +4,10 @@ import { parseJson, asObject } from '@/common/utils/json';
 import { XiaoShouTuiHuoDataList } from '@/net/models/warehouse/XiaoShouTuiHuoEntity';
 import { CaiGouSelectStallModelList, SelectStallCommonModelList } from './allocModels';
 import { XiaoShouChuKuList } from './XiaoShouChuKuModel';
-import { COMPANY_PROMPT, OFFLINE, PLATFORM, companyShown, newForm, sentValues, withPick } from './logisticsForm';
+import { COMPANY_PROMPT, FREIGHT_NOT_AMOUNT, OFFLINE, PLATFORM, companyShown, editFreight, newForm, sendRefusal, sentValues, withPick } from './logisticsForm';
 import { businessTypeOf, goodsLine, purchaseCheck, purchaseIds } from './purchaseRules';
 import { NEEDS_BINS, goodQuantity, salesCheck, salesIds, salesImperfections, stepGood } from './salesRules';
-import { ALL_ZERO, NEEDS_BIN_NAME, NOTHING_ALLOCATED, OVER_NEED, OVER_PURCHASE, batchSaveLists, binSaveLists, minus, plus, typedNumber, typedReceiving } from './stallRules';
+import { ALL_ZERO, NEEDS_BIN_NAME, NOTHING_ALLOCATED, OVER_NEED, OVER_PURCHASE, batchSaveLists, overStock, binSaveLists, minus, plus, typedNumber, typedReceiving } from './stallRules';
 
 const json = (text: string) => asObject(parseJson(text));
 const sales = (text: string) => XiaoShouChuKuList.fromJson(json(text));
@@ -105,6 +105,20 @@ describe('batch and bin allocation', () => {
     expect(batchSaveLists([], 1, 5)).toEqual({ batchCodes: '', binIds: '', maxNums: '' });
   });
 
+  it.each([
+    ['mode 2, a row started above its stock', 2, '{"name":"A区-03","batchCode":"B3","binId":13,"quantity":2,"oldQuantity":4}', { refused: '货位A区-03（批次B3）的数量不可大于实际库存量' }],
+    ['mode 3, a row started above its stock', 3, '{"name":"A区-03","binId":13,"quantity":2,"oldQuantity":4}', { refused: '货位A区-03的数量不可大于实际库存量' }],
+    ['mode 3, a row without stock', 3, '{"code":"HW003","binId":13,"oldQuantity":1}', { refused: '货位HW003的数量不可大于实际库存量' }],
+    ['mode 2, a row at its stock', 2, '{"name":"A区-03","batchCode":"B3","binId":13,"quantity":4,"oldQuantity":4}', { batchCodes: 'B1,B3', binIds: '11,13', maxNums: '1,4' }],
+    ['mode 1, no stock cap', 1, '{"name":"A区-03","batchCode":"B3","binId":13,"quantity":2,"oldQuantity":4}', { batchCodes: 'B1,B3', binIds: '11,13', maxNums: '1,4' }],
+  ] as const)('%s', (_name, mode, row, expected) => {
+    expect(batchSaveLists([stock('{"batchCode":"B1","binId":11,"quantity":9,"oldQuantity":1}'), stock(row)], mode, 5)).toEqual(expected);
+  });
+
+  it('names a bin by its name, else its code, else its id', () => {
+    expect(overStock(stock('{"binId":13}'))).toBe('货位13的数量不可大于实际库存量');
+  });
+
   it('caps "+" at or past the need and the stock, also for a row that starts above its stock; "-" stops at 0', () => {
     expect(plus(stock('{"quantity":3,"oldQuantity":3}'), 5, 2)).toBe(3);
     expect(plus(stock('{"quantity":2,"oldQuantity":4}'), 5, 2)).toBe(4);
@@ -154,13 +168,38 @@ describe('what the shipping form sends', () => {
   });
 
   it('follows the mode: offline its own pick with waybill and freight, platform its own pick and id without them', () => {
-    let form = { ...withPick(newForm(), sf), waybill: 'SF100', freight: '12..5' };
-    expect(sentValues(form)).toEqual({ otherName: '顺丰速运', otherCode: 'SF100', freight: '12..5', logisticsCompanyId: '' });
+    let form = { ...withPick(newForm(), sf), waybill: 'SF100', freight: '12.5' };
+    expect(sentValues(form)).toEqual({ otherName: '顺丰速运', otherCode: 'SF100', freight: '12.5', logisticsCompanyId: '' });
     form = withPick({ ...form, type: PLATFORM }, own);
     expect(sentValues(form)).toEqual({ otherName: '维尔摩配送', otherCode: '', freight: '', logisticsCompanyId: 'VM01' });
     form = { ...form, type: OFFLINE };
     expect(companyShown(form)).toBe('顺丰速运');
-    expect(sentValues(form)).toEqual({ otherName: '顺丰速运', otherCode: 'SF100', freight: '12..5', logisticsCompanyId: '' });
+    expect(sentValues(form)).toEqual({ otherName: '顺丰速运', otherCode: 'SF100', freight: '12.5', logisticsCompanyId: '' });
     expect(sentValues({ ...newForm(), type: PLATFORM, waybill: 'X', freight: '3' })).toEqual({ otherName: '', otherCode: '', freight: '', logisticsCompanyId: '' });
+  });
+
+  it.each([
+    ['digits', '', '15', { freight: '15' }],
+    ['a point on the way to decimals', '15', '15.', { freight: '15.' }],
+    ['two decimals', '15.5', '15.50', { freight: '15.50' }],
+    ['a third decimal', '15.50', '15.505', { refused: FREIGHT_NOT_AMOUNT }],
+    ['letters, a sign and two points', '', 'abc-1.2.3', { refused: FREIGHT_NOT_AMOUNT }],
+    ['a second point', '1.2', '1.2.', { refused: FREIGHT_NOT_AMOUNT }],
+    ['a minus sign', '', '-5', { refused: FREIGHT_NOT_AMOUNT }],
+    ['nine digits, past what a price field takes', '12345678', '123456789', { refused: FREIGHT_NOT_AMOUNT }],
+    ['an emptied field', '15', '', { freight: '' }],
+  ])('keeps a typed freight of %s only while it can become an amount', (_name, previous, typed, expected) => {
+    expect(editFreight(previous, typed)).toEqual(expected);
+  });
+
+  it.each([
+    ['no freight', OFFLINE, '', undefined],
+    ['an amount', OFFLINE, '15.5', undefined],
+    ['an amount without its decimals', OFFLINE, '15.', FREIGHT_NOT_AMOUNT],
+    ['decimals without their amount', OFFLINE, '.5', FREIGHT_NOT_AMOUNT],
+    ['any text typed around the field', OFFLINE, 'abc-1.2.3', FREIGHT_NOT_AMOUNT],
+    ['a freight platform logistics does not send', PLATFORM, '15.', undefined],
+  ] as const)('sends %s: refusal %s', (_name, type, freight, expected) => {
+    expect(sendRefusal({ ...newForm(), type, freight })).toBe(expected);
   });
 });

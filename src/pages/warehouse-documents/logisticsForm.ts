@@ -4,10 +4,14 @@
  * in force: offline sends its own pick's name with the waybill number and
  * the freight, and no company id; platform sends its own pick's name and id,
  * and no waybill number or freight. A mode without a pick sends an empty name.
+ * The freight is an amount of money in the shared price format, or nothing.
  */
+import { acceptPriceEdit, isPriceAmount } from '@/widgets/priceInput';
+
 export const OFFLINE = '1';
 export const PLATFORM = '2';
 export const COMPANY_PROMPT = '请选择物流公司（非必填）';
+export const FREIGHT_NOT_AMOUNT = '物流费用请填写金额，最多两位小数';
 
 export interface Pick {
   name: string;
@@ -38,4 +42,15 @@ export function withPick(form: LogisticsForm, pick: Pick): LogisticsForm {
 export function sentValues(form: LogisticsForm): { otherName: string; otherCode: string; freight: string; logisticsCompanyId: string } {
   if (form.type === OFFLINE) return { otherName: form.offline?.name ?? '', otherCode: form.waybill, freight: form.freight, logisticsCompanyId: '' };
   return { otherName: form.platform?.name ?? '', otherCode: '', freight: '', logisticsCompanyId: form.platform?.id ?? '' };
+}
+
+/** A typed freight: kept only while it can still become an amount; otherwise the old text stays and the user is told why. */
+export function editFreight(previous: string, typed: string): { freight: string } | { refused: string } {
+  return acceptPriceEdit(previous, typed) === typed ? { freight: typed } : { refused: FREIGHT_NOT_AMOUNT };
+}
+
+/** Why the form cannot be sent as it stands: a freight that is sent and is not a whole amount ("1.", say). */
+export function sendRefusal(form: LogisticsForm): string | undefined {
+  if (form.type !== OFFLINE || form.freight === '') return undefined;
+  return isPriceAmount(form.freight) ? undefined : FREIGHT_NOT_AMOUNT;
 }

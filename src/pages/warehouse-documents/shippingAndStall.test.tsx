@@ -71,7 +71,7 @@ describe('the shipping form', () => {
     await pick('顺丰速运', 'SF');
     expect(nav.pushes.at(-1)!.args).toEqual({ type: '0' });
     fireEvent.change(screen.getByPlaceholderText('请输入物流单号（非必填）'), { target: { value: 'SF100' } });
-    fireEvent.change(screen.getByPlaceholderText('请输入物流费用（非必填）'), { target: { value: '12..5' } });
+    fireEvent.change(screen.getByPlaceholderText('请输入物流费用（非必填）'), { target: { value: '12.5' } });
     fireEvent.click(screen.getByRole('radio', { name: '平台物流' }));
     expect(screen.queryByPlaceholderText('请输入物流单号（非必填）')).toBeNull();
     expect(screen.getByRole('button', { name: /^物流公司/ })).toHaveTextContent('请选择物流公司（非必填）');
@@ -98,6 +98,27 @@ describe('the shipping form', () => {
     expect(shipments()[0]).toEqual(['11*12', '顺丰速运', 'SF100', '', '']);
     expect(screen.getByTestId('logistics-info-page')).toBeInTheDocument();
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
+  });
+
+  it('takes only an amount of money as the freight, and sends none that is not whole', async () => {
+    openForm();
+    await screen.findByTestId('logistics-info-page');
+    const freight = screen.getByPlaceholderText('请输入物流费用（非必填）');
+    fireEvent.change(freight, { target: { value: 'abc-1.2.3' } });
+    expect(freight).toHaveValue('');
+    expect(takeToasts()).toEqual(['物流费用请填写金额，最多两位小数']);
+    fireEvent.change(freight, { target: { value: '15.' } });
+    expect(freight).toHaveValue('15.');
+    fireEvent.click(screen.getByRole('button', { name: '确定发货' }));
+    await act(() => delay(50));
+    expect(takeToasts()).toEqual(['物流费用请填写金额，最多两位小数']);
+    expect(shipments()).toEqual([]);
+    fireEvent.change(freight, { target: { value: '15.5' } });
+    fireEvent.change(freight, { target: { value: '15.505' } });
+    expect(freight).toHaveValue('15.5');
+    fireEvent.click(screen.getByRole('button', { name: '确定发货' }));
+    await waitFor(() => expect(shipments()).toHaveLength(1));
+    expect(shipments()[0][3]).toBe('15.5');
   });
 
   it.each([
@@ -139,7 +160,15 @@ describe('the batch and bin allocation', () => {
     expect(rowFields()[1].value).toBe('10');
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(takeToasts()).toContain('出库数量不可大于发货数量');
+    fireEvent.change(rowFields()[0], { target: { value: '0' } });
     fireEvent.change(rowFields()[1], { target: { value: '0' } });
+    // the row that started at 4 in a bin holding 2, alone within the need
+    await act(() => delay(0));
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    expect(takeToasts()).toContain('货位A区-03（批次B3）的数量不可大于实际库存量');
+    await act(() => delay(0));
+    expect(saves()).toHaveLength(0);
+    fireEvent.change(rowFields()[0], { target: { value: '3' } });
     fireEvent.change(rowFields()[2], { target: { value: '1' } });
     await act(() => delay(0));
     fireEvent.click(screen.getByRole('button', { name: '保存' }));

@@ -31,14 +31,27 @@ export function typedNumber(text: string, row: SelectStallCommonModelList, need:
 export const OVER_NEED: Record<StallMode, string> = { 1: '收货数量不可大于退货量', 2: '出库数量不可大于发货数量', 3: '发货数量不可大于退货量' };
 export const NOTHING_ALLOCATED = '数量不能为0';
 
+/** The refusal of a row set above its bin's stock (a starting number may lie above it): it names the bin, and the batch where there is one. */
+export function overStock(row: SelectStallCommonModelList): string {
+  const bin = row.name || row.code || (row.binId === undefined ? '' : String(row.binId));
+  const batch = row.batchCode ? `（批次${row.batchCode}）` : '';
+  return `货位${bin}${batch}的数量不可大于实际库存量`;
+}
+
 export type SaveLists = { batchCodes: string; binIds: string; maxNums: string } | { refused: string };
 
-/** The lists of a batch and bin save: rows at 0 take no part, except on return receiving. */
+/**
+ * The lists of a batch and bin save: rows at 0 take no part, except on
+ * return receiving. Where goods leave, no row may take more than its bin
+ * holds, whatever number it started from.
+ */
 export function batchSaveLists(rows: readonly SelectStallCommonModelList[], mode: StallMode, need: number): SaveLists {
   const taking = rows.filter((r) => mode === 1 || r.editNum !== 0);
   const total = taking.reduce((sum, r) => sum + r.editNum, 0);
   if (total === 0 && mode !== 1) return { refused: NOTHING_ALLOCATED };
   if (total > need) return { refused: OVER_NEED[mode] };
+  const above = capsByStock(mode) ? taking.find((r) => r.editNum > (r.quantity ?? 0)) : undefined;
+  if (above) return { refused: overStock(above) };
   return {
     batchCodes: taking.map((r) => r.batchCode ?? '').join(','),
     binIds: taking.map((r) => (r.binId === undefined ? '' : String(r.binId))).join(','),

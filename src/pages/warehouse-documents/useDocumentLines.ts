@@ -55,6 +55,13 @@ export interface DocumentLines<L> {
   redraw(): void;
   /** After a confirmation: reloads page 1, and closes the document page when no line is left. */
   reloadAfterSend(): Promise<void>;
+  /**
+   * Opens a line's allocation page (`open` hands it the save callback): the
+   * lines reload when it closes, and again when a save it sent is taken
+   * after it closed (left while the save was out), so they show what the
+   * server holds once the save ends.
+   */
+  openAllocation(open: (onSaved: () => void) => Promise<unknown>): void;
 }
 
 export function useDocumentLines<L extends SelectableLine>(
@@ -87,6 +94,21 @@ export function useDocumentLines<L extends SelectableLine>(
     }
   }, [closeEmptied, refresh, snapshot]);
 
+  const openAllocation = useCallback(
+    (open: (onSaved: () => void) => Promise<unknown>) => {
+      let closed = false;
+      // a save taken while the page is open closes it, and that close reloads
+      const onSaved = () => {
+        if (closed) void refresh();
+      };
+      void open(onSaved).then(() => {
+        closed = true;
+        void refresh();
+      });
+    },
+    [refresh],
+  );
+
   return {
     list,
     lines,
@@ -97,5 +119,6 @@ export function useDocumentLines<L extends SelectableLine>(
     toggleAll,
     redraw,
     reloadAfterSend,
+    openAllocation,
   };
 }

@@ -4,8 +4,8 @@
  * one of the own goods. Settled lines leave the list; the screen closes with
  * true when none is left, and by its back arrow and the system back.
  */
-import { useCallback, useState } from 'react';
-import { Images } from '@/assets/images';
+import { useCallback, useRef, useState } from 'react';
+import { DocumentImages } from '@/assets/documentImages';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import type { XiaoShouTuiHuoDataList } from '@/net/models/warehouse/XiaoShouTuiHuoEntity';
@@ -35,7 +35,7 @@ export function GoodsMatchRow({ line, busy, onAuto, onMatch }: { line: XiaoShouT
       </p>
       <div className={styles.actions}>
         <span className={styles.flag}>
-          <img src={Images.icEmpty} alt="" width={14} height={14} />
+          <img src={DocumentImages.matchFlag} alt="" width={14} height={14} />
           未匹配到库存产品
         </span>
         <button type="button" className={styles.auto} disabled={busy} onClick={onAuto}>
@@ -61,13 +61,16 @@ export function GoodsMatchPage({ lines, wareHouseId, businessType }: GoodsMatchP
     return true;
   });
 
-  const removeItem = (line: XiaoShouTuiHuoDataList) =>
-    setRows((list) => {
-      if (!list.includes(line)) return list;
-      const next = list.filter((l) => l !== line);
-      if (next.length === 0) close();
-      return next;
-    });
+  // the rows as last set, so two settlements landing together each see the other's
+  const rowsNow = useRef(rows);
+  const removeItem = (line: XiaoShouTuiHuoDataList) => {
+    const list = rowsNow.current;
+    if (!list.includes(line)) return;
+    const next = list.filter((l) => l !== line);
+    rowsNow.current = next;
+    setRows(next);
+    if (next.length === 0) close();
+  };
 
   const autoMatch = async (line: XiaoShouTuiHuoDataList) => {
     if (busy.has(line)) return;

@@ -20,11 +20,10 @@ export function StallSearchCell({ item, onClickGoodsDetail }: { item: StallSearc
         {shownText(item.name)}/{shownText(item.code)}
       </h2>
       <p className={styles.stock}>实际库存: {shownText(item.actualStock)}</p>
-      <div className={styles.strip}>
-        <button type="button" className={styles.detail} onClick={onClickGoodsDetail}>
-          查看详情
-        </button>
-      </div>
+      {/* the whole strip answers the tap; the pill at its end only draws it */}
+      <button type="button" className={styles.strip} data-testid="stall-strip" onClick={onClickGoodsDetail}>
+        <span className={styles.detail}>查看详情</span>
+      </button>
     </article>
   );
 }

@@ -85,6 +85,25 @@ describe('the stock of a warehouse', () => {
     expect(screen.getByTestId('stock-drawer')).toBeInTheDocument();
   });
 
+  it('shows the totals of the query its rows answer: none of the old one while a new warehouse loads, nor after a filter whose first page failed', async () => {
+    await open();
+    expect(totals()).toMatch(/^共有: 23种/);
+    setFault('moblile/purchase/getGgcStock.mpi', { kind: 'delay', ms: 300, times: 1 });
+    await pick('浦东配件仓');
+    await waitFor(() => expect(rows()).toHaveLength(0));
+    expect(totals()).toBe('共有: 0种 0件总计: ¥0');
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(totals()).toMatch(/^共有: 10种/);
+
+    setFault('moblile/purchase/getGgcStock.mpi', { kind: 'http500', times: 1 });
+    const drawer = await openDrawer();
+    fireEvent.change(within(drawer).getByLabelText('品牌'), { target: { value: '博世' } });
+    fireEvent.click(within(drawer).getByRole('button', { name: '确定' }));
+    await screen.findByRole('button', { name: '加载失败，点击重试' });
+    expect(rows()).toHaveLength(0);
+    expect(totals()).toBe('共有: 0种 0件总计: ¥0');
+  });
+
   it('lists all warehouses by goods under "-1": no "预警商品" offered, yet one chosen before still goes as goodsKind "1"; a row opens its stock detail', async () => {
     await open();
     const drawer = await openDrawer();
@@ -145,7 +164,9 @@ describe('bin mode', () => {
     await waitFor(() => expect(bins()).toHaveLength(10));
     expect(screen.queryByTestId('stock-totals')).toBeNull();
     expect(bins()[0].textContent).toMatch(/^A区-01\/HW001实际库存: \d+查看详情$/);
-    fireEvent.click(within(bins()[0]).getByRole('button', { name: '查看详情' }));
+    // the strip under a bin answers a tap anywhere on it, through one button
+    expect(within(bins()[0]).getAllByRole('button')).toHaveLength(1);
+    fireEvent.click(within(bins()[0]).getByTestId('stall-strip'));
     await waitFor(() => expect(nav.names().at(-1)).toBe(RouteName.goodsDetail));
     expect(nav.pushes.at(-1)!.args).toEqual({ binId: '7001' });
     act(() => void nav.popTop());

@@ -160,6 +160,26 @@ describe('the outbound document list', () => {
   });
 });
 
+describe('the tab or warehouse shown, chosen again', () => {
+  it.each([
+    ['the current tab', () => fireEvent.click(tab(/^销售出库/))],
+    ['the current warehouse', () => void pick('上海总仓')],
+  ])('reloads page 1 of %s, and keeps its rows when that reload fails', async (_name, again) => {
+    await openOut();
+    const asked = requestsOf(SALES).length;
+    setFault(SALES, { kind: 'http500', times: 1 });
+    again();
+    await waitFor(() => expect(requestsOf(SALES)).toHaveLength(asked + 1));
+    await act(() => delay(50));
+    expect(param(requestsOf(SALES)[asked], 'pageNo')).toBe('1');
+    expect(rows()).toHaveLength(7);
+    again();
+    await waitFor(() => expect(requestsOf(SALES)).toHaveLength(asked + 2));
+    await act(() => delay(50));
+    expect(rows()).toHaveLength(7);
+  });
+});
+
 describe('a slow second page', () => {
   /** Sales outbound pages of the parts warehouse (10 rows, then one), the first second page held back. */
   function slowSecondPage() {

@@ -59,7 +59,9 @@ export function WareHouseOutInListPage({ status }: WareHouseOutInListPageProps) 
 
   const newQuery = () => void refresh({ newQuery: true });
 
+  // the tab or warehouse already shown reloads the same query, which keeps its rows should it fail
   const selectTab = (index: number) => {
+    if (index === tabNow.current) return void refresh();
     tabNow.current = index;
     setTabIndex(index);
     newQuery();
@@ -72,8 +74,10 @@ export function WareHouseOutInListPage({ status }: WareHouseOutInListPageProps) 
       currentWareHouse: choice.current,
       showDot: true,
       valueChanged: (w: WarehouseListBean) => {
+        const same = currentNow()?.wareHouseId === w.wareHouseId;
         choose(w);
-        newQuery();
+        if (same) void refresh();
+        else newQuery();
       },
     });
   };

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '@test/sandboxServer';
+import { Images } from '@/assets/images';
 import { SEED_TOKENS, param, recordRequests, setFault, type SentRequest } from '@test/netKit';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
@@ -146,8 +147,11 @@ describe('the goods matching screen', () => {
   const rows = () => screen.queryAllByTestId('match-line');
 
   it('auto-creates a line once for a double tap, its buttons waiting meanwhile, and closes with true after the last', async () => {
+    const errors = vi.spyOn(console, 'error');
     const closed = openMatching([receiving(1)]);
     await waitFor(() => expect(rows()).toHaveLength(1));
+    // the "not matched" flag has a picture of its own, not the empty list's
+    expect(within(rows()[0]).getByText('未匹配到库存产品').querySelector('img')!.getAttribute('src')).not.toBe(Images.icEmpty);
     setFault('moblile/purchase/confirmDirectPurchaseAddNewStock.mpi', { kind: 'delay', ms: 100, times: 1 });
     const auto = within(rows()[0]).getByRole('button', { name: '自动新增入库' });
     fireEvent.click(auto);
@@ -156,6 +160,9 @@ describe('the goods matching screen', () => {
     await expect(closed()).resolves.toBe(true);
     expect(sent.filter((r) => r.path.endsWith('confirmDirectPurchaseAddNewStock.mpi'))).toHaveLength(1);
     expect(takeToasts()).toContain('自动入库成功');
+    // the page closes after its rows have changed, not from inside their update
+    expect(errors.mock.calls.map((c) => String(c[0]))).not.toContainEqual(expect.stringContaining('Cannot update a component'));
+    errors.mockRestore();
   });
 
   it('keeps a refused row: the server\'s message, or "自动入库" without one', async () => {
