@@ -6,7 +6,7 @@
  * so the purchasing home reloads it. The chosen grid scrolls on its own
  * when it grows, so the choices below always keep their share of the page.
  */
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Images } from '@/assets/images';
 import { Code } from '@/common/event/Code';
 import { MessageEvent } from '@/common/event/events';
@@ -42,6 +42,19 @@ export function NavSettingPage({ type }: { type: string }) {
   const [groupsAttempt, setGroupsAttempt] = useState(0);
   const [selected, setSelected] = useState(0);
   const choices = useRef<HTMLDivElement>(null);
+  const chosenBox = useRef<HTMLDivElement>(null);
+  // a choice just added is shown, at the end of a chosen grid that scrolls
+  const showAdded = useRef(false);
+  useLayoutEffect(() => {
+    if (!showAdded.current) return;
+    showAdded.current = false;
+    const box = chosenBox.current;
+    if (box) box.scrollTop = box.scrollHeight;
+  }, [version]);
+  const add = (c: ReturnType<typeof choicesOf>[number]) => {
+    showAdded.current = !isChosen(chosen, c.id);
+    dispatch({ type: 'add', id: c.id, name: c.name, imagePath: c.imagePath });
+  };
 
   useEffect(() => {
     let live = true;
@@ -127,7 +140,7 @@ export function NavSettingPage({ type }: { type: string }) {
         <div className={styles.hint}>{NAV_SETTING_HINT}</div>
         {own !== 'held' && <LoadStatus failed={own === 'failed'} onRetry={retryOwn} />}
         {chosen.length > 0 && (
-          <div className={styles.chosen} data-testid="nav-chosen">
+          <div className={styles.chosen} ref={chosenBox} data-testid="nav-chosen">
             <VelmorSortGridView
               key={version}
               dataList={chosen}
@@ -180,7 +193,7 @@ export function NavSettingPage({ type }: { type: string }) {
                           brandId={looseText(c.id)}
                           badge={on ? Images.icNavSelected : Images.icNavAdd}
                           badgeLabel={on ? '已添加' : '添加'}
-                          onTap={() => dispatch({ type: 'add', id: c.id, name: c.name, imagePath: c.imagePath })}
+                          onTap={() => add(c)}
                         />
                       </div>
                     );
