@@ -54,11 +54,6 @@ function editorOf(page: Page) {
 
 const gridNames = (home: Locator) => home.getByTestId('nav-grid').getByTestId('brand-item').allTextContents();
 
-async function centre(locator: Locator): Promise<{ x: number; y: number }> {
-  const box = (await locator.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 describe('the navigation editor', () => {
   const { browser } = useBrowser();
 
@@ -127,7 +122,8 @@ describe('the navigation editor', () => {
     await home.getByRole('button', { name: '添加', exact: true }).tap();
     await expect.poll(names).toEqual(SEEDED);
 
-    const at = await centre(chosen.locator('[data-sort-cell="1"]'));
+    const cell = (await chosen.locator('[data-sort-cell="1"]').boundingBox())!;
+    const at = { x: cell.x + cell.width / 2, y: cell.y + cell.height / 2 };
     // held about 750 ms, released where it was pressed
     await drag(page, [at, ...Array(25).fill(at)], 30);
     await page.waitForTimeout(400);
