@@ -62,9 +62,16 @@ export const CAR_BRAND_GROUPS: NavGroup[] = [
 
 export const navImage = (name: string, i: number) => svgTile(name.slice(0, 2), colourOf(i));
 
+/** A parts-brand grid of the first 25 choices, so that only R and V are left to add. */
+function crowdedPartsGrid(): NavEntry[] {
+  const choices = PARTS_BRAND_GROUPS.flatMap((g) => g.choices).filter((c) => c.id !== NAV_REFUSED_ID);
+  return choices.slice(0, 25).map((c, i) => ({ navigationName: c.name, imgUrl: navImage(c.name, i), navigationType: '3', navigationSort: i + 1, navigationId: c.id, goodsBrandId: c.id }));
+}
+
 /** The seeded grids: the parts-brand grid holds one entry of each kind, "12" as text. */
 export function seedNavigation(scenario: string): Record<string, NavEntry[]> {
   if (scenario === 'purchasingEmpty') return { '3': [], '2': [] };
+  if (scenario === 'purchasingCrowded') return { ...seedNavigation('default'), '3': crowdedPartsGrid() };
   const entry = (sort: number, name: string, navigationType: string, navigationId: NavId, ids: Partial<NavEntry> = {}): NavEntry => ({
     navigationName: name,
     imgUrl: navImage(name, sort),

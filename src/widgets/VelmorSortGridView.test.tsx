@@ -44,7 +44,11 @@ const release = () => act(() => void fireEvent.mouseUp(window, {}));
 describe('VelmorSortGridView', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    return () => vi.useRealTimers();
+    return () => {
+      // a click still waited for ends with its test
+      vi.runOnlyPendingTimers();
+      vi.useRealTimers();
+    };
   });
 
   it('swaps the dropped cell with the cell it lands on and tells the owner once', async () => {
@@ -105,6 +109,53 @@ describe('VelmorSortGridView', () => {
     expect(screen.queryByTestId('sort-grid-feedback')).toBeNull();
     release();
     expect(order()).toEqual(['A', 'B', 'C', 'D', 'E']);
+  });
+
+  describe('a tap on a cell', () => {
+    function withButtons() {
+      const tapped = vi.fn();
+      render(
+        <VelmorSortGridView
+          dataList={['A', 'B', 'C']}
+          itemBuilder={(item) => (
+            <button type="button" onClick={() => tapped(item)}>
+              {item}
+            </button>
+          )}
+        />,
+      );
+      return tapped;
+    }
+    const finger = (i: number, dy = 0) => {
+      const { clientX, clientY } = centre(i);
+      return { touches: [], changedTouches: [{ identifier: 1, clientX, clientY: clientY + dy }] };
+    };
+
+    it.each<[string, number, number, boolean]>([
+      ['a quick tap acts', 100, 0, true],
+      ['a long press released in place does not', LONG_PRESS_MS, 0, false],
+      ['a long press released with a few pixels of jitter does not', LONG_PRESS_MS, 3, false],
+    ])('by touch, %s', async (_, holdMs, jitter, acts) => {
+      const tapped = withButtons();
+      const cell = screen.getByRole('button', { name: 'B' });
+      fireEvent.touchStart(cell, { ...finger(1), touches: finger(1).changedTouches });
+      await act(() => vi.advanceTimersByTimeAsync(holdMs));
+      if (jitter) act(() => void fireEvent.touchMove(cell, { ...finger(1, jitter), touches: finger(1, jitter).changedTouches }));
+      act(() => void fireEvent.touchEnd(cell, finger(1, jitter)));
+      // the browser's click of a touch comes in a later task
+      await act(() => vi.advanceTimersByTimeAsync(5));
+      fireEvent.click(screen.getByRole('button', { name: 'B' }));
+      expect(tapped.mock.calls).toEqual(acts ? [['B']] : []);
+    });
+
+    it('by mouse, a long press released in place does not act', async () => {
+      const tapped = withButtons();
+      fireEvent.mouseDown(screen.getByRole('button', { name: 'A' }), { button: 0, ...centre(0) });
+      await act(() => vi.advanceTimersByTimeAsync(LONG_PRESS_MS));
+      release();
+      fireEvent.click(screen.getByRole('button', { name: 'A' }));
+      expect(tapped).not.toHaveBeenCalled();
+    });
   });
 
   it('leaves no long press pending once the grid has gone', () => {

@@ -8,13 +8,11 @@
  */
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useDrag, type DragPoint } from './gesture';
+import { TAP_SLOP, useDrag, type DragPoint } from './gesture';
 import { cellAt, cellContent, completedSwap, initialSortGrid, sortGridReducer, type SortGridAction, type SortGridState } from './sortGrid';
 import styles from './VelmorSortGridView.module.css';
 
 export const LONG_PRESS_MS = 500;
-/** A finger that travels further than this before the long press is a scroll, not a lift. */
-const TOUCH_SLOP = 8;
 
 export interface VelmorSortGridViewProps<T> {
   dataList: readonly T[];
@@ -76,7 +74,7 @@ export function VelmorSortGridView<T>({
     }
   };
 
-  useDrag(grid, {
+  const claim = useDrag(grid, {
     onStart: (p, target) => {
       const cell = (target as Element | null)?.closest?.('[data-sort-cell]');
       if (!cell || !grid.current?.contains(cell)) return false;
@@ -89,6 +87,8 @@ export function VelmorSortGridView<T>({
           const cells = [...(grid.current?.querySelectorAll('[data-sort-cell]') ?? [])];
           const l: Lift = { index, rects: cells.map((c) => c.getBoundingClientRect()), start: p, at: p };
           press.current = undefined;
+          // a lifted cell is dropped, never tapped, even where it was lifted
+          claim();
           live.current.lift = l;
           dispatch({ type: 'start', index });
           setLift(l);
@@ -99,7 +99,8 @@ export function VelmorSortGridView<T>({
       const l = live.current.lift;
       if (!l) {
         const pending = press.current;
-        if (pending && Math.hypot(p.x - pending.start.x, p.y - pending.start.y) > TOUCH_SLOP) endPress();
+        // a finger that travels before the long press is a scroll, not a lift
+        if (pending && Math.hypot(p.x - pending.start.x, p.y - pending.start.y) > TAP_SLOP) endPress();
         return false;
       }
       const s = live.current.state;

@@ -2,8 +2,15 @@
  * One drag gesture from touch or mouse input. Touch moves are listened to
  * without the passive flag so a control that claims the gesture (a pull,
  * a sheet drag, a lifted grid cell) stops the page from scrolling under it.
+ *
+ * A press is a tap only while it stays within `TAP_SLOP` of where it began
+ * and nobody claimed it. Any other press (a drag, a pull, a long press that
+ * its control took with `claim`) ends without a click: the browser's click
+ * of its release is swallowed, however late it comes, so a button under
+ * the finger never acts on a drag. Controls that use this hook inherit
+ * that; none needs a click guard of its own.
  */
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 export interface DragPoint {
   readonly x: number;
@@ -52,9 +59,40 @@ export interface DragHandlers {
 
 /** Taps that browsers make up after a touch would start a second mouse gesture. */
 const TOUCH_MOUSE_GAP_MS = 800;
+/** How far a press may travel and still be a tap. */
+export const TAP_SLOP = 8;
+/** The latest a browser delivers the click of a touch's release; a new press ends the wait sooner. */
+const CLICK_AFTER_TOUCH_MS = 1000;
 
-export function useDrag(ref: RefObject<HTMLElement | null>, handlers: DragHandlers): void {
+/** Takes the gesture under way for its control: its release is not a tap, and its moves are claimed. */
+export type ClaimGesture = () => void;
+
+/**
+ * Swallows the click that the browser makes of the release just seen. A
+ * mouse's click follows its mouseup in the same task; a touch's comes in a
+ * later one, so it is waited for until it comes, a new press begins or
+ * `CLICK_AFTER_TOUCH_MS` has passed.
+ */
+function swallowClickOfRelease(byMouse: boolean): void {
+  const swallow = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+    stop();
+  };
+  const presses = ['pointerdown', 'touchstart'];
+  const timer = setTimeout(() => stop(), byMouse ? 0 : CLICK_AFTER_TOUCH_MS);
+  function stop() {
+    clearTimeout(timer);
+    window.removeEventListener('click', swallow, { capture: true });
+    for (const type of presses) window.removeEventListener(type, stop, { capture: true });
+  }
+  window.addEventListener('click', swallow, { capture: true });
+  for (const type of presses) window.addEventListener(type, stop, { capture: true });
+}
+
+export function useDrag(ref: RefObject<HTMLElement | null>, handlers: DragHandlers): ClaimGesture {
   const current = useRef(handlers);
+  const claim = useRef<ClaimGesture>(() => undefined);
   useEffect(() => {
     current.current = handlers;
   });
@@ -65,6 +103,7 @@ export function useDrag(ref: RefObject<HTMLElement | null>, handlers: DragHandle
     let start: DragPoint | undefined;
     let last: DragPoint | undefined;
     let claimed = false;
+    let travelled = false;
     let tracker = new VelocityTracker();
     let lastTouch = -Infinity;
     let touchId: number | undefined;
@@ -75,6 +114,10 @@ export function useDrag(ref: RefObject<HTMLElement | null>, handlers: DragHandle
       start = p;
       last = p;
       claimed = false;
+      travelled = false;
+      claim.current = () => {
+        if (start === p) claimed = true;
+      };
       tracker = new VelocityTracker();
       tracker.add(p);
       return true;
@@ -83,24 +126,20 @@ export function useDrag(ref: RefObject<HTMLElement | null>, handlers: DragHandle
       if (!start) return false;
       last = p;
       tracker.add(p);
+      if (Math.hypot(p.x - start.x, p.y - start.y) > TAP_SLOP) travelled = true;
       if (current.current.onMove?.(p, start)) claimed = true;
       return claimed;
     };
-    const finish = (p: DragPoint | undefined) => {
-      if (!start) return;
+    /** Ends the gesture; true when its release was no tap and its click is swallowed. */
+    const finish = (p: DragPoint | undefined, byMouse: boolean): boolean => {
+      if (!start) return false;
       const end = p ?? last ?? start;
       const v = tracker.velocity(end);
       start = undefined;
-      if (claimed) swallowNextClick();
+      const noTap = claimed || travelled;
+      if (noTap) swallowClickOfRelease(byMouse);
       current.current.onEnd?.(end, v);
-    };
-    const swallowNextClick = () => {
-      const swallow = (e: Event) => {
-        e.stopPropagation();
-        e.preventDefault();
-      };
-      window.addEventListener('click', swallow, { capture: true, once: true });
-      setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
+      return noTap;
     };
 
     // Touch moves go to the element the touch began on, even after it has left
@@ -136,7 +175,8 @@ export function useDrag(ref: RefObject<HTMLElement | null>, handlers: DragHandle
       const t = touchOf(e);
       if (!t) return;
       untrack();
-      finish(point(t.clientX, t.clientY, e.timeStamp));
+      // a cancelled touchend makes no mouse events and no click at all
+      if (finish(point(t.clientX, t.clientY, e.timeStamp), false) && e.cancelable) e.preventDefault();
     }
     function onTouchCancel(e: TouchEvent) {
       if (!touchOf(e)) return;
@@ -151,7 +191,7 @@ export function useDrag(ref: RefObject<HTMLElement | null>, handlers: DragHandle
     const onMouseUp = (e: MouseEvent) => {
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);
-      finish(point(e.clientX, e.clientY, e.timeStamp));
+      finish(point(e.clientX, e.clientY, e.timeStamp), true);
     };
     const onMouseDown = (e: MouseEvent) => {
       if (e.button !== 0 || start || e.timeStamp - lastTouch < TOUCH_MOUSE_GAP_MS) return;
@@ -170,4 +210,5 @@ export function useDrag(ref: RefObject<HTMLElement | null>, handlers: DragHandle
       window.removeEventListener('mouseup', onMouseUp);
     };
   }, [ref]);
+  return useCallback(() => claim.current(), []);
 }

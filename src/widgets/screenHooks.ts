@@ -11,7 +11,10 @@ import { showLoadingDialog } from './LoadingDialog';
 /**
  * Whether a reply may still change the view: the caller is mounted and,
  * inside an end drawer, that drawer has not been closed. A reply that comes
- * later must change nothing and show nothing.
+ * later must change nothing and show nothing on the screen that asked; but
+ * what the server now holds is still told: an event that makes other
+ * screens reload after a change the server accepted is fired whether the
+ * screen is alive or not, so they show the saved data once the save ends.
  */
 export function useAlive(): () => boolean {
   const alive = useRef(false);

@@ -10,8 +10,11 @@ import { createTestNavigator, type TestNavigator } from '@/platform/navigator/te
 import { Navigator } from '@/platform/navigator';
 import { takeToasts } from '@/platform/overlay';
 import { NavSettingPage } from './NavSettingPage';
+import { OWN_FAILED_TOAST, OWN_LOADING_TOAST } from './navSetting';
 
 const SAVE = 'mVelmor/member/saveCustomNavigation.mpi';
+const MINE = 'mVelmor/member/myCustomNavigation.mpi';
+const CHOICES = 'mVelmor/member/customNavigationList.mpi';
 let nav: TestNavigator;
 let sent: SentRequest[];
 let saved: Array<MessageEvent<'text'>>;
@@ -110,5 +113,57 @@ describe('the navigation editor', () => {
     fireEvent.click(within(screen.getByTestId('nav-chosen')).getByRole('button', { name: '宝马 删除' }));
     fireEvent.click(within(screen.getByTestId('nav-chosen')).getByRole('button', { name: '奔驰 删除' }));
     expect(screen.queryByTestId('nav-chosen')).toBeNull();
+  });
+
+  it('sends nothing while the operator\'s own list is failed, says why, and saves it joined with the choice once it is loaded again', async () => {
+    setFault(MINE, { kind: 'http500', times: 1 });
+    await open('3');
+    const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
+    fireEvent.click(choice('3M'));
+    fireEvent.click(screen.getByRole('button', { name: '完成' }));
+    expect(takeToasts()).toEqual([OWN_FAILED_TOAST]);
+    expect(saves()).toEqual([]);
+    fireEvent.click(retry);
+    await waitFor(() => expect(chosenNames()).toEqual(['奥斯邦', '大众', '博世旗舰店', '无链接', '无店铺', '3M']));
+    expect(screen.queryByRole('button', { name: '加载失败，点击重试' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '完成' }));
+    await waitFor(() => expect(saved).toHaveLength(1));
+    expect(saves().map((r) => param(r, 'navigationIdAndSort'))).toEqual(['12:1,121:2,21:3,33:4,32:5,901:6,']);
+  });
+
+  it('keeps a choice made while the own list is slow, and saves each entry once', async () => {
+    setFault(MINE, { kind: 'delay', ms: 400, times: 1 });
+    await open('3');
+    expect(screen.getByRole('status')).toHaveTextContent('加载中');
+    // 12 as a number, while the list on its way holds "12"
+    fireEvent.click(choice('奥斯邦'));
+    fireEvent.click(choice('爱信'));
+    fireEvent.click(screen.getByRole('button', { name: '完成' }));
+    expect(takeToasts()).toEqual([OWN_LOADING_TOAST]);
+    await waitFor(() => expect(chosenNames()).toEqual(['奥斯邦', '大众', '博世旗舰店', '无链接', '无店铺', '爱信']));
+    fireEvent.click(screen.getByRole('button', { name: '完成' }));
+    await waitFor(() => expect(saved).toHaveLength(1));
+    expect(saves().map((r) => param(r, 'navigationIdAndSort'))).toEqual(['12:1,121:2,21:3,33:4,32:5,A1:6,']);
+  });
+
+  it('offers the choices again when they fail to load', async () => {
+    setFault(CHOICES, { kind: 'nonjson', times: 1 });
+    render(nav.stack(<div>home</div>));
+    act(() => void Navigator.pushElement(() => <NavSettingPage type="2" />));
+    fireEvent.click(await within(screen.getByTestId('nav-choices')).findByRole('button', { name: '加载失败，点击重试' }));
+    await waitFor(() => expect(choice('奥迪')).toHaveAccessibleName('奥迪 添加'));
+  });
+
+  it('announces a save the server accepted after the editor was left, without a toast', async () => {
+    await open('2');
+    await waitFor(() => expect(chosenNames()).toHaveLength(2));
+    setFault(SAVE, { kind: 'delay', ms: 300, times: 1 });
+    fireEvent.click(choice('奥迪'));
+    fireEvent.click(screen.getByRole('button', { name: '完成' }));
+    act(() => void nav.popTop());
+    expect(nav.names()).toHaveLength(1);
+    await waitFor(() => expect(saved).toHaveLength(1));
+    expect(takeToasts()).toEqual([]);
+    expect(purchasingState().navigation['2'].map((e) => String(e.navigationId))).toEqual(['111', '112', '101']);
   });
 });

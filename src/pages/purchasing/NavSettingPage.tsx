@@ -1,87 +1,125 @@
 /**
  * The navigation editor: the operator's chosen brands (tap to remove, hold
  * and drag to reorder) above every choice grouped by letter (tap to add),
- * with a jump bar over the groups. "完成" saves the order shown; a saved
- * grid is announced on the event bus so the purchasing home reloads it.
+ * with a jump bar over the groups. "完成" saves the order shown, once the
+ * operator's own list is held; a saved grid is announced on the event bus
+ * so the purchasing home reloads it. The chosen grid scrolls on its own
+ * when it grows, so the choices below always keep their share of the page.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Images } from '@/assets/images';
 import { Code } from '@/common/event/Code';
 import { MessageEvent } from '@/common/event/events';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { HomeNavigationBean, type HomeNavigationListBean } from '@/net/models/favourite/HomeNavigationBean';
+import { HomeNavigationBean } from '@/net/models/favourite/HomeNavigationBean';
 import { NavigationListBean, type LetterBean } from '@/net/models/favourite/NavigationListBean';
 import { looseText } from '@/net/models/loose';
+import { toastRefusal } from '@/net/replyModel';
 import { favouriteCalls } from '@/net/requests/favourite';
 import { usePop } from '@/platform/navigator';
-import { swapped } from '@/widgets/sortGrid';
 import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
+import { LOAD_FAILED_TEXT } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { VelmorBrandItem } from '@/widgets/VelmorBrandItem';
 import { VelmorSortGridView } from '@/widgets/VelmorSortGridView';
-import { JUMP_BUTTONS, CELL_HEIGHT_RATIO, addNav, choicesOf, emptyChoiceToast, getScrollOffset, isChosen, navigationIdAndSort, removeNav } from './navSetting';
+import { JUMP_BUTTONS, CELL_HEIGHT_RATIO, choicesOf, commitOf, getScrollOffset, initialNavEditor, isChosen, navEditorReducer } from './navSetting';
 import styles from './NavSettingPage.module.css';
 
 export const NAV_SETTING_TITLE = '导航自定义设置';
 export const NAV_SETTING_HINT = '已添加车型(按住拖动调整排序)';
 
+/** Choices still on their way, failed (offered again), or held. */
+type Groups = readonly LetterBean[] | 'loading' | 'failed';
+
 export function NavSettingPage({ type }: { type: string }) {
   const pop = usePop();
   const alive = useAlive();
   const once = useSingleFlight();
-  const [chosen, setChosen] = useState<readonly HomeNavigationListBean[]>([]);
-  // the sortable grid starts again from the chosen list at every change of it
-  const [version, setVersion] = useState(0);
-  const [groups, setGroups] = useState<readonly LetterBean[]>([]);
+  const [state, dispatch] = useReducer(navEditorReducer, initialNavEditor);
+  const { chosen, version, own } = state;
+  const [ownAttempt, setOwnAttempt] = useState(0);
+  const [groups, setGroups] = useState<Groups>('loading');
+  const [groupsAttempt, setGroupsAttempt] = useState(0);
   const [selected, setSelected] = useState(0);
   const choices = useRef<HTMLDivElement>(null);
-
-  const change = (next: (list: readonly HomeNavigationListBean[]) => readonly HomeNavigationListBean[]) => {
-    setChosen(next);
-    setVersion((v) => v + 1);
+  const chosenBox = useRef<HTMLDivElement>(null);
+  // a choice just added is shown, at the end of a chosen grid that scrolls
+  const showAdded = useRef(false);
+  useLayoutEffect(() => {
+    if (!showAdded.current) return;
+    showAdded.current = false;
+    const box = chosenBox.current;
+    if (box) box.scrollTop = box.scrollHeight;
+  }, [version]);
+  const add = (c: ReturnType<typeof choicesOf>[number]) => {
+    showAdded.current = !isChosen(chosen, c.id);
+    dispatch({ type: 'add', id: c.id, name: c.name, imagePath: c.imagePath });
   };
 
   useEffect(() => {
+    let live = true;
     void favouriteCalls.myCustomNavigation({ navigationType: type }).then(
       (result) => {
-        if (alive() && result instanceof HomeNavigationBean && result.customNavigationList) {
-          const entries = result.customNavigationList;
-          setChosen((list) => [...list, ...entries]);
-          setVersion((v) => v + 1);
-        }
+        if (!live) return;
+        // a success without its list is an empty grid; anything else is no list to edit
+        if (result instanceof HomeNavigationBean) dispatch({ type: 'arrived', entries: result.customNavigationList ?? [] });
+        else dispatch({ type: 'failed' });
       },
-      () => undefined,
+      () => live && dispatch({ type: 'failed' }),
     );
+    return () => {
+      live = false;
+    };
+  }, [type, ownAttempt]);
+
+  useEffect(() => {
+    let live = true;
     void favouriteCalls.customNavigationList({ navigationType: type }).then(
       (result) => {
-        const letters = result instanceof NavigationListBean ? result.customNavigationList?.letterList : undefined;
-        if (alive() && letters) setGroups((old) => [...old, ...letters]);
+        if (!live) return;
+        if (result instanceof NavigationListBean) setGroups(result.customNavigationList?.letterList ?? []);
+        else setGroups('failed');
       },
-      () => undefined,
+      () => live && setGroups('failed'),
     );
-  }, [type, alive]);
+    return () => {
+      live = false;
+    };
+  }, [type, groupsAttempt]);
+
+  const retryOwn = () => {
+    dispatch({ type: 'retry' });
+    setOwnAttempt((n) => n + 1);
+  };
+  const retryGroups = () => {
+    setGroups('loading');
+    setGroupsAttempt((n) => n + 1);
+  };
 
   const jump = (index: number) => {
-    if (index === selected) return;
+    if (index === selected || typeof groups === 'string') return;
     setSelected(index);
     const top = getScrollOffset(groups, index, choices.current?.clientWidth ?? CommonUtils.getScreenWidth());
     choices.current?.scrollTo({ top, behavior: 'smooth' });
   };
 
   const commit = () => {
-    if (chosen.length === 0) {
-      CommonUtils.showToast(emptyChoiceToast(type));
+    const what = commitOf(state, type);
+    if ('say' in what) {
+      CommonUtils.showToast(what.say);
       return;
     }
     void once(async () => {
-      const reply = await favouriteCalls.saveCustomNavigationUrl({ navigationIdAndSort: navigationIdAndSort(chosen), navigationType: type });
-      if (!alive()) return;
+      const reply = await favouriteCalls.saveCustomNavigationUrl({ navigationIdAndSort: what.send, navigationType: type });
       if (reply.isSuccess) {
-        CommonUtils.showToast('设置成功');
-        pop();
+        if (alive()) {
+          CommonUtils.showToast('设置成功');
+          pop();
+        }
+        // the server holds the new grid: the home reloads it even when the editor was left meanwhile
         Code.eventBus.fire(new MessageEvent('text', '', reply.status.msg ?? ''));
-      } else if (reply.status.msg) {
-        CommonUtils.showToast(reply.status.msg);
+      } else if (alive()) {
+        toastRefusal(reply);
       }
     });
   };
@@ -100,13 +138,14 @@ export function NavSettingPage({ type }: { type: string }) {
       />
       <main className={styles.body}>
         <div className={styles.hint}>{NAV_SETTING_HINT}</div>
+        {own !== 'held' && <LoadStatus failed={own === 'failed'} onRetry={retryOwn} />}
         {chosen.length > 0 && (
-          <div className={styles.chosen} data-testid="nav-chosen">
+          <div className={styles.chosen} ref={chosenBox} data-testid="nav-chosen">
             <VelmorSortGridView
               key={version}
               dataList={chosen}
               crossAxisCount={4}
-              canAccept={(from, to) => change((list) => swapped(list, from, to))}
+              canAccept={(from, to) => dispatch({ type: 'swap', from, to })}
               itemBuilder={(entry) => (
                 <VelmorBrandItem
                   logoUrl={looseText(entry.imgUrl)}
@@ -114,7 +153,7 @@ export function NavSettingPage({ type }: { type: string }) {
                   brandId={looseText(entry.navigationId)}
                   badge={Images.icNavDel}
                   badgeLabel="删除"
-                  onTap={() => change((list) => removeNav(list, entry))}
+                  onTap={() => dispatch({ type: 'remove', entry })}
                 />
               )}
             />
@@ -134,33 +173,52 @@ export function NavSettingPage({ type }: { type: string }) {
           ))}
         </div>
         <div className={styles.choices} ref={choices} data-testid="nav-choices">
-          {groups.map((g, gi) => (
-            <section key={`${g.letter ?? ''}-${gi}`} className={styles.group} aria-label={g.letter ?? ''}>
-              <h2 className={styles.heading}>
-                <span className={styles.bar} />
-                {g.letter ?? ''}
-              </h2>
-              <div className={styles.grid}>
-                {choicesOf(g).map((c, ci) => {
-                  const on = isChosen(chosen, c.id);
-                  return (
-                    <div key={ci} className={styles.cell} style={{ aspectRatio: String(1 / CELL_HEIGHT_RATIO) }}>
-                      <VelmorBrandItem
-                        logoUrl={c.imagePath ?? ''}
-                        brandName={c.name ?? ''}
-                        brandId={looseText(c.id)}
-                        badge={on ? Images.icNavSelected : Images.icNavAdd}
-                        badgeLabel={on ? '已添加' : '添加'}
-                        onTap={() => change((list) => addNav(list, c.id, c.name, c.imagePath))}
-                      />
-                    </div>
-                  );
-                })}
-              </div>
-            </section>
-          ))}
+          {typeof groups === 'string' ? (
+            <LoadStatus failed={groups === 'failed'} onRetry={retryGroups} />
+          ) : (
+            groups.map((g, gi) => (
+              <section key={`${g.letter ?? ''}-${gi}`} className={styles.group} aria-label={g.letter ?? ''}>
+                <h2 className={styles.heading}>
+                  <span className={styles.bar} />
+                  {g.letter ?? ''}
+                </h2>
+                <div className={styles.grid}>
+                  {choicesOf(g).map((c, ci) => {
+                    const on = isChosen(chosen, c.id);
+                    return (
+                      <div key={ci} className={styles.cell} style={{ aspectRatio: String(1 / CELL_HEIGHT_RATIO) }}>
+                        <VelmorBrandItem
+                          logoUrl={c.imagePath ?? ''}
+                          brandName={c.name ?? ''}
+                          brandId={looseText(c.id)}
+                          badge={on ? Images.icNavSelected : Images.icNavAdd}
+                          badgeLabel={on ? '已添加' : '添加'}
+                          onTap={() => add(c)}
+                        />
+                      </div>
+                    );
+                  })}
+                </div>
+              </section>
+            ))
+          )}
         </div>
       </main>
+    </div>
+  );
+}
+
+/** A list on its way, or its failure with a retry. */
+function LoadStatus({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  return failed ? (
+    <div className={styles.status}>
+      <button type="button" className={styles.retry} onClick={onRetry}>
+        {LOAD_FAILED_TEXT}
+      </button>
+    </div>
+  ) : (
+    <div className={styles.status} role="status">
+      加载中…
     </div>
   );
 }

@@ -5,7 +5,22 @@ import { HomeNavigationListBean } from '@/net/models/favourite/HomeNavigationBea
 import { NavigationBean } from '@/net/models/favourite/NavigationListBean';
 import { sameLoose } from '@/net/models/loose';
 import { swapped } from '@/widgets/sortGrid';
-import { addNav, emptyChoiceToast, getOffset, getRow, getScrollOffset, isChosen, navigationIdAndSort, removeNav } from './navSetting';
+import {
+  OWN_FAILED_TOAST,
+  OWN_LOADING_TOAST,
+  addNav,
+  commitOf,
+  emptyChoiceToast,
+  getOffset,
+  getRow,
+  getScrollOffset,
+  initialNavEditor,
+  isChosen,
+  navEditorReducer,
+  navigationIdAndSort,
+  removeNav,
+  type NavEditorAction,
+} from './navSetting';
 
 const entry = (json: string) => HomeNavigationListBean.fromJson(asObject(parseJson(json)));
 const id = (json: string) => entry(`{"navigationId":${json}}`).navigationId;
@@ -79,5 +94,34 @@ describe('the jump bar', () => {
   it('counts the groups before the letter wherever they stand, car logos where there are no brands', () => {
     const list = groups(`[{"letter":"Z","carLogoList":[{"id":1}]},{"letter":"B","carLogoList":[{"id":1},{"id":2},{"id":3},{"id":4},{"id":5}]}]`);
     expect(getOffset(list, 'C', 340)).toBeCloseTo(42 + 2 * 85 * (60 / 85), 6);
+  });
+});
+
+describe('the editor before and after the operator\'s own list is held', () => {
+  const run = (...actions: NavEditorAction[]) => actions.reduce(navEditorReducer, initialNavEditor);
+  const add = (json: string): NavEditorAction => ({ type: 'add', id: id(json), name: undefined, imagePath: undefined });
+  const arrived = (...ids: string[]): NavEditorAction => ({ type: 'arrived', entries: ids.map((i) => entry(`{"navigationId":${i}}`)) });
+  const said = (...actions: NavEditorAction[]) => commitOf(run(...actions), '3');
+
+  it.each<[string, NavEditorAction[], ReturnType<typeof commitOf>]>([
+    ['nothing while it is on its way, whatever is chosen', [add('901')], { say: OWN_LOADING_TOAST }],
+    ['nothing after it failed', [add('901'), { type: 'failed' }], { say: OWN_FAILED_TOAST }],
+    ['nothing while it is asked again', [{ type: 'failed' }, { type: 'retry' }], { say: OWN_LOADING_TOAST }],
+    ['the empty-choice toast for an empty list held', [arrived()], { say: '请至少选择一个品牌' }],
+    ['the list held', [arrived('"12"', '7')], { send: '12:1,7:2,' }],
+    ['the list held, then the choices made meanwhile, each id once', [add('12'), add('5'), add('"5"'), arrived('"12"', '7')], { send: '12:1,7:2,5:3,' }],
+    ['the list of the retry, joined with the choices', [add('901'), { type: 'failed' }, { type: 'retry' }, arrived('"12"')], { send: '12:1,901:2,' }],
+    ['a second arrival or a late failure changes nothing', [arrived('7'), arrived('8'), { type: 'failed' }], { send: '7:1,' }],
+    ['the order after a swap', [arrived('7', '8'), { type: 'swap', from: 1, to: 0 }], { send: '8:1,7:2,' }],
+  ])('"完成" sends %s', (_, actions, expected) => {
+    expect(said(...actions)).toEqual(expected);
+  });
+
+  it('starts the sortable grid again at every change of the chosen list, and not otherwise', () => {
+    const held = run(arrived('7'));
+    expect(navEditorReducer(held, add('7'))).toBe(held);
+    expect(navEditorReducer(held, { type: 'failed' })).toBe(held);
+    expect(navEditorReducer(held, add('8')).version).toBe(held.version + 1);
+    expect(run({ type: 'failed' }).version).toBe(0);
   });
 });
