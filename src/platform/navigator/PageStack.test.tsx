@@ -137,6 +137,20 @@ describe('a page arriving on top takes no tap until it has arrived', () => {
 });
 
 describe('what still reaches an arriving page', () => {
+  it('keys, but not those meant for the covered page: its focused row gives up its focus, so Enter twice opens one page', () => {
+    render(nav.stack(<RowPage label="list" />));
+    const row = screen.getByTestId('row-list');
+    row.focus();
+    // Enter on a button is a click on the focused element
+    const enter = () => fireEvent.click(document.activeElement!);
+    enter();
+    expect(document.activeElement).toBe(document.body);
+    enter();
+    expect(nav.names()).toEqual(['', 'row']);
+    expect(row).toHaveTextContent('list:1');
+  });
+
+
   it('keys and focus: a field focused as the page opens keeps its focus and takes what is typed', () => {
     const typed: string[] = [];
     function SearchPage() {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { installSystemBack } from './history';
 import { Navigator, type InitialPage, type PageEntry } from './Navigator';
 import { PageContext } from './PageContext';
@@ -46,6 +46,12 @@ interface PageViewProps {
 
 const PageView = memo(function PageView({ entry, isTop, pushed, arrives, canPop }: PageViewProps) {
   const arriving = useArriving(isTop, arrives);
+  const element = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // a browser still sends keys to a focused control once its page is inert: a covered page gives up its focus
+    const focused = document.activeElement;
+    if (!isTop && focused instanceof HTMLElement && element.current?.contains(focused)) focused.blur();
+  }, [isTop]);
   const info = useMemo(() => ({ entry, isTop }), [entry, isTop]);
   // the page itself draws again only when what it reads changes, not when its arrival ends
   const body = useMemo(
@@ -62,6 +68,7 @@ const PageView = memo(function PageView({ entry, isTop, pushed, arrives, canPop 
   const style: CSSProperties | undefined = !isTop ? { visibility: 'hidden' } : arriving ? { pointerEvents: 'none' } : undefined;
   return (
     <div
+      ref={element}
       className={pushed ? `${styles.page} ${styles.pushed}` : styles.page}
       style={style}
       aria-hidden={isTop ? undefined : true}
@@ -79,8 +86,9 @@ const STACK_STYLE = { '--arrival': `${ARRIVAL_MS}ms` } as CSSProperties;
 /**
  * Renders every page of the stack; only the top one is visible, and it takes
  * taps once it has arrived (see `ARRIVAL_MS`). A covered page is inert from
- * the push that covers it. `initial` is the bottom page when the stack is
- * still empty.
+ * the push that covers it and gives up its focus, so that neither the second
+ * tap nor the second key press of a double one reaches it. `initial` is the
+ * bottom page when the stack is still empty.
  */
 export function PageStack({ initial, systemBack = true }: { initial?: InitialPage; systemBack?: boolean }) {
   useState(() => {
