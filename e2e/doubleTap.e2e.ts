@@ -39,7 +39,6 @@ async function tapOnArrival(page: Page, testId: string): Promise<void> {
 
 const shot = async (page: Page, name: string) => {
   await settled(page);
-  await page.screenshot({ path: `/tmp/double-tap-${name}.png` });
   await snap(page, `double-tap-${name}`);
   await checkA11y(page, `double-tap-${name}`);
 };

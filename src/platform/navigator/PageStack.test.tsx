@@ -150,7 +150,6 @@ describe('what still reaches an arriving page', () => {
     expect(row).toHaveTextContent('list:1');
   });
 
-
   it('keys and focus: a field focused as the page opens keeps its focus and takes what is typed', () => {
     const typed: string[] = [];
     function SearchPage() {
