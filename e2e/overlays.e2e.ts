@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { drag, guideSeen, homeTab, openMessageCentre, pageErrors, routes, settled, signIn, topPage, checkA11y } from './phoneKit';
+import { doubleTap, drag, guideSeen, homeTab, openMessageCentre, pageErrors, routes, settled, signIn, topPage, checkA11y } from './phoneKit';
 
-/** Two taps on the same spot, as quick as a person's double tap. */
-async function doubleTap(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<void> {
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(120);
-  await page.touchscreen.tap(x, y);
-}
 
 describe('back, taps and overlays', () => {
   const { browser } = useBrowser();
@@ -47,7 +38,7 @@ describe('back, taps and overlays', () => {
     const picker = home.getByTestId('city-picker');
     await picker.waitFor();
     await settled(page);
-    await doubleTap(page, (await picker.boundingBox())!);
+    await doubleTap(page, picker, 120);
     const chooser = page.getByTestId('address-page');
     await chooser.getByText('浙江省').waitFor();
     await page.waitForTimeout(500);
@@ -68,7 +59,7 @@ describe('back, taps and overlays', () => {
     const centre = await openMessageCentre(page);
     await centre.getByTestId('message-cell-0').waitFor();
     await settled(page);
-    await doubleTap(page, (await centre.getByRole('button', { name: '清除' }).boundingBox())!);
+    await doubleTap(page, centre.getByRole('button', { name: '清除' }), 120);
     const dialog = page.getByRole('alertdialog', { name: '消息提示' });
     await dialog.waitFor();
     await page.waitForTimeout(500);

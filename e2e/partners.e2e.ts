@@ -1,15 +1,16 @@
 /**
  * Partner management: the brand mall's parts dealers searched, paged past a
  * failed page, one opened with its statistics page and base information, a
- * payment way picked and cleared, saved (and refused offline) and deleted,
- * after which the list reloads; a refused delete; the four pickers of a
- * repair terminal with an overtaken and a failed option reply; the three
- * pills of a distribution parts dealer.
+ * payment way picked and cleared, saved (and refused offline) and deleted
+ * once its confirmation is answered (a cancel or system back sends nothing, a double tap on
+ * "确定" deletes once), after which the list reloads; a refused delete; the
+ * four pickers of a repair terminal with an overtaken and a failed option
+ * reply; the three pills of a distribution parts dealer.
  */
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhone, snap, useBrowser } from './browser';
-import { checkA11y, drag, guideSeen, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast, topPage } from './phoneKit';
+import { checkA11y, doubleTap, drag, guideSeen, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast, topPage } from './phoneKit';
 
 const DEALERS = 'mVelmor/brand/supplierManageList.mpi';
 
@@ -41,6 +42,12 @@ async function openPicker(page: Page, row: number): Promise<void> {
   await topPage(page).getByTestId(`picker-${row}`).click();
   await page.getByTestId('option-drawer').waitFor();
   await settled(page);
+}
+
+/** Taps the delete caption and answers its confirmation with "确定". */
+async function confirmDelete(page: Page, caption: string): Promise<void> {
+  await topPage(page).getByRole('button', { name: caption }).click();
+  await page.getByRole('alertdialog', { name: caption }).getByRole('button', { name: '确定' }).click();
 }
 
 async function closeDrawer(page: Page): Promise<void> {
@@ -129,13 +136,39 @@ describe('partner management', () => {
     await context.setOffline(false);
     expect(await topPage(page).getAttribute('data-route')).toBe('BrandsDetail');
 
-    // deleted: the detail page closes and the list reloads its total and first page
+    // the delete asks first: "取消" sends nothing
+    const deletes = async () => ((await phone.control('partnerLog')) as string[]).filter((entry) => entry.startsWith('delete:'));
+    let deleteRequests = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/supplierManageDetailDel.mpi')) deleteRequests += 1;
+    });
+    await toast(page, '网络错误').waitFor({ state: 'detached' });
     await detail.getByRole('button', { name: '删除配件商' }).click();
+    const confirmation = page.getByRole('alertdialog', { name: '删除配件商' });
+    await confirmation.waitFor();
+    expect(await confirmation.getByRole('button').allTextContents()).toEqual(['取消', '确定']);
+    await snap(page, 'partners-delete-confirm');
+    await checkA11y(page, 'partners-delete-confirm');
+    await confirmation.getByRole('button', { name: '取消' }).click();
+    await confirmation.waitFor({ state: 'detached' });
+    // nor does system back, which closes the dialog and leaves the page
+    await detail.getByRole('button', { name: '删除配件商' }).click();
+    await confirmation.waitFor();
+    await page.goBack();
+    await confirmation.waitFor({ state: 'detached' });
+    await settled(page);
+    expect([await deletes(), deleteRequests]).toEqual([[], 0]);
+    expect(await topPage(page).getAttribute('data-route')).toBe('BrandsDetail');
+
+    // "确定" tapped twice quickly deletes once: the detail page closes and the list reloads its total and first page
+    await detail.getByRole('button', { name: '删除配件商' }).click();
+    await doubleTap(page, confirmation.getByRole('button', { name: '确定' }));
     await toast(page, '删除成功').waitFor();
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('BrandsManage');
     await settled(page);
     await expect.poll(() => list.getByTestId('partner-count').textContent()).toBe('配件商总数:22');
     expect((await rowTexts(page)).some((t) => t.includes('PPPJ002'))).toBe(false);
+    expect([await deletes(), deleteRequests]).toEqual([['delete:page_pppj:6001'], 1]);
     await snap(page, 'partners-after-delete');
     await checkA11y(page, 'partners-after-delete');
 
@@ -143,7 +176,7 @@ describe('partner management', () => {
     await list.getByTestId('partner-row').filter({ hasText: '鑫达汽配(PPPJ003)' }).click();
     await detail.getByRole('tab', { name: '基础信息' }).click();
     await settled(page);
-    await detail.getByRole('button', { name: '删除配件商' }).click();
+    await confirmDelete(page, '删除配件商');
     await toast(page, '该合作伙伴存在未结算订单，不可修改').waitFor();
     await settled(page);
     expect(await topPage(page).getAttribute('data-route')).toBe('BrandsDetail');
@@ -266,7 +299,7 @@ describe('partner management', () => {
     await detail.getByRole('button', { name: '运营商开票', pressed: true }).waitFor();
 
     await context.setOffline(true);
-    await detail.getByRole('button', { name: '删除品牌商' }).click();
+    await confirmDelete(page, '删除品牌商');
     await page.getByText('网络错误').first().waitFor();
     await settled(page);
     await context.setOffline(false);

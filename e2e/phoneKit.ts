@@ -36,8 +36,31 @@ export async function settled(page: Page): Promise<void> {
   await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
 }
 
-/** A finger put down at the first point, moved through the others (`stepMs` apart) and lifted. */
+/**
+ * Waits until the page on top has arrived: a page the stack has just put on
+ * top takes no tap during its entrance. A locator's tap or click waits for
+ * that by itself (it waits until the spot would take the tap); a finger put
+ * down by coordinates (`drag`, `doubleTap`, `page.touchscreen`) does not.
+ */
+export async function arrived(page: Page): Promise<void> {
+  await page.locator('[data-arriving]').waitFor({ state: 'detached' });
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** A person's quick double tap: two taps on the middle of `target`, `gapMs` apart, wherever the first one leads. */
+export async function doubleTap(page: Page, target: Locator | Box, gapMs = 50): Promise<void> {
+  const box = 'boundingBox' in target ? (await target.boundingBox())! : target;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+}
+
+/** A finger put down at the first point (once the page on top takes taps), moved through the others (`stepMs` apart) and lifted. */
 export async function drag(page: Page, points: ReadonlyArray<{ x: number; y: number }>, stepMs = 0): Promise<void> {
+  await arrived(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Array<{ x: number; y: number }>) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints });

@@ -9,6 +9,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { expect } from 'vitest';
 import type { BuyNowModel } from '@/net/models/orderConfirm/BuyNowModel';
 import { RouteName } from '@/navigation/NavigatorUtils';
+import { arrived } from './pageStackKit';
 import { Navigator, type RouteTable } from '@/platform/navigator';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import type { CheckoutSetup } from '@sandbox/data/checkout';
@@ -54,6 +55,7 @@ export async function openCheckout(
     await screen.findByTestId('submit-order-page');
     await idle();
     await act(() => new Promise((r) => setTimeout(r, 30)));
+    await arrived();
   }
   return nav;
 }

@@ -7,8 +7,10 @@
  *
  *   showConfirmDialog({ title: '将该商品从购物车删除?', actions: [{ text: '取消' }, { text: '确定', primary: true, onPress: remove }] });
  *
- * A screen opens it through `useDialog` (`screenHooks.ts`), which closes it
- * with the screen.
+ * A screen opens it through `useScreenDialog` (`screenHooks.ts`), which
+ * closes it with the screen. Every control that deletes what cannot be
+ * restored (a cart line, the messages, a partner relation) asks here first
+ * and deletes only from its primary action.
  */
 import { useEffect, useId, useRef } from 'react';
 import { openOverlay, type OverlayHandle } from '@/platform/overlay';

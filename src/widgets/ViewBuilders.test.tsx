@@ -3,6 +3,7 @@ import { act, render, screen, fireEvent } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createTestNavigator } from '@/platform/navigator/testing';
 import { Navigator } from '@/platform/navigator';
+import { arrived } from '@test/pageStackKit';
 import * as ViewBuilders from './ViewBuilders';
 import { EmptyView, VelmorAppBar, VelmorPopWindow, VelmorSearchField, getHorizontalDivider, getVericalDivider } from './ViewBuilders';
 import { TextEditingController } from './TextEditingController';
@@ -12,6 +13,7 @@ describe('VelmorAppBar', () => {
     const nav = createTestNavigator();
     render(nav.stack(<div>below</div>));
     act(() => void Navigator.pushElement(() => <div><VelmorAppBar title="详情" /></div>));
+    await arrived();
     expect(nav.pages).toHaveLength(2);
     expect(screen.queryByTestId('app-bar-right')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
@@ -23,6 +25,7 @@ describe('VelmorAppBar', () => {
     const nav = createTestNavigator();
     render(nav.stack(<div />));
     act(() => void Navigator.pushElement(() => <VelmorAppBar title="详情" leftTap={leftTap} />));
+    await arrived();
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(leftTap).toHaveBeenCalledOnce();
     expect(nav.pages).toHaveLength(2);

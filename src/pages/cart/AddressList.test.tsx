@@ -8,7 +8,7 @@ import { createTestNavigator, type TestNavigator } from '@/platform/navigator/te
 import { LOAD_FAILED_TEXT, NO_MORE_TEXT } from '@/widgets/VelmorRefreshList';
 import { recordRequests, refusedReply, setFault, type SentRequest } from '@test/netKit';
 import { server } from '@test/sandboxServer';
-import { honourInert } from '@test/pageStackKit';
+import { arrived, honourInert } from '@test/pageStackKit';
 import { idle, prepare, sandboxControl } from '@test/checkoutKit';
 import { AddressList } from './AddressList';
 
@@ -25,6 +25,7 @@ async function open() {
   act(() => void NavigatorUtils.goAddressListPage());
   await screen.findByTestId('address-list-page');
   await settle();
+  await arrived();
 }
 
 /** Waits until no page is loading any more. */

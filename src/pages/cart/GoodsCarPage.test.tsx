@@ -12,7 +12,7 @@ import { createTestNavigator, type TestNavigator } from '@/platform/navigator/te
 import { takeToasts } from '@/platform/overlay';
 import { SEED_TOKENS, recordRequests, setFault, type SentRequest } from '@test/netKit';
 import { resetSandbox } from '@test/sandboxServer';
-import { honourInert } from '@test/pageStackKit';
+import { arrived, honourInert } from '@test/pageStackKit';
 import { CART_IDS, CART_STORES, TICK_REFUSED_MSG, sandboxControl } from '@test/cartKit';
 import { GoodsCarPage } from './GoodsCarPage';
 
@@ -60,6 +60,7 @@ async function openCart(scenario = 'default') {
   pushCart();
   await screen.findByText(scenario === 'emptyCart' ? '购物车(0)' : /购物车\([1-9]/, {}, slow);
   await idle();
+  await arrived();
   takeToasts();
 }
 
@@ -287,6 +288,7 @@ describe('the cart against the sandbox', () => {
     expect(opened()).toEqual([['SubmitOrderPage', { buyNowModel: undefined, type: '1', need: false }]]);
     expect(screen.getByTestId('confirmation')).toBeInTheDocument();
     act(() => void nav.popTop());
+    await arrived();
 
     const centre = vi.spyOn(CommonUtils, 'showToastCenter');
     for (const id of [CART_IDS.memberOnly, CART_IDS.notSold]) {

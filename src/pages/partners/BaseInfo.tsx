@@ -1,18 +1,20 @@
 /**
  * The base information of a partner, the last pill of its detail page: the
  * contact and invoicing record, or the settings picked in the host's end
- * drawer; "保存" sends them and the delete button removes the partner, after
+ * drawer; "保存" sends them and the delete button removes the partner, once
+ * the operator has confirmed it (the relation cannot be restored), after
  * which the list reloads (`RefreshEvent`) and the detail page closes.
  */
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Code } from '@/common/event/Code';
 import { DetailEvent, RefreshEvent, TypeEvent, type ChoiceList } from '@/common/event/events';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import type { PartnerPageKind } from '@/common/utils/VmString';
+import { VmString, type PartnerPageKind } from '@/common/utils/VmString';
 import { ResultData } from '@/net/resultData';
 import { RequestService } from '@/net/requests/RequestService';
 import { usePop } from '@/platform/navigator';
-import { useAlive, useLoadingDialog, useSingleFlight } from '@/widgets/screenHooks';
+import { showConfirmDialog } from '@/widgets/ConfirmDialog';
+import { useAlive, useLoadingDialog, useScreenDialog, useSingleFlight } from '@/widgets/screenHooks';
 import { BaseInfoState, UNSET } from './baseInfoState';
 import { failureMessage, toastCentre } from './brandsManageState';
 import { partnerKindOf } from './partnerKinds';
@@ -47,7 +49,9 @@ export function BaseInfo({ type, partyId, openDrawer }: BaseInfoProps) {
   const alive = useAlive();
   const withLoading = useLoadingDialog();
   const once = useSingleFlight();
+  const dialog = useScreenDialog();
   const pop = usePop();
+  const deleteText = kind?.deleteText ?? '删除品牌商';
 
   useEffect(() => {
     state.attach();
@@ -97,6 +101,15 @@ export function BaseInfo({ type, partyId, openDrawer }: BaseInfoProps) {
       pop();
     });
 
+  const askRemove = () =>
+    void dialog(() =>
+      showConfirmDialog({
+        title: deleteText,
+        actions: [{ text: VmString.app_cancel }, { text: VmString.app_ok, primary: true, onPress: remove }],
+        testId: 'delete-confirm',
+      }),
+    );
+
   let layout = null;
   if (kind?.base === 'contact' && state.brandsDetailInfo) layout = <ContactLayout state={state} />;
   else if (kind?.base === 'dealerSettings' && state.distributionDetailInfo) layout = <PickerRows rows={DEALER_ROWS} state={state} onOpen={openDraw} />;
@@ -106,8 +119,8 @@ export function BaseInfo({ type, partyId, openDrawer }: BaseInfoProps) {
     <div className={styles.page} data-testid="base-info">
       <div className={styles.list}>{layout && <div className={styles.card}>{layout}</div>}</div>
       <div className={styles.buttons}>
-        <button type="button" className={styles.delete} onClick={remove}>
-          {kind?.deleteText ?? '删除品牌商'}
+        <button type="button" className={styles.delete} onClick={askRemove}>
+          {deleteText}
         </button>
         <button type="button" className={styles.save} onClick={save} disabled={!state.held}>
           保存

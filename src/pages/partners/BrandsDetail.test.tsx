@@ -11,6 +11,7 @@ import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { User } from '@/common/local/User';
 import { VmString } from '@/common/utils/VmString';
+import { Navigator } from '@/platform/navigator';
 import { takeToasts } from '@/platform/overlay';
 import { BrandsDetail } from './BrandsDetail';
 
@@ -176,16 +177,50 @@ describe('the picker round trip', () => {
 });
 
 describe('delete', () => {
-  it('sends only "partyId"; on success the detail page closes and RefreshEvent follows', async () => {
+  const confirmation = (caption: string) => screen.findByRole('alertdialog', { name: caption });
+  const dialogGone = () => waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+
+  it.each([
+    [VmString.PAGE_PPPP, '5003', '删除品牌商'],
+    [VmString.PAGE_PPPJ, '6001', '删除配件商'],
+    [VmString.PAGE_LSWX, '9000', '删除终端客户'],
+  ])('%s: the delete caption asks first, under its own caption; "取消" and back send nothing', async (type, partyId, caption) => {
+    const { nav } = renderPushedPage(detail(type, partyId, `R${partyId}`));
+    const pages = nav.names().length;
+    await openBaseInfo();
+    const button = screen.getByRole('button', { name: caption });
+    // a double tap on the caption opens one dialog
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(await screen.findAllByRole('alertdialog')).toHaveLength(1);
+    const dialog = await confirmation(caption);
+    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['取消', '确定']);
+    fireEvent.click(within(dialog).getByRole('button', { name: '取消' }));
+    await dialogGone();
+    fireEvent.click(button);
+    await confirmation(caption);
+    act(() => void Navigator.systemBack());
+    await dialogGone();
+    await settle();
+    expect(own('Del.mpi')).toEqual([]);
+    expect(nav.names()).toHaveLength(pages);
+    expect(screen.getByTestId('base-info')).toBeInTheDocument();
+  });
+
+  it('"确定" sends only "partyId", once for a double tap; on success the detail page closes and RefreshEvent follows', async () => {
     const events: RefreshEvent[] = [];
     const subscription = Code.eventBus.on(RefreshEvent).subscribe((e) => events.push(e));
     const { nav } = renderPushedPage(detail(VmString.PAGE_PPPP, '5003'));
     const pages = nav.names().length;
     await openBaseInfo();
     fireEvent.click(screen.getByRole('button', { name: '删除品牌商' }));
+    const sure = within(await confirmation('删除品牌商')).getByRole('button', { name: '确定' });
+    fireEvent.click(sure);
+    fireEvent.click(sure);
     await settle();
     await idle();
     expect(own('Del.mpi')).toEqual([[['partyId', '5003']]]);
+    expect(partnerLog()).toEqual(['delete:page_pppp:5003']);
     expect(takeToasts()).toContain('删除成功');
     expect(nav.names()).toHaveLength(pages - 1);
     expect(events).toHaveLength(1);
@@ -203,6 +238,7 @@ describe('delete', () => {
     await openBaseInfo();
     await setFault('mVelmor/brand/supplierManageDetailDel.mpi', fault);
     fireEvent.click(screen.getByRole('button', { name: '删除配件商' }));
+    fireEvent.click(within(await confirmation('删除配件商')).getByRole('button', { name: '确定' }));
     await settle();
     await idle();
     if (toastText) expect(takeToasts()).toContain(toastText);

@@ -2,6 +2,9 @@
  * Our own page stack. Pages are pushed by route name (the app registers a
  * lazy loader per name) or as a ready element; `push` gives a promise of the
  * value the page is popped with. Covered pages stay mounted (see PageStack).
+ * A screen pushes straight from its tap handler, with no guard of its own
+ * against a double tap: the stack makes the covered page inert at once and
+ * lets the new page take no tap until its entrance is over (`ARRIVAL_MS`).
  */
 import type { ComponentType, ReactNode } from 'react';
 import { handleSystemBack } from '../backStack';
