@@ -4,6 +4,7 @@ import { ConfigProvider } from 'antd-mobile';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { useVelmorState } from '@/common/store/hooks';
 import { RouteName } from '@/navigation/NavigatorUtils';
+import { loadCode } from '@/platform/codeLoad';
 import { PageStack, registerRoutes, type InitialPage } from '@/platform/navigator';
 import { appRoutes } from './routes';
 import type { VelmorReduxStore } from './store/store';
@@ -11,7 +12,7 @@ import { themeVariables } from './theme';
 import { appControlTexts } from './VelmorLocalizations';
 import './app.css';
 
-const GuidePage = lazy(() => import('@/pages/home/GuidePage').then((m) => ({ default: m.GuidePage })));
+const GuidePage = lazy(() => loadCode(() => import('@/pages/home/GuidePage')).then((m) => ({ default: m.GuidePage })));
 
 /** Applies the store's theme to the whole document (toasts and popups live outside the root). */
 function ThemeRoot({ children }: { children: ReactNode }) {

@@ -8,6 +8,7 @@
 import type { ComponentType } from 'react';
 import type { RouteLoader, RouteTable } from '@/platform/navigator';
 import { RouteName } from '@/navigation/NavigatorUtils';
+import { loadCode } from '@/platform/codeLoad';
 import { VelmorLocalizations } from './VelmorLocalizations';
 // The first screen ships with the app's start, so that it shows without waiting for more files.
 import { HomePage } from '@/pages/home/HomePage';
@@ -18,13 +19,13 @@ type AnyPage = ComponentType<any>;
 
 /** A plain page, loaded on first push; the push's arguments are its props. */
 export function page(load: () => Promise<AnyPage>): RouteLoader {
-  return () => load().then((Page) => ({ default: Page }));
+  return () => loadCode(load).then((Page) => ({ default: Page }));
 }
 
 /** A page of the app shell: wrapped, with the values the route gives it fixed. */
 export function wrappedPage(load: () => Promise<AnyPage>, fixed: Record<string, unknown> = {}): RouteLoader {
   return () =>
-    load().then((Page) => ({
+    loadCode(load).then((Page) => ({
       default: function WrappedPage(props: Record<string, unknown>) {
         return <VelmorLocalizations child={<Page {...props} {...fixed} />} />;
       },

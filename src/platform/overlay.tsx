@@ -5,13 +5,14 @@
 import type { ReactElement, ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { pushBackHandler } from './backStack';
+import { loadCode } from './codeLoad';
 
 type ToastModule = typeof import('./toasts');
 let toasts: Promise<ToastModule> | undefined;
 
 /** The toast control, loaded once; a failed load (offline) is tried again by the next toast. */
 function loadToasts(): Promise<ToastModule> {
-  toasts ??= import('./toasts').catch((error: unknown) => {
+  toasts ??= loadCode(() => import('./toasts')).catch((error: unknown) => {
     toasts = undefined;
     throw error;
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
+import { OfflineCodeLoad } from '@/platform/codeLoad';
 import { preloadable } from './preloadable';
 
 function Hello({ name }: { name: string }) {
@@ -35,5 +36,17 @@ describe('preloadable', () => {
     expect(screen.getByText('加载中')).toBeInTheDocument();
     expect(await screen.findByText('你好 乙')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches nothing offline and leaves the next preload online to fetch', async () => {
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const load = vi.fn(async () => Hello);
+    const Later = preloadable(load);
+    await expect(Later.preload()).rejects.toBeInstanceOf(OfflineCodeLoad);
+    expect(load).not.toHaveBeenCalled();
+    online.mockReturnValue(true);
+    await expect(Later.preload()).resolves.toBe(Hello);
+    expect(load).toHaveBeenCalledTimes(1);
+    online.mockRestore();
   });
 });

@@ -8,6 +8,7 @@
  *   <Suspense fallback={…}><Workspace.Component editType="normal" /></Suspense>
  */
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { loadCode } from '@/platform/codeLoad';
 
 export interface Preloadable<P> {
   Component: ComponentType<P>;
@@ -19,7 +20,7 @@ export function preloadable<P extends object>(load: () => Promise<ComponentType<
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
+    pending ??= loadCode(load).then(
       (component) => (loaded = component),
       (error: unknown) => {
         pending = undefined;
