@@ -5,8 +5,11 @@
  * not advance the page number; one load-more is out at a time. The rows
  * answer one query: a refresh for new conditions lets the old rows go at
  * once, so a failed first page leaves the list empty (its failure told), while
- * a failed refresh under the same conditions keeps its rows. How the page
- * number moves and when the end has come is the screen's paging rule.
+ * a failed refresh under the same conditions keeps its rows (a screen whose
+ * old rows stay until the new ones come says `keepRowsOnNewQuery`). What a
+ * screen takes from a reply besides its rows comes with the page (`extra`,
+ * `onApplied`), so a dropped reply changes nothing. How the page number moves
+ * and when the end has come is the screen's paging rule.
  *
  * A screen may hand its conditions as a function (`PagerOptions.conditions`):
  * every refresh reads them, and starts a new query when they differ (by value)
@@ -138,7 +141,7 @@ export interface PagerState<T, E = unknown> {
   readonly error?: string;
 }
 
-export interface PagerOptions<C = void> {
+export interface PagerOptions<C = void, T = unknown, E = unknown> {
   /** Told the message of every failed load (screens toast it). */
   onError?: (message: string | undefined) => void;
   /** How the page number moves; default `nextPageRule`. */
@@ -149,6 +152,26 @@ export interface PagerOptions<C = void> {
    * the conditions of the query its page belongs to.
    */
   conditions?: () => C;
+  /**
+   * A new query leaves the old rows on show until its page 1 comes (the list
+   * stays where it is scrolled); should that page fail, they go and the
+   * failure is said, so the rows still answer one query.
+   */
+  keepRowsOnNewQuery?: boolean;
+  /**
+   * Told of each page the list applies, never of one it dropped: what else the
+   * screen takes from a page (a title, its follow-up look-ups) goes here rather
+   * than into the loader, which cannot know whether its reply will be dropped.
+   * Read once, when the list is made: hand it callbacks that do not change.
+   */
+  onApplied?: (page: AppliedReply<T, E>) => void;
+}
+
+/** A page the list applied (see `PagerOptions.onApplied`). */
+export interface AppliedReply<T, E = unknown> {
+  readonly pageNo: number;
+  readonly items: readonly T[];
+  readonly extra?: E;
 }
 
 export interface RefreshOptions {
@@ -194,7 +217,7 @@ export class Pager<T, C = void, E = unknown> {
 
   constructor(
     private loader: PageLoader<T, C, E>,
-    private readonly options: PagerOptions<C> = {},
+    private readonly options: PagerOptions<C, T, E> = {},
   ) {
     this.conditions = options.conditions;
   }
@@ -229,7 +252,8 @@ export class Pager<T, C = void, E = unknown> {
       if (this.query !== undefined && this.query.key !== key) newQuery = true;
       this.query = { conditions, key };
     }
-    if (newQuery) {
+    const keepRows = newQuery && this.options.keepRowsOnNewQuery === true;
+    if (newQuery && !keepRows) {
       this.lastPageStart = 0;
       this.set({ ...initialState, query: this.state.query + 1, refreshing: true });
     } else {
@@ -238,12 +262,17 @@ export class Pager<T, C = void, E = unknown> {
     const result = await this.run(1);
     if (generation !== this.generation || this.disposed) return true;
     if ('failed' in result) {
+      if (keepRows) {
+        this.lastPageStart = 0;
+        this.set({ ...initialState, query: this.state.query });
+      }
       this.fail(result, { refreshing: false });
       return false;
     }
     this.lastPageStart = 0;
     const totalPages = result.totalPages;
     this.set({ items: [...result.items], extra: result.extra, ...this.after(1, result, totalPages), totalPages, refreshing: false, loaded: true, error: undefined });
+    this.options.onApplied?.({ pageNo: 1, items: result.items, extra: result.extra });
     return true;
   };
 
@@ -272,6 +301,7 @@ export class Pager<T, C = void, E = unknown> {
       const kept = pageNo === this.state.pageNo ? items.slice(0, this.lastPageStart) : items;
       this.lastPageStart = kept.length;
       this.set({ items: [...kept, ...result.items], extra: result.extra, ...this.after(pageNo, result, this.state.totalPages), loadingMore: false, error: undefined });
+      this.options.onApplied?.({ pageNo, items: result.items, extra: result.extra });
       return true;
     })();
     this.more = more;
