@@ -212,6 +212,9 @@ describe('Pager: the rows answer one query', () => {
     s.answer(1, { failed: true, message: '请求失败' });
     await expect(search).resolves.toBe(false);
     expect(pager.getState()).toMatchObject({ items: [], loaded: false, refreshing: false, error: '请求失败', query: 0 });
+    // a load-more from a list still drawing the old rows asks nothing; the retry is a refresh
+    await pager.loadMore();
+    expect(s.loader).toHaveBeenCalledTimes(2);
     const next = pager.refresh({ newQuery: true });
     s.answer(2, { items: ['new'] });
     await next;

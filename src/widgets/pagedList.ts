@@ -211,6 +211,12 @@ export class Pager<T, C = void, E = unknown> {
   private generation = 0;
   private more?: Promise<boolean>;
   private disposed = false;
+  /**
+   * The failed first page took the old rows with it (`keepRowsOnNewQuery`): a
+   * load-more then comes from a list still drawing those rows, so only a
+   * refresh (the failure's retry) asks the page again.
+   */
+  private rowsWentWithFailure = false;
   /** Where the rows of the last page applied begin, for a page asked again. */
   private lastPageStart = 0;
   private readonly listeners = new Set<() => void>();
@@ -245,6 +251,7 @@ export class Pager<T, C = void, E = unknown> {
     if (this.disposed) return false;
     const generation = ++this.generation;
     this.more = undefined;
+    this.rowsWentWithFailure = false;
     let newQuery = options.newQuery === true;
     if (this.conditions) {
       const conditions = this.conditions();
@@ -264,6 +271,7 @@ export class Pager<T, C = void, E = unknown> {
     if ('failed' in result) {
       if (keepRows) {
         this.lastPageStart = 0;
+        this.rowsWentWithFailure = true;
         this.set({ ...initialState, query: this.state.query });
       }
       this.fail(result, { refreshing: false });
@@ -283,7 +291,7 @@ export class Pager<T, C = void, E = unknown> {
   loadMore = (): Promise<boolean> => {
     if (this.more) return this.more;
     const s = this.state;
-    if (!this.disposed && !s.loaded && !s.refreshing && s.error !== undefined) return this.refresh();
+    if (!this.disposed && !s.loaded && !s.refreshing && s.error !== undefined) return this.rowsWentWithFailure ? Promise.resolve(true) : this.refresh();
     if (this.disposed || s.refreshing || !s.loaded || (!s.hasMore && !s.asksAgain && !s.dueOnPull)) return Promise.resolve(true);
     const generation = this.generation;
     const pageNo = s.nextPageNo;

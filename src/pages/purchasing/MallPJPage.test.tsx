@@ -128,10 +128,7 @@ describe('the parts-dealer home', () => {
   it('leaves no goods of the old category when the new one\'s first page fails', async () => {
     await open();
     setFault(GOODS, { kind: 'http500', times: 1 });
-    const n = sent.length;
     fireEvent.click(screen.getByRole('tab', { name: '滤清器' }));
-    await new Promise((r) => setTimeout(r, 1000));
-    console.log(sent.slice(n).map((r) => [r.path, param(r, 'categoryId'), param(r, 'pageNo')].join(' ')));
     await waitFor(() => expect(goodsRows()).toHaveLength(0));
     fireEvent.click(screen.getByRole('tab', { name: '全部' }));
     await waitFor(() => expect(goodsRows().length).toBeGreaterThan(0));
