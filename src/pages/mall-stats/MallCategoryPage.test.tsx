@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, http } from 'msw';
 import { SEED_TOKENS, param, recordRequests, setFault, type SentRequest } from '@test/netKit';
 import { server } from '@test/sandboxServer';
 import { Config } from '@/common/config/Config';

@@ -51,12 +51,27 @@ describe('the purchasing home', () => {
 
   it.each([
     ['1', [''], 'back to the workspace'],
-    ['2', ['', RouteName.home], 'the home frame in its place'],
+    ['2', [RouteName.home], 'the home frame alone'],
   ])('opened with flag %s, its back icon leaves %j (%s)', async (flag, names) => {
     nav = createTestNavigator({ routes: { [RouteName.purchasePage]: () => PurchasePage, [RouteName.home]: () => HomeStandIn } });
     await openAbove(flag);
     fireEvent.click(screen.getAllByRole('button', { name: '返回' })[0]);
     await waitFor(() => expect(nav.names()).toEqual(names));
+  });
+
+  it('opened with flag "2" from the empty cart over the purchasing home, its back icon leaves the one home frame and nothing under it', async () => {
+    nav = createTestNavigator({ routes: { [RouteName.purchasePage]: () => PurchasePage, [RouteName.home]: () => HomeStandIn } });
+    render(nav.stack(<div>start</div>));
+    act(() => void Navigator.removeAllAndPush(RouteName.home));
+    act(() => void Navigator.push(RouteName.purchasePage, { flag: '1' }));
+    act(() => void Navigator.push(RouteName.goodsCarPage));
+    act(() => void Navigator.push(RouteName.purchasePage, { flag: '2' }));
+    await waitFor(() => expect(screen.getAllByTestId('mall-pp-page')).toHaveLength(2));
+    expect(nav.names()).toEqual([RouteName.home, RouteName.purchasePage, RouteName.goodsCarPage, RouteName.purchasePage]);
+    fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+    await waitFor(() => expect(nav.names()).toEqual([RouteName.home]));
+    expect(screen.queryByTestId('purchase-page')).toBeNull();
+    expect(screen.getByText('home')).toBeInTheDocument();
   });
 
   it('as the only page after a payment, its back icon reaches the home frame', async () => {
