@@ -73,8 +73,8 @@ describe('the parts-dealer home', () => {
     };
     ['奥斯邦', '大众', '博世旗舰店', '无链接', '无店铺'].forEach(tap);
     expect(nav.pushes.map((p) => [p.name, p.args])).toEqual([
-      [RouteName.brandMainPage, { goodsBrandId: '12', carLogoId: '' }],
-      [RouteName.brandMainPage, { goodsBrandId: '', carLogoId: '121' }],
+      [RouteName.brandMainPage, { goodsBrandId: 'B-AOSB', carLogoId: '' }],
+      [RouteName.brandMainPage, { goodsBrandId: '', carLogoId: '12' }],
       [RouteName.flagShipMainPage, { soteId: '3005', mallType: undefined, sp: '' }],
     ]);
   });
