@@ -116,7 +116,7 @@ export function MallCategoryPage({ type }: { type: string }) {
       </div>
       {totals.failure !== undefined && (
         <div hidden={isSearch}>
-          <LoadFailure message={totals.failure} onRetry={totals.reload} />
+          <LoadFailure inline message={totals.failure} onRetry={totals.reload} />
         </div>
       )}
       <div className={styles.goodsArea} hidden={!isSearch}>
