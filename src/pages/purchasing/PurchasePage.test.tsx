@@ -84,7 +84,7 @@ describe('the purchasing home', () => {
     await waitFor(() => expect(nav.names()).toEqual([RouteName.home]));
   });
 
-  it('as the only page, the system back reaches the home frame; over another page it closes the frame', async () => {
+  it('as the only page, the system back reaches the home frame; over another page it closes the frame, whatever the flag', async () => {
     nav = createTestNavigator({ routes: { [RouteName.purchasePage]: () => PurchasePage, [RouteName.home]: () => HomeStandIn } });
     render(nav.stack(<div>payment</div>));
     act(() => void Navigator.removeAllAndPush(RouteName.purchasePage, { flag: '2' }));
@@ -92,10 +92,13 @@ describe('the purchasing home', () => {
     act(() => void Navigator.systemBack());
     await waitFor(() => expect(nav.names()).toEqual([RouteName.home]));
 
-    cleanup();
-    nav = createTestNavigator({ routes: { [RouteName.purchasePage]: () => PurchasePage } });
-    await openAbove('1');
-    act(() => void Navigator.systemBack());
-    await waitFor(() => expect(nav.names()).toEqual(['']));
+    for (const flag of ['1', '2']) {
+      cleanup();
+      nav = createTestNavigator({ routes: { [RouteName.purchasePage]: () => PurchasePage } });
+      await openAbove(flag);
+      act(() => void Navigator.systemBack());
+      await waitFor(() => expect(nav.names()).toEqual(['']));
+      expect(screen.getByText('workspace')).toBeInTheDocument();
+    }
   });
 });
