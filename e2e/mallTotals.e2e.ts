@@ -4,17 +4,13 @@
  * toast fades and the failure stays), a search hides it with the tiles, and
  * the retry fills the figures.
  */
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openPhone, useBrowser } from './browser';
+import { openPhone, snap, useBrowser } from './browser';
 import { checkA11y, guideSeen, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast } from './phoneKit';
 
-const SHOTS = '/tmp/purchasing-shots';
-
 async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await snap(page, `mall-totals-${name}`);
   await checkA11y(page, `mall totals ${name}`);
 }
 

@@ -6,20 +6,17 @@
  * retry; the grid's parts brand and car logos open zones with their goods;
  * opened from the empty cart, its back arrow leaves the one home frame.
  */
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openPhone, useBrowser } from './browser';
+import { openPhone, snap, useBrowser } from './browser';
 import { checkA11y, guideSeen, openWorkspaceTile, pageErrors, routes, setFault, settled, signIn, toast, topPage } from './phoneKit';
 
 const GOODS = 'mVelmor/order/regularPurchaseGoods.mpi';
 const NAV = 'mVelmor/member/myCustomNavigation.mpi';
-const SHOTS = '/tmp/purchasing-shots';
 
 /** A picture of the screen (for a person to look at) and the accessibility check of what it shows. */
 async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await snap(page, `purchasing-home-${name}`);
   await checkA11y(page, `purchasing home ${name}`);
 }
 
