@@ -173,8 +173,13 @@ export const UNBIND_REFUSED_MSG = '存在未结算订单，暂不能取消代理
 /** The party id of a store's owner: the store id past 80000000. */
 export const ownerOf = (storeId: string): string => String(80000000 + (Number(storeId) || 0));
 
-/** The brand zones by goods brand and by car logo, with their names. */
-export const GOODS_BRAND_ZONES: Record<string, string> = { 'B-BOSCH': '博世专区', 'B-MANN': '曼牌专区' };
-export const CAR_LOGO_ZONES: Record<string, string> = { '12': '大众专区' };
+/**
+ * The brand zones by goods brand and by car logo, with their names: those the
+ * purchasing home's grid offers (奥斯邦, 大众, 宝马) among them. Any other id
+ * (a brand chosen in the navigation editor, say) is refused.
+ */
+export const GOODS_BRAND_ZONES: Record<string, string> = { 'B-BOSCH': '博世专区', 'B-MANN': '曼牌专区', 'B-AOSB': '奥斯邦专区' };
+export const CAR_LOGO_ZONES: Record<string, string> = { '12': '大众专区', '111': '宝马专区' };
+export const ZONE_REFUSED_MSG = '专区不存在';
 /** The goods-brand zone without recommendations. */
 export const ZONE_WITHOUT_RECOMMENDATIONS = 'B-MANN';

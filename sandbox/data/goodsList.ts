@@ -41,6 +41,8 @@ export const BRANDS = {
   ngk: { brandId: 'B-NGK', brandName: 'NGK', drawerId: '61' },
   michelin: { brandId: 'B-MICHELIN', brandName: '米其林', drawerId: '53' },
   oem: { brandId: 'B-OEM', brandName: '原厂' },
+  /** The purchasing home's parts brand: its goods are sold in its brand zone alone. */
+  aosb: { brandId: 'B-AOSB', brandName: '奥斯邦' },
 } as const;
 
 type Brand = (typeof BRANDS)[keyof typeof BRANDS];
@@ -224,6 +226,20 @@ const OTHERS: Seed[] = [
 
 export function seedGoods(): SandboxGoods[] {
   return [...filters(), ...OTHERS.map(goodsOf)];
+}
+
+/** Goods that no mall list finds: 奥斯邦 sells in its brand zone alone (six goods, general parts). */
+const ZONE_ONLY: Seed[] = [
+  { id: 95001, goodsInfo: '奥斯邦 前制动片 陶瓷配方', name: '前制动片', brand: BRANDS.aosb, category: CATEGORIES.brake, price: 168 },
+  { id: 95002, goodsInfo: '奥斯邦 后制动片 陶瓷配方', name: '后制动片', brand: BRANDS.aosb, category: CATEGORIES.brake, price: 146 },
+  { id: 95003, goodsInfo: '奥斯邦 制动盘 通风型', name: '制动盘', brand: BRANDS.aosb, category: CATEGORIES.brake, price: 298, promotion: '满300减30' },
+  { id: 95004, goodsInfo: '奥斯邦 机油滤清器 长效型', name: '机油滤清器', brand: BRANDS.aosb, category: CATEGORIES.filter, price: 36 },
+  { id: 95005, goodsInfo: '奥斯邦 空气滤清器 高流量', name: '空气滤清器', brand: BRANDS.aosb, category: CATEGORIES.filter, price: 42, stock: 0 },
+  { id: 95006, goodsInfo: '奥斯邦 空调滤清器 活性炭', name: '空调滤清器', brand: BRANDS.aosb, category: CATEGORIES.filter, price: 48 },
+];
+
+export function zoneOnlyGoods(): SandboxGoods[] {
+  return ZONE_ONLY.map(goodsOf);
 }
 
 /** The fitting car types of a goods item as one text; none for some goods. */

@@ -45,10 +45,21 @@ export const PARTS_BRAND_GROUPS: NavGroup[] = [
   group('B', [21, 22, '23', 24, 25, 26, 27, '28'], ['博世', '贝洱', '倍耐力', '邦奇', '百适通', '标榜', '宝马原厂', '北极']),
   group('F', [31, 32, 33], ['菲罗多', '法雷奥', '飞利浦']),
   group('G', [41, 42, '43', 44, NAV_REFUSED_ID], ['固特异', '冠军', '格拉默', '国泰', '停用品牌']),
-  group('N', [51, 52], ['耐世特', '纳铁福']),
+  group('N', [53, 52], ['耐世特', '纳铁福']),
   group('R', [61, 62, 63, 64], ['日立', '瑞风', '日本电装', '瑞克']),
   group('V', [71, '72', 73], ['伟巴斯特', '威伯科', '维克多']),
 ];
+
+/**
+ * The goods brands of the parts-brand choices that have a zone (奥斯邦, 博世); a grid entry of any other
+ * choice names the choice's own id, whose zone is refused. A zone asks its goods with its brand as a
+ * vehicle make (`carBrandId`), so no other choice id is a make of the goods lists (大众 12, 丰田 51):
+ * a refused zone lists nothing.
+ */
+export const ZONE_BRANDS: Record<string, string> = { '12': 'B-AOSB', '21': 'B-BOSCH' };
+
+/** The goods brand a parts-brand entry of this choice opens the zone of. */
+export const zoneBrandOf = (choiceId: NavId): NavId => ZONE_BRANDS[String(choiceId)] ?? choiceId;
 
 /** Car brands, as car-logo lists. */
 export const CAR_BRAND_GROUPS: NavGroup[] = [
@@ -68,7 +79,10 @@ function crowdedPartsGrid(): NavEntry[] {
   return choices.slice(0, 25).map((c, i) => ({ navigationName: c.name, imgUrl: navImage(c.name, i), navigationType: '3', navigationSort: i + 1, navigationId: c.id, goodsBrandId: c.id }));
 }
 
-/** The seeded grids: the parts-brand grid holds one entry of each kind, "12" as text. */
+/**
+ * The seeded grids: the parts-brand grid holds one entry of each kind, "12" as text. Its brand and the
+ * car logos open zones with goods (奥斯邦, 大众 by its make 12, 宝马 111: `sandbox/data/flagship.ts`).
+ */
 export function seedNavigation(scenario: string): Record<string, NavEntry[]> {
   if (scenario === 'purchasingEmpty') return { '3': [], '2': [] };
   if (scenario === 'purchasingCrowded') return { ...seedNavigation('default'), '3': crowdedPartsGrid() };
@@ -82,8 +96,8 @@ export function seedNavigation(scenario: string): Record<string, NavEntry[]> {
   });
   return {
     '3': [
-      entry(1, '奥斯邦', '3', '12', { goodsBrandId: 12 }),
-      entry(2, '大众', '3', 121, { carLogoId: 121 }),
+      entry(1, '奥斯邦', '3', '12', { goodsBrandId: zoneBrandOf(12) }),
+      entry(2, '大众', '3', 121, { carLogoId: 12 }),
       entry(3, '博世旗舰店', '1', 21, { flagshipStoreId: 3005 }),
       entry(4, '无链接', '3', 33),
       entry(5, '无店铺', '1', 32),

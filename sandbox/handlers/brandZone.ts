@@ -5,13 +5,18 @@
  * vehicle make).
  */
 import { lookup, ok, paramText, refuse, route, type HandlerContext } from '../core.ts';
-import { CAR_LOGO_ZONES, GOODS_BRAND_ZONES, ZONE_WITHOUT_RECOMMENDATIONS } from '../data/flagship.ts';
-import { VEHICLES, idText, imageOf, type SandboxGoods } from '../data/goodsList.ts';
+import { CAR_LOGO_ZONES, GOODS_BRAND_ZONES, ZONE_REFUSED_MSG, ZONE_WITHOUT_RECOMMENDATIONS } from '../data/flagship.ts';
+import { VEHICLES, idText, imageOf, zoneOnlyGoods, type SandboxGoods } from '../data/goodsList.ts';
 import { svgTile } from '../data/svg.ts';
 import { goodsListAnswer, mallGoods } from './goodsList.ts';
 
-const brandGoods = (brandId: string): SandboxGoods[] => mallGoods().filter((g) => g.brand.brandId === brandId);
+const brandGoods = (brandId: string): SandboxGoods[] => [...mallGoods(), ...zoneOnlyGoods()].filter((g) => g.brand.brandId === brandId);
 const fitsLogo = (g: SandboxGoods, logo: string) => g.carModelIds.some((id) => VEHICLES.some((v) => v.carModelId === id && v.carLogoId === logo));
+/** A goods-brand zone recommends its brand's first four goods, a car-logo zone three that fit the make (general parts for a make no goods names). */
+function logoGoods(logo: string): SandboxGoods[] {
+  const fitting = mallGoods().filter((g) => fitsLogo(g, logo));
+  return fitting.length > 0 ? fitting : mallGoods().filter((g) => g.general);
+}
 
 function zoneItem(g: SandboxGoods, i: number): Record<string, unknown> {
   const item: Record<string, unknown> = {
@@ -34,9 +39,8 @@ route('mVelmor/goods/brandArea.mpi', (ctx) => {
   const brandId = paramText(ctx, 'goodsBrandId');
   const logo = paramText(ctx, 'carLogoId');
   const name = brandId ? lookup(GOODS_BRAND_ZONES, brandId) : lookup(CAR_LOGO_ZONES, logo);
-  if (!name) return refuse('专区不存在');
-  // a goods-brand zone recommends its brand's first four goods, a car-logo zone three that fit the make
-  const recommended = brandId === ZONE_WITHOUT_RECOMMENDATIONS ? [] : brandId ? brandGoods(brandId).slice(0, 4) : mallGoods().filter((g) => fitsLogo(g, logo)).slice(0, 3);
+  if (!name) return refuse(ZONE_REFUSED_MSG);
+  const recommended = brandId === ZONE_WITHOUT_RECOMMENDATIONS ? [] : brandId ? brandGoods(brandId).slice(0, 4) : logoGoods(logo).slice(0, 3);
   return ok({
     goodsBrandId: brandId,
     brandAreaName: name,

@@ -23,6 +23,7 @@ import {
   seedRegularGoods,
   seedMallStores,
   seedNavigation,
+  zoneBrandOf,
   type DealerStore,
   type MallStore,
   type NavEntry,
@@ -101,7 +102,7 @@ route('mVelmor/member/saveCustomNavigation.mpi', (ctx) => {
   for (const g of groups)
     for (const c of g.choices) {
       const id = String(c.id);
-      if (!known.has(id)) known.set(id, { navigationName: c.name, imgUrl: navImage(c.name, i), navigationType: '3', navigationSort: 0, navigationId: c.id, ...(type === '3' ? { goodsBrandId: c.id } : { carLogoId: c.id }) });
+      if (!known.has(id)) known.set(id, { navigationName: c.name, imgUrl: navImage(c.name, i), navigationType: '3', navigationSort: 0, navigationId: c.id, ...(type === '3' ? { goodsBrandId: zoneBrandOf(c.id) } : { carLogoId: c.id }) });
       i += 1;
     }
   const chosen: NavEntry[] = [];

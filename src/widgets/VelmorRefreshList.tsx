@@ -54,6 +54,27 @@ export interface VelmorRefreshListProps<T> {
    * list says so, with "加载失败，点击重试", instead of showing its empty view.
    */
   failure?: string;
+  /** What the failure's "加载失败，点击重试" asks; default `onRefresh`. */
+  onRetry?: () => unknown;
+}
+
+/**
+ * A load that failed, said in its place: its message (when it has one) and
+ * "加载失败，点击重试", which asks again. Every list shows its failed first
+ * page so; a screen that loads something else (totals, a record, one section
+ * of a page) shows its failure with this too, rather than a toast that fades.
+ * `inline`: the message as a line, without the empty-list picture, for a
+ * section among others.
+ */
+export function LoadFailure({ message, onRetry, inline = false }: { message: string; onRetry: () => void; inline?: boolean }) {
+  return (
+    <div className={styles.failure} role="alert" data-testid="refresh-list-failure">
+      {message !== '' && (inline ? <span className={styles.failureText}>{message}</span> : <EmptyView emptyStr={message} />)}
+      <button type="button" className={styles.retry} onClick={onRetry}>
+        {LOAD_FAILED_TEXT}
+      </button>
+    </div>
+  );
 }
 
 type Phase = 'idle' | 'pulling' | 'refreshing' | 'refreshed' | 'closing';
@@ -75,6 +96,7 @@ export function VelmorRefreshList<T>({
   pullUpToLoad = false,
   queryKey,
   failure,
+  onRetry,
 }: VelmorRefreshListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const [pulled, setPulled] = useState(0);
@@ -325,12 +347,7 @@ export function VelmorRefreshList<T>({
               <span className={styles.spinner} aria-hidden />
             </div>
           ) : failure !== undefined ? (
-            <div className={styles.failure} role="alert" data-testid="refresh-list-failure">
-              {failure !== '' && <EmptyView emptyStr={failure} />}
-              <button type="button" className={styles.retry} onClick={() => void onRefresh?.()}>
-                {LOAD_FAILED_TEXT}
-              </button>
-            </div>
+            <LoadFailure message={failure} onRetry={() => void (onRetry ?? onRefresh)?.()} />
           ) : (
             (emptyView ?? <EmptyView />)
           )

@@ -222,6 +222,51 @@ describe('Pager: the rows answer one query', () => {
     expect(pager.getState()).toMatchObject({ items: ['b'], extra: 'totals of query 2' });
   });
 
+  it('with keepRowsOnNewQuery, shows the old rows until the new page 1 comes, and lets them go with its failure', async () => {
+    const s = scripted();
+    const pager = new Pager(s.loader, { keepRowsOnNewQuery: true });
+    await loaded(pager, s);
+    const search = pager.refresh({ newQuery: true });
+    expect(pager.getState()).toMatchObject({ items: ['p1-0', 'p1-1'], refreshing: true, loaded: true });
+    // no page of the old query is asked meanwhile
+    await pager.loadMore();
+    expect(s.loader).toHaveBeenCalledTimes(2);
+    s.answer(1, { failed: true, message: '请求失败' });
+    await expect(search).resolves.toBe(false);
+    expect(pager.getState()).toMatchObject({ items: [], loaded: false, refreshing: false, error: '请求失败', query: 0 });
+    // a load-more from a list still drawing the old rows asks nothing; the retry is a refresh
+    await pager.loadMore();
+    expect(s.loader).toHaveBeenCalledTimes(2);
+    const next = pager.refresh({ newQuery: true });
+    s.answer(2, { items: ['new'] });
+    await next;
+    expect(pager.getState()).toMatchObject({ items: ['new'], loaded: true, error: undefined });
+  });
+
+  it('tells each page it applies, never one it dropped', async () => {
+    const s = scripted();
+    const onApplied = vi.fn();
+    const pager = new Pager(s.loader, { onApplied });
+    const first = pager.refresh();
+    const second = pager.refresh();
+    s.answer(0, { items: ['old'], extra: 'old title' });
+    s.answer(1, { items: ['new'], extra: 'new title' });
+    await Promise.all([first, second]);
+    const more = pager.loadMore();
+    s.answer(2, { items: ['more'], extra: 'more title' });
+    await more;
+    // a load-more overtaken by a refresh is dropped too
+    const late = pager.loadMore();
+    const again = pager.refresh();
+    s.answer(3, { items: ['late'], extra: 'late title' });
+    s.answer(4, { failed: true });
+    await Promise.all([late, again]);
+    expect(onApplied.mock.calls.map(([p]) => [p.pageNo, p.items, p.extra])).toEqual([
+      [1, ['new'], 'new title'],
+      [2, ['more'], 'more title'],
+    ]);
+  });
+
   it('counts a loader that read no list as a failed page, not an empty one', async () => {
     const s = scripted();
     const pager = new Pager(s.loader);

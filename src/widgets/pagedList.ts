@@ -5,9 +5,12 @@
  * not advance the page number; one load-more is out at a time. The rows
  * answer one query: a refresh for new conditions lets the old rows go at
  * once, so a failed first page leaves the list empty (its failure told), while
- * a failed refresh under the same conditions keeps its rows. What the screen
- * shows beside the rows (`extra`: the totals of the whole query) goes with
- * them: a new query starts without it, never under the old query's. How the page
+ * a failed refresh under the same conditions keeps its rows (a screen whose
+ * old rows stay until the new ones come says `keepRowsOnNewQuery`). What the
+ * screen shows beside the rows (`extra`: the totals of the whole query) goes
+ * with them: a new query starts without it, never under the old query's.
+ * What a screen takes from a reply besides its rows comes with the page
+ * (`extra`, `onApplied`), so a dropped reply changes nothing. How the page
  * number moves and when the end has come is the screen's paging rule.
  *
  * A screen may hand its conditions as a function (`PagerOptions.conditions`):
@@ -140,7 +143,7 @@ export interface PagerState<T, E = unknown> {
   readonly error?: string;
 }
 
-export interface PagerOptions<C = void> {
+export interface PagerOptions<C = void, T = unknown, E = unknown> {
   /** Told the message of every failed load (screens toast it). */
   onError?: (message: string | undefined) => void;
   /** How the page number moves; default `nextPageRule`. */
@@ -151,6 +154,26 @@ export interface PagerOptions<C = void> {
    * the conditions of the query its page belongs to.
    */
   conditions?: () => C;
+  /**
+   * A new query leaves the old rows on show until its page 1 comes (the list
+   * stays where it is scrolled); should that page fail, they go and the
+   * failure is said, so the rows still answer one query.
+   */
+  keepRowsOnNewQuery?: boolean;
+  /**
+   * Told of each page the list applies, never of one it dropped: what else the
+   * screen takes from a page (a title, its follow-up look-ups) goes here rather
+   * than into the loader, which cannot know whether its reply will be dropped.
+   * Read once, when the list is made: hand it callbacks that do not change.
+   */
+  onApplied?: (page: AppliedReply<T, E>) => void;
+}
+
+/** A page the list applied (see `PagerOptions.onApplied`). */
+export interface AppliedReply<T, E = unknown> {
+  readonly pageNo: number;
+  readonly items: readonly T[];
+  readonly extra?: E;
 }
 
 export interface RefreshOptions {
@@ -194,13 +217,19 @@ export class Pager<T, C = void, E = unknown> {
   private generation = 0;
   private more?: Promise<boolean>;
   private disposed = false;
+  /**
+   * The failed first page took the old rows with it (`keepRowsOnNewQuery`): a
+   * load-more then comes from a list still drawing those rows, so only a
+   * refresh (the failure's retry) asks the page again.
+   */
+  private rowsWentWithFailure = false;
   /** Where the rows of the last page applied begin, for a page asked again. */
   private lastPageStart = 0;
   private readonly listeners = new Set<() => void>();
 
   constructor(
     private loader: PageLoader<T, C, E>,
-    private readonly options: PagerOptions<C> = {},
+    private readonly options: PagerOptions<C, T, E> = {},
   ) {
     this.conditions = options.conditions;
   }
@@ -228,6 +257,7 @@ export class Pager<T, C = void, E = unknown> {
     if (this.disposed) return false;
     const generation = ++this.generation;
     this.more = undefined;
+    this.rowsWentWithFailure = false;
     let newQuery = options.newQuery === true;
     if (this.conditions) {
       const conditions = this.conditions();
@@ -235,7 +265,8 @@ export class Pager<T, C = void, E = unknown> {
       if (this.query !== undefined && this.query.key !== key) newQuery = true;
       this.query = { conditions, key };
     }
-    if (newQuery) {
+    const keepRows = newQuery && this.options.keepRowsOnNewQuery === true;
+    if (newQuery && !keepRows) {
       this.lastPageStart = 0;
       this.set({ ...initialState, query: this.state.query + 1, refreshing: true });
     } else {
@@ -244,12 +275,18 @@ export class Pager<T, C = void, E = unknown> {
     const result = await this.run(1);
     if (generation !== this.generation || this.disposed) return true;
     if ('failed' in result) {
+      if (keepRows) {
+        this.lastPageStart = 0;
+        this.rowsWentWithFailure = true;
+        this.set({ ...initialState, query: this.state.query });
+      }
       this.fail(result, { refreshing: false });
       return false;
     }
     this.lastPageStart = 0;
     const totalPages = result.totalPages;
     this.set({ items: [...result.items], extra: result.extra, ...this.after(1, result, totalPages), totalPages, refreshing: false, loaded: true, error: undefined });
+    this.options.onApplied?.({ pageNo: 1, items: result.items, extra: result.extra });
     return true;
   };
 
@@ -260,7 +297,7 @@ export class Pager<T, C = void, E = unknown> {
   loadMore = (): Promise<boolean> => {
     if (this.more) return this.more;
     const s = this.state;
-    if (!this.disposed && !s.loaded && !s.refreshing && s.error !== undefined) return this.refresh();
+    if (!this.disposed && !s.loaded && !s.refreshing && s.error !== undefined) return this.rowsWentWithFailure ? Promise.resolve(true) : this.refresh();
     if (this.disposed || s.refreshing || !s.loaded || (!s.hasMore && !s.asksAgain && !s.dueOnPull)) return Promise.resolve(true);
     const generation = this.generation;
     const pageNo = s.nextPageNo;
@@ -278,6 +315,7 @@ export class Pager<T, C = void, E = unknown> {
       const kept = pageNo === this.state.pageNo ? items.slice(0, this.lastPageStart) : items;
       this.lastPageStart = kept.length;
       this.set({ items: [...kept, ...result.items], extra: result.extra, ...this.after(pageNo, result, this.state.totalPages), loadingMore: false, error: undefined });
+      this.options.onApplied?.({ pageNo, items: result.items, extra: result.extra });
       return true;
     })();
     this.more = more;

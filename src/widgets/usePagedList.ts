@@ -40,14 +40,14 @@ export interface PagedList<T, E = unknown> extends PagerState<T, E> {
   };
 }
 
-export interface UsePagedListOptions<C = void> extends PagerOptions<C> {
+export interface UsePagedListOptions<C = void, T = unknown, E = unknown> extends PagerOptions<C, T, E> {
   /** Loads page 1 when the screen opens (default true). */
   initialLoad?: boolean;
   /** The conditions the rows answer (keyword, filter, tab, period); a change starts a new query. */
   query?: unknown;
 }
 
-export function usePagedList<T, C = void, E = unknown>(loader: PageLoader<T, C, E>, options: UsePagedListOptions<C> = {}): PagedList<T, E> {
+export function usePagedList<T, C = void, E = unknown>(loader: PageLoader<T, C, E>, options: UsePagedListOptions<C, T, E> = {}): PagedList<T, E> {
   const [pager] = useState(() => new Pager<T, C, E>(loader, options));
   const { conditions } = options;
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
-import { SEED_TOKENS, param, recordRequests, type SentRequest } from '@test/netKit';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { delay, http } from 'msw';
+import { SEED_TOKENS, param, recordRequests, setFault, type SentRequest } from '@test/netKit';
 import { server } from '@test/sandboxServer';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
@@ -96,11 +96,31 @@ describe('MallCategoryPage', () => {
     expect(await screen.findByText('总品牌数')).toBeInTheDocument();
   });
 
-  it('toasts failed totals and leaves the figures empty', async () => {
-    server.use(http.get(/brandOpenStatistics\.mpi/, () => HttpResponse.json({ status: { code: '5001', msg: '统计暂不可用' } })));
+  it.each([
+    ['a refusal, with its message', { kind: 'refuse', msg: '统计暂不可用' }, '统计暂不可用'],
+    ['HTTP 500', { kind: 'http500' }, ''],
+    ['a reply that is not JSON', { kind: 'nonjson' }, ''],
+    ['figures that are not texts', { kind: 'wrongkind' }, ''],
+  ] as const)('says failed totals (%s) under the tiles, toasts none of it, and loads them on retry', async (_what, fault, message) => {
+    setFault('mVelmor/brand/brandOpenStatistics.mpi', { ...fault, times: 1 });
     open('mall_pp');
-    await waitFor(() => expect(takeToasts()).toContain('统计暂不可用'));
+    const failure = await screen.findByTestId('refresh-list-failure');
+    expect(failure).toHaveTextContent(`${message}加载失败，点击重试`);
     expect(screen.getByText('品牌总数').previousSibling).toHaveTextContent('');
+    // a refusal is said only here; a failure of the transport is the app frame's to tell
+    if (fault.kind === 'refuse') expect(takeToasts()).not.toContain('统计暂不可用');
+    fireEvent.click(within(failure).getByRole('button', { name: '加载失败，点击重试' }));
+    await waitFor(() => expect(screen.getByText('品类总数').previousSibling).toHaveTextContent('30'));
+    expect(screen.queryByTestId('refresh-list-failure')).toBeNull();
+    expect(sent.filter((r) => r.path.endsWith('brandOpenStatistics.mpi'))).toHaveLength(2);
+  });
+
+  it('hides the failure of the totals with the tiles while the goods are searched', async () => {
+    setFault('mVelmor/brand/brandOpenStatistics.mpi', { kind: 'http500', times: 1 });
+    open('mall_pp');
+    await screen.findByTestId('refresh-list-failure');
+    type('机油');
+    expect(screen.getByTestId('refresh-list-failure')).not.toBeVisible();
   });
 });
 

@@ -12,16 +12,15 @@ import { MallStatsImages } from '@/assets/mallStatsImages';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import type { OpenGoodsBean } from '@/net/models/mallStats/GoodsListBean';
-import { StaticsticsBean } from '@/net/models/mallStats/StaticsticsBean';
 import type { MallKind } from '@/net/requests/mallStats';
 import { RequestService } from '@/net/requests/RequestService';
 import { ResultData } from '@/net/resultData';
 import type { PageResult, PagingRule } from '@/widgets/pagedList';
-import { useAlive } from '@/widgets/screenHooks';
 import { TextEditingController, useControlledText } from '@/widgets/TextEditingController';
 import { usePagedList } from '@/widgets/usePagedList';
 import { PageFrame } from '@/widgets/PageFrame';
-import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
+import { LoadFailure, VelmorRefreshList } from '@/widgets/VelmorRefreshList';
+import { useLoadedRecord } from '@/widgets/useLoadedRecord';
 import { VelmorAppBar, VelmorSearchField } from '@/widgets/ViewBuilders';
 import { CateDetailPage } from './CateDetailPage';
 import { priceText, tilesOf, type Tile } from './mallStatsValues';
@@ -75,23 +74,15 @@ function TileView({ tile, onTap }: { tile: Tile; onTap: () => void }) {
 }
 
 export function MallCategoryPage({ type }: { type: string }) {
-  const [totals, setTotals] = useState<StaticsticsBean>();
+  // a failed load is said under the tiles with a retry, not in a toast that fades
+  const totals = useLoadedRecord(() => RequestService.openStatistics(type as MallKind));
   const [search] = useState(() => new TextEditingController());
   const [text] = useControlledText(search);
   const isSearch = text !== '';
-  const alive = useAlive();
   // the keyword of the rows shown: set by a submit, read by every page of that search
   const keywords = useRef('');
   const list = usePagedList((pageNo) => loadGoods(type, keywords.current, pageNo), { onError: toastFailure, rule: GOODS_PAGING, initialLoad: false });
   const { refresh, clear } = list;
-
-  useEffect(() => {
-    void RequestService.openStatistics(type as MallKind).then((result) => {
-      if (!alive()) return;
-      if (result instanceof StaticsticsBean) setTotals(result);
-      else CommonUtils.showToast(result.message);
-    });
-  }, [alive, type]);
 
   // an emptied box forgets the rows and starts again from page 1
   useEffect(() => {
@@ -119,10 +110,15 @@ export function MallCategoryPage({ type }: { type: string }) {
         <VelmorSearchField controller={search} hintText="搜索品牌/商品名称/出厂编码/规格型号/OE" onSubmit={submit} />
       </div>
       <div className={styles.tiles} hidden={isSearch} data-testid="mall-tiles">
-        {tilesOf(totals).map((tile) => (
+        {tilesOf(totals.value).map((tile) => (
           <TileView key={tile.label} tile={tile} onTap={() => openTile(tile)} />
         ))}
       </div>
+      {totals.failure !== undefined && (
+        <div hidden={isSearch}>
+          <LoadFailure inline message={totals.failure} onRetry={totals.reload} />
+        </div>
+      )}
       <div className={styles.goodsArea} hidden={!isSearch}>
         <VelmorRefreshList
           {...list.listProps}

@@ -17,6 +17,7 @@ import { MallPJPage } from './MallPJPage';
 
 const NAV = 'mVelmor/member/myCustomNavigation.mpi';
 const GOODS = 'mVelmor/order/regularPurchaseGoods.mpi';
+const STOCK = 'mVelmor/goods/getRdcInfos.mpi';
 let nav: TestNavigator;
 let sent: SentRequest[];
 let cartEvents: UserShoppingCartEvent[];
@@ -72,8 +73,8 @@ describe('the parts-dealer home', () => {
     };
     ['奥斯邦', '大众', '博世旗舰店', '无链接', '无店铺'].forEach(tap);
     expect(nav.pushes.map((p) => [p.name, p.args])).toEqual([
-      [RouteName.brandMainPage, { goodsBrandId: '12', carLogoId: '' }],
-      [RouteName.brandMainPage, { goodsBrandId: '', carLogoId: '121' }],
+      [RouteName.brandMainPage, { goodsBrandId: 'B-AOSB', carLogoId: '' }],
+      [RouteName.brandMainPage, { goodsBrandId: '', carLogoId: '12' }],
       [RouteName.flagShipMainPage, { soteId: '3005', mallType: undefined, sp: '' }],
     ]);
   });
@@ -131,6 +132,70 @@ describe('the parts-dealer home', () => {
     await waitFor(() => expect(goodsRows()).toHaveLength(0));
     fireEvent.click(screen.getByRole('tab', { name: '全部' }));
     await waitFor(() => expect(goodsRows().length).toBeGreaterThan(0));
+  });
+
+  it.each([
+    ['HTTP 500', { kind: 'http500' }],
+    ['a reply that is not JSON', { kind: 'nonjson' }],
+    ['a refusal', { kind: 'refuse', msg: '配件服务维护中' }],
+  ] as const)('says %s for a new category in place of its goods, and loads them on retry', async (_what, fault) => {
+    await open();
+    setFault(GOODS, { ...fault, times: 1 });
+    fireEvent.click(screen.getByRole('tab', { name: '滤清器' }));
+    const failure = await screen.findByTestId('refresh-list-failure');
+    expect(goodsRows()).toHaveLength(0);
+    if (fault.kind === 'refuse') expect(failure).toHaveTextContent('配件服务维护中');
+    fireEvent.click(within(failure).getByRole('button', { name: '加载失败，点击重试' }));
+    await waitFor(() => expect(goodsRows()).toHaveLength(9));
+    expect(param(of(GOODS).at(-1)!, 'categoryId')).toBe('2');
+    expect(screen.queryByTestId('refresh-list-failure')).toBeNull();
+  });
+
+  it('lets a late page of a category left since set neither rows, title nor look-ups', async () => {
+    await open();
+    const goodsBefore = of(GOODS).length;
+    const stockBefore = of(STOCK).length;
+    // 点火系统 is answered with recommendations ("推荐配件"), late; 刹车系统 with regular goods at once
+    setFault(GOODS, { kind: 'delay', ms: 400, times: 1 });
+    fireEvent.click(screen.getByRole('tab', { name: '点火系统' }));
+    fireEvent.click(screen.getByRole('tab', { name: '刹车系统' }));
+    await waitFor(() => expect(goodsRows()).toHaveLength(10));
+    await new Promise((r) => setTimeout(r, 600));
+    expect(of(GOODS).filter((r) => param(r, 'categoryId') === '3')).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: '常购配件' })).toBeInTheDocument();
+    expect(goodsRows()).toHaveLength(10);
+    for (const row of goodsRows()) expect(row).not.toHaveTextContent(/火花塞|点火线圈/);
+    // one stock look-up per page shown, none for the page dropped
+    expect(of(STOCK).length - stockBefore).toBe(of(GOODS).length - goodsBefore - 1);
+  });
+
+  it('says a failed first load of the grid in its place; a retry loads the grid and then the goods', async () => {
+    setFault(NAV, { kind: 'nonjson', times: 1 });
+    render(nav.stack(<MallPJPage />));
+    const section = await screen.findByRole('region', { name: '我的导航' });
+    const failure = await within(section).findByTestId('refresh-list-failure');
+    expect(within(section).queryByTestId('nav-grid')).toBeNull();
+    expect(of(GOODS)).toHaveLength(0);
+    fireEvent.click(within(failure).getByRole('button', { name: '加载失败，点击重试' }));
+    await waitFor(() => expect(grid()).toEqual(['奥斯邦', '大众', '博世旗舰店', '无链接', '无店铺', '+添加']));
+    await waitFor(() => expect(goodsRows().length).toBeGreaterThan(0));
+  });
+
+  it('keeps the grid when its reload fails, and shows no grid of another type for a type that failed', async () => {
+    await open();
+    setFault(NAV, { kind: 'http500', times: 1 });
+    act(() => Code.eventBus.fire(new MessageEvent('text', '', '设置成功')));
+    await waitFor(() => expect(of(NAV)).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(grid()).toEqual(['奥斯邦', '大众', '博世旗舰店', '无链接', '无店铺', '+添加']);
+    expect(screen.queryByTestId('refresh-list-failure')).toBeNull();
+    setFault(NAV, { kind: 'http500', times: 1 });
+    fireEvent.click(screen.getByRole('tab', { name: '汽车品牌' }));
+    const failure = await within(screen.getByRole('region', { name: '我的导航' })).findByTestId('refresh-list-failure');
+    expect(screen.queryByTestId('nav-grid')).toBeNull();
+    fireEvent.click(within(failure).getByRole('button', { name: '加载失败，点击重试' }));
+    await waitFor(() => expect(grid()).toEqual(['宝马', '奔驰', '+添加']));
+    expect(param(of(NAV).at(-1)!, 'navigationType')).toBe('2');
   });
 
   it('shows "推荐配件" for the goods of a chosen city, sent with its code and page 1', async () => {

@@ -5,7 +5,7 @@
  * by category, with their stock and fitting cars. The whole page is one
  * list that can be pulled to reload.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { addGoodsToCart } from '@/catalogue/addToCart';
 import { Code } from '@/common/event/Code';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
@@ -19,11 +19,12 @@ import { favouriteCalls } from '@/net/requests/favourite';
 import { getLocationService } from '@/platform/location';
 import { usePreloadRoutes } from '@/platform/navigator';
 import { isAddress } from '@/widgets/address/Address';
+import type { AppliedReply } from '@/widgets/pagedList';
 import { useAlive } from '@/widgets/screenHooks';
 import { usePagedList } from '@/widgets/usePagedList';
 import { VelmorGoodsItem } from '@/widgets/VelmorGoodsItem';
-import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
-import { entryAction, loadGoodsPage, MALL_PJ_TYPE, type GoodsPageHooks, type GoodsQuery } from './mallHome';
+import { LoadFailure, VelmorRefreshList } from '@/widgets/VelmorRefreshList';
+import { entryAction, loadEnrichment, loadGoodsPage, MALL_PJ_TYPE, type GoodsPageExtra, type GoodsQuery } from './mallHome';
 import { FavouriteStores, MallPJHeader, NavigationGrid } from './mallPJViews';
 import { NAV_PARTS_BRAND } from './navSetting';
 import styles from './MallPJPage.module.css';
@@ -36,6 +37,9 @@ export function MallPJPage() {
   const [navigationType, setNavigationType] = useState(NAV_PARTS_BRAND);
   const [stores, setStores] = useState<readonly StoreBean[]>([]);
   const [entries, setEntries] = useState<readonly HomeNavigationListBean[]>([]);
+  // the type of the entries shown, and the failure of the last answer, which is said while no grid of the chosen type is held
+  const [gridType, setGridType] = useState<string>();
+  const [navFailure, setNavFailure] = useState<string>();
   const [isRegular, setIsRegular] = useState('');
   const [categories, setCategories] = useState<readonly CategoryBean[]>([]);
   const [category, setCategory] = useState(0);
@@ -43,58 +47,53 @@ export function MallPJPage() {
   usePreloadRoutes(RouteName.searchPage, RouteName.carPartsDetailHomeView);
   const [rdcInfos, setRdcInfos] = useState<ReadonlyMap<string, RdcInfoBean>>(new Map());
   const [suitCars, setSuitCars] = useState<ReadonlyMap<string, string>>(new Map());
-  // the goods conditions: those asked next, and those of the rows shown (a load-more keeps to them)
+  // the goods conditions asked next; a load-more keeps to those of the rows shown
   const asked = useRef<GoodsQuery>({ categoryId: '', cityCode: '' });
-  const shown = useRef<GoodsQuery>({ categoryId: '', cityCode: '' });
   const navType = useRef(navigationType);
   const navAsk = useRef(0);
   const adding = useRef(new Set<string>());
   const cancelling = useRef(new Set<string>());
 
-  const hooks = useMemo<GoodsPageHooks>(
-    () => ({
-      onAnswer: (regular, list) => {
-        if (!alive()) return;
-        setIsRegular(regular);
-        // the categories come once, with the first answer
-        setCategories((old) => (old.length ? old : [ALL, ...(list ?? [])]));
-      },
-      onStock: (list) => alive() && setRdcInfos((old) => new Map([...old, ...list.map((r): [string, RdcInfoBean] => [r.sourceId ?? '', r])])),
-      onSuitCars: (list) => alive() && setSuitCars((old) => new Map([...old, ...list.map((s): [string, string] => [s.id, s.suitCarType])])),
-    }),
+  // what a page brings besides its rows, taken only from a page the list shows
+  const onApplied = useCallback(
+    ({ extra }: AppliedReply<GoodsBean, GoodsPageExtra>) => {
+      if (!extra || !alive()) return;
+      setIsRegular(extra.isRegular);
+      // the categories come once, with the first page shown
+      setCategories((old) => (old.length ? old : [ALL, ...(extra.categories ?? [])]));
+      loadEnrichment(extra.ids, {
+        onStock: (list) => alive() && setRdcInfos((old) => new Map([...old, ...list.map((r): [string, RdcInfoBean] => [r.sourceId ?? '', r])])),
+        onSuitCars: (list) => alive() && setSuitCars((old) => new Map([...old, ...list.map((s): [string, string] => [s.id, s.suitCarType])])),
+      });
+    },
     [alive],
   );
 
-  const goods = usePagedList<GoodsBean>(
-    async (pageNo) => {
-      const query = pageNo === 1 ? asked.current : shown.current;
-      const page = await loadGoodsPage(query, pageNo, hooks);
-      if (pageNo === 1 && !('failed' in page)) shown.current = query;
-      return page;
-    },
-    { initialLoad: false },
-  );
-  const { refresh: refreshGoods, clear: clearGoods } = goods;
-
-  /** Page 1 of the conditions asked; the old rows stay until it comes, and go if it fails under new conditions. */
-  const resetGoods = useCallback(async () => {
-    const changed = asked.current.categoryId !== shown.current.categoryId || asked.current.cityCode !== shown.current.cityCode;
-    const loaded = await refreshGoods();
-    if (!loaded && changed && alive()) clearGoods();
-  }, [refreshGoods, clearGoods, alive]);
+  // the old rows stay until the new conditions' first page comes, and go with its failure
+  const goods = usePagedList<GoodsBean, GoodsQuery, GoodsPageExtra>((pageNo, query) => loadGoodsPage(query, pageNo), {
+    initialLoad: false,
+    conditions: () => asked.current,
+    keepRowsOnNewQuery: true,
+    onApplied,
+  });
+  const { refresh: resetGoods } = goods;
 
   /** The grid and favourites of a navigation type, then goods page 1; an answer for a type left since is dropped. */
   const getData = useCallback(
     (type: string) => {
       const ask = ++navAsk.current;
+      const failed = (message: string) => alive() && ask === navAsk.current && setNavFailure(message);
       void favouriteCalls.myCustomNavigation({ navigationType: type }).then(
         (answer) => {
-          if (!alive() || ask !== navAsk.current || !(answer instanceof HomeNavigationBean)) return;
+          if (!(answer instanceof HomeNavigationBean)) return failed(answer.status.msg ?? '');
+          if (!alive() || ask !== navAsk.current) return;
           void resetGoods();
           setStores(answer.list ?? []);
           setEntries(answer.customNavigationList ?? []);
+          setGridType(type);
+          setNavFailure(undefined);
         },
-        () => undefined,
+        () => failed(''),
       );
     },
     [alive, resetGoods],
@@ -172,7 +171,15 @@ export function MallPJPage() {
     <>
       <MallPJHeader cityName={cityName} onCity={openCityPick} />
       <FavouriteStores stores={stores} onCancel={cancelFavourite} onMore={() => void NavigatorUtils.goStoreMainPage().then(() => getData(navType.current))} />
-      <NavigationGrid navigationType={navigationType} entries={entries} onType={changeType} onEntry={openEntry} onAdd={() => void NavigatorUtils.goNavSettingPage(navigationType)} />
+      <NavigationGrid
+        navigationType={navigationType}
+        entries={entries}
+        onType={changeType}
+        onEntry={openEntry}
+        onAdd={() => void NavigatorUtils.goNavSettingPage(navigationType)}
+        // a failed reload keeps the grid it had; with no grid of this type yet, the failure takes its place
+        failure={navFailure !== undefined && gridType !== navigationType ? <LoadFailure inline message={navFailure} onRetry={() => getData(navType.current)} /> : undefined}
+      />
       <h2 className={styles.goodsTitle}>{isRegular === '2' ? '推荐配件' : '常购配件'}</h2>
       {categories.length > 0 && (
         <div className={styles.categories} role="tablist" aria-label="配件品类">
@@ -190,13 +197,15 @@ export function MallPJPage() {
     <div className={styles.page} data-testid="mall-pj-page">
       <VelmorRefreshList
         {...goods.listProps}
-        loading={false}
         onRefresh={() => {
           getData(navType.current);
           return Promise.resolve(true);
         }}
+        // a failed page is asked again at once, whatever the grid's own answer
+        onRetry={() => void resetGoods()}
         top={top}
-        emptyView={<span />}
+        // nothing under the title until the first page is asked for
+        emptyView={goods.loaded ? undefined : <span />}
         itemKey={(g, i) => `${g.id ?? ''}-${i}`}
         renderItem={(g) => {
           const id = g.id ?? '';

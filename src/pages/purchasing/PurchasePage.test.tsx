@@ -51,12 +51,27 @@ describe('the purchasing home', () => {
 
   it.each([
     ['1', [''], 'back to the workspace'],
-    ['2', ['', RouteName.home], 'the home frame in its place'],
+    ['2', [RouteName.home], 'the home frame alone'],
   ])('opened with flag %s, its back icon leaves %j (%s)', async (flag, names) => {
     nav = createTestNavigator({ routes: { [RouteName.purchasePage]: () => PurchasePage, [RouteName.home]: () => HomeStandIn } });
     await openAbove(flag);
     fireEvent.click(screen.getAllByRole('button', { name: '返回' })[0]);
     await waitFor(() => expect(nav.names()).toEqual(names));
+  });
+
+  it('opened with flag "2" from the empty cart over the purchasing home, its back icon leaves the one home frame and nothing under it', async () => {
+    nav = createTestNavigator({ routes: { [RouteName.purchasePage]: () => PurchasePage, [RouteName.home]: () => HomeStandIn } });
+    render(nav.stack(<div>start</div>));
+    act(() => void Navigator.removeAllAndPush(RouteName.home));
+    act(() => void Navigator.push(RouteName.purchasePage, { flag: '1' }));
+    act(() => void Navigator.push(RouteName.goodsCarPage));
+    act(() => void Navigator.push(RouteName.purchasePage, { flag: '2' }));
+    await waitFor(() => expect(screen.getAllByTestId('mall-pp-page')).toHaveLength(2));
+    expect(nav.names()).toEqual([RouteName.home, RouteName.purchasePage, RouteName.goodsCarPage, RouteName.purchasePage]);
+    fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+    await waitFor(() => expect(nav.names()).toEqual([RouteName.home]));
+    expect(screen.queryByTestId('purchase-page')).toBeNull();
+    expect(screen.getByText('home')).toBeInTheDocument();
   });
 
   it('as the only page after a payment, its back icon reaches the home frame', async () => {
@@ -69,7 +84,7 @@ describe('the purchasing home', () => {
     await waitFor(() => expect(nav.names()).toEqual([RouteName.home]));
   });
 
-  it('as the only page, the system back reaches the home frame; over another page it closes the frame', async () => {
+  it('as the only page, the system back reaches the home frame; over another page it closes the frame, whatever the flag', async () => {
     nav = createTestNavigator({ routes: { [RouteName.purchasePage]: () => PurchasePage, [RouteName.home]: () => HomeStandIn } });
     render(nav.stack(<div>payment</div>));
     act(() => void Navigator.removeAllAndPush(RouteName.purchasePage, { flag: '2' }));
@@ -77,10 +92,13 @@ describe('the purchasing home', () => {
     act(() => void Navigator.systemBack());
     await waitFor(() => expect(nav.names()).toEqual([RouteName.home]));
 
-    cleanup();
-    nav = createTestNavigator({ routes: { [RouteName.purchasePage]: () => PurchasePage } });
-    await openAbove('1');
-    act(() => void Navigator.systemBack());
-    await waitFor(() => expect(nav.names()).toEqual(['']));
+    for (const flag of ['1', '2']) {
+      cleanup();
+      nav = createTestNavigator({ routes: { [RouteName.purchasePage]: () => PurchasePage } });
+      await openAbove(flag);
+      act(() => void Navigator.systemBack());
+      await waitFor(() => expect(nav.names()).toEqual(['']));
+      expect(screen.getByText('workspace')).toBeInTheDocument();
+    }
   });
 });

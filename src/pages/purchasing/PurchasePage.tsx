@@ -2,9 +2,10 @@
  * The mall purchasing home: "品牌商" (the brand dealers' stores), "配件商"
  * (the parts-dealer home) and "线下采购", which is not open yet. Opened from
  * the workspace (flag "1") its back icon returns there; opened after the
- * cart or a payment (flag "2") the back icon puts the home frame in its place.
- * Left as the only page (after a payment), the system back goes there too
- * rather than out of the app.
+ * cart or a payment (flag "2") the back icon starts the stack over with the
+ * one home frame, so no second home frame stands over pages that can no
+ * longer be reached. Left as the only page (after a payment), the system back
+ * goes there too rather than out of the app.
  */
 import { useState } from 'react';
 import { Images } from '@/assets/images';
@@ -12,7 +13,7 @@ import { CatalogueImages } from '@/assets/catalogueImages';
 import { ShoppingCartView } from '@/catalogue/ShoppingCartView';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
-import { Navigator, useBackHandler, useNavigationContext, usePop } from '@/platform/navigator';
+import { Navigator, useBackHandler, usePop } from '@/platform/navigator';
 import { MallPJPage } from './MallPJPage';
 import { MallPPPage } from './MallPPPage';
 import styles from './PurchasePage.module.css';
@@ -22,7 +23,6 @@ export const COMING_SOON = '敬请期待';
 
 export function PurchasePage({ flag }: { flag?: string }) {
   const pop = usePop();
-  const caller = useNavigationContext();
   const [tab, setTab] = useState(0);
   const [made, setMade] = useState<readonly number[]>([0]);
   const blue = tab === 1;
@@ -36,10 +36,11 @@ export function PurchasePage({ flag }: { flag?: string }) {
     setMade((m) => (m.includes(i) ? m : [...m, i]));
   };
 
-  const back = () => (flag === '1' ? pop() : NavigatorUtils.goHome(caller));
+  // after the cart or a payment, what stands between the home frame and this page (a second purchasing home, the cart) goes too
+  const back = () => (flag === '1' ? pop() : NavigatorUtils.goHomeAlone());
   useBackHandler(() => {
     if (Navigator.canPop()) return false;
-    NavigatorUtils.goHome(caller);
+    NavigatorUtils.goHomeAlone();
     return true;
   });
 

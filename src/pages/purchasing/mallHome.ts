@@ -44,9 +44,14 @@ export interface GoodsQuery {
   readonly cityCode: string;
 }
 
-export interface GoodsPageHooks {
-  /** The page's `isRegular` and categories, from every answer. */
-  onAnswer(isRegular: string, categories: readonly CategoryBean[] | undefined): void;
+/** What the section takes from a goods page besides its rows: the title's `isRegular`, the categories and the page's ids. */
+export interface GoodsPageExtra {
+  readonly isRegular: string;
+  readonly categories?: readonly CategoryBean[];
+  readonly ids: string;
+}
+
+export interface EnrichmentHooks {
   onStock(entries: readonly RdcInfoBean[]): void;
   onSuitCars(entries: ReadonlyArray<{ id: string; suitCarType: string }>): void;
 }
@@ -61,13 +66,25 @@ export function suitCarsOf(data: JsonValue | undefined): Array<{ id: string; sui
   });
 }
 
-/** One goods page; a full page of ten may be followed by another. Its stock and fitting cars follow it. */
-export async function loadGoodsPage(query: GoodsQuery, pageNo: number, hooks: GoodsPageHooks): Promise<PageResult<GoodsBean>> {
+/**
+ * One goods page; a full page of ten may be followed by another. A reply
+ * that is not a goods page is a failed load with its message (the list says
+ * it in place). The rest of the reply comes as the page's `extra`, so that a
+ * page the list drops sets no title.
+ */
+export async function loadGoodsPage(query: GoodsQuery, pageNo: number): Promise<PageResult<GoodsBean, GoodsPageExtra>> {
   const answer = await purchasingCalls.regularPurchaseGoods({ categoryId: query.categoryId, pageNo: String(pageNo), shipAddressLevel2: query.cityCode });
   if (!(answer instanceof PurchaseGoodsBean)) return { failed: true, message: answer.status.msg };
   const goods = answer.list ?? [];
-  hooks.onAnswer(looseText(answer.isRegular), answer.categoryList);
-  const ids = goodsIdsText(goods);
+  return {
+    items: goods,
+    hasMore: goods.length >= GOODS_PAGE_SIZE,
+    extra: { isRegular: looseText(answer.isRegular), categories: answer.categoryList, ids: goodsIdsText(goods) },
+  };
+}
+
+/** The stock and fitting cars of a page the section shows, one request each for all its goods. */
+export function loadEnrichment(ids: string, hooks: EnrichmentHooks): void {
   void purchasingCalls.getRdcInfosByGoodsId({ goodsId: ids }).then(
     (stock) => {
       if (stock instanceof RdcBean) hooks.onStock(stock.list ?? []);
@@ -85,5 +102,4 @@ export async function loadGoodsPage(query: GoodsQuery, pageNo: number, hooks: Go
     },
     () => undefined,
   );
-  return { items: goods, hasMore: goods.length >= GOODS_PAGE_SIZE };
 }

@@ -1,4 +1,5 @@
 /** The pieces of the parts-dealer home above its goods: header with city and tools, favourite stores, navigation tabs and grid. */
+import type { ReactNode } from 'react';
 import { PurchasingImages } from '@/assets/purchasingImages';
 import { EnteryDataQueryType } from '@/navigation/destinations';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
@@ -71,18 +72,21 @@ const NAV_TABS = [
   { label: '汽车品牌', type: NAV_CAR_BRAND },
 ];
 
+/** `failure`: the grid of the chosen type could not be loaded; said in the grid's place. */
 export function NavigationGrid({
   navigationType,
   entries,
   onType,
   onEntry,
   onAdd,
+  failure,
 }: {
   navigationType: string;
   entries: readonly HomeNavigationListBean[];
   onType: (type: string) => void;
   onEntry: (entry: HomeNavigationListBean) => void;
   onAdd: () => void;
+  failure?: ReactNode;
 }) {
   return (
     <section className={styles.navigation} aria-label="我的导航">
@@ -100,21 +104,23 @@ export function NavigationGrid({
           </button>
         ))}
       </div>
-      <div className={styles.navGrid} data-testid="nav-grid">
-        {entries.map((e, i) => (
-          <div key={`${looseText(e.navigationId)}-${i}`} className={styles.navCell}>
-            <VelmorBrandItem logoUrl={looseText(e.imgUrl)} brandName={looseText(e.navigationName)} brandId={looseText(e.navigationId)} hideBadge onTap={() => onEntry(e)} />
+      {failure ?? (
+        <div className={styles.navGrid} data-testid="nav-grid">
+          {entries.map((e, i) => (
+            <div key={`${looseText(e.navigationId)}-${i}`} className={styles.navCell}>
+              <VelmorBrandItem logoUrl={looseText(e.imgUrl)} brandName={looseText(e.navigationName)} brandId={looseText(e.navigationId)} hideBadge onTap={() => onEntry(e)} />
+            </div>
+          ))}
+          <div className={styles.navCell}>
+            <button type="button" className={styles.add} onClick={onAdd}>
+              <span className={styles.plus} aria-hidden="true">
+                +
+              </span>
+              添加
+            </button>
           </div>
-        ))}
-        <div className={styles.navCell}>
-          <button type="button" className={styles.add} onClick={onAdd}>
-            <span className={styles.plus} aria-hidden="true">
-              +
-            </span>
-            添加
-          </button>
         </div>
-      </div>
+      )}
     </section>
   );
 }
