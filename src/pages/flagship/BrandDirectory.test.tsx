@@ -182,6 +182,43 @@ describe('shelf changes', () => {
     expect(within(cellOf(71001)).getByRole('button', { name: '下架' })).toBeEnabled();
   });
 
+  describe('a quick second tap neither repeats nor undoes the change', () => {
+    const shelves = () => ofPath('sellShelf.mpi').map((r) => param(r, 'status'));
+    const shelfButton = () => within(cellOf(71001)).getByRole('button', { name: /架/ });
+
+    it('with the reply held until after the second tap', async () => {
+      await open('1');
+      setFault(FlagshipPaths.sellShelf, { kind: 'delay', ms: 600, times: 1 });
+      fireEvent.click(shelfButton());
+      await wait(60);
+      fireEvent.click(shelfButton());
+      await wait(60);
+      fireEvent.click(shelfButton());
+      await wait(1800);
+      await settle();
+      expect(shelves()).toEqual(['10']);
+      expect(takeToasts()).toEqual(['商品状态修改成功']);
+    });
+
+    it('with the second tap between the reply and the reload: the row shows the new state and waits for the reload', async () => {
+      await open('1');
+      fireEvent.click(shelfButton());
+      await wait(300);
+      expect(takeToasts()).toEqual(['商品状态修改成功']);
+      expect(shelfButton()).toHaveTextContent('上架');
+      expect(shelfButton()).toBeDisabled();
+      fireEvent.click(shelfButton());
+      await wait(300);
+      fireEvent.click(shelfButton());
+      await wait(1000);
+      await settle();
+      expect(shelves()).toEqual(['10']);
+      expect(takeToasts()).toEqual([]);
+      // the reload has drawn it: off the shelf, it has left the list
+      expect(cellOf(71001)).toBeUndefined();
+    });
+  });
+
   it('leaving within the second sends nothing more', async () => {
     const { unmount } = render(nav.stack(<BrandDirectory mallType="1" storeId={parseJson(BIG_STORE_ID)} />));
     await settle();
@@ -231,6 +268,18 @@ describe('the price dialog', () => {
     await settle();
     expect(lists()).toEqual(['20/1/@1', '20/1/@2', '20/1/@3']);
     expect(within(cellOf(71001)).getByTestId('sale-price').textContent).toBe('零售价(含税): ￥15.50');
+  });
+
+  it('a price the server took shows at once, before the reload, and the next edit starts from it', async () => {
+    await open('1');
+    const dialog = openDialog(71001);
+    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: '15.5' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
+    await wait(300);
+    expect(takeToasts()).toEqual(['修改成功']);
+    expect(within(cellOf(71001)).getByTestId('sale-price').textContent).toBe('零售价(含税): ￥15.50');
+    await settle();
+    expect(within(openDialog(71001)).getByRole('textbox')).toHaveValue('15.50');
   });
 
   it('refuses an unchanged 12.345 and an empty price on the shelf; sends "0.00" for own goods off the shelf', async () => {

@@ -64,7 +64,7 @@ export function BrandDirectory({ mallType, storeId }: BrandDirectoryProps) {
   const showModifyPriceDialog = (row: FlagshipCatalogueListModel) => {
     // a quick second tap on "编辑" finds the dialog already there
     if (priceDialog.current?.isOpen) return;
-    priceDialog.current = showCatalogueModifyPriceDialog(mallType, writtenText(row.salePrice), (text) => {
+    priceDialog.current = showCatalogueModifyPriceDialog(mallType, writtenText(changes.shown(row).salePrice), (text) => {
       const filtersThen = current.current;
       const decision = decidePrice(text, filtersThen);
       if ('refusal' in decision) CommonUtils.showToastCenter(decision.refusal);
@@ -120,9 +120,9 @@ export function BrandDirectory({ mallType, storeId }: BrandDirectoryProps) {
           itemKey={(row, i) => `${writtenText(row.goodsId)}-${i}`}
           renderItem={(row) => (
             <CatalogueCell
-              row={row}
+              row={changes.shown(row)}
               filters={filters}
-              shelfBusy={changes.shelfBusy.has(writtenText(row.goodsId))}
+              shelfBusy={changes.shelfBusy(writtenText(row.goodsId))}
               onEdit={() => showModifyPriceDialog(row)}
               onShelf={() => changes.changeShelf(row)}
             />
