@@ -72,6 +72,21 @@ const buttonOf = (c: Case) => {
 };
 const changes = (c: Case) => sent.filter((r) => r.path === `mVelmor/${c.change}`);
 
+it('a cancellation confirmed on the reason page while another of the order is out goes after it, not lost', async () => {
+  render(nav.stack(subOrderPage(SeededHeaders.payOnline)));
+  await screen.findAllByTestId('sub-order-cell');
+  await settle();
+  setFault('mVelmor/order/cancelOrder.mpi', { kind: 'delay', ms: 500, times: 1 });
+  for (const reason of ['价格较贵', '重复下单']) {
+    fireEvent.click(within(screen.getAllByTestId('sub-order-cell')[0]).getByRole('button', { name: '取消订单' }));
+    act(() => (nav.pushes.at(-1)!.args as { onClick: (r: string) => void }).onClick(reason));
+    act(() => void nav.popTop());
+  }
+  await waitFor(() => expect(sent.filter((r) => r.path === 'mVelmor/order/cancelOrder.mpi')).toHaveLength(2));
+  await settle();
+  expect(takeToasts()[0]).toBe('取消订单成功~');
+});
+
 describe.each(cases)('%s goes out once', (_name, c) => {
   it('with the reply held until after the second tap', async () => {
     await openCase(c);

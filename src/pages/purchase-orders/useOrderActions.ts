@@ -71,16 +71,22 @@ export function useOrderActions({ headerPayment, onChanged, onOpenSubOrders, wit
     [alive, once],
   );
 
-  /** A change of the server's orders: its toast and the screen's report on success, the refusal's message otherwise. */
+  /**
+   * A change of the server's orders: its toast and the screen's report on
+   * success, the refusal's message otherwise. One `confirmed` on the reason
+   * page is never dropped: it goes once the order's change in flight has ended.
+   */
   const change = useCallback(
-    (key: string, request: () => Promise<ResultData>, success: string, kind: OrderAction['kind']) =>
-      changes(key, async () => {
+    (key: string, request: () => Promise<ResultData>, success: string, kind: OrderAction['kind'], confirmed = false) => {
+      const task = async () => {
         const result = await request();
         if (!alive()) return;
         if (!result.isSuccess) return toastRefusal(result);
         CommonUtils.showToast(success);
         await onChanged(kind);
-      }),
+      };
+      return confirmed ? changes.after(key, task) : changes(key, task);
+    },
     [alive, changes, onChanged],
   );
 
@@ -103,12 +109,12 @@ export function useOrderActions({ headerPayment, onChanged, onOpenSubOrders, wit
           return;
         case 'cancelHeader':
           NavigatorUtils.goCaiGouCancelOrderReasonPage((reason) => {
-            void change(`cancel:${action.orderHeaderId}`, () => RequestService.getCaiGouCancelOrderHeader(action.orderHeaderId, reason), CANCELLED_TEXT, action.kind);
+            void change(`cancel:${action.orderHeaderId}`, () => RequestService.getCaiGouCancelOrderHeader(action.orderHeaderId, reason), CANCELLED_TEXT, action.kind, true);
           });
           return;
         case 'cancelSubOrder':
           NavigatorUtils.goCaiGouCancelOrderReasonPage((reason) => {
-            void change(`cancelSub:${action.orderId}`, () => RequestService.getCaiGouCancelOrder(action.orderId, reason), CANCELLED_TEXT, action.kind);
+            void change(`cancelSub:${action.orderId}`, () => RequestService.getCaiGouCancelOrder(action.orderId, reason), CANCELLED_TEXT, action.kind, true);
           });
           return;
         case 'withdrawReturn':

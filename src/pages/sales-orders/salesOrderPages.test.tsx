@@ -268,6 +268,27 @@ describe('the sub-orders awaiting receipt', () => {
     expect(screen.getByRole('checkbox', { name: '选择子订单33' })).toHaveAttribute('aria-checked', 'true');
   });
 
+  it('"确认收货" is off while a confirmation is out, so no second alert opens; after a refusal it confirms again', async () => {
+    render(nav.stack(<SubordersWaitDetailsPage orderId="8009" />));
+    await screen.findByRole('checkbox', { name: '选择子订单91' });
+    tick('91');
+    const button = screen.getByRole('button', { name: '确认收货' });
+    setFault(RECEIVE, { kind: 'delay', ms: 1000, times: 1 });
+    fireEvent.click(button);
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: '确定' }));
+    await settle();
+    expect(button).toBeDisabled();
+    fireEvent.click(button);
+    await settle();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    await waitFor(() => expect(takeToasts()).toEqual(['该订单暂不能确认收货']));
+    await waitFor(() => expect(button).toBeEnabled());
+    fireEvent.click(button);
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(asked(RECEIVE)).toHaveLength(2));
+    await waitFor(() => expect(takeToasts()).toEqual(['该订单暂不能确认收货']));
+  });
+
   it('a header whose list is empty shows nothing to tick', async () => {
     server.use(http.get(/orderHeaderView\.mpi/, () => HttpResponse.json({ status: { code: '0000', msg: '' }, data: { list: [{ orderHeaderId: 1, buyerName: 'x' }] } })));
     render(nav.stack(<SubordersWaitDetailsPage orderId="1" />));
