@@ -9,6 +9,7 @@ import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { parseJson } from '@/common/utils/json';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';
+import { pickEntry } from '@test/overlayKit';
 import { BrandDirectory } from './BrandDirectory';
 
 let nav: TestNavigator;
@@ -45,11 +46,7 @@ const stats = () => ofPath('Statistics.mpi').map((r) => `${param(r, 'goodsStatus
 const cells = () => screen.queryAllByTestId('catalogue-cell');
 const cellOf = (goodsId: number | string) => cells().find((c) => c.dataset.goodsId === String(goodsId))!;
 const figures = () => ['商品数量', '品类', '品牌', '品牌商'].map((l) => screen.getByTestId(`figure-${l}`).textContent);
-const choose = (testId: string, label: string) => {
-  const select = within(screen.getByTestId(testId)).getByRole('combobox');
-  const index = [...(select as HTMLSelectElement).options].findIndex((o) => o.textContent === label);
-  fireEvent.change(select, { target: { value: String(index) } });
-};
+const choose = (testId: string, label: string) => void pickEntry(within(screen.getByTestId(testId)).getByRole('combobox'), label);
 const search = (text: string) => {
   const field = screen.getByRole('searchbox');
   fireEvent.change(field, { target: { value: text } });
@@ -106,6 +103,21 @@ describe('the catalogue by mall type', () => {
     await settle();
     expect(stats()).toEqual(['20/1', '10/1', '20/0', '10/1']);
     expect(lists().filter((l) => l.endsWith('@1'))).toEqual(['20/1/@1', '10/1/@1', '20/0/@1', '10/1/@1']);
+  });
+
+  it('a filter picked again as it stands reloads page 1 and the figures; should that fail the rows stay', async () => {
+    await open('1');
+    sent.length = 0;
+    choose('shelf-filter', '已上架');
+    await settle();
+    expect(lists()[0]).toBe('20/1/@1');
+    expect(stats()).toEqual(['20/1']);
+    const shown = cells().length;
+    setFault(FlagshipPaths.sellGoods, { kind: 'http500', times: 1 });
+    choose('kind-filter', '自有商品');
+    await settle();
+    expect(lists().filter((l) => l.endsWith('@1'))).toEqual(['20/1/@1', '20/1/@1']);
+    expect(cells()).toHaveLength(shown);
   });
 
   it('a search reloads the list alone with its keyword; an empty one clears it', async () => {

@@ -50,12 +50,17 @@ export function BrandDirectory({ mallType, storeId }: BrandDirectoryProps) {
   }, [refresh, reloadStatistics]);
   const changes = useCatalogueChanges(mallType, reloadAll);
 
-  /** New filters: the rows of the old ones go, page 1 and (unless only the keyword changed) the figures load again. */
+  /**
+   * New filters: the rows of the old ones go, page 1 and (unless only the
+   * keyword changed) the figures load again. A filter picked again as it
+   * stands reloads them under the same filters, keeping the rows should that fail.
+   */
   const applyFilters = (patch: Partial<CatalogueFilters>, withStatistics: boolean) => {
     const next = { ...current.current, ...patch };
+    const same = (Object.keys(patch) as (keyof CatalogueFilters)[]).every((key) => next[key] === current.current[key]);
     current.current = next;
     setFilters(next);
-    void refresh({ newQuery: true });
+    void refresh(same ? undefined : { newQuery: true });
     if (withStatistics) reloadStatistics();
   };
 
