@@ -36,6 +36,17 @@ export async function settled(page: Page): Promise<void> {
   await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
 }
 
+/**
+ * Picks an entry of a drop-down as a person does: taps the control, then the
+ * entry in the list it opens, and waits for the list to close.
+ */
+export async function pickEntry(page: Page, combobox: Locator, label: string): Promise<void> {
+  await combobox.click();
+  const list = page.getByRole('listbox');
+  await list.getByRole('option', { name: label, exact: true }).click();
+  await list.waitFor({ state: 'detached' });
+}
+
 /** A finger put down at the first point, moved through the others (`stepMs` apart) and lifted. */
 export async function drag(page: Page, points: ReadonlyArray<{ x: number; y: number }>, stepMs = 0): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -249,7 +260,7 @@ export async function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const reach = 21;
     const controls = document.querySelectorAll<HTMLElement>(
-      'button, a[href], input:not([type="hidden"]), select, [role="button"], [role="checkbox"], [role="radio"], [role="tab"], [role="link"], [role="switch"]',
+      'button, a[href], input:not([type="hidden"]), select, [role="button"], [role="checkbox"], [role="radio"], [role="tab"], [role="link"], [role="switch"], [role="combobox"], [role="option"]',
     );
     const out: string[] = [];
     for (const el of controls) {

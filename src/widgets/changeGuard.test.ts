@@ -34,14 +34,23 @@ describe('changeGuard', () => {
     expect(change.starts).toBe(2);
   });
 
-  it('lets another key go while one is held, and frees a key whose change failed', async () => {
+  it('lets another key go while one is held', async () => {
     const guard = changeGuard();
     const change = held();
     void guard('row 1', change.run);
     await expect(guard('row 2', async () => 'other')).resolves.toBe('other');
-    await expect(guard('row 3', () => Promise.reject(new Error('no')))).rejects.toThrow('no');
-    await vi.advanceTimersByTimeAsync(CHANGE_SETTLE_MS);
-    await expect(guard('row 3', async () => 'again')).resolves.toBe('again');
+    expect(guard.busy('row 1')).toBe(true);
+  });
+
+  it.each([
+    ['ended with false (refused)', () => Promise.resolve(false)],
+    ['thrown', () => Promise.reject(new Error('no'))],
+  ])('frees at once, without the settle, a key whose change did not happen: %s', async (_name, failing) => {
+    const guard = changeGuard();
+    await guard('row', failing).catch(() => {});
+    expect(guard.busy('row')).toBe(false);
+    // a tap right after the refusal was told tries the change again
+    await expect(guard('row', async () => 'again')).resolves.toBe('again');
   });
 
   it('runs a confirmed change after the one in flight, without waiting for the settle', async () => {

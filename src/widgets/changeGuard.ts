@@ -16,13 +16,19 @@
  * must not undo it. Only the change itself counts as busy (the control's
  * disabled look); the settle drops taps without greying anything.
  *
+ * A change that did not happen (refused, failed) ends with `false`, or
+ * throws: the screen still shows what it showed, so its key is free at once
+ * and the next tap tries the same change again instead of being dropped.
+ *
  *   const changes = useChangeGuard();
  *   const follow = () => void changes('follow', async () => {
  *     const reply = await send();
- *     if (reply.isSuccess) setButton(next);   // drawn at once
+ *     if (!reply.isSuccess) return false;   // nothing changed: a tap right after retries
+ *     setButton(next);                       // drawn at once
  *   });
  *   const receive = (id: string) => void changes(id, async () => {
- *     if ((await send(id)).isSuccess) await list.refresh();   // held until the reload has landed
+ *     if (!(await send(id)).isSuccess) return false;
+ *     await list.refresh();                  // held until the reload has landed
  *   });
  */
 import { useReducer, useState } from 'react';
@@ -32,7 +38,10 @@ import { OPENING_TAP_GUARD_MS } from '@/platform/overlay';
 export const CHANGE_SETTLE_MS = OPENING_TAP_GUARD_MS;
 
 export interface ChangeGuard {
-  /** Runs `change` unless `key` is held (then nothing runs and the result is undefined). */
+  /**
+   * Runs `change` unless `key` is held (then nothing runs and the result is
+   * undefined). A change ending with `false` frees its key without the settle.
+   */
   <T>(key: string, change: () => Promise<T>): Promise<T | undefined>;
   /**
    * A change the user confirmed (in a dialog): never dropped, it runs once
@@ -53,16 +62,16 @@ export function changeGuard(onBusy: () => void = () => {}): ChangeGuard {
     settling.delete(key);
     running.set(key, flight);
     onBusy();
-    const ended = () => {
+    const ended = (changed: boolean) => {
       if (running.get(key) !== flight) return;
       running.delete(key);
-      settling.set(
-        key,
-        setTimeout(() => settling.delete(key), CHANGE_SETTLE_MS),
-      );
+      if (changed) settling.set(key, setTimeout(() => settling.delete(key), CHANGE_SETTLE_MS));
       onBusy();
     };
-    flight.then(ended, ended);
+    flight.then(
+      (outcome) => ended(outcome !== false),
+      () => ended(false),
+    );
     return flight;
   };
 

@@ -180,18 +180,31 @@ describe('shelf changes', () => {
     expect(cellOf(71001)).toBeUndefined();
   });
 
-  it('a refusal toasts its message and reloads nothing; a server failure leaves the button usable', async () => {
+  it('a refusal toasts its message and reloads nothing; a server failure leaves the button usable; a tap right after either tries again', async () => {
     await open('1');
     sent.length = 0;
-    fireEvent.click(within(cellOf(SHELF_REFUSED_GOODS)).getByRole('button', { name: '下架' }));
-    await settle();
-    expect(takeToasts()).toEqual([SHELF_REFUSED_MSG]);
+    const shelves = () => ofPath('sellShelf.mpi');
+    const refused = () => within(cellOf(SHELF_REFUSED_GOODS)).getByRole('button', { name: '下架' });
+    fireEvent.click(refused());
+    await waitFor(() => expect(takeToasts()).toEqual([SHELF_REFUSED_MSG]));
+    await waitFor(() => expect(refused()).toBeEnabled());
+    fireEvent.click(refused());
+    await waitFor(() => expect(takeToasts()).toEqual([SHELF_REFUSED_MSG]));
+    expect(shelves()).toHaveLength(2);
     setFault(FlagshipPaths.sellShelf, { kind: 'http500', times: 1 });
-    fireEvent.click(within(cellOf(71001)).getByRole('button', { name: '下架' }));
+    const button = () => within(cellOf(71001)).getByRole('button', { name: '下架' });
+    fireEvent.click(button());
     await wait(1200);
     expect(takeToasts()).not.toContain('商品状态修改成功');
     expect(lists()).toEqual([]);
-    expect(within(cellOf(71001)).getByRole('button', { name: '下架' })).toBeEnabled();
+    expect(button()).toBeEnabled();
+    // the failure, told the moment it ends, and a tap at once: the change goes again
+    setFault(FlagshipPaths.sellShelf, { kind: 'http500', times: 1 });
+    fireEvent.click(button());
+    await waitFor(() => expect(button()).toBeEnabled());
+    fireEvent.click(button());
+    await waitFor(() => expect(takeToasts()).toContain('商品状态修改成功'));
+    expect(shelves()).toHaveLength(5);
   });
 
   describe('a quick second tap neither repeats nor undoes the change', () => {

@@ -73,13 +73,15 @@ export function FlagShipMainPage({ soteId, mallType, sp = '' }: FlagShipMainPage
   const act = () =>
     void changes('action', async () => {
       const action = actionOf(header.button.code, soteId, header.ownerPartyId);
-      if (!action) return;
+      if (!action) return false;
       const result = await action.send();
       if (!alive()) return;
-      if (result.isSuccess) {
-        CommonUtils.showToast(action.done);
-        setHeader((h) => ({ ...h, button: action.next }));
-      } else toastRefusal(result);
+      if (!result.isSuccess) {
+        toastRefusal(result);
+        return false;
+      }
+      CommonUtils.showToast(action.done);
+      setHeader((h) => ({ ...h, button: action.next }));
     });
 
   const choose = (index: number) => {

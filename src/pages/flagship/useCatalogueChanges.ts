@@ -82,9 +82,10 @@ export function useCatalogueChanges(mallType: string, reload: () => Promise<unkn
   );
 
   const outcome = useCallback(
-    (result: ResultData, text: string, row: FlagshipCatalogueListModel, change: { status?: string; salePrice?: string }): Promise<void> | void => {
+    (result: ResultData, text: string, row: FlagshipCatalogueListModel, change: { status?: string; salePrice?: string }): Promise<void> | false => {
       if (result.isSuccess) return succeeded(text, row, change);
       if (alive()) toastRefusal(result);
+      return false;
     },
     [alive, succeeded],
   );
@@ -94,7 +95,7 @@ export function useCatalogueChanges(mallType: string, reload: () => Promise<unkn
       const id = writtenText(row.goodsId);
       void guard(`shelf:${id}`, async () => {
         const { status } = shelfAction(shown(row));
-        await outcome(await RequestService.getFlagshipCatalogueShelf(mallType, status, id), SHELF_CHANGED, row, { status });
+        return outcome(await RequestService.getFlagshipCatalogueShelf(mallType, status, id), SHELF_CHANGED, row, { status });
       });
     },
     [guard, mallType, outcome, shown],

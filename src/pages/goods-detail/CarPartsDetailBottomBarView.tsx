@@ -49,7 +49,10 @@ export function CarPartsDetailBottomBarView({ goodsId, mallType, clickAddCart, c
     void changes('favourite', async () => {
       const result = adding ? await RequestService.addFavoriteGoods(goodsId) : await RequestService.cancelFavoriteGoods(goodsId);
       if (!alive.current) return;
-      if (!result.isSuccess) return toastFailure(result);
+      if (!result.isSuccess) {
+        toastFailure(result);
+        return false;
+      }
       setRecord((r) => (r ? new CarPartsDetailEntity({ ...r, favoriesFlag: adding ? '1' : '0' }) : r));
       CommonUtils.showToast('操作成功');
     });

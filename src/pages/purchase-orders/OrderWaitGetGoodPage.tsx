@@ -38,7 +38,10 @@ export function OrderWaitGetGoodPage() {
       void changes(orderId, async () => {
         const result = await RequestService.getCaiGouOrderReceiveConfirmGood(orderId);
         if (!alive()) return;
-        if (!result.isSuccess) return toastRefusal(result);
+        if (!result.isSuccess) {
+          toastRefusal(result);
+          return false;
+        }
         CommonUtils.showToast(RECEIVED_TEXT);
         await refresh();
       }),

@@ -81,7 +81,10 @@ export function useOrderActions({ headerPayment, onChanged, onOpenSubOrders, wit
       const task = async () => {
         const result = await request();
         if (!alive()) return;
-        if (!result.isSuccess) return toastRefusal(result);
+        if (!result.isSuccess) {
+          toastRefusal(result);
+          return false;
+        }
         CommonUtils.showToast(success);
         await onChanged(kind);
       };

@@ -30,6 +30,15 @@ const headerRows = () => screen.queryAllByTestId('sales-header-row');
 const subRows = () => screen.queryAllByTestId('sales-sub-row');
 const selectAllBox = () => screen.getByRole('checkbox', { name: '全选' });
 
+/** Waits until no request has gone out for a while, and one more beat for the last reply to show. */
+async function quiet() {
+  let count = -1;
+  while (count !== sent.length) {
+    count = sent.length;
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+  }
+}
+
 function open(orderType = '10', mallFlag = false, querySourceType = '2') {
   render(nav.stack(<SalesOrderListPage orderType={orderType} mallFlag={mallFlag} querySourceType={querySourceType} />));
 }
@@ -55,14 +64,17 @@ describe('the sales order list', () => {
     open();
     await waitFor(() => expect(headerRows()).toHaveLength(23));
     const before = lists().length;
+    // the reload pages on to the end again; the first pages asked since the pick tell the picks apart
+    const firstPagesSince = () => lists().slice(before).filter((r) => param(r, 'pageNo') === '1');
     expect(pickEntry(screen.getAllByRole('combobox')[which], label)).toContain(label);
-    await waitFor(() => expect(lists()).toHaveLength(before + 1));
-    expect(own(lists().at(-1)!, ['timeRange', 'orderHeaderStatus', 'pageNo'])).toEqual(['s001', '', '1']);
-    await waitFor(() => expect(headerRows().length).toBeGreaterThan(0));
+    await waitFor(() => expect(firstPagesSince()).toHaveLength(1));
+    expect(own(firstPagesSince()[0], ['timeRange', 'orderHeaderStatus', 'pageNo'])).toEqual(['s001', '', '1']);
+    await waitFor(() => expect(headerRows()).toHaveLength(23));
+    await quiet();
     setFault(LIST, { kind: 'http500', times: 1 });
     pickEntry(screen.getAllByRole('combobox')[which], label);
-    await waitFor(() => expect(lists()).toHaveLength(before + 2));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await waitFor(() => expect(firstPagesSince()).toHaveLength(2));
+    await quiet();
     expect(headerRows().length).toBeGreaterThan(0);
   });
 
