@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { checkA11y, flickUp, guideSeen, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast, topPage } from './phoneKit';
+import { checkA11y, flickUp, guideSeen, openWorkspaceTile, pageErrors, pickEntry, setFault, settled, signIn, toast, topPage } from './phoneKit';
 
 const BIG_STORE_ID = '9007199254740993';
 const PRICE_REFUSED_MSG = '该商品参与促销活动，暂不能修改价格';
@@ -17,7 +17,7 @@ const cells = (root: Locator) => root.getByTestId('catalogue-cell');
 const cellOf = (root: Locator, goodsId: number) => root.locator(`[data-testid="catalogue-cell"][data-goods-id="${goodsId}"]`);
 
 async function choose(root: Locator, testId: string, label: string): Promise<void> {
-  await root.getByTestId(testId).locator('select').selectOption({ label });
+  await pickEntry(root.page(), root.getByTestId(testId).getByRole('combobox'), label);
 }
 
 async function search(page: Page, root: Locator, text: string): Promise<void> {

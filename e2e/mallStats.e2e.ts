@@ -8,7 +8,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhone, snap, useBrowser } from './browser';
-import { checkA11y, drag, guideSeen, openWorkspaceTile, pageErrors, settled, signIn, toast } from './phoneKit';
+import { checkA11y, drag, guideSeen, openWorkspaceTile, pageErrors, pickEntry, settled, signIn, toast } from './phoneKit';
 
 async function scrollToEnd(page: Page, screen: Locator): Promise<void> {
   await screen.getByTestId('refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -108,11 +108,11 @@ describe('mall statistics', () => {
     await expect.poll(() => enquiries.getByTestId('enquiry-row').count()).toBe(11);
 
     // the last seven days: one enquiry
-    await enquiries.locator('select').selectOption({ label: '近7天' });
+    await pickEntry(page, enquiries.getByRole('combobox'), '近7天');
     await expect.poll(() => enquiries.getByTestId('enquiry-row').count()).toBe(1);
 
     // a search by customer over the last year
-    await enquiries.locator('select').selectOption({ label: '近一年' });
+    await pickEntry(page, enquiries.getByRole('combobox'), '近一年');
     await expect.poll(() => enquiries.getByTestId('enquiry-row').count()).toBe(10);
     const search = enquiries.getByRole('searchbox');
     await search.fill('顺达');
@@ -132,7 +132,7 @@ describe('mall statistics', () => {
     await search.press('Enter');
     await toast(page, '网络错误').first().waitFor();
     await context.setOffline(false);
-    await enquiries.locator('select').selectOption({ label: '一年以上' });
+    await pickEntry(page, enquiries.getByRole('combobox'), '一年以上');
     await expect.poll(() => enquiries.getByTestId('empty-view').count()).toBe(1);
     await settled(page);
     await snap(page, 'mall-enquiries-empty');

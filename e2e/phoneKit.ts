@@ -58,6 +58,17 @@ export async function doubleTap(page: Page, target: Locator | Box, gapMs = 50): 
   await page.touchscreen.tap(x, y);
 }
 
+/**
+ * Picks an entry of a drop-down as a person does: taps the control, then the
+ * entry in the list it opens, and waits for the list to close.
+ */
+export async function pickEntry(page: Page, combobox: Locator, label: string): Promise<void> {
+  await combobox.click();
+  const list = page.getByRole('listbox');
+  await list.getByRole('option', { name: label, exact: true }).click();
+  await list.waitFor({ state: 'detached' });
+}
+
 /** A finger put down at the first point (once the page on top takes taps), moved through the others (`stepMs` apart) and lifted. */
 export async function drag(page: Page, points: ReadonlyArray<{ x: number; y: number }>, stepMs = 0): Promise<void> {
   await arrived(page);
@@ -273,7 +284,7 @@ export async function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const reach = 21;
     const controls = document.querySelectorAll<HTMLElement>(
-      'button, a[href], input:not([type="hidden"]), select, [role="button"], [role="checkbox"], [role="radio"], [role="tab"], [role="link"], [role="switch"]',
+      'button, a[href], input:not([type="hidden"]), select, [role="button"], [role="checkbox"], [role="radio"], [role="tab"], [role="link"], [role="switch"], [role="combobox"], [role="option"]',
     );
     const out: string[] = [];
     for (const el of controls) {

@@ -9,7 +9,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhone, snap, useBrowser } from './browser';
-import { checkA11y, guideSeen, openMessageCentre, openWorkspaceTile, pageErrors, routes, setFault, settled, signIn, toast, topPage } from './phoneKit';
+import { checkA11y, guideSeen, openMessageCentre, openWorkspaceTile, pageErrors, pickEntry, routes, setFault, settled, signIn, toast, topPage } from './phoneKit';
 
 const LIST = 'mVelmor/order/listOrderForYys.mpi';
 
@@ -47,9 +47,9 @@ describe('sales orders', () => {
     expect((await headerIds(page)).slice(0, 3)).toEqual(['501', '502', '503']);
 
     // a status: only the orders awaiting payment
-    await list.locator('select').first().selectOption({ label: '待付款' });
+    await pickEntry(page, list.getByRole('combobox').first(), '待付款');
     await expect.poll(async () => (await list.getByTestId('sales-header-row').allTextContents()).every((t) => t.includes('待付款'))).toBe(true);
-    await list.locator('select').first().selectOption({ label: '全部' });
+    await pickEntry(page, list.getByRole('combobox').first(), '全部');
     await expect.poll(async () => (await headerIds(page))[1]).toBe('502');
 
     // a search for one buyer, submitted by the keyboard
@@ -120,7 +120,7 @@ describe('sales orders', () => {
     await list.getByRole('heading', { name: '商城订单' }).waitFor();
     await expect.poll(() => list.getByTestId('statistics-count').textContent()).toBe('12');
     expect(await list.getByRole('button', { name: '明细' }).count()).toBe(0);
-    expect(await list.locator('select').count()).toBe(1);
+    expect(await list.getByRole('combobox').count()).toBe(1);
     await settled(page);
     await snap(page, 'so-mall-list');
     await checkA11y(page, 'so-mall-list');

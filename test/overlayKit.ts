@@ -1,5 +1,6 @@
-/** Helpers for tests that tap the barrier of an overlay. */
+/** Helpers for tests that tap an overlay: its barrier, a drop-down's list. */
 import { onTestFinished, vi } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { OPENING_TAP_GUARD_MS } from '@/platform/overlay';
 
 /**
@@ -12,4 +13,19 @@ export function pastOpeningTaps(): void {
     onTestFinished(() => void vi.useRealTimers());
   }
   vi.setSystemTime(Date.now() + OPENING_TAP_GUARD_MS);
+}
+
+/**
+ * Picks an entry of a drop-down (`VelmorPopWindow`) as a person does: taps
+ * the control, then the entry of the list it opens, by caption or position.
+ * Returns the captions the list offered.
+ */
+export function pickEntry(combobox: HTMLElement, entry: string | number): string[] {
+  fireEvent.click(combobox);
+  const list = screen.getByRole('listbox');
+  const options = within(list).getAllByRole('option');
+  const option = typeof entry === 'number' ? options[entry] : options.find((o) => o.textContent?.replace('✓', '') === entry);
+  if (!option) throw new Error(`the drop-down offers no entry ${entry}`);
+  fireEvent.click(option);
+  return options.map((o) => o.textContent!.replace('✓', ''));
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen, fireEvent } from '@testing-library/react';
+import { act, render, screen, fireEvent, waitFor, within } from '@testing-library/react';
+import { pastOpeningTaps, pickEntry } from '@test/overlayKit';
+import { handleSystemBack } from '@/platform/backStack';
 import userEvent from '@testing-library/user-event';
 import { createTestNavigator } from '@/platform/navigator/testing';
 import { Navigator } from '@/platform/navigator';
@@ -85,15 +87,61 @@ describe('VelmorPopWindow', () => {
   it('shows the hint until a value is chosen and hands the chosen entry over', () => {
     const onChanged = vi.fn();
     render(<VelmorPopWindow items={entries} onChanged={onChanged} value={undefined} hint="时间" />);
-    const select = screen.getByRole('combobox');
-    expect(select).toHaveDisplayValue('时间');
-    fireEvent.change(select, { target: { value: '1' } });
+    const combobox = screen.getByRole('combobox', { name: '时间' });
+    expect(combobox).toHaveTextContent('时间');
+    expect(pickEntry(combobox, '本月')).toEqual(['本周', '本月']);
+    expect(onChanged).toHaveBeenCalledWith(month);
+    expect(screen.queryByRole('listbox')).toBeNull();
+  });
+
+  it('shows the current value, and hands it over again when it is picked again', () => {
+    const onChanged = vi.fn();
+    render(<VelmorPopWindow items={entries} onChanged={onChanged} value={week} hint="时间" />);
+    const combobox = screen.getByRole('combobox');
+    expect(combobox).toHaveTextContent('本周');
+    pickEntry(combobox, '本周');
+    pickEntry(combobox, '本周');
+    expect(onChanged.mock.calls).toEqual([[week], [week]]);
+  });
+
+  it('opens a named list with the chosen entry selected and focused; keys move and pick; back closes it without a pick', async () => {
+    const onChanged = vi.fn();
+    render(<VelmorPopWindow items={entries} onChanged={onChanged} value={week} hint="时间" />);
+    const combobox = screen.getByRole('combobox');
+    expect(combobox).toHaveAttribute('aria-expanded', 'false');
+    expect(combobox).not.toHaveAttribute('aria-controls');
+    fireEvent.click(combobox);
+    const list = screen.getByRole('listbox', { name: '时间' });
+    expect(combobox).toHaveAttribute('aria-expanded', 'true');
+    expect(combobox).toHaveAttribute('aria-controls', list.id);
+    const [first, second] = within(list).getAllByRole('option');
+    expect(first).toHaveAttribute('aria-selected', 'true');
+    expect(second).toHaveAttribute('aria-selected', 'false');
+    expect(first).toHaveFocus();
+    fireEvent.keyDown(first, { key: 'ArrowDown' });
+    expect(second).toHaveFocus();
+    act(() => void handleSystemBack());
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(combobox).toHaveFocus();
+    fireEvent.keyDown(combobox, { key: 'ArrowDown' });
+    expect(screen.getByRole('option', { name: '本周' })).toHaveFocus();
+    fireEvent.keyDown(screen.getByRole('option', { name: '本周' }), { key: 'End' });
+    fireEvent.click(screen.getByRole('option', { name: '本月' }));
     expect(onChanged).toHaveBeenCalledWith(month);
   });
 
-  it('shows the current value', () => {
-    render(<VelmorPopWindow items={entries} onChanged={() => {}} value={week} hint="时间" />);
-    expect(screen.getByRole('combobox')).toHaveDisplayValue('本周');
+  it('a tap outside the list, once past the opening tap, closes it without a pick', async () => {
+    const onChanged = vi.fn();
+    render(<VelmorPopWindow items={entries} onChanged={onChanged} value={week} hint="时间" />);
+    fireEvent.click(screen.getByRole('combobox'));
+    // the second tap of a double tap on the control lands on the barrier and closes nothing
+    fireEvent.click(screen.getByTestId('pop-window-barrier'));
+    expect(screen.getByRole('listbox')).toBeInTheDocument();
+    pastOpeningTaps();
+    fireEvent.click(screen.getByTestId('pop-window-barrier'));
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(onChanged).not.toHaveBeenCalled();
   });
 });
 

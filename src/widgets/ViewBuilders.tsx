@@ -103,51 +103,7 @@ export function VelmorSearchField({
   );
 }
 
-/** One entry of the drop-down: the value handed back and its caption. */
-export interface PopMenuEntry<T> {
-  readonly value: T;
-  readonly label: string;
-}
-
-/** The drop-down over menu entries: the current entry's caption, or the hint while none is chosen. */
-export function VelmorPopWindow<T>({
-  items,
-  onChanged,
-  value,
-  hint,
-}: {
-  items: readonly PopMenuEntry<T>[];
-  onChanged: (value: T) => void;
-  value: T | undefined;
-  hint: string;
-}) {
-  const index = items.findIndex((e) => e.value === value);
-  return (
-    <label className={styles.pop}>
-      <select
-        className={styles.popSelect}
-        aria-label={hint}
-        value={index < 0 ? '' : String(index)}
-        onChange={(e) => {
-          const entry = items[Number(e.target.value)];
-          if (entry) onChanged(entry.value);
-        }}
-      >
-        {index < 0 && (
-          <option value="" disabled>
-            {hint}
-          </option>
-        )}
-        {items.map((e, i) => (
-          <option key={i} value={String(i)}>
-            {e.label}
-          </option>
-        ))}
-      </select>
-      <span className={styles.popArrow} aria-hidden />
-    </label>
-  );
-}
+export { VelmorPopWindow, type PopMenuEntry } from './VelmorPopWindow';
 
 export function EmptyView({ emptyStr = EMPTY_TEXT }: { emptyStr?: string }) {
   return (

@@ -9,6 +9,7 @@ import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { parseJson } from '@/common/utils/json';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';
+import { pickEntry } from '@test/overlayKit';
 import { BrandDirectory } from './BrandDirectory';
 
 let nav: TestNavigator;
@@ -45,11 +46,7 @@ const stats = () => ofPath('Statistics.mpi').map((r) => `${param(r, 'goodsStatus
 const cells = () => screen.queryAllByTestId('catalogue-cell');
 const cellOf = (goodsId: number | string) => cells().find((c) => c.dataset.goodsId === String(goodsId))!;
 const figures = () => ['商品数量', '品类', '品牌', '品牌商'].map((l) => screen.getByTestId(`figure-${l}`).textContent);
-const choose = (testId: string, label: string) => {
-  const select = within(screen.getByTestId(testId)).getByRole('combobox');
-  const index = [...(select as HTMLSelectElement).options].findIndex((o) => o.textContent === label);
-  fireEvent.change(select, { target: { value: String(index) } });
-};
+const choose = (testId: string, label: string) => void pickEntry(within(screen.getByTestId(testId)).getByRole('combobox'), label);
 const search = (text: string) => {
   const field = screen.getByRole('searchbox');
   fireEvent.change(field, { target: { value: text } });
@@ -106,6 +103,21 @@ describe('the catalogue by mall type', () => {
     await settle();
     expect(stats()).toEqual(['20/1', '10/1', '20/0', '10/1']);
     expect(lists().filter((l) => l.endsWith('@1'))).toEqual(['20/1/@1', '10/1/@1', '20/0/@1', '10/1/@1']);
+  });
+
+  it('a filter picked again as it stands reloads page 1 and the figures; should that fail the rows stay', async () => {
+    await open('1');
+    sent.length = 0;
+    choose('shelf-filter', '已上架');
+    await settle();
+    expect(lists()[0]).toBe('20/1/@1');
+    expect(stats()).toEqual(['20/1']);
+    const shown = cells().length;
+    setFault(FlagshipPaths.sellGoods, { kind: 'http500', times: 1 });
+    choose('kind-filter', '自有商品');
+    await settle();
+    expect(lists().filter((l) => l.endsWith('@1'))).toEqual(['20/1/@1', '20/1/@1']);
+    expect(cells()).toHaveLength(shown);
   });
 
   it('a search reloads the list alone with its keyword; an empty one clears it', async () => {
@@ -168,18 +180,68 @@ describe('shelf changes', () => {
     expect(cellOf(71001)).toBeUndefined();
   });
 
-  it('a refusal toasts its message and reloads nothing; a server failure leaves the button usable', async () => {
+  it('a refusal toasts its message and reloads nothing; a server failure leaves the button usable; a tap right after either tries again', async () => {
     await open('1');
     sent.length = 0;
-    fireEvent.click(within(cellOf(SHELF_REFUSED_GOODS)).getByRole('button', { name: '下架' }));
-    await settle();
-    expect(takeToasts()).toEqual([SHELF_REFUSED_MSG]);
+    const shelves = () => ofPath('sellShelf.mpi');
+    const refused = () => within(cellOf(SHELF_REFUSED_GOODS)).getByRole('button', { name: '下架' });
+    fireEvent.click(refused());
+    await waitFor(() => expect(takeToasts()).toEqual([SHELF_REFUSED_MSG]));
+    await waitFor(() => expect(refused()).toBeEnabled());
+    fireEvent.click(refused());
+    await waitFor(() => expect(takeToasts()).toEqual([SHELF_REFUSED_MSG]));
+    expect(shelves()).toHaveLength(2);
     setFault(FlagshipPaths.sellShelf, { kind: 'http500', times: 1 });
-    fireEvent.click(within(cellOf(71001)).getByRole('button', { name: '下架' }));
+    const button = () => within(cellOf(71001)).getByRole('button', { name: '下架' });
+    fireEvent.click(button());
     await wait(1200);
     expect(takeToasts()).not.toContain('商品状态修改成功');
     expect(lists()).toEqual([]);
-    expect(within(cellOf(71001)).getByRole('button', { name: '下架' })).toBeEnabled();
+    expect(button()).toBeEnabled();
+    // the failure, told the moment it ends, and a tap at once: the change goes again
+    setFault(FlagshipPaths.sellShelf, { kind: 'http500', times: 1 });
+    fireEvent.click(button());
+    await waitFor(() => expect(button()).toBeEnabled());
+    fireEvent.click(button());
+    await waitFor(() => expect(takeToasts()).toContain('商品状态修改成功'));
+    expect(shelves()).toHaveLength(5);
+  });
+
+  describe('a quick second tap neither repeats nor undoes the change', () => {
+    const shelves = () => ofPath('sellShelf.mpi').map((r) => param(r, 'status'));
+    const shelfButton = () => within(cellOf(71001)).getByRole('button', { name: /架/ });
+
+    it('with the reply held until after the second tap', async () => {
+      await open('1');
+      setFault(FlagshipPaths.sellShelf, { kind: 'delay', ms: 600, times: 1 });
+      fireEvent.click(shelfButton());
+      await wait(60);
+      fireEvent.click(shelfButton());
+      await wait(60);
+      fireEvent.click(shelfButton());
+      await wait(1800);
+      await settle();
+      expect(shelves()).toEqual(['10']);
+      expect(takeToasts()).toEqual(['商品状态修改成功']);
+    });
+
+    it('with the second tap between the reply and the reload: the row shows the new state and waits for the reload', async () => {
+      await open('1');
+      fireEvent.click(shelfButton());
+      await wait(300);
+      expect(takeToasts()).toEqual(['商品状态修改成功']);
+      expect(shelfButton()).toHaveTextContent('上架');
+      expect(shelfButton()).toBeDisabled();
+      fireEvent.click(shelfButton());
+      await wait(300);
+      fireEvent.click(shelfButton());
+      await wait(1000);
+      await settle();
+      expect(shelves()).toEqual(['10']);
+      expect(takeToasts()).toEqual([]);
+      // the reload has drawn it: off the shelf, it has left the list
+      expect(cellOf(71001)).toBeUndefined();
+    });
   });
 
   it('leaving within the second sends nothing more', async () => {
@@ -231,6 +293,18 @@ describe('the price dialog', () => {
     await settle();
     expect(lists()).toEqual(['20/1/@1', '20/1/@2', '20/1/@3']);
     expect(within(cellOf(71001)).getByTestId('sale-price').textContent).toBe('零售价(含税): ￥15.50');
+  });
+
+  it('a price the server took shows at once, before the reload, and the next edit starts from it', async () => {
+    await open('1');
+    const dialog = openDialog(71001);
+    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: '15.5' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
+    await wait(300);
+    expect(takeToasts()).toEqual(['修改成功']);
+    expect(within(cellOf(71001)).getByTestId('sale-price').textContent).toBe('零售价(含税): ￥15.50');
+    await settle();
+    expect(within(openDialog(71001)).getByRole('textbox')).toHaveValue('15.50');
   });
 
   it('refuses an unchanged 12.345 and an empty price on the shelf; sends "0.00" for own goods off the shelf', async () => {

@@ -50,12 +50,17 @@ export function BrandDirectory({ mallType, storeId }: BrandDirectoryProps) {
   }, [refresh, reloadStatistics]);
   const changes = useCatalogueChanges(mallType, reloadAll);
 
-  /** New filters: the rows of the old ones go, page 1 and (unless only the keyword changed) the figures load again. */
+  /**
+   * New filters: the rows of the old ones go, page 1 and (unless only the
+   * keyword changed) the figures load again. A filter picked again as it
+   * stands reloads them under the same filters, keeping the rows should that fail.
+   */
   const applyFilters = (patch: Partial<CatalogueFilters>, withStatistics: boolean) => {
     const next = { ...current.current, ...patch };
+    const same = (Object.keys(patch) as (keyof CatalogueFilters)[]).every((key) => next[key] === current.current[key]);
     current.current = next;
     setFilters(next);
-    void refresh({ newQuery: true });
+    void refresh(same ? undefined : { newQuery: true });
     if (withStatistics) reloadStatistics();
   };
 
@@ -64,7 +69,7 @@ export function BrandDirectory({ mallType, storeId }: BrandDirectoryProps) {
   const showModifyPriceDialog = (row: FlagshipCatalogueListModel) => {
     // a quick second tap on "编辑" finds the dialog already there
     if (priceDialog.current?.isOpen) return;
-    priceDialog.current = showCatalogueModifyPriceDialog(mallType, writtenText(row.salePrice), (text) => {
+    priceDialog.current = showCatalogueModifyPriceDialog(mallType, writtenText(changes.shown(row).salePrice), (text) => {
       const filtersThen = current.current;
       const decision = decidePrice(text, filtersThen);
       if ('refusal' in decision) CommonUtils.showToastCenter(decision.refusal);
@@ -120,9 +125,9 @@ export function BrandDirectory({ mallType, storeId }: BrandDirectoryProps) {
           itemKey={(row, i) => `${writtenText(row.goodsId)}-${i}`}
           renderItem={(row) => (
             <CatalogueCell
-              row={row}
+              row={changes.shown(row)}
               filters={filters}
-              shelfBusy={changes.shelfBusy.has(writtenText(row.goodsId))}
+              shelfBusy={changes.shelfBusy(writtenText(row.goodsId))}
               onEdit={() => showModifyPriceDialog(row)}
               onShelf={() => changes.changeShelf(row)}
             />

@@ -12,6 +12,7 @@ import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { StoreBaseInfoEntity } from '@/net/models/flagship/StoreBaseInfoEntity';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';
+import { CHANGE_SETTLE_MS } from '@/widgets/changeGuard';
 import { FlagShipMainPage } from './FlagShipMainPage';
 import { blankHeader, headerOf } from './storeHeader';
 
@@ -73,12 +74,42 @@ describe('the action button', () => {
     expect([action()!.textContent, action()!.dataset.code]).toEqual(['关注', '0']);
     // "关注" is filled in orange, every other button outlined in white
     expect(action()!.className).toMatch(/follow/);
+    // a tap once the new state has been seen a moment acts on it
+    await wait(CHANGE_SETTLE_MS);
     fireEvent.click(action()!);
     await settle();
     expect(takeToasts()).toEqual(['收藏店铺成功']);
     expect(action()!.textContent).toBe('取消关注');
     expect(action()!.className).not.toMatch(/follow/);
     expect(screen.getByTestId('store-followers').textContent).toBe('128人已收藏');
+  });
+
+  describe('a quick burst of taps follows or unfollows once', () => {
+    const follows = () => sent.filter((r) => /(add|cancel)FavoriteStore\.mpi$/.test(r.path)).map((r) => r.path.split('/').at(-1));
+
+    it('with the reply held until after the second tap', async () => {
+      await open('31002', '1');
+      setFault('mVelmor/member/cancelFavoriteStore.mpi', { kind: 'delay', ms: 500, times: 1 });
+      fireEvent.click(action()!);
+      await wait(60);
+      fireEvent.click(action()!);
+      await wait(800);
+      await settle();
+      expect(follows()).toEqual(['cancelFavoriteStore.mpi']);
+      expect(action()!.textContent).toBe('关注');
+    });
+
+    it('with the later taps between the reply and the new state being taken in', async () => {
+      await open('31002', '1');
+      for (let i = 0; i < 3; i++) {
+        fireEvent.click(action()!);
+        await wait(60);
+      }
+      await settle();
+      expect(follows()).toEqual(['cancelFavoriteStore.mpi']);
+      expect(takeToasts()).toEqual(['取消店铺成功']);
+      expect(action()!.textContent).toBe('关注');
+    });
   });
 
   it('withdraws an agency with the owner\'s party id; "已申请解绑" then does nothing; a refusal keeps the button', async () => {

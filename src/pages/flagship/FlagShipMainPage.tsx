@@ -17,7 +17,8 @@ import { toastRefusal } from '@/net/replyModel';
 import { RequestService } from '@/net/requests/RequestService';
 import { useEndDrawer } from '@/platform/endDrawer';
 import { usePop } from '@/platform/navigator';
-import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
+import { useChangeGuard } from '@/widgets/changeGuard';
+import { useAlive } from '@/widgets/screenHooks';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import { GoodsListPage } from './GoodsListPage';
 import { GoodsListPageDrawerEntity } from './GoodsListPageDrawerEntity';
@@ -40,7 +41,7 @@ export interface FlagShipMainPageProps {
 export function FlagShipMainPage({ soteId, mallType, sp = '' }: FlagShipMainPageProps) {
   const pop = usePop();
   const alive = useAlive();
-  const single = useSingleFlight();
+  const changes = useChangeGuard();
   const [entity] = useState(() => new GoodsListPageDrawerEntity());
   const [header, setHeader] = useState<StoreHeader>(blankHeader);
   const [tab, setTab] = useState(0);
@@ -68,16 +69,19 @@ export function FlagShipMainPage({ soteId, mallType, sp = '' }: FlagShipMainPage
     drawer.open((close) => hostDrawer(type, entity, { storeId: soteId, goodsType }, close, conditionsChanged));
   };
 
+  // the button shows its new state as soon as the server took the change; the guard drops the rest of a quick burst of taps
   const act = () =>
-    void single(async () => {
+    void changes('action', async () => {
       const action = actionOf(header.button.code, soteId, header.ownerPartyId);
-      if (!action) return;
+      if (!action) return false;
       const result = await action.send();
       if (!alive()) return;
-      if (result.isSuccess) {
-        CommonUtils.showToast(action.done);
-        setHeader((h) => ({ ...h, button: action.next }));
-      } else toastRefusal(result);
+      if (!result.isSuccess) {
+        toastRefusal(result);
+        return false;
+      }
+      CommonUtils.showToast(action.done);
+      setHeader((h) => ({ ...h, button: action.next }));
     });
 
   const choose = (index: number) => {

@@ -1,59 +1,91 @@
 /**
  * The changes a catalogue row sends (shelf state, price) and the reload one
- * second after each success. One change of an item is out at a time: its
- * shelf button waits while its request is out, and a price confirmed while
- * an earlier one of the same item is out goes after it. The reload timer
- * ends with the page, so leaving within the second sends nothing.
+ * second after the last success. Once the server has taken a change its
+ * row shows it at once (the other shelf caption, the new price), and the
+ * item's shelf button stays off until that reload has landed, so a quick
+ * second tap neither sends the change again nor undoes it (see
+ * `changeGuard`). A price confirmed while an earlier one of the same item
+ * is out goes after it. The reload
+ * timer ends with the page, so leaving within the second sends nothing.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { toastRefusal } from '@/net/replyModel';
 import type { ResultData } from '@/net/resultData';
 import { RequestService } from '@/net/requests/RequestService';
+import { useChangeGuard } from '@/widgets/changeGuard';
 import { useAlive } from '@/widgets/screenHooks';
-import { writtenText, type FlagshipCatalogueListModel } from './FlagshipCatalogueList';
+import { FlagshipCatalogueListModel, writtenText } from './FlagshipCatalogueList';
 import { PRICE_CHANGED } from './cataloguePrice';
 import { SHELF_CHANGED, shelfAction } from './catalogueState';
 
 export const RELOAD_DELAY_MS = 1000;
 
 export interface CatalogueChanges {
-  /** Goods ids whose shelf change is out. */
-  shelfBusy: ReadonlySet<string>;
+  /** Whether the item's shelf change is out, its reload included: its button waits. */
+  shelfBusy(goodsId: string): boolean;
+  /** The row as the page shows it: with the changes the server has taken since it was loaded. */
+  shown(row: FlagshipCatalogueListModel): FlagshipCatalogueListModel;
   changeShelf(row: FlagshipCatalogueListModel): void;
   changePrice(row: FlagshipCatalogueListModel, price: string, privateFlag: string): void;
 }
 
-export function useCatalogueChanges(mallType: string, reload: () => void): CatalogueChanges {
+const withChange = (row: FlagshipCatalogueListModel, change: { status?: string; salePrice?: string }) =>
+  new FlagshipCatalogueListModel(row.goodsName, change.salePrice ?? row.salePrice, row.purPrice, row.supplierName, row.goodsId, change.status ?? row.status);
+
+export function useCatalogueChanges(mallType: string, reload: () => Promise<unknown>): CatalogueChanges {
   const alive = useAlive();
-  const [shelfBusy, setShelfBusy] = useState<ReadonlySet<string>>(() => new Set());
-  const shelfOut = useRef(new Set<string>());
-  const pricesOut = useRef(new Map<string, Promise<unknown>>());
+  const guard = useChangeGuard();
+  // keyed by the loaded row: the rows of a reload are new records and show what the server holds
+  const changed = useRef(new WeakMap<FlagshipCatalogueListModel, FlagshipCatalogueListModel>());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** Ends once the coming reload has landed (or the page has gone). */
+  const reloaded = useRef<{ landed: Promise<void>; end: () => void } | undefined>(undefined);
   const latestReload = useRef(reload);
   useEffect(() => {
     latestReload.current = reload;
   });
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      reloaded.current?.end();
+    },
+    [],
+  );
 
-  /** After a success: its toast, and one reload a second after the last one. */
+  const shown = useCallback((row: FlagshipCatalogueListModel) => changed.current.get(row) ?? row, []);
+
+  /** After a success: its toast, the row as changed, and one reload a second after the last one; ends when it has landed. */
   const succeeded = useCallback(
-    (text: string) => {
-      if (!alive()) return;
+    (text: string, row: FlagshipCatalogueListModel, change: { status?: string; salePrice?: string }): Promise<void> => {
+      if (!alive()) return Promise.resolve();
       CommonUtils.showToast(text);
+      changed.current.set(row, withChange(shown(row), change));
+      redraw();
+      if (!reloaded.current) {
+        let end: () => void = () => {};
+        const landed = new Promise<void>((resolve) => (end = resolve));
+        reloaded.current = { landed, end };
+      }
+      const waiting = reloaded.current;
       clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         timer.current = undefined;
-        if (alive()) latestReload.current();
+        reloaded.current = undefined;
+        if (alive()) void latestReload.current().finally(waiting.end);
+        else waiting.end();
       }, RELOAD_DELAY_MS);
+      return waiting.landed;
     },
-    [alive],
+    [alive, shown],
   );
 
   const outcome = useCallback(
-    (result: ResultData, text: string) => {
-      if (result.isSuccess) succeeded(text);
-      else if (alive()) toastRefusal(result);
+    (result: ResultData, text: string, row: FlagshipCatalogueListModel, change: { status?: string; salePrice?: string }): Promise<void> | false => {
+      if (result.isSuccess) return succeeded(text, row, change);
+      if (alive()) toastRefusal(result);
+      return false;
     },
     [alive, succeeded],
   );
@@ -61,34 +93,25 @@ export function useCatalogueChanges(mallType: string, reload: () => void): Catal
   const changeShelf = useCallback(
     (row: FlagshipCatalogueListModel) => {
       const id = writtenText(row.goodsId);
-      if (shelfOut.current.has(id)) return;
-      shelfOut.current.add(id);
-      setShelfBusy(new Set(shelfOut.current));
-      void RequestService.getFlagshipCatalogueShelf(mallType, shelfAction(row).status, id).then((result) => {
-        shelfOut.current.delete(id);
-        if (!alive()) return;
-        setShelfBusy(new Set(shelfOut.current));
-        outcome(result, SHELF_CHANGED);
+      void guard(`shelf:${id}`, async () => {
+        const { status } = shelfAction(shown(row));
+        return outcome(await RequestService.getFlagshipCatalogueShelf(mallType, status, id), SHELF_CHANGED, row, { status });
       });
     },
-    [alive, mallType, outcome],
+    [guard, mallType, outcome, shown],
   );
 
   const changePrice = useCallback(
     (row: FlagshipCatalogueListModel, price: string, privateFlag: string) => {
       const id = writtenText(row.goodsId);
-      const before = pricesOut.current.get(id) ?? Promise.resolve();
       // a confirmed price goes out even when the page has gone meanwhile; only its outcome is not shown then
-      const sent = before.then(async () => {
-        outcome(await RequestService.getFlagshipCatalogueEdit(mallType, id, price, privateFlag), PRICE_CHANGED);
-      });
-      pricesOut.current.set(id, sent);
-      void sent.finally(() => {
-        if (pricesOut.current.get(id) === sent) pricesOut.current.delete(id);
+      // the row shows the new price at once, so the next edit starts from it without waiting for the reload
+      void guard.after(`price:${id}`, async () => {
+        void outcome(await RequestService.getFlagshipCatalogueEdit(mallType, id, price, privateFlag), PRICE_CHANGED, row, { salePrice: price });
       });
     },
-    [mallType, outcome],
+    [guard, mallType, outcome],
   );
 
-  return { shelfBusy, changeShelf, changePrice };
+  return { shelfBusy: (id) => guard.busy(`shelf:${id}`), shown, changeShelf, changePrice };
 }

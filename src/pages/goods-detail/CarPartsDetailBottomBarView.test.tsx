@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { RouteName } from '@/navigation/NavigatorUtils';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';
 import { param, recordRequests, setFault, type SentRequest } from '@test/netKit';
+import { CHANGE_SETTLE_MS } from '@/widgets/changeGuard';
 import { CarPartsDetailBottomBarView } from './CarPartsDetailBottomBarView';
 import { signedInWithoutFix } from './detailTestKit';
 
@@ -23,6 +24,7 @@ async function openBar(goodsId: string, commands: { add?: (t: string) => void; b
 }
 
 const favourite = () => screen.getByTestId('favourite-button');
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 /** The favourite requests sent, as "add:<id>" and "cancel:<id>". */
 const favouriteCalls = () =>
   sent.filter((r) => /(add|cancel)FavoriteGoods\.mpi$/.test(r.path)).map((r) => `${r.path.includes('add') ? 'add' : 'cancel'}:${param(r, 'goodsId')}`);
@@ -54,6 +56,8 @@ describe('the favourite button', () => {
     expect(favourite()).toHaveAttribute('aria-pressed', 'false');
     fireEvent.click(favourite());
     await waitFor(() => expect(favourite()).toHaveTextContent('已收藏'));
+    // a tap once the new state has been seen a moment acts on it
+    await wait(CHANGE_SETTLE_MS);
     fireEvent.click(favourite());
     await waitFor(() => expect(favourite()).toHaveAttribute('aria-pressed', 'false'));
     expect(favourite()).toHaveTextContent(/^收藏$/);
@@ -79,6 +83,31 @@ describe('the favourite button', () => {
     await waitFor(() => expect(takeToasts()).toEqual(['收藏夹已满']));
     expect(favourite()).toHaveTextContent(/^收藏$/);
     expect(favouriteCalls()).toEqual(['add:DG1001']);
+  });
+
+  describe('a quick burst of taps adds the favourite once and never takes it back', () => {
+    it('with the reply held until after the second tap', async () => {
+      await openBar('DG1001');
+      setFault('mVelmor/member/addFavoriteGoods.mpi', { kind: 'delay', ms: 400, times: 1 });
+      fireEvent.click(favourite());
+      await wait(60);
+      fireEvent.click(favourite());
+      await waitFor(() => expect(favourite()).toHaveTextContent('已收藏'));
+      await wait(200);
+      expect(favouriteCalls()).toEqual(['add:DG1001']);
+    });
+
+    it('with the later taps after the reply, on the new state', async () => {
+      await openBar('DG1001');
+      for (let i = 0; i < 3; i++) {
+        fireEvent.click(favourite());
+        await wait(60);
+      }
+      await wait(200);
+      expect(favourite()).toHaveTextContent('已收藏');
+      expect(favouriteCalls()).toEqual(['add:DG1001']);
+      expect(takeToasts()).toEqual(['操作成功']);
+    });
   });
 
   it('does nothing before its record has come, and shows a refused load', async () => {

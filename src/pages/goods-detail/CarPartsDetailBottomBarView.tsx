@@ -11,6 +11,7 @@ import { RequestService } from '@/net/requests/RequestService';
 import { CarPartsDetailEntity, detailOf } from './CarPartsDetailEntity';
 import { barStoreId, isFavourite, smallButtonWidth } from './detailRules';
 import { toastFailure } from '@/net/replyModel';
+import { useChangeGuard } from '@/widgets/changeGuard';
 import styles from './CarPartsDetailBottomBarView.module.css';
 
 export interface CarPartsDetailBottomBarViewProps {
@@ -25,7 +26,7 @@ export interface CarPartsDetailBottomBarViewProps {
 export function CarPartsDetailBottomBarView({ goodsId, mallType, clickAddCart, clickBuy, addingToCart = false }: CarPartsDetailBottomBarViewProps) {
   const [record, setRecord] = useState<CarPartsDetailEntity | undefined>();
   const alive = useRef(true);
-  const favouriteOut = useRef(false);
+  const changes = useChangeGuard();
 
   useEffect(() => {
     alive.current = true;
@@ -41,19 +42,20 @@ export function CarPartsDetailBottomBarView({ goodsId, mallType, clickAddCart, c
     };
   }, [goodsId]);
 
-  const clickCollection = async () => {
-    if (!record || favouriteOut.current) return;
-    favouriteOut.current = true;
+  // the mark shows the new state as soon as the server took it; the rest of a quick burst of taps neither repeats nor undoes it
+  const clickCollection = () => {
+    if (!record) return;
     const adding = !isFavourite(record.favoriesFlag);
-    try {
+    void changes('favourite', async () => {
       const result = adding ? await RequestService.addFavoriteGoods(goodsId) : await RequestService.cancelFavoriteGoods(goodsId);
       if (!alive.current) return;
-      if (!result.isSuccess) return toastFailure(result);
+      if (!result.isSuccess) {
+        toastFailure(result);
+        return false;
+      }
       setRecord((r) => (r ? new CarPartsDetailEntity({ ...r, favoriesFlag: adding ? '1' : '0' }) : r));
       CommonUtils.showToast('操作成功');
-    } finally {
-      favouriteOut.current = false;
-    }
+    });
   };
 
   const storeId = barStoreId(record);
@@ -67,7 +69,7 @@ export function CarPartsDetailBottomBarView({ goodsId, mallType, clickAddCart, c
           店铺
         </button>
       )}
-      <button type="button" className={styles.item} style={{ width }} onClick={() => void clickCollection()} aria-pressed={favourite} data-testid="favourite-button">
+      <button type="button" className={styles.item} style={{ width }} onClick={clickCollection} aria-pressed={favourite} data-testid="favourite-button">
         <img src={favourite ? CatalogueImages.carPartsFavoriteClick : CatalogueImages.carPartsFavorite} alt="" />
         {favourite ? '已收藏' : '收藏'}
       </button>

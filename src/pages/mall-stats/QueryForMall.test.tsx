@@ -10,6 +10,7 @@ import { takeToasts } from '@/platform/overlay';
 import { Pager } from '@/widgets/pagedList';
 import { ENQUIRY_PAGING, QueryForMall, loadEnquiries, type EnquiryConditions } from './QueryForMall';
 import type { QueryForMallAskorderlist } from './queryForMallModels';
+import { pickEntry } from '@test/overlayKit';
 
 let sent: SentRequest[];
 beforeEach(async () => {
@@ -83,14 +84,14 @@ describe('QueryForMall', () => {
     expect(lists().map((r) => r.params.filter(([k]) => ['mallSource', 'sdate', 'keyWords', 'curPageNo', 'pageSize'].includes(k)))).toEqual([
       [['mallSource', '1'], ['sdate', ''], ['keyWords', ''], ['curPageNo', '1'], ['pageSize', '10']],
     ]);
-    expect(screen.getByRole('combobox')).toHaveDisplayValue('近三个月');
+    expect(screen.getByRole('combobox')).toHaveTextContent('近三个月');
     await waitFor(() => expect(within(screen.getByTestId('enquiry-summary')).getByText('33')).toBeInTheDocument());
     expect(within(screen.getByTestId('enquiry-summary')).getByText('0%')).toBeInTheDocument();
   });
 
   it('starts the list again for a period or a submitted search; the summary is not asked again', async () => {
     await open();
-    fireEvent.change(screen.getByRole('combobox'), { target: { value: '0' } });
+    pickEntry(screen.getByRole('combobox'), 0);
     await waitFor(() => expect(lists()).toHaveLength(2));
     expect(param(lists()[1], 'sdate')).toBe('s010');
     const field = screen.getByRole('searchbox');
@@ -103,14 +104,23 @@ describe('QueryForMall', () => {
     expect(sent.filter((r) => r.path.endsWith('askPriceSummary.mpi'))).toHaveLength(1);
   });
 
+  it('the period already chosen, picked again, loads page 1 again', async () => {
+    await open();
+    pickEntry(screen.getByRole('combobox'), '近7天');
+    await waitFor(() => expect(lists()).toHaveLength(2));
+    pickEntry(screen.getByRole('combobox'), '近7天');
+    await waitFor(() => expect(lists()).toHaveLength(3));
+    expect([param(lists()[2], 'sdate'), param(lists()[2], 'curPageNo')]).toEqual([param(lists()[1], 'sdate'), '1']);
+  });
+
   it('shows "暂无数据" for an empty list and toasts a failed one, the page still usable', async () => {
     server.use(http.get(LIST, () => HttpResponse.json({ status: { code: '0000', msg: '' }, data: { curPageNo: 1, totalPages: 0 } })));
     const nav = createTestNavigator();
     render(nav.stack(<QueryForMall mallSource={2} />));
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     server.use(http.get(LIST, () => HttpResponse.json({ status: { code: '3001', msg: '查询失败' } })));
-    fireEvent.change(screen.getByRole('combobox'), { target: { value: '1' } });
+    pickEntry(screen.getByRole('combobox'), 1);
     await waitFor(() => expect(takeToasts()).toContain('查询失败'));
-    expect(screen.getByRole('combobox')).toHaveDisplayValue('近一个月');
+    expect(screen.getByRole('combobox')).toHaveTextContent('近一个月');
   });
 });

@@ -87,6 +87,8 @@ export function QueryForMall({ mallSource }: { mallSource: number }) {
           value={timeBean}
           hint="近三个月"
           onChanged={(choice) => {
+            // the period already chosen, picked again, reloads page 1 of the same conditions
+            if (choice === timeBean) return void refresh();
             setTimeBean(choice);
             startOver({ sdate: choice.value });
           }}

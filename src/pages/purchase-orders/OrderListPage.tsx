@@ -53,7 +53,7 @@ export function OrderListPage({ orderType }: OrderListPageProps) {
       }),
     [orderType, waitPayment],
   );
-  const onChanged = useCallback(() => void refresh(), [refresh]);
+  const onChanged = useCallback(() => refresh(), [refresh]);
   const { run, payMerged } = useOrderActions({ headerPayment: PaymentType.JoinChildOrderDisplay, onChanged, onOpenSubOrders: openSubOrders });
 
   const tick = (header: CaiGouOrderListModelList, checked: boolean) => {

@@ -11,6 +11,7 @@ import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { asObject, isJsonObject } from '@/common/utils/json';
 import { PaymentType } from '@/net/models/payment/PaymentType';
 import { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
+import type { ResultData } from '@/net/resultData';
 import { RequestService } from '@/net/requests/RequestService';
 import { usePop } from '@/platform/navigator';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
@@ -36,12 +37,14 @@ export function OrderSubListPage({ orderType, type, headerId, orderStatus, data 
   const alive = useAlive();
   const purchase = type === 1;
   const [loaded, setLoaded] = useState<CaiGouOrderListModelList | undefined>(undefined);
-  const [loads, setLoads] = useState(0);
 
-  useEffect(() => {
-    if (!purchase) return;
+  /** Asks for the header afresh; the reply is applied by the caller. */
+  const ask = useCallback(() => {
     const status = orderStatus === 106 || orderStatus === 110 ? String(orderStatus) : '';
-    void RequestService.getCaiGouSubOrderList(headerId, status, '', '').then((result) => {
+    return RequestService.getCaiGouSubOrderList(headerId, status, '', '');
+  }, [headerId, orderStatus]);
+  const apply = useCallback(
+    (result: ResultData) => {
       if (!alive()) return;
       if (!result.isSuccess) return toastRefusal(result);
       try {
@@ -49,10 +52,17 @@ export function OrderSubListPage({ orderType, type, headerId, orderStatus, data 
       } catch {
         // not a header: the page shows what it had
       }
-    });
-  }, [purchase, headerId, orderStatus, loads, alive]);
+    },
+    [alive],
+  );
+  /** Loads the header again; ends once its reply has been applied. */
+  const load = useCallback(() => ask().then(apply), [ask, apply]);
 
-  const onChanged = useCallback(() => (purchase ? setLoads((n) => n + 1) : pop()), [purchase, pop]);
+  useEffect(() => {
+    if (purchase) void ask().then(apply);
+  }, [purchase, ask, apply]);
+
+  const onChanged = useCallback(() => (purchase ? load() : pop()), [purchase, load, pop]);
   const { run } = useOrderActions({ headerPayment: PaymentType.JoinChildOrder, onChanged });
 
   const header = purchase ? loaded : data;

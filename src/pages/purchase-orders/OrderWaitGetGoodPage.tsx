@@ -1,7 +1,9 @@
 /**
  * The "待收货" tab: the sub-orders suppliers ship directly that still await
- * receipt, ten a page. "确认收货" confirms a row (once while it is out) and
- * the list starts again from page 1; the goods area opens the row's detail.
+ * receipt, ten a page. "确认收货" confirms a row and the list starts again
+ * from page 1; the row's confirmation stays held until that reload has
+ * landed, so a quick second tap on the row it leaves sends nothing. The
+ * goods area opens the row's detail.
  */
 import { useCallback } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
@@ -14,7 +16,8 @@ import { OrderWaitGetGoodCell } from './OrderWaitGetGoodCell';
 import { OrderWaitGetGoodModelEntity, type OrderWaitGetGoodModelList } from './OrderWaitGetGoodModelEntity';
 import { ORDER_PAGING, PAGE_SIZE, orderPageOf, toastPageFailure } from './orderPageOf';
 import { toastRefusal } from '@/net/replyModel';
-import { useAlive, useSingleFlightPerKey } from '@/widgets/screenHooks';
+import { useChangeGuard } from '@/widgets/changeGuard';
+import { useAlive } from '@/widgets/screenHooks';
 import { shown } from '@/widgets/shown';
 import { RECEIVED_TEXT } from './useOrderActions';
 import frame from '@/widgets/PageFrame.module.css';
@@ -28,18 +31,21 @@ export function OrderWaitGetGoodPage() {
   const list = usePagedList(loadWaitGoodPage, { onError: toastPageFailure, rule: ORDER_PAGING });
   const { refresh } = list;
   const alive = useAlive();
-  const once = useSingleFlightPerKey();
+  const changes = useChangeGuard();
 
   const receiptConfirmGood = useCallback(
     (orderId: string) =>
-      void once(orderId, async () => {
+      void changes(orderId, async () => {
         const result = await RequestService.getCaiGouOrderReceiveConfirmGood(orderId);
         if (!alive()) return;
-        if (!result.isSuccess) return toastRefusal(result);
+        if (!result.isSuccess) {
+          toastRefusal(result);
+          return false;
+        }
         CommonUtils.showToast(RECEIVED_TEXT);
-        void refresh();
+        await refresh();
       }),
-    [alive, once, refresh],
+    [alive, changes, refresh],
   );
 
   return (

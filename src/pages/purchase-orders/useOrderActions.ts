@@ -4,7 +4,10 @@
  * reason page, withdrawals, receipts, deliveries, the logistics trace and
  * the return application. Each server change goes out once at a time per
  * order; its success is toasted and reported to the screen (which reloads or
- * closes), after the change and only while the screen is there.
+ * closes), after the change and only while the screen is there. The order's
+ * change stays held until the screen's reload has landed (see
+ * `changeGuard`): until then its row still shows the old buttons, and a
+ * quick second tap on them must not send the change again.
  */
 import { useCallback } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
@@ -18,6 +21,7 @@ import { LocalError, type ResultData } from '@/net/resultData';
 import { RequestService } from '@/net/requests/RequestService';
 import type { OrderAction } from './orderActions';
 import { toastRefusal } from '@/net/replyModel';
+import { useChangeGuard } from '@/widgets/changeGuard';
 import { useAlive, useSingleFlightPerKey } from '@/widgets/screenHooks';
 
 export const CANCELLED_TEXT = '取消订单成功~';
@@ -28,8 +32,8 @@ export const DELIVERED_TEXT = '确认交货成功~';
 export interface OrderActionOptions {
   /** How the cashier is entered for a whole header: `JoinChildOrderDisplay` from the list, `JoinChildOrder` from the sub-order page. */
   headerPayment: PaymentType;
-  /** Told after a change succeeded (and its toast): the screen reloads or closes. */
-  onChanged: (kind: OrderAction['kind']) => void;
+  /** Told after a change succeeded (and its toast): the screen reloads (ending once the reload has landed) or closes. */
+  onChanged: (kind: OrderAction['kind']) => Promise<unknown> | void;
   /** The header's sub-orders are opened (the list only). */
   onOpenSubOrders?: (header: CaiGouOrderListModelList) => void;
   /** The text shown once a line has been withdrawn (the return mode keeps the cancellation's). */
@@ -53,6 +57,7 @@ function preparationOf(result: ResultData): CaiGouOrderPayModelEntity | undefine
 export function useOrderActions({ headerPayment, onChanged, onOpenSubOrders, withdrawnLineText = CANCELLED_TEXT }: OrderActionOptions) {
   const alive = useAlive();
   const once = useSingleFlightPerKey();
+  const changes = useChangeGuard();
 
   /** A payment preparation, then the cashier in order-pay mode with the id(s) paid. */
   const prepare = useCallback(
@@ -66,17 +71,26 @@ export function useOrderActions({ headerPayment, onChanged, onOpenSubOrders, wit
     [alive, once],
   );
 
-  /** A change of the server's orders: its toast and the screen's report on success, the refusal's message otherwise. */
+  /**
+   * A change of the server's orders: its toast and the screen's report on
+   * success, the refusal's message otherwise. One `confirmed` on the reason
+   * page is never dropped: it goes once the order's change in flight has ended.
+   */
   const change = useCallback(
-    (key: string, request: () => Promise<ResultData>, success: string, kind: OrderAction['kind']) =>
-      once(key, async () => {
+    (key: string, request: () => Promise<ResultData>, success: string, kind: OrderAction['kind'], confirmed = false) => {
+      const task = async () => {
         const result = await request();
         if (!alive()) return;
-        if (!result.isSuccess) return toastRefusal(result);
+        if (!result.isSuccess) {
+          toastRefusal(result);
+          return false;
+        }
         CommonUtils.showToast(success);
-        onChanged(kind);
-      }),
-    [alive, once, onChanged],
+        await onChanged(kind);
+      };
+      return confirmed ? changes.after(key, task) : changes(key, task);
+    },
+    [alive, changes, onChanged],
   );
 
   const payMerged = useCallback(
@@ -98,12 +112,12 @@ export function useOrderActions({ headerPayment, onChanged, onOpenSubOrders, wit
           return;
         case 'cancelHeader':
           NavigatorUtils.goCaiGouCancelOrderReasonPage((reason) => {
-            void change(`cancel:${action.orderHeaderId}`, () => RequestService.getCaiGouCancelOrderHeader(action.orderHeaderId, reason), CANCELLED_TEXT, action.kind);
+            void change(`cancel:${action.orderHeaderId}`, () => RequestService.getCaiGouCancelOrderHeader(action.orderHeaderId, reason), CANCELLED_TEXT, action.kind, true);
           });
           return;
         case 'cancelSubOrder':
           NavigatorUtils.goCaiGouCancelOrderReasonPage((reason) => {
-            void change(`cancelSub:${action.orderId}`, () => RequestService.getCaiGouCancelOrder(action.orderId, reason), CANCELLED_TEXT, action.kind);
+            void change(`cancelSub:${action.orderId}`, () => RequestService.getCaiGouCancelOrder(action.orderId, reason), CANCELLED_TEXT, action.kind, true);
           });
           return;
         case 'withdrawReturn':

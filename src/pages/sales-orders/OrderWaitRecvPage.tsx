@@ -3,7 +3,8 @@
  * filtered by time and keyword, ticked and confirmed header by header, or
  * opened to confirm single sub-orders. Every page loads under the loading
  * dialog; the list starts again from page 1 whenever the sub-orders page
- * closes or a confirmation went through.
+ * closes, a confirmation went through or a time is picked (the chosen one
+ * too).
  */
 import { useCallback, useReducer, useState } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
@@ -71,7 +72,13 @@ export function OrderWaitRecvPage() {
     <div className={styles.page} data-testid="order-wait-recv-page">
       <VelmorAppBar title="商城订单" />
       <div className={styles.filters}>
-        <VelmorPopWindow items={times.map((e) => ({ value: e, label: e.text }))} value={time} hint="近三个月" onChanged={setTime} />
+        <VelmorPopWindow
+          items={times.map((e) => ({ value: e, label: e.text }))}
+          value={time}
+          hint="近三个月"
+          // the time already chosen, picked again, reloads page 1 of the same conditions
+          onChanged={(entry) => (entry === time ? void list.refresh() : setTime(entry))}
+        />
         <VelmorSearchField controller={search} hintText="销售单号、客户名称" onSubmit={() => void list.refresh({ newQuery: true })} />
       </div>
       <VelmorRefreshList

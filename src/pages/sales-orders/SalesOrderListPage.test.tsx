@@ -10,6 +10,7 @@ import { RouteName } from '@/navigation/NavigatorUtils';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';
 import { SalesOrderListPage } from './SalesOrderListPage';
+import { pickEntry } from '@test/overlayKit';
 
 const LIST = 'mVelmor/order/listOrderForYys.mpi';
 
@@ -29,6 +30,15 @@ const headerRows = () => screen.queryAllByTestId('sales-header-row');
 const subRows = () => screen.queryAllByTestId('sales-sub-row');
 const selectAllBox = () => screen.getByRole('checkbox', { name: '全选' });
 
+/** Waits until no request has gone out for a while, and one more beat for the last reply to show. */
+async function quiet() {
+  let count = -1;
+  while (count !== sent.length) {
+    count = sent.length;
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+  }
+}
+
 function open(orderType = '10', mallFlag = false, querySourceType = '2') {
   render(nav.stack(<SalesOrderListPage orderType={orderType} mallFlag={mallFlag} querySourceType={querySourceType} />));
 }
@@ -45,6 +55,27 @@ describe('the sales order list', () => {
     ]);
     expect(lists().map((r) => param(r, 'pageNo'))).toEqual(['1', '2', '3']);
     expect(screen.getByRole('heading').textContent).toBe('自营订单');
+  });
+
+  it.each([
+    ['the time', 1, '近三个月'],
+    ['the status', 0, '全部'],
+  ])('%s already chosen, picked again, reloads page 1 under the same conditions and keeps the rows should that fail', async (_name, which, label) => {
+    open();
+    await waitFor(() => expect(headerRows()).toHaveLength(23));
+    const before = lists().length;
+    // the reload pages on to the end again; the first pages asked since the pick tell the picks apart
+    const firstPagesSince = () => lists().slice(before).filter((r) => param(r, 'pageNo') === '1');
+    expect(pickEntry(screen.getAllByRole('combobox')[which], label)).toContain(label);
+    await waitFor(() => expect(firstPagesSince()).toHaveLength(1));
+    expect(own(firstPagesSince()[0], ['timeRange', 'orderHeaderStatus', 'pageNo'])).toEqual(['s001', '', '1']);
+    await waitFor(() => expect(headerRows()).toHaveLength(23));
+    await quiet();
+    setFault(LIST, { kind: 'http500', times: 1 });
+    pickEntry(screen.getAllByRole('combobox')[which], label);
+    await waitFor(() => expect(firstPagesSince()).toHaveLength(2));
+    await quiet();
+    expect(headerRows().length).toBeGreaterThan(0);
   });
 
   it('a mall list has no status filter and no mode switch, and shows the query\'s totals', async () => {
@@ -66,8 +97,8 @@ describe('the sales order list', () => {
     open();
     await waitFor(() => expect(headerRows().length).toBeGreaterThan(0));
     const [status, time] = screen.getAllByRole('combobox');
-    fireEvent.change(status, { target: { value: '1' } });
-    fireEvent.change(time, { target: { value: '3' } });
+    pickEntry(status, 1);
+    pickEntry(time, 3);
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: '宏达' } });
     await waitFor(() => expect(param(lists().at(-1)!, 'timeRange')).toBe('s012'));
     // the summary reply still out when the mode changes
@@ -75,7 +106,7 @@ describe('the sales order list', () => {
     fireEvent.submit(screen.getByRole('search'));
     fireEvent.click(screen.getByRole('button', { name: '明细' }));
     await waitFor(() => expect(own(lists().at(-1)!, ['keyWords', 'timeRange', 'orderHeaderStatus', 'orderStatus'])).toEqual(['宏达', 's001', '', '']));
-    expect(screen.getAllByRole('combobox').map((s) => (s as HTMLSelectElement).selectedOptions[0].textContent)).toEqual(['全部', '近三个月']);
+    expect(screen.getAllByRole('combobox').map((s) => s.textContent)).toEqual(['全部', '近三个月']);
     await waitFor(() => expect(subRows().length).toBeGreaterThan(0));
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(headerRows()).toHaveLength(0);
@@ -88,13 +119,13 @@ describe('the sales order list', () => {
     fireEvent.click(selectAllBox());
     expect(selectAllBox()).toHaveAttribute('aria-checked', 'true');
     // a new first page: the mark goes
-    fireEvent.change(screen.getAllByRole('combobox')[1], { target: { value: '3' } });
+    pickEntry(screen.getAllByRole('combobox')[1], 3);
     await waitFor(() => expect(headerRows()).toHaveLength(24));
     expect(selectAllBox()).toHaveAttribute('aria-checked', 'false');
 
     // ticked before page 2 came, it goes off when page 2 brings unticked rows
     setFault(LIST, { kind: 'delay', ms: 300, times: 2 });
-    fireEvent.change(screen.getAllByRole('combobox')[1], { target: { value: '2' } });
+    pickEntry(screen.getAllByRole('combobox')[1], 2);
     await waitFor(() => expect(headerRows()).toHaveLength(10));
     fireEvent.click(selectAllBox());
     expect(selectAllBox()).toHaveAttribute('aria-checked', 'true');
@@ -142,7 +173,7 @@ describe('the sales order list', () => {
     open();
     await waitFor(() => expect(headerRows()).toHaveLength(23));
     setFault(LIST, { kind: 'http500', times: 1 });
-    fireEvent.change(screen.getAllByRole('combobox')[1], { target: { value: '0' } });
+    pickEntry(screen.getAllByRole('combobox')[1], 0);
     await screen.findByRole('button', { name: '加载失败，点击重试' });
     expect(headerRows()).toHaveLength(0);
     expect(takeToasts()).not.toContain('网络异常');

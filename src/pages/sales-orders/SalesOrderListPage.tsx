@@ -74,7 +74,7 @@ export function SalesOrderListPage({ orderType, mallFlag, querySourceType }: Sal
     setMark({ on: markOn, rows });
   }
 
-  /** New conditions: the rows of the old ones go, page 1 of these is asked. */
+  /** New conditions: the rows of the old ones go, page 1 of these is asked. The entry already chosen, picked again, only reloads page 1. */
   const requery = (patch: Partial<ListConditions>) => {
     conditions.current = { ...conditions.current, ...patch, seq: conditions.current.seq + 1 };
     setSeq(conditions.current.seq);
@@ -129,6 +129,7 @@ export function SalesOrderListPage({ orderType, mallFlag, querySourceType }: Sal
             value={status}
             hint="全部"
             onChanged={(entry) => {
+              if (entry === status) return void list.refresh();
               setStatus(entry);
               requery({ status: entry });
             }}
@@ -139,6 +140,7 @@ export function SalesOrderListPage({ orderType, mallFlag, querySourceType }: Sal
           value={time}
           hint="近三个月"
           onChanged={(entry) => {
+            if (entry === time) return void list.refresh();
             setTime(entry);
             requery({ time: entry });
           }}

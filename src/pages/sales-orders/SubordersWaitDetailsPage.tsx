@@ -1,13 +1,15 @@
 /**
  * One mall order awaiting receipt with its shipped sub-orders: ticked one by
  * one and confirmed together; after "确认成功" the page closes (and the list
- * below starts again). Loaded once, without a loading dialog.
+ * below starts again). Loaded once, without a loading dialog. "确认收货" is
+ * off while a confirmation is out, so no second alert opens whose "确定"
+ * could be lost; after a refusal it is on again.
  */
 import { useReducer } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import type { OrderHeaderInfoList, OrderHeaderInfoListOrderlist } from '@/net/models/salesOrders/OrderHeaderInfoEntity';
 import { usePop } from '@/platform/navigator';
-import { useSingleFlight } from '@/widgets/screenHooks';
+import { useChangeGuard } from '@/widgets/changeGuard';
 import { LOAD_FAILED_TEXT } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { GoodsLine } from './OrderItemBuilder';
@@ -17,6 +19,8 @@ import { TickMark } from './rowParts';
 import { shown } from './shown';
 import { useHeaderView } from './useHeaderView';
 import styles from './SalesOrders.module.css';
+
+const RECEIPT = 'receipt';
 
 export interface SubordersWaitDetailsPageProps {
   /** The order header's id. */
@@ -46,7 +50,8 @@ export function SuborderWaitDetailsCell({ header, sub, onClickSelected }: { head
 
 export function SubordersWaitDetailsPage({ orderId }: SubordersWaitDetailsPageProps) {
   const pop = usePop();
-  const once = useSingleFlight();
+  const changes = useChangeGuard();
+  const sending = changes.busy(RECEIPT);
   const view = useHeaderView(orderId, '150', undefined, false);
   const header = view.value;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -57,7 +62,7 @@ export function SubordersWaitDetailsPage({ orderId }: SubordersWaitDetailsPagePr
     if (ids === '') return CommonUtils.showToast(NOTHING_TO_RECEIVE);
     showReceiptAlert(
       () =>
-        once(async () => {
+        changes.after(RECEIPT, async () => {
           if (await sendReceipt(ids)) pop();
         }),
       false,
@@ -90,7 +95,7 @@ export function SubordersWaitDetailsPage({ orderId }: SubordersWaitDetailsPagePr
           </>
         )}
       </div>
-      <button type="button" className={styles.confirmBar} onClick={confirm}>
+      <button type="button" className={styles.confirmBar} onClick={confirm} disabled={sending} aria-busy={sending}>
         确认收货
       </button>
     </div>

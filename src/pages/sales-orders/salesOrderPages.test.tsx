@@ -17,6 +17,7 @@ import { OrderInfoPage } from './OrderInfoPage';
 import { orderInfoView, shownBlocks } from './orderInfoState';
 import { OrderWaitRecvPage } from './OrderWaitRecvPage';
 import { SubordersWaitDetailsPage } from './SubordersWaitDetailsPage';
+import { pickEntry } from '@test/overlayKit';
 
 const RECEIVE = 'mVelmor/order/receiveOrderByIds.mpi';
 const VIEW = 'mVelmor/order/orderHeaderView.mpi';
@@ -203,10 +204,27 @@ describe('the mall orders awaiting receipt', () => {
     render(nav.stack(<OrderWaitRecvPage />));
     await waitFor(() => expect(rows()).toHaveLength(12));
     setFault(LIST, { kind: 'http500', times: 1 });
-    fireEvent.change(screen.getByRole('combobox'), { target: { value: '0' } });
+    pickEntry(screen.getByRole('combobox'), 0);
     await screen.findByRole('button', { name: '加载失败，点击重试' });
     expect(rows()).toHaveLength(0);
     await waitFor(() => expect(loadingDialogs()).toBe(0));
+  });
+
+  it('the time already chosen, picked again, loads page 1 again; should that fail the rows stay', async () => {
+    render(nav.stack(<OrderWaitRecvPage />));
+    await waitFor(() => expect(rows()).toHaveLength(12));
+    await waitFor(() => expect(loadingDialogs()).toBe(0));
+    const firstPages = () => asked(LIST).filter((r) => param(r, 'pageNo') === '1');
+    pickEntry(screen.getByRole('combobox', { name: '近三个月' }), '近三个月');
+    await waitFor(() => expect(firstPages()).toHaveLength(2));
+    expect(param(firstPages()[1], 'timeRange')).toBe('s001');
+    await waitFor(() => expect(loadingDialogs()).toBe(0));
+    const shown = rows().length;
+    setFault(LIST, { kind: 'http500', times: 1 });
+    pickEntry(screen.getByRole('combobox'), '近三个月');
+    await waitFor(() => expect(firstPages()).toHaveLength(3));
+    await waitFor(() => expect(loadingDialogs()).toBe(0));
+    expect(rows()).toHaveLength(shown);
   });
 
   it('opens a header\'s sub-orders and starts again from page 1 when that page closes', async () => {
@@ -266,6 +284,27 @@ describe('the sub-orders awaiting receipt', () => {
     await settle();
     expect(asked(RECEIVE)).toHaveLength(0);
     expect(screen.getByRole('checkbox', { name: '选择子订单33' })).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('"确认收货" is off while a confirmation is out, so no second alert opens; after a refusal it confirms again', async () => {
+    render(nav.stack(<SubordersWaitDetailsPage orderId="8009" />));
+    await screen.findByRole('checkbox', { name: '选择子订单91' });
+    tick('91');
+    const button = screen.getByRole('button', { name: '确认收货' });
+    setFault(RECEIVE, { kind: 'delay', ms: 1000, times: 1 });
+    fireEvent.click(button);
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: '确定' }));
+    await settle();
+    expect(button).toBeDisabled();
+    fireEvent.click(button);
+    await settle();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    await waitFor(() => expect(takeToasts()).toEqual(['该订单暂不能确认收货']));
+    await waitFor(() => expect(button).toBeEnabled());
+    fireEvent.click(button);
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(asked(RECEIVE)).toHaveLength(2));
+    await waitFor(() => expect(takeToasts()).toEqual(['该订单暂不能确认收货']));
   });
 
   it('a header whose list is empty shows nothing to tick', async () => {

@@ -38,7 +38,7 @@ export function CaiGouReturnOrder() {
   const { refresh, loadMore } = list;
   const alive = useAlive();
   const delay = useDelay();
-  const onChanged = useCallback(() => void refresh(), [refresh]);
+  const onChanged = useCallback(() => refresh(), [refresh]);
   const { run } = useOrderActions({ headerPayment: PaymentType.JoinChildOrder, onChanged });
 
   const onRefresh = useCallback(async () => ((await delay(RECORDS_WAIT_MS)) ? refresh() : true), [delay, refresh]);
