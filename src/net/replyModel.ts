@@ -27,9 +27,11 @@ export function modelOrToast<T>(result: ResultData, fromJson: (json: JsonObject)
 /** A failure of our own making (offline, time-out, a reply that does not read), not the server's refusal. */
 export const isLocalFailure = (result: ResultData): boolean => typeof result.status.code === 'number';
 
-/** A refusal's message as a toast (an empty one shows nothing); a local failure has been told already. */
-export function toastRefusal(result: ResultData): void {
-  if (!isLocalFailure(result)) CommonUtils.showToast(result.message);
+/** A refusal's message as a toast (an empty one shows nothing), in the centre when asked; a local failure has been told already. */
+export function toastRefusal(result: ResultData, { centre = false }: { centre?: boolean } = {}): void {
+  if (isLocalFailure(result)) return;
+  if (centre) CommonUtils.showToastCenter(result.message);
+  else CommonUtils.showToast(result.message);
 }
 
 /** The text a screen toasts for a failed reply: the refusal's message, nothing for a local failure. */

@@ -18,7 +18,7 @@ import { countOf, loadPartnerPage, PARTNER_PAGING, toastCentre, type PartnerRow 
 import { partnerKindOf, type PartnerKind } from './partnerKinds';
 import { PartnerRowView } from './PartnerRows';
 import styles from './BrandsManage.module.css';
-import { refusalMessage } from '@/net/replyModel';
+import { toastRefusal } from '@/net/replyModel';
 
 export interface BrandsManageProps {
   pageType: string;
@@ -58,7 +58,7 @@ function PartnerList({ pageType, kind }: { pageType: PartnerPageKind; kind: Part
       const count = countOf(kind, result);
       if (count !== undefined) setCountText(count);
     } else {
-      toastCentre(refusalMessage(result));
+      toastRefusal(result, { centre: true });
     }
   }, [alive, kind, pageType]);
 

@@ -21,6 +21,7 @@ import { VelmorBrandItem } from '@/widgets/VelmorBrandItem';
 import { VelmorSortGridView } from '@/widgets/VelmorSortGridView';
 import { JUMP_BUTTONS, CELL_HEIGHT_RATIO, addNav, choicesOf, emptyChoiceToast, getScrollOffset, isChosen, navigationIdAndSort, removeNav } from './navSetting';
 import styles from './NavSettingPage.module.css';
+import { toastRefusal } from '@/net/replyModel';
 
 export const NAV_SETTING_TITLE = '导航自定义设置';
 export const NAV_SETTING_HINT = '已添加车型(按住拖动调整排序)';
@@ -80,8 +81,8 @@ export function NavSettingPage({ type }: { type: string }) {
         CommonUtils.showToast('设置成功');
         pop();
         Code.eventBus.fire(new MessageEvent('text', '', reply.status.msg ?? ''));
-      } else if (reply.status.msg) {
-        CommonUtils.showToast(reply.status.msg);
+      } else {
+        toastRefusal(reply);
       }
     });
   };
