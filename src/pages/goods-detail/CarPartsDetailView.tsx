@@ -19,7 +19,7 @@ import { DetailImageStrip, DetailRecommends } from './DetailPagers';
 import { ArrowRow, INVOICE_YES, InvoiceRow, NameRow, ParamBlock, PriceRow, RdcRow, SendSourceRow, Separator, StoreBlock, invoiceOptions } from './DetailSections';
 import { bodyStore, reportedQuantity, stepQuantity } from './detailRules';
 import { LookBigImageView } from './LookBigImageView';
-import { toastRefusal } from '@/net/replyModel';
+import { tellUnreadable, toastRefusal } from '@/net/replyModel';
 import { useOneAtATime } from './useOneAtATime';
 import styles from './CarPartsDetailView.module.css';
 
@@ -62,6 +62,7 @@ export function CarPartsDetailView(props: CarPartsDetailViewProps) {
         const read = result.isSuccess ? detailOf(result.data) : undefined;
         if (!read) {
           if (!result.isSuccess) toastRefusal(result);
+          else tellUnreadable();
           setFailed(true);
           return;
         }

@@ -7,7 +7,7 @@
 import { useCallback, useReducer, useRef } from 'react';
 import { asObject, type JsonObject } from '@/common/utils/json';
 import { isLocalFailure } from '@/net/replyModel';
-import { type ResultData } from '@/net/resultData';
+import type { ResultData } from '@/net/resultData';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { type PageResult, shortPageEndsRule, unreadablePage } from '@/widgets/pagedList';
 import { usePagedList, type PagedList } from '@/widgets/usePagedList';
