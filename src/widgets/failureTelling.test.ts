@@ -6,12 +6,12 @@ import { CommonUtils } from '@/common/utils/CommonUtils';
 import { read, type JsonObject } from '@/common/utils/json';
 import { useFakeConnectivity } from '@/platform/network';
 import { takeToasts } from '@/platform/overlay';
-import { Pager, pageOfReply } from '@/widgets/pagedList';
-import { HttpManager } from './HttpManager';
-import { ServerType } from './ServerType';
-import { fetchModel, fetchResult } from './requests/fetch';
-import { modelOrToast, toastRefusal } from './replyModel';
-import { ResultData } from './resultData';
+import { Pager, pageOfReply } from './pagedList';
+import { HttpManager } from '@/net/HttpManager';
+import { ServerType } from '@/net/ServerType';
+import { fetchModel, fetchResult } from '@/net/requests/fetch';
+import { modelOrToast, toastRefusal } from '@/net/replyModel';
+import { ResultData } from '@/net/resultData';
 
 const PING = 'mVelmor/system/ping.mpi';
 const manager = new HttpManager(ServerType.K9NMOBILE, { timeoutMs: 50 });
