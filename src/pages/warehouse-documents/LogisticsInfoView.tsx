@@ -4,7 +4,7 @@
  * all optional. "确定发货" ships once, behind the loading dialog; the form
  * closes with true when the server has taken the shipment.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { RequestService } from '@/net/requests/RequestService';
@@ -45,7 +45,8 @@ export function LogisticsTypeView({ type, onTap }: { type: string; onTap: (type:
 export function LogisticsInfoView({ orderIds }: { orderIds: string }) {
   const [form, setForm] = useState<LogisticsForm>(newForm);
   const formNow = useRef(form);
-  useEffect(() => {
+  // set as the form is drawn, so that a tap on "确定发货" sends what the screen shows
+  useLayoutEffect(() => {
     formNow.current = form;
   });
   const pop = usePop();
