@@ -120,6 +120,16 @@ export async function toastsShown(page: Page): Promise<() => Promise<string[]>> 
   return () => page.evaluate(() => [...(window as unknown as { __toastsShown?: string[] }).__toastsShown ?? []]);
 }
 
+/**
+ * Every text the app has toasted since the page loaded, in order, as the app
+ * counts them: two toasts of one text are two, though the screen draws the
+ * second into the first. `since` leaves out the first ones.
+ */
+export async function toastsTold(page: Page, since = 0): Promise<string[]> {
+  const told = await page.evaluate(() => [...((globalThis as { __toastsTold?: readonly string[] }).__toastsTold ?? [])]);
+  return told.slice(since);
+}
+
 /** A tab of the home frame's tab bar. */
 export const homeTab = (page: Page, name: string) => page.locator('nav [role="tablist"]').getByRole('tab', { name });
 

@@ -221,7 +221,8 @@ describe('warehouse document lists', () => {
     expect(await rows.count()).toBe(7);
     await checkA11y(page, 'wh-out-list-reload-failed');
 
-    // a second tab, its search with the number keyboard; a failed page tells "网络异常"
+    // a second tab, its search with the number keyboard; a failed page says "网络异常" in place
+    // (the failure itself told once, by the request layer)
     await returnTab.click();
     await expect.poll(() => rows.count()).toBe(10);
     await checkA11y(page, 'wh-out-returns');
@@ -230,8 +231,8 @@ describe('warehouse document lists', () => {
     await setFault(phone, 'moblile/purchase/directPurchaseReturn.mpi', { kind: 'http500', times: 1 });
     await search.fill('93001');
     await search.press('Enter');
-    await toast(page, '网络异常').waitFor();
-    await docs.getByTestId('empty-view').waitFor();
+    await toast(page, '服务器异常').waitFor();
+    await docs.getByTestId('refresh-list-failure').getByText('网络异常').waitFor();
     await search.press('Enter');
     await expect.poll(() => rows.count()).toBe(1);
     await snap(page, 'wh-out-search');

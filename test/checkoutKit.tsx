@@ -73,13 +73,14 @@ export async function submit(): Promise<void> {
   await idle();
 }
 
-/** Waits for the toasts shown since the last call to hold `text`. */
-export async function toastShown(text: string): Promise<void> {
+/** Waits for the toasts shown since the last call to hold `text`; gives back all it saw. */
+export async function toastShown(text: string): Promise<string[]> {
   const seen: string[] = [];
   await waitFor(() => {
     seen.push(...toasts());
     expect(seen).toContain(text);
   });
+  return seen;
 }
 
 /** Closes the overlays a test left open (sheets, dialogs, pickers) with the system back, newest first. */

@@ -6,6 +6,7 @@ import { expect, onTestFinished } from 'vitest';
 import { Code } from '@/common/event/Code';
 import { HttpErrorEvent } from '@/common/event/events';
 import { ResultData } from '@/net/resultData';
+import { CommonUtils } from '@/common/utils/CommonUtils';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { server } from './sandboxServer';
 
@@ -83,6 +84,15 @@ export function collectHttpErrors(): { events: HttpErrorEvent[]; settle(): Promi
       return events;
     },
   };
+}
+
+/**
+ * Toasts every `HttpErrorEvent` as the app frame does, until the end of the
+ * test, so that `takeToasts()` holds all that the user is told.
+ */
+export function toastHttpErrorsAsTheAppFrame(): void {
+  const subscription = Code.eventBus.on(HttpErrorEvent).subscribe((e) => CommonUtils.showToast(e.message));
+  onTestFinished(() => subscription.unsubscribe());
 }
 
 /** A successful reply body carrying `data`. */

@@ -4,6 +4,7 @@
  */
 import { createRoot } from 'react-dom/client';
 import type { ComponentType } from 'react';
+import { useHttpErrorToasts } from '@/app/VelmorLocalizations';
 import { PageStack } from '@/platform/navigator';
 import { GridBed, ListBed, LoadingBed, LongListBed, SheetBed, WebviewBed } from './beds';
 import { CellsBed, DialogsBed, TabsBed } from './showcase';
@@ -43,4 +44,10 @@ function Unknown() {
 
 const Bed = beds[new URLSearchParams(location.search).get('w') ?? ''] ?? Unknown;
 
-createRoot(document.getElementById('root')!).render(<PageStack initial={{ render: () => <Bed /> }} />);
+/** The bed under the app frame's telling of network failures, as every screen of the app is. */
+function Framed() {
+  useHttpErrorToasts();
+  return <Bed />;
+}
+
+createRoot(document.getElementById('root')!).render(<PageStack initial={{ render: () => <Framed /> }} />);

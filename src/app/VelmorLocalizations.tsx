@@ -24,13 +24,21 @@ function errorHandleFunction(event: HttpErrorEvent): void {
   CommonUtils.showToast(event.message);
 }
 
-/** The wrapper of every routed page: the store's locale, and the network-error toasts. */
-export function VelmorLocalizations({ child }: { child: ReactNode }) {
-  const locale = useVelmorState((state) => state.locale);
+/**
+ * Toasts every `HttpErrorEvent` while mounted: the one telling of a failure
+ * of our own making, which screens do not toast again.
+ */
+export function useHttpErrorToasts(): void {
   useEffect(() => {
     const subscription = Code.eventBus.on(HttpErrorEvent).subscribe(errorHandleFunction);
     return () => subscription.unsubscribe();
   }, []);
+}
+
+/** The wrapper of every routed page: the store's locale, and the network-error toasts. */
+export function VelmorLocalizations({ child }: { child: ReactNode }) {
+  const locale = useVelmorState((state) => state.locale);
+  useHttpErrorToasts();
   // One shape whatever the locale, so a change of locale keeps the page's state.
   const texts = locale === undefined ? undefined : (controlTexts[locale] ?? controlTexts[locale.split('-')[0]]);
   return (

@@ -13,7 +13,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isSignedIn } from '@/common/config/Config';
 import { EventBus } from '@/common/event/EventBus';
-import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { RouteName } from '@/navigation/RouteName';
 import { usePreloadRoutes } from '@/platform/navigator';
@@ -21,6 +20,7 @@ import { RequestService } from '@/net/requests/RequestService';
 import { UserShoppingCartEvent } from './UserShoppingCartEvent';
 import { cartCountText, showsBubble } from './cartCount';
 import styles from './ShoppingCartView.module.css';
+import { toastRefusal } from '@/net/replyModel';
 
 /** How long after an announcement the badges ask for the count. */
 export const CART_RELOAD_DELAY_MS = 2000;
@@ -45,7 +45,7 @@ export function ShoppingCartView({ color, image, reloadKey }: ShoppingCartViewPr
     return RequestService.getShoppingCartNum().then((result) => {
       if (asked !== latest.current) return;
       if (result.isSuccess) setCount(cartCountText(result.data));
-      else if (result.message) CommonUtils.showToast(result.message);
+      else toastRefusal(result);
     });
   }, []);
 

@@ -8,6 +8,7 @@ import { singleFlightPerKey } from '@/widgets/screenHooks';
 import type { ResultData } from '@/net/resultData';
 import { ShoppingCartView } from './ShoppingCartView';
 import { UserShoppingCartEvent } from './UserShoppingCartEvent';
+import { toastRefusal } from '@/net/replyModel';
 
 export async function addGoodsToCart(goodsId: string, goodsNum: string, promotionId = ''): Promise<ResultData> {
   const result = await RequestService.addGoodsToSC({ goodsId, goodsNum, promotionId });
@@ -31,8 +32,8 @@ export function goodsRowAdder(isOpen: () => boolean, added?: () => void): (goods
       if (result.isSuccess) {
         CommonUtils.showToast(ADDED_TEXT);
         added?.();
-      } else if (result.message) {
-        CommonUtils.showToast(result.message);
+      } else {
+        toastRefusal(result);
       }
     });
   };

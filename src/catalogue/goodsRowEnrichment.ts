@@ -8,7 +8,7 @@
  */
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { User } from '@/common/local/User';
-import { toastFailure } from '@/net/replyModel';
+import { toastRefusal } from '@/net/replyModel';
 import { asObject, parseJson, type JsonObject } from '@/common/utils/json';
 import { modelOf } from '@/net/requests/fetch';
 import { RequestService } from '@/net/requests/RequestService';
@@ -51,7 +51,7 @@ function readAnswer<T>(result: ResultData, host: EnrichmentHost, fromJson: (json
   if (!host.current()) return undefined;
   const model = modelOf(result, fromJson, path);
   if (model instanceof ResultData) {
-    toastFailure(model);
+    toastRefusal(model);
     return undefined;
   }
   return model;

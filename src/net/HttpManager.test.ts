@@ -163,10 +163,10 @@ describe('replies and failures', () => {
     ['HTTP 500', () => setFault(PING, { kind: 'http500' }), -4, '服务器异常', 1],
     ['HTTP 404', () => server.use(http.get(/ping\.mpi/, reply(404, 'nope'))), -4, '服务器异常', 1],
     ['a broken connection', () => server.use(http.get(/ping\.mpi/, () => HttpResponse.error())), -5, '请求失败', 1],
-    ['a 200 that is not JSON', () => setFault(PING, { kind: 'nonjson' }), -5, '请求失败', 0],
-    ['a 200 without a status object', () => server.use(http.get(/ping\.mpi/, reply(200, '{"data":1}'))), -5, '请求失败', 0],
-    ['an empty 200', () => server.use(http.get(/ping\.mpi/, reply(200, ''))), -5, '请求失败', 0],
-    ['a 204', () => setFault(PING, { kind: 'empty204' }), -5, '请求失败', 0],
+    ['a 200 that is not JSON', () => setFault(PING, { kind: 'nonjson' }), -5, '请求失败', 1],
+    ['a 200 without a status object', () => server.use(http.get(/ping\.mpi/, reply(200, '{"data":1}'))), -5, '请求失败', 1],
+    ['an empty 200', () => server.use(http.get(/ping\.mpi/, reply(200, ''))), -5, '请求失败', 1],
+    ['a 204', () => setFault(PING, { kind: 'empty204' }), -5, '请求失败', 1],
   ])('%s comes back as a failed ResultData', async (_name, arrange, code, msg, events) => {
     const errors = collectHttpErrors();
     const sent = recordRequests();

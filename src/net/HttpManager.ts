@@ -1,8 +1,7 @@
-import { Code } from '@/common/event/Code';
 import { ServerType } from './ServerType';
 import { QueryParams, type Params } from './query';
 import { HttpClient } from './httpClient';
-import { LocalError, ResultData } from './resultData';
+import { LocalError, ResultData, toldFailure } from './resultData';
 import { describeError, netLog } from './netLog';
 import { REQUEST_TIMEOUT_MS, timeCheckValue } from './signing';
 import { HeaderInterceptors, HeaderInterceptorsForLS } from './interceptors/HeaderInterceptors';
@@ -44,8 +43,17 @@ export class HttpManager {
 
   /**
    * Sends one request and completes with what its reply became. Never fails:
-   * a transport failure, and a reply that is no JSON status object, come back
-   * as a failed `ResultData` with a local code.
+   * a transport failure, and a reply that is no JSON status object (not JSON,
+   * no "status" object, a 204 or any other body), come back as a failed
+   * `ResultData` with a local code.
+   *
+   * Every failure of our own making (offline, time-out, HTTP error, an
+   * unreadable reply) is told exactly once, here or in the interceptors,
+   * through `Code.errorHandleFunction`, whatever screen asked: a screen toasts
+   * only the server's refusal (`toastRefusal`, `modelOrToast`), and a failure
+   * it shows in place (a list's "加载失败，点击重试") it does not toast again.
+   * A data member that does not read as the screen's model is told the same
+   * way where it is read (`modelOf`, `pageOfReply`).
    */
   async netFetch(url: string, params?: Params | null, { data, header, option }: FetchOptions = {}): Promise<ResultData> {
     try {
@@ -57,11 +65,10 @@ export class HttpManager {
         headers: { ...header },
       });
       if (response.data instanceof ResultData) return response.data;
-      return ResultData.failure(LocalError.failed);
+      return toldFailure(LocalError.failed);
     } catch (error) {
       netLog(`请求异常: ${describeError(error)}`);
-      Code.errorHandleFunction(LocalError.failed.code, LocalError.failed.msg, false);
-      return ResultData.failure(LocalError.failed);
+      return toldFailure(LocalError.failed);
     }
   }
 

@@ -1,3 +1,4 @@
+import { Code } from '@/common/event/Code';
 import { isJsonObject, textOfValue, type JsonObject, type JsonValue } from '@/common/utils/json';
 
 /** Local failure codes: numbers, where the server's codes are texts, so none is ever a success. */
@@ -66,4 +67,13 @@ export class ResultData {
   get message(): string {
     return this.status.msg ?? '';
   }
+}
+
+/**
+ * A failure of our own making, told here once (the app frame toasts its
+ * `HttpErrorEvent`), so that whoever receives it shows it no more.
+ */
+export function toldFailure(failure: LocalFailure): ResultData {
+  Code.errorHandleFunction(failure.code, failure.msg, false);
+  return ResultData.failure(failure);
 }

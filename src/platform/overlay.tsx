@@ -32,6 +32,9 @@ export function preloadToasts(): Promise<void> {
 
 /** Texts toasted since the last `takeToasts` (tests read them). */
 const toastLog: string[] = [];
+// A sandbox build lets browser tests read them too: a second toast of the same
+// text is drawn into the first one, so the screen alone cannot tell one from two.
+if (import.meta.env.MODE === 'sandbox') (globalThis as { __toastsTold?: readonly string[] }).__toastsTold = toastLog;
 
 export function takeToasts(): string[] {
   return toastLog.splice(0, toastLog.length);

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { LocalError, ResultData, Status } from '@/net/resultData';
+import { collectHttpErrors } from '@test/netKit';
 import { parseJson, read, asObject } from '@/common/utils/json';
 import { fullPageRule, Pager, pageOfReply, pullUpPageRule, shortPageEndsRule, type PageResult } from './pagedList';
 
@@ -449,11 +450,14 @@ describe('pageOfReply', () => {
   const names = (data: unknown) => read.list(asObject(data), 'list', (e) => read.text(asObject(e), 'name') ?? '');
 
   it.each([
-    ['a page of rows', ok('{"list":[{"name":"甲"}]}'), { items: ['甲'] }],
-    ['a refusal, with its message', new ResultData(new Status('9999', '无权限')), { failed: true, message: '无权限' }],
-    ['a success whose data cannot be read, with the local message', ok('{"list":"甲"}'), { failed: true, message: '请求失败' }],
-    ['a success without a list, with the local message', ok('{}'), { failed: true, message: '请求失败' }],
-  ])('reads %s', (_, result, expected) => {
+    ['a page of rows', ok('{"list":[{"name":"甲"}]}'), { items: ['甲'] }, 0],
+    ['a refusal, with its message', new ResultData(new Status('9999', '无权限')), { failed: true, message: '无权限', told: false }, 0],
+    ['a local failure, told by the request layer', ResultData.failure(LocalError.timeout), { failed: true, message: '请求超时', told: true }, 0],
+    ['a success whose data cannot be read, with the local message, told once', ok('{"list":"甲"}'), { failed: true, message: '请求失败', told: true }, 1],
+    ['a success without a list, with the local message, told once', ok('{}'), { failed: true, message: '请求失败', told: true }, 1],
+  ])('reads %s', async (_, result, expected, told) => {
+    const errors = collectHttpErrors();
     expect(pageOfReply(result, names)).toEqual(expected);
+    expect(await errors.settle()).toHaveLength(told);
   });
 });

@@ -18,7 +18,8 @@
  * from the ones of the current query; a load-more asks with the conditions its
  * page 1 was asked with, so one list never mixes two queries.
  */
-import { LocalError, type ResultData } from '@/net/resultData';
+import { LocalError, toldFailure, type ResultData } from '@/net/resultData';
+import { isLocalFailure } from '@/net/replyModel';
 import type { JsonValue } from '@/common/utils/json';
 
 /**
@@ -30,12 +31,19 @@ import type { JsonValue } from '@/common/utils/json';
  */
 export type PageResult<T, E = unknown> =
   | { readonly items: readonly T[]; readonly hasMore?: boolean; readonly totalPages?: number; readonly extra?: E }
-  | {
-      readonly failed: true;
-      readonly message?: string;
-      /** Already told (the app frame toasts a transport failure): not handed to `onError`, still said by the list. */
-      readonly told?: boolean;
-    };
+  | PageFailure;
+
+/** A failed load. */
+export interface PageFailure {
+  readonly failed: true;
+  readonly message?: string;
+  /**
+   * Already told (a failure of our own making is told once by the request
+   * layer, see `HttpManager.netFetch`): not handed to `onError`, still said
+   * by the list. `onError` is for the server's refusal only.
+   */
+  readonly told?: boolean;
+}
 
 /** Loads one page; `conditions` are those of the query the page belongs to (see `PagerOptions.conditions`). */
 export type PageLoader<T, C = void, E = unknown> = (pageNo: number, conditions: C) => Promise<PageResult<T, E>>;
@@ -144,7 +152,7 @@ export interface PagerState<T, E = unknown> {
 }
 
 export interface PagerOptions<C = void, T = unknown, E = unknown> {
-  /** Told the message of every failed load (screens toast it). */
+  /** Told the message of every failed load not told already (screens toast the refusal). */
   onError?: (message: string | undefined) => void;
   /** How the page number moves; default `nextPageRule`. */
   rule?: PagingRule;
@@ -357,7 +365,7 @@ export class Pager<T, C = void, E = unknown> {
       // a screen without conditions keeps its one-argument loader
       const result = await (this.query ? this.loader(pageNo, this.query.conditions) : (this.loader as (pageNo: number) => Promise<PageResult<T, E>>)(pageNo));
       // a loader that read nothing usable has failed, not found an empty page
-      if (!('failed' in result) && !Array.isArray(result.items)) return { failed: true, message: LocalError.failed.msg };
+      if (!('failed' in result) && !Array.isArray(result.items)) return unreadablePage();
       return result;
     } catch (e) {
       return { failed: true, message: e instanceof Error ? e.message : undefined };
@@ -377,21 +385,33 @@ export class Pager<T, C = void, E = unknown> {
 
 /**
  * One page read from a reply: a refusal is a failed load with the server's
- * message; a successful reply whose data cannot be read is a failed load too,
- * with the local failure message (never the server's success text).
+ * message; a local failure (told already) and a successful reply whose data
+ * cannot be read (told here) are failed loads with the local failure message,
+ * never the server's success text, and not handed to `onError`.
  */
 export function pageOfReply<T>(
   result: ResultData,
   read: (data: JsonValue | undefined) => readonly T[] | undefined,
   hasMore?: (items: readonly T[]) => boolean,
 ): PageResult<T> {
-  if (!result.isSuccess) return { failed: true, message: result.message };
+  if (!result.isSuccess) return failedPage(result);
   let items: readonly T[] | undefined;
   try {
     items = read(result.data);
   } catch {
     items = undefined;
   }
-  if (items === undefined) return { failed: true, message: LocalError.failed.msg };
+  if (items === undefined) return unreadablePage();
   return hasMore ? { items, hasMore: hasMore(items) } : { items };
+}
+
+/** The failed load of a failed reply: the refusal's message for `onError`, or a local failure told already. */
+export function failedPage(result: ResultData): PageFailure {
+  return { failed: true, message: result.message, told: isLocalFailure(result) };
+}
+
+/** The failed load of a reply whose data does not read as the page: told once here. */
+export function unreadablePage(): PageFailure {
+  const failure = toldFailure(LocalError.failed);
+  return { failed: true, message: failure.message, told: true };
 }

@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { CommonUtils } from '@/common/utils/CommonUtils';
-import { asObject, type JsonObject } from '@/common/utils/json';
-import type { ResultData } from '@/net/resultData';
+import type { JsonObject } from '@/common/utils/json';
+import { ResultData } from '@/net/resultData';
+import { modelOf } from '@/net/requests/fetch';
+import { toastRefusal } from '@/net/replyModel';
 
 /**
  * The record a read-only screen loads once, when it opens: undefined until a
  * successful reply reads as the record. A refusal toasts its message (unless
- * `silent`: the screen then just stays empty); a reply whose data does not
- * read as the record shows nothing more; a reply that comes after the screen
- * has gone changes nothing.
+ * `silent`: the screen then just stays empty); a local failure, and a reply
+ * whose data does not read as the record, are told once by the request layer
+ * and show nothing more; a reply that comes after the screen has gone
+ * changes nothing.
  */
 export function useLoadedModel<T>(
   load: () => Promise<ResultData>,
@@ -23,16 +25,9 @@ export function useLoadedModel<T>(
     const { load: request, fromJson: read, silent } = first.current;
     void request().then((result) => {
       if (!alive) return;
-      if (!result.isSuccess) {
-        if (!silent && result.message !== '') CommonUtils.showToast(result.message);
-        return;
-      }
-      try {
-        const record = read(asObject(result.data, 'data'));
-        setModel(() => record);
-      } catch {
-        // not the record: the screen keeps its empty state
-      }
+      const record = modelOf(result, read);
+      if (!(record instanceof ResultData)) setModel(() => record);
+      else if (!silent) toastRefusal(record);
     });
     return () => {
       alive = false;

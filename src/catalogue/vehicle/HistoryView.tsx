@@ -8,7 +8,7 @@ import { Images } from '@/assets/images';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { RequestService } from '@/net/requests/RequestService';
 import { useAlive } from '@/widgets/screenHooks';
-import { modelOrToast, toastFailure } from '@/net/replyModel';
+import { modelOrToast, toastRefusal } from '@/net/replyModel';
 import { HistoryDataModelEntity, type HistoryDataModelList } from './HistoryDataModelEntity';
 import { saveHistoryCarModel } from './vehicleRecords';
 import styles from '../catalogue.module.css';
@@ -56,7 +56,7 @@ export function HistoryView({ onTap, close }: HistoryViewProps) {
         setHistoryModel(undefined);
         CommonUtils.showToast('操作成功');
       } else {
-        toastFailure(result);
+        toastRefusal(result);
       }
     });
   };

@@ -10,7 +10,11 @@ export class Code {
     return Code.bus;
   }
 
-  /** Reports a transport failure as an `HttpErrorEvent` (unless `noTip`) and gives back the message. */
+  /**
+   * Reports a failure of our own making (offline, time-out, HTTP error, an
+   * unreadable reply) as an `HttpErrorEvent` (unless `noTip`) and gives back
+   * the message: the one telling of that failure, which the app frame toasts.
+   */
   static errorHandleFunction(code: number, message: string, noTip: boolean): string {
     if (noTip) return message;
     Code.eventBus.fire(new HttpErrorEvent(code, message));

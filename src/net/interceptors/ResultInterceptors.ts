@@ -1,20 +1,18 @@
-import { Code } from '@/common/event/Code';
 import { Connectivity } from '@/platform/network';
-import { LocalError, ResultData, type LocalFailure } from '../resultData';
+import { LocalError, toldFailure, type LocalFailure } from '../resultData';
 import { describeError, netLog } from '../netLog';
 import { isHttpError } from '../httpClient';
 import { Interceptor, ownReply, type HttpResponse, type RequestConfig } from './Interceptor';
 
 /**
  * Tests connectivity before sending and turns every failure into a
- * `ResultData` with a local code, after one `HttpErrorEvent`.
+ * `ResultData` with a local code, after one `HttpErrorEvent` (the one
+ * telling of that failure: see `HttpManager.netFetch`).
  */
 export class ResultInterceptors extends Interceptor {
   override async onRequest(config: RequestConfig): Promise<RequestConfig> {
     if (await Connectivity.isConnected()) return config;
-    const failure = LocalError.network;
-    Code.errorHandleFunction(failure.code, failure.msg, false);
-    const reply = ResultData.failure(failure);
+    const reply = toldFailure(LocalError.network);
     // Ending the request here with its own reply: nothing is sent.
     config.answer = ownReply(reply, config);
     return config;
@@ -22,9 +20,7 @@ export class ResultInterceptors extends Interceptor {
 
   override onError(error: unknown): HttpResponse {
     netLog(`请求异常: ${describeError(error)}`);
-    const failure = failureOf(error);
-    Code.errorHandleFunction(failure.code, failure.msg, false);
-    return ownReply(ResultData.failure(failure), isHttpError(error) ? error.config : undefined);
+    return ownReply(toldFailure(failureOf(error)), isHttpError(error) ? error.config : undefined);
   }
 }
 

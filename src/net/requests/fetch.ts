@@ -13,11 +13,12 @@
  * the main back end and GET: `{ manager: httpManagerForLS }`, `{ option: POST }`,
  * `{ option: POST, data: formData }`. Parameters always travel in the query.
  * A successful reply whose data cannot be read as the model comes back as a
- * failed ResultData (-5 "请求失败"), never as an exception.
+ * failed ResultData (-5 "请求失败"), never as an exception, told once as
+ * every failure of our own making is (see `HttpManager.netFetch`).
  */
 import { asObject, type JsonObject } from '@/common/utils/json';
 import { httpManager, type HttpManager, type RequestOptions } from '../HttpManager';
-import { LocalError, ResultData } from '../resultData';
+import { LocalError, ResultData, toldFailure } from '../resultData';
 import { describeError, netLog, pathOf } from '../netLog';
 import type { Params } from '../query';
 
@@ -36,14 +37,17 @@ export function fetchResult(path: string, params?: Params | null, call: Call = {
   return (call.manager ?? httpManager).netFetch(path, params, { option: call.option, data: call.data });
 }
 
-/** The model of a successful reply; the reply itself when it failed or its data does not read. */
-export function modelOf<T>(result: ResultData, fromJson: ModelReader<T>, path: string): T | ResultData {
+/**
+ * The model of a successful reply; the reply itself when it failed, or a told
+ * local failure when its data does not read.
+ */
+export function modelOf<T>(result: ResultData, fromJson: ModelReader<T>, path?: string): T | ResultData {
   if (!result.status.isSuccess) return result;
   try {
     return fromJson(asObject(result.data, 'data'));
   } catch (error) {
-    netLog(`${describeError(error)}${pathOf(path)}`);
-    return ResultData.failure(LocalError.failed);
+    netLog(`${describeError(error)}${path === undefined ? '' : pathOf(path)}`);
+    return toldFailure(LocalError.failed);
   }
 }
 

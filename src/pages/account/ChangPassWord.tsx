@@ -14,6 +14,7 @@ import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
 import { useFormFields } from './formGuards';
 import { signOutCompletely } from './signOut';
 import styles from './AccountSafeTab.module.css';
+import { toastRefusal } from '@/net/replyModel';
 
 function intiDataSource(): AccountSafeCellModle[] {
   return [
@@ -38,7 +39,7 @@ export function ChangPassWord() {
     await once(async () => {
       const result = await accountCalls.setEditPassword(form.old, form.password, form.confirm);
       if (!result.status.isSuccess) {
-        if (alive()) CommonUtils.showToast(result.message);
+        if (alive()) toastRefusal(result);
         return;
       }
       // The session has ended with the old password, even if this page was left meanwhile:

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/sandboxServer';
-import { param, recordRequests, setFault } from '@test/netKit';
+import { param, recordRequests, setFault, toastHttpErrorsAsTheAppFrame } from '@test/netKit';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { User } from '@/common/local/User';
@@ -116,10 +116,12 @@ describe('LoginPage', () => {
     expect(takeToasts()).toEqual([]);
   });
 
-  it('closes the loading dialog when the network is gone', async () => {
+  it('closes the loading dialog when the network is gone, the failure told once', async () => {
+    toastHttpErrorsAsTheAppFrame();
     useFakeConnectivity(false);
     renderPage(<LoginPage />);
     await signIn('admin', '123456');
+    await settle(20);
     expect(takeToasts()).toEqual(['网络错误']);
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });

@@ -24,6 +24,7 @@ import { HostPage } from './HostPage';
 import { setPushAlias, type PushAliasClient } from './pushAlias';
 import { RegisterView } from './RegisterView';
 import styles from './LoginPage.module.css';
+import { isLocalFailure } from '@/net/replyModel';
 
 export interface LoginPageProps {
   /** Lays a back arrow over the header picture. */
@@ -69,7 +70,7 @@ export function LoginPage({ displayBackBtn = false, jpush }: LoginPageProps) {
         // finish the sign-in, so the home frame is never left in its guest form
         setPushAlias(jpush, result.token);
         NavigatorUtils.goHomeAlone();
-      } else if (alive()) {
+      } else if (alive() && !isLocalFailure(result)) {
         CommonUtils.showToast(refusalText(result));
       }
     });

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import type { ResultData } from '@/net/resultData';
 import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
+import { toastRefusal } from '@/net/replyModel';
 
 /** A form's entries and a setter per entry, for the rows' change callbacks: `set('phone')`. */
 export function useFormFields<F extends object>(empty: F): [F, (key: keyof F) => (text: string) => void] {
@@ -12,7 +13,8 @@ export function useFormFields<F extends object>(empty: F): [F, (key: keyof F) =>
 
 /**
  * Sends a form's request at most once at a time. A reply that comes after
- * the screen has gone changes nothing; a refusal toasts its message; a
+ * the screen has gone changes nothing; a refusal toasts its message (a
+ * local failure has been told by the request layer); a
  * success toasts `successText` and then runs `onSuccess`.
  */
 export function useFormSubmit(): (request: () => Promise<ResultData>, successText: string, onSuccess?: () => void) => Promise<void> {
@@ -26,7 +28,7 @@ export function useFormSubmit(): (request: () => Promise<ResultData>, successTex
         CommonUtils.showToast(successText);
         onSuccess?.();
       } else {
-        CommonUtils.showToast(result.message);
+        toastRefusal(result);
       }
     },
     [alive, once],

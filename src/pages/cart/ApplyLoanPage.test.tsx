@@ -9,7 +9,7 @@ import { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
 import { RequestService } from '@/net/requests/RequestService';
 import { Navigator } from '@/platform/navigator';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
-import { recordRequests, setFault, type SentRequest } from '@test/netKit';
+import { recordRequests, type SentRequest, setFault, toastHttpErrorsAsTheAppFrame } from '@test/netKit';
 import { LOAN_MOBILE, MIXED_NO_REST_ORDER, idle, own, signIn, toasts } from '@test/payKit';
 import { ApplyLoanPage } from './ApplyLoanPage';
 
@@ -105,13 +105,15 @@ describe('the loan application page', () => {
   it.each([
     ['a wrong code', undefined, '短信验证码错误'],
     ['HTTP 500', { kind: 'http500' as const }, '服务器异常'],
-  ])('%s: its message, and the page stays to try again', async (_name, fault, message) => {
+  ])('%s: its message, told once, and the page stays to try again', async (_name, fault, message) => {
+    toastHttpErrorsAsTheAppFrame();
     await open();
+    toasts();
     if (fault) setFault(EXE, fault);
     type('111111');
     confirm();
     await idle();
-    expect(toasts()).toContain(message);
+    expect(toasts()).toEqual([message]);
     expect(nav.names()).toEqual(['', CHECKOUT, RouteName.applyLoanPage]);
   });
 

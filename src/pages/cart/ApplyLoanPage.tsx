@@ -23,7 +23,7 @@ import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { CODE_LENGTH, LOAN_APPLIED, WRONG_CODE, nextAfterMixedLoan } from './applyLoanState';
 import { CellInput, InputType } from './CellInput';
 import { FreightButton } from './FreightButton';
-import { toastFailure } from '@/net/replyModel';
+import { toastRefusal } from '@/net/replyModel';
 import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
 import { pageBelow, usePageKey } from './payHooks';
 import { ApplyLoanForVerificationCell } from './SmsCodeRows';
@@ -58,7 +58,7 @@ export function ApplyLoanPage({ model, confirmData, loanData }: ApplyLoanPagePro
         confirmData.otherPayMoney ?? '',
       );
       if (!alive()) return;
-      if (!reply.isSuccess) return toastFailure(reply);
+      if (!reply.isSuccess) return toastRefusal(reply);
       // the checkout (beneath) is the page the success page replaces, whatever has been opened over this one
       const checkout = pageBelow(key);
       pop();

@@ -10,7 +10,7 @@ import { RequestService } from '@/net/requests/RequestService';
 import { Navigator } from '@/platform/navigator';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';
-import { SEED_TOKENS, recordRequests, setFault, type SentRequest } from '@test/netKit';
+import { recordRequests, SEED_TOKENS, type SentRequest, setFault, toastHttpErrorsAsTheAppFrame } from '@test/netKit';
 import { resetSandbox } from '@test/sandboxServer';
 import { arrived, honourInert } from '@test/pageStackKit';
 import { CART_IDS, CART_STORES, TICK_REFUSED_MSG, sandboxControl } from '@test/cartKit';
@@ -338,17 +338,19 @@ describe('failures, events and late replies', () => {
     expect(nav.names()).toEqual(['', 'GoodsCarPage', 'SomePage']);
   });
 
-  it('keeps what it shows when a load fails, and a transport failure of the arrival query closes nothing', async () => {
+  it('keeps what it shows when a load fails, told once, and a transport failure of the arrival query closes nothing', async () => {
+    toastHttpErrorsAsTheAppFrame();
     await openCart();
+    takeToasts();
     setFault(CART, { kind: 'http500', times: 1 });
     act(() => Code.eventBus.fire(new RefreshGoodsCart()));
     await idle();
-    expect(takeToasts()).toContain('服务器异常');
+    await waitFor(() => expect(takeToasts()).toEqual(['服务器异常']), slow);
     expect(screen.getByRole('heading').textContent).toBe('购物车(17)');
     setFault(ARRIVAL, { kind: 'nonjson', times: 1 });
     act(() => Code.eventBus.fire(new RefreshGoodsCart()));
     await idle();
-    await waitFor(() => expect(takeToasts()).toContain('请求失败'), slow);
+    await waitFor(() => expect(takeToasts()).toEqual(['请求失败']), slow);
     expect(nav.names()).toEqual(['', 'GoodsCarPage']);
   });
 

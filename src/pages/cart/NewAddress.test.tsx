@@ -6,7 +6,7 @@ import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
 import { asObject, parseJson } from '@/common/utils/json';
 import { AreaModel } from '@/net/models/address/AreaModel';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
-import { recordRequests, setFault, type SentRequest } from '@test/netKit';
+import { recordRequests, type SentRequest, setFault, toastHttpErrorsAsTheAppFrame } from '@test/netKit';
 import { closeOverlays, idle, own, prepare, sandboxControl, toastShown, toasts } from '@test/checkoutKit';
 import { EditAddressInfo } from './EditAddressInfo';
 import { NewAddress } from './NewAddress';
@@ -145,16 +145,18 @@ describe('the address form in new mode', () => {
     expect(sandboxControl('addresses')).toHaveLength(24);
   });
 
-  it('closes its dialog and keeps the form when the save cannot reach the server', async () => {
+  it('closes its dialog and keeps the form when the save cannot reach the server, the failure told once', async () => {
+    toastHttpErrorsAsTheAppFrame();
     await open('0');
     type('请输入收件人姓名', '钱多多');
     type('请输入收件人联系方式', '13912345678');
     type('请输入详细地址', '文三路1号');
     setFault(ADD, { kind: 'http500', times: 1 });
     await save();
-    await toastShown('服务器异常');
+    const seen = await toastShown('服务器异常');
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
     expect(nav.names()).toEqual(['', RouteName.newAddress]);
+    expect([...seen, ...toasts()]).toEqual(['服务器异常']);
   });
 
   it('leaves the region as it was when the picker is cancelled', async () => {

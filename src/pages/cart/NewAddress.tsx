@@ -22,6 +22,7 @@ import { EditAddressInfo } from './EditAddressInfo';
 import { SAVED, defaultText, initialForm, saveRefusal, withLoaded, withPicked, withPreset, withRow, type NewAddressForm } from './newAddressState';
 import { PageFrame } from '@/widgets/PageFrame';
 import styles from './NewAddress.module.css';
+import { toastRefusal } from '@/net/replyModel';
 
 const EDIT_PATH = '/mVelmor/member/goEditRecAddress.mpi';
 
@@ -76,8 +77,8 @@ export function NewAddress({ mode, id }: { mode: string; id?: string }) {
         if (!alive.current) return;
         const info = modelOf(result, EditAddressInfo.fromJson, EDIT_PATH);
         if (info instanceof ResultData) {
-          // an unreadable reply leaves the form empty without a word; a refusal says why
-          if (!result.isSuccess) CommonUtils.showToast(result.message);
+          // the form stays empty; a refusal says why (the request layer has told a local failure)
+          toastRefusal(info);
         } else apply((f) => withLoaded(f, info));
       } else {
         const area = await underLoading(() => RequestService.getAddressArea());
@@ -113,7 +114,7 @@ export function NewAddress({ mode, id }: { mode: string; id?: string }) {
         Code.eventBus.fire(new RefreshAddress(true));
         pop();
       } else {
-        CommonUtils.showToast(result.message);
+        toastRefusal(result);
       }
     } finally {
       saving.current = false;

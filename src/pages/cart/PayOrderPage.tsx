@@ -10,7 +10,7 @@ import { Images } from '@/assets/images';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { OrderPageReturnType } from '@/navigation/destinations';
-import { LocalError, type ResultData } from '@/net/resultData';
+import type { ResultData } from '@/net/resultData';
 import type { PayStyleModel } from '@/net/models/payment/PayStyleListModel';
 import type { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
 import type { PaymentType } from '@/net/models/payment/PaymentType';
@@ -20,7 +20,7 @@ import { usePop } from '@/platform/navigator';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import { EmptyView } from '@/widgets/ViewBuilders';
 import { LOAD_FAILED_TEXT } from '@/widgets/VelmorRefreshList';
-import { toastFailure } from '@/net/replyModel';
+import { tellUnreadable, toastRefusal } from '@/net/replyModel';
 import { useAlive, useLoadingDialog, useSingleFlight } from '@/widgets/screenHooks';
 import {
   BRANDED_SETTLE_TYPE,
@@ -58,7 +58,7 @@ export interface PayOrderPageProps {
 /** Opens the pay page of a successful pay URL reply (on a phone only). */
 function openPayPage(result: ResultData, isXHPay: boolean): void {
   const address = payAddressOf(result);
-  if (!address) return CommonUtils.showToast(LocalError.failed.msg);
+  if (!address) return tellUnreadable();
   void NavigatorUtils.goPayWebViewPage(address.payUrl, address.paySerNo, isXHPay);
 }
 
@@ -125,7 +125,7 @@ export function PayOrderPage({ paymentType, orderInfoData, payIds, payModel, isO
       const result = await RequestService.payGetPayUrl(...payUrlIds(paymentType, payIds), String(tool.payType ?? ''), tool.gateId ?? '', orderInfoData.amount ?? '');
       if (!alive()) return;
       if (result.isSuccess) openPayPage(result, true);
-      else toastFailure(result);
+      else toastRefusal(result);
     });
   };
 
@@ -138,7 +138,7 @@ export function PayOrderPage({ paymentType, orderInfoData, payIds, payModel, isO
         RequestService.getPayOrderInfo('', payModel?.orderHeaderId ?? '', '', '', String(tool.payType ?? ''), tool.gateId ?? '', payModel?.totalMoney ?? ''),
       );
       if (!alive()) return;
-      if (!result.isSuccess) return toastFailure(result);
+      if (!result.isSuccess) return toastRefusal(result);
       if (tool.payType === WEB_PAGE_TOOL) openPayPage(result, payModel?.settleType === BRANDED_SETTLE_TYPE);
       else CommonUtils.showToastCenter(OTHER_TOOL);
     });

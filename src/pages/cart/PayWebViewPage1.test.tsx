@@ -6,7 +6,7 @@ import { Navigator } from '@/platform/navigator';
 import { useFakeConnectivity } from '@/platform/network';
 import type { TestNavigator } from '@/platform/navigator/testing';
 import { FakeWebView, setWebViewFactory, type WebViewStateType } from '@/platform/webview';
-import { recordRequests, type SentRequest } from '@test/netKit';
+import { recordRequests, type SentRequest, toastHttpErrorsAsTheAppFrame } from '@test/netKit';
 import { idle, openOver, sandboxControl, signIn, toasts } from '@test/payKit';
 import { PayFailPage } from './PayFailPage';
 import { PayWebViewPage1 } from './PayWebViewPage1';
@@ -164,13 +164,15 @@ describe('the payment web page after its result', () => {
     expect(nav.names()).toEqual(['']);
   });
 
-  it('offline: "网络错误", and the page closes', async () => {
+  it('offline: "网络错误" once, and the page closes', async () => {
+    toastHttpErrorsAsTheAppFrame();
     await payment();
     await openPage();
+    toasts();
     useFakeConnectivity(false);
     load(at('getPayResult.htm'));
     await idle();
-    expect(toasts()).toContain('网络错误');
+    expect(toasts()).toEqual(['网络错误']);
     expect(nav.names()).toEqual(['']);
   });
 

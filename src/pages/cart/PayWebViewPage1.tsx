@@ -8,15 +8,15 @@
  */
 import { useCallback, useEffect, useRef } from 'react';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
-import { asObject } from '@/common/utils/json';
 import { PayResultModel, isPayOk } from '@/net/models/payment/PayResultModel';
 import { PaymentResultType } from '@/net/models/payment/PaymentResultType';
 import { RequestService } from '@/net/requests/RequestService';
-import { LocalError, ResultData } from '@/net/resultData';
+import { modelOf } from '@/net/requests/fetch';
+import { ResultData } from '@/net/resultData';
 import { usePop } from '@/platform/navigator';
 import { webViewService } from '@/platform/webview';
 import { TitledWebPage } from '@/widgets/TitledWebPage';
-import { toastFailure } from '@/net/replyModel';
+import { toastRefusal } from '@/net/replyModel';
 import { useAlive, useLoadingDialog, useTimeouts } from '@/widgets/screenHooks';
 import { usePageKey } from './payHooks';
 import { onLoadStarted, stopsOnAddress } from './payWebState';
@@ -30,16 +30,6 @@ export interface PayWebViewPage1Props {
 
 /** The web view closes this long after a failed payment, once the failure page lies over it. */
 export const CLOSE_AFTER_FAIL_MS = 500;
-
-/** The result of a successful reply, or the failure to report. */
-function readResult(reply: ResultData): PayResultModel | ResultData {
-  if (!reply.isSuccess) return reply;
-  try {
-    return PayResultModel.fromJson(asObject(reply.data, 'data'));
-  } catch {
-    return ResultData.failure(LocalError.failed);
-  }
-}
 
 export function PayWebViewPage1({ payUrl, paySerNo, isXHPay }: PayWebViewPage1Props) {
   const pop = usePop();
@@ -59,12 +49,12 @@ export function PayWebViewPage1({ payUrl, paySerNo, isXHPay }: PayWebViewPage1Pr
     f.querying = true;
     // just after the load event that asked for it
     later(async () => {
-      const result = readResult(await loading(() => RequestService.getPayGetPayResult(paySerNo)));
+      const result = modelOf(await loading(() => RequestService.getPayGetPayResult(paySerNo)), PayResultModel.fromJson);
       f.querying = false;
       if (!alive() || f.routed) return;
       f.routed = true;
       if (result instanceof ResultData) {
-        toastFailure(result);
+        toastRefusal(result);
         popRef.current();
       } else if (isPayOk(result)) {
         webViewService().close();

@@ -21,6 +21,7 @@ import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { useAlive, useLoadingDialog, useTimeouts } from '@/widgets/screenHooks';
 import { pageBelow, usePageKey } from './payHooks';
 import styles from './ReceiptScanPage.module.css';
+import { isLocalFailure } from '@/net/replyModel';
 
 export interface ReceiptScanPageProps {
   orderHeaderId: string;
@@ -76,7 +77,7 @@ export function ReceiptScanPage({ orderHeaderId, orderId, orderIds, orderHeaderI
         setContent(textOr(data, 'payUrl'));
         setVersion('auto');
       } else {
-        CommonUtils.showToast(reply.status.msg || SERVER_ERROR);
+        if (!isLocalFailure(reply)) CommonUtils.showToast(reply.status.msg || SERVER_ERROR);
         paySerNo.current = '';
         setContent(CODE_FAILED);
         setVersion(1);

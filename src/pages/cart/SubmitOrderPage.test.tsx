@@ -8,8 +8,8 @@ import { AddressEvent, RefreshGoodsCart } from '@/common/event/events';
 import { RouteName } from '@/navigation/NavigatorUtils';
 import { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
 import { RequestService } from '@/net/requests/RequestService';
-import { LocalError, ResultData } from '@/net/resultData';
-import { recordRequests, setFault, type SentRequest } from '@test/netKit';
+import { LocalError, toldFailure } from '@/net/resultData';
+import { recordRequests, setFault, type SentRequest, toastHttpErrorsAsTheAppFrame } from '@test/netKit';
 import { CART_IDS, CART_STORES } from '@test/cartKit';
 import { closeOverlays, idle, openCheckout, own, page, payMoney, paramsOf, prepare, row, sandboxControl, storedOrders, submit, submitButton, toastShown, toasts } from '@test/checkoutKit';
 import type { TestNavigator } from '@/platform/navigator/testing';
@@ -79,10 +79,11 @@ describe('loading the confirmation', () => {
     ['unreadable', () => setFault(CONFIRM, { kind: 'wrongkind' }), '请求失败'],
     ['not JSON', () => setFault(CONFIRM, { kind: 'nonjson' }), '请求失败'],
     ['without its amounts', () => sandboxControl('checkout', { payMoneyForRate: '面议' }), '请求失败'],
-  ])('a %s confirmation closes the dialog, says so and leaves the page at its start', async (_name, fault, message) => {
+  ])('a %s confirmation closes the dialog, says so once and leaves the page at its start', async (_name, fault, message) => {
+    toastHttpErrorsAsTheAppFrame();
     fault();
     await cart();
-    await toastShown(message);
+    expect(await toastShown(message)).toEqual([message]);
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
     expect(payMoney()).toBe('应付金额: ￥0.00');
     expect(within(page()).getByText('请添加收货地址')).toBeInTheDocument();
@@ -99,19 +100,21 @@ describe('loading the confirmation', () => {
 
   it.each([
     // the sandbox's time-out hangs for the whole request time: the failure it ends in, at once
-    ['a time-out', () => void vi.spyOn(RequestService, 'getShoppingCarArrivalCycle').mockResolvedValueOnce(ResultData.failure(LocalError.timeout)), '请求超时'],
+    ['a time-out', () => void vi.spyOn(RequestService, 'getShoppingCarArrivalCycle').mockImplementationOnce(async () => toldFailure(LocalError.timeout)), '请求超时'],
     ['HTTP 500', () => setFault(ARRIVAL, { kind: 'http500', times: 1 }), '服务器异常'],
     ['a body that is not JSON', () => setFault(ARRIVAL, { kind: 'nonjson', times: 1 }), '请求失败'],
-  ])('keeps the page, its choices and typed notes after %s of the arrival cycles', async (_name, arrange, message) => {
+  ])('keeps the page, its choices and typed notes after %s of the arrival cycles, said once', async (_name, arrange, message) => {
+    toastHttpErrorsAsTheAppFrame();
     arrange();
     const nav = await cart();
-    await toastShown(message);
+    const seen = await toastShown(message);
     expect(nav.names()).toEqual(['', RouteName.submitOrderPage]);
     const note = within(page()).getAllByRole('textbox')[0]!;
     fireEvent.change(note, { target: { value: '周六送货' } });
     await choosePayType('在线支付');
     expect(row('支付方式').textContent).toContain('在线支付');
     expect(note).toHaveValue('周六送货');
+    expect([...seen, ...toasts()]).toEqual([message]);
   });
 
   it('leaves a page that has covered it when the arrival cycles are refused', async () => {

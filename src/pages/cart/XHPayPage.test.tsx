@@ -5,7 +5,7 @@ import { OrderPageReturnType } from '@/navigation/destinations';
 import { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
 import type { TestNavigator } from '@/platform/navigator/testing';
 import { act } from '@testing-library/react';
-import { recordRequests, setFault, type SentRequest } from '@test/netKit';
+import { recordRequests, setFault, type SentRequest, toastHttpErrorsAsTheAppFrame } from '@test/netKit';
 import { LOAN_MOBILE, idle, openOver, own, signIn, toasts } from '@test/payKit';
 import { PayFailPage } from './PayFailPage';
 import { XHPayPage } from './XHPayPage';
@@ -96,7 +96,8 @@ describe('the branded loan payment page', () => {
   it.each([
     ['one order', '32001', 'mVelmor/xhfinance/exeLoan.mpi'],
     ['a batch', '32001,32002', 'mVelmor/xhfinance/exeBatchLoan.mpi'],
-  ])('an accepted loan of %s whose data do not read is a failed call: a toast, no failure page', async (_name, ids, path) => {
+  ])('an accepted loan of %s whose data do not read is a failed call: one toast, no failure page', async (_name, ids, path) => {
+    toastHttpErrorsAsTheAppFrame();
     await open(ids);
     setFault(path, { kind: 'wrongkind', times: 1 });
     toasts();

@@ -9,18 +9,17 @@ import { useEffect, useState } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { OrderPageReturnType } from '@/navigation/destinations';
-import { asObject } from '@/common/utils/json';
 import { StellarGoldLoansDataModel } from '@/net/models/loan/StellarGoldLoansDataModel';
 import { PayResultModel, isPayOk } from '@/net/models/payment/PayResultModel';
 import type { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
 import { PaymentResultType } from '@/net/models/payment/PaymentResultType';
 import { RequestService } from '@/net/requests/RequestService';
 import { modelOf } from '@/net/requests/fetch';
-import { LocalError, ResultData } from '@/net/resultData';
+import { ResultData } from '@/net/resultData';
 import { AccountSafeCellModle } from '@/widgets/AccountSafeCellModle';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { FreightButton } from './FreightButton';
-import { toastFailure } from '@/net/replyModel';
+import { toastRefusal } from '@/net/replyModel';
 import { useAlive, useLoadingDialog, useSingleFlight } from '@/widgets/screenHooks';
 import { usePageKey } from './payHooks';
 import { XHPayForVerificationCell } from './SmsCodeRows';
@@ -53,7 +52,7 @@ export function XHPayPage({ model }: { model: PaySuccessModel }) {
       const reply = await loading(() => (batch ? RequestService.getXhfinanceBatchApplyLoan(orderHeaderId) : RequestService.getXhfinanceApplyLoan(orderHeaderId)));
       if (!alive()) return;
       const terms = modelOf(reply, StellarGoldLoansDataModel.fromJson, path);
-      if (terms instanceof ResultData) toastFailure(terms);
+      if (terms instanceof ResultData) toastRefusal(terms);
       else setLoan(terms);
     }, 0);
     return () => clearTimeout(timer);
@@ -64,14 +63,10 @@ export function XHPayPage({ model }: { model: PaySuccessModel }) {
     void once(async () => {
       const reply = await loading(() => (batch ? RequestService.getXhfinanceExeBatchLoan(orderHeaderId, code) : RequestService.getXhfinanceExeLoan(orderHeaderId, code)));
       if (!alive()) return;
-      if (!reply.isSuccess) return toastFailure(reply);
-      let result: PayResultModel;
-      try {
-        result = PayResultModel.fromJson(asObject(reply.data, 'data'));
-      } catch {
-        // the loan may have been executed: an unreadable success is a failed call, never "申请失败"
-        return toastFailure(ResultData.failure(LocalError.failed));
-      }
+      if (!reply.isSuccess) return toastRefusal(reply);
+      // the loan may have been executed: an unreadable success is a failed call, never "申请失败"
+      const result = modelOf(reply, PayResultModel.fromJson);
+      if (result instanceof ResultData) return;
       if (isPayOk(result)) {
         NavigatorUtils.goPaySuccessPage('true', PaymentResultType.paySuccess, {
           result,

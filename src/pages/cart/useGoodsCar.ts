@@ -13,7 +13,7 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import { Code } from '@/common/event/Code';
 import { RefreshGoodsCart } from '@/common/event/events';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { isLocalFailure, toastFailure } from '@/net/replyModel';
+import { isLocalFailure, toastRefusal } from '@/net/replyModel';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import type { GoodsCarModel } from '@/net/models/cart/GoodsCarModel';
 import { RequestService } from '@/net/requests/RequestService';
@@ -102,7 +102,7 @@ export function useGoodsCar() {
         startTransition(() => setView((v) => ({ ...v, groups: keepUnchanged(v.groups, applyArrivalCycles(v.groups, cycles)) })));
         return;
       }
-      toastFailure(cycles);
+      toastRefusal(cycles);
       // the server refused: the cart closes itself, but never a page that has covered it
       if (!isLocalFailure(cycles) && isTopRef.current) popRef.current();
     },
@@ -122,7 +122,7 @@ export function useGoodsCar() {
           if (!alive.current || seq !== loadSeq.current) return resolve();
           const reply = modelOf(result, readGoodsCarReply, CART_PATH);
           if (reply instanceof ResultData) {
-            toastFailure(reply);
+            toastRefusal(reply);
             setView((v) => (v.phase === 'loading' ? { ...v, phase: 'failed' } : v));
             return resolve();
           }
@@ -166,7 +166,7 @@ export function useGoodsCar() {
           onSuccess?.();
           await load();
         } else {
-          toastFailure(result);
+          toastRefusal(result);
           onFailure?.();
         }
       };

@@ -7,7 +7,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { RequestService } from '@/net/requests/RequestService';
-import { toastFailure } from '@/net/replyModel';
+import { toastRefusal } from '@/net/replyModel';
 import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
 
 export const GET_CODE_TEXT = '获取验证码';
@@ -70,7 +70,7 @@ export function useSmsCountdown(): SmsCountdown {
         CommonUtils.showToast('验证码发送成功');
         clickGetCode();
       } else {
-        toastFailure(result);
+        toastRefusal(result);
       }
     });
   };

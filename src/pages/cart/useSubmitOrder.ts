@@ -19,7 +19,7 @@ import { AddressEvent, RefreshGoodsCart } from '@/common/event/events';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { isJsonObject, read, type JsonObject } from '@/common/utils/json';
-import { isLocalFailure } from '@/net/replyModel';
+import { isLocalFailure, toastRefusal } from '@/net/replyModel';
 import { StellarGoldLoansDataModel } from '@/net/models/loan/StellarGoldLoansDataModel';
 import { OrderConfirmDataModel } from '@/net/models/orderConfirm/OrderConfirmDataModel';
 import { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
@@ -27,7 +27,7 @@ import { PaymentResultType } from '@/net/models/payment/PaymentResultType';
 import { PaymentType } from '@/net/models/payment/PaymentType';
 import { RequestService } from '@/net/requests/RequestService';
 import { modelOf } from '@/net/requests/fetch';
-import { LocalError, ResultData } from '@/net/resultData';
+import { LocalError, ResultData, toldFailure } from '@/net/resultData';
 import { useIsTopPage, useNavigationContext, usePop } from '@/platform/navigator';
 import { useLoadingDialog, useTimeouts } from '@/widgets/screenHooks';
 import { applyArrivalCycles, readArrivalCycles } from './goodsCarState';
@@ -54,10 +54,10 @@ export interface SubmitOrderArgs {
 
 const toast = (text: string, centre = false) => (centre ? CommonUtils.showToastCenter(text) : CommonUtils.showToast(text));
 
-/** The data of a successful reply, or the failure to show (an unreadable reply is a failed one). */
+/** The data of a successful reply, or the failure (an unreadable reply is a failed one, told as such). */
 function dataOf(result: ResultData): JsonObject | ResultData {
   if (!result.isSuccess) return result;
-  return isJsonObject(result.data) ? result.data : ResultData.failure(LocalError.failed);
+  return isJsonObject(result.data) ? result.data : toldFailure(LocalError.failed);
 }
 
 export function useSubmitOrder({ buyNowModel, type, need }: SubmitOrderArgs) {
@@ -111,9 +111,9 @@ export function useSubmitOrder({ buyNowModel, type, need }: SubmitOrderArgs) {
       updateFromReply((s) => ({ ...s, goodsCarList: applyArrivalCycles(s.goodsCarList, cycles) }));
       return;
     }
-    toast(cycles.message);
     // a time-out or a failed reply keeps the page and what was typed and chosen on it
     if (isLocalFailure(cycles)) return;
+    toast(cycles.message);
     // refused, the confirmation cannot be shown without them: the page closes itself, but never one that covers it
     if (isTopRef.current) popRef.current();
   }, [updateFromReply]);
@@ -135,10 +135,10 @@ export function useSubmitOrder({ buyNowModel, type, need }: SubmitOrderArgs) {
       const confirm = modelOf(result, OrderConfirmDataModel.fromJson, buyNow ? BUY_NOW_PATH : CONFIRM_PATH);
       const applied = confirm instanceof ResultData ? undefined : applyConfirmation({ ...current.current, needInvoiceText: needInvoice }, confirm, buyNow);
       if (!applied) {
-        const failure = confirm instanceof ResultData ? confirm : ResultData.failure(LocalError.failed);
+        const failure = confirm instanceof ResultData ? confirm : toldFailure(LocalError.failed);
         if (shared.current) shared.current.goodsNum = confirmedNum.current;
         rerender();
-        toast(failure.message, !buyNow);
+        toastRefusal(failure, { centre: !buyNow });
         return;
       }
       confirmedNum.current = sentNum;
@@ -166,7 +166,7 @@ export function useSubmitOrder({ buyNowModel, type, need }: SubmitOrderArgs) {
       const count = isJsonObject(result.data) ? read.textOf(result.data, 'goodsAllCount') : '';
       ShoppingCartView.shoppingEventBus.fire(new UserShoppingCartEvent(count));
     } else {
-      toast(result.message);
+      toastRefusal(result);
     }
   }, []);
 
@@ -215,7 +215,7 @@ export function useSubmitOrder({ buyNowModel, type, need }: SubmitOrderArgs) {
       if (data instanceof ResultData) {
         // the order exists even when its summary does not read: no second one
         if (result.isSuccess) setOrdered(true);
-        return toast(data.message);
+        return toastRefusal(data);
       }
       setOrdered(true);
       goOn(routeOfSubmission(settleType, data));
@@ -251,7 +251,7 @@ export function useSubmitOrder({ buyNowModel, type, need }: SubmitOrderArgs) {
     const result = await applyMixedLoan(model, confirm);
     if (!alive.current) return;
     const loan = modelOf(result, StellarGoldLoansDataModel.fromJson, LOAN_PATH);
-    if (loan instanceof ResultData) return toast(loan.message);
+    if (loan instanceof ResultData) return toastRefusal(loan);
     // applied for: coming back to this page applies for it no more
     setOrdered(true);
     onApplied();
@@ -277,7 +277,7 @@ export function useSubmitOrder({ buyNowModel, type, need }: SubmitOrderArgs) {
       const result = await sendMixedOrder(s, confirm);
       if (!alive.current) return;
       const data = dataOf(result);
-      if (data instanceof ResultData) return toast(data.message);
+      if (data instanceof ResultData) return toastRefusal(data);
       const model = PaySuccessModel.fromJson(data);
       model.otherSettleType = s.otherSettleType;
       mixedOrder.current = model;

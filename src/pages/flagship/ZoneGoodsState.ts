@@ -8,8 +8,7 @@ import { goodsRowAdder } from '@/catalogue/addToCart';
 import { enrichGoodsPage } from '@/catalogue/goodsRowEnrichment';
 import { CarPartsListEntity, type CarPartsListModelList } from '@/catalogue/models/CarPartsListEntity';
 import { PrefKey } from '@/common/local/LocalStorage';
-import { CommonUtils } from '@/common/utils/CommonUtils';
-import { isLocalFailure } from '@/net/replyModel';
+import { toastRefusal } from '@/net/replyModel';
 import { modelOf } from '@/net/requests/fetch';
 import { storedCoordinate } from '@/net/requests/location';
 import { RequestService } from '@/net/requests/RequestService';
@@ -64,7 +63,7 @@ export class ZoneGoodsState extends ScreenState {
     if (!this.current(query)) return;
     const page = modelOf(result, CarPartsListEntity.fromJson, LIST_PATH);
     if (page instanceof ResultData) {
-      if (!isLocalFailure(page) && page.message) CommonUtils.showToast(page.message);
+      toastRefusal(page);
       return;
     }
     takeAttributeGroups(this.entity, (page.attributes ??= []));

@@ -6,10 +6,11 @@
 import { asObject } from '@/common/utils/json';
 import type { ResultData } from '@/net/resultData';
 import { RequestService } from '@/net/requests/RequestService';
-import { isLocalFailure } from '@/net/replyModel';
+import { isLocalFailure, tellUnreadable } from '@/net/replyModel';
 import type { PageResult } from '@/widgets/pagedList';
 import { FlagshipCatalogueList, FlagshipCatalogueStatisticsModel, writtenText, type FlagshipCatalogueListModel } from './FlagshipCatalogueList';
 import { BRAND, DISTRIBUTION, OFF_SHELF, ON_SHELF, OTHER_GOODS, OWN_GOODS, RETAIL, hasGoodsKinds } from './flagshipMallTypes';
+import { unreadablePage } from '@/widgets/pagedList';
 
 export const PAGE_SIZE = '10';
 export const SHELF_CHANGED = '商品状态修改成功';
@@ -66,8 +67,8 @@ export function shelfAction(row: FlagshipCatalogueListModel): { caption: string;
 
 /**
  * A failed reply as a list's failure: a refusal carries the server's message
- * (the page toasts it in the centre); a transport failure has been told by
- * the app frame, and data that do not read tell nothing.
+ * (the page toasts it in the centre); a local failure has been told by the
+ * request layer.
  */
 function failureOf(result: ResultData): { failed: true; message?: string } {
   return { failed: true, message: isLocalFailure(result) ? undefined : result.message };
@@ -81,7 +82,7 @@ export async function loadCataloguePage(storeId: string, filters: CatalogueFilte
   try {
     return { items: FlagshipCatalogueList.fromJson(asObject(result.data, 'data'), filters.mallType).rows ?? [] };
   } catch {
-    return { failed: true };
+    return unreadablePage();
   }
 }
 
@@ -95,6 +96,7 @@ export async function loadStatistics(storeId: string, filters: CatalogueFilters)
   try {
     return { model: FlagshipCatalogueStatisticsModel.fromJson(asObject(result.data, 'data')) };
   } catch {
+    tellUnreadable();
     return { failed: true };
   }
 }

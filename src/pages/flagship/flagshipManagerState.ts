@@ -9,6 +9,7 @@ import { RequestService } from '@/net/requests/RequestService';
 import { isLocalFailure } from '@/net/replyModel';
 import type { PageResult, PagingRule } from '@/widgets/pagedList';
 import { FlagshipList, type FlagshipModel } from './FlagshipList';
+import { unreadablePage } from '@/widgets/pagedList';
 
 export const STORE_PAGE_SIZE = '10';
 
@@ -17,7 +18,7 @@ export const STORE_PAGING: PagingRule = {
   next: ({ pageNo, hasMore }) => ({ pageNo: pageNo + 1, hasMore: hasMore ?? true }),
 };
 
-/** One page of the operator's stores of a mall; a refusal carries its message, a transport failure none (the app frame told it). */
+/** One page of the operator's stores of a mall; a refusal carries its message, a local failure none (the request layer told it). */
 export async function loadStorePage(mallType: string, pageNo: number): Promise<PageResult<FlagshipModel>> {
   const result = await RequestService.getFlagShipStoreListFlagshipStore(STORE_PAGE_SIZE, pageNo, mallType);
   if (!result.isSuccess) return { failed: true, message: isLocalFailure(result) ? undefined : result.message };
@@ -25,6 +26,6 @@ export async function loadStorePage(mallType: string, pageNo: number): Promise<P
     const page = FlagshipList.fromJson(asObject(result.data, 'data'));
     return { items: page.list ?? [], hasMore: pageNo <= (page.totalPages ?? 0) };
   } catch {
-    return { failed: true };
+    return unreadablePage();
   }
 }

@@ -10,7 +10,7 @@ import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { RequestService } from '@/net/requests/RequestService';
 import { CarPartsDetailEntity, detailOf } from './CarPartsDetailEntity';
 import { barStoreId, isFavourite, smallButtonWidth } from './detailRules';
-import { toastFailure } from '@/net/replyModel';
+import { toastRefusal } from '@/net/replyModel';
 import { useChangeGuard } from '@/widgets/changeGuard';
 import styles from './CarPartsDetailBottomBarView.module.css';
 
@@ -33,7 +33,7 @@ export function CarPartsDetailBottomBarView({ goodsId, mallType, clickAddCart, c
     void (async () => {
       const result = await RequestService.basiInformationForGoods({ goodsId, isNeedInvoice: 'true', belongsType: '1', sepcStore: '0' });
       if (!alive.current) return;
-      if (!result.isSuccess) return toastFailure(result);
+      if (!result.isSuccess) return toastRefusal(result);
       const read = detailOf(result.data);
       if (read) setRecord(read);
     })();
@@ -50,7 +50,7 @@ export function CarPartsDetailBottomBarView({ goodsId, mallType, clickAddCart, c
       const result = adding ? await RequestService.addFavoriteGoods(goodsId) : await RequestService.cancelFavoriteGoods(goodsId);
       if (!alive.current) return;
       if (!result.isSuccess) {
-        toastFailure(result);
+        toastRefusal(result);
         return false;
       }
       setRecord((r) => (r ? new CarPartsDetailEntity({ ...r, favoriesFlag: adding ? '1' : '0' }) : r));

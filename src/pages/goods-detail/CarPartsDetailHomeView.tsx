@@ -22,7 +22,7 @@ import { CarPartsDetailBottomBarView } from './CarPartsDetailBottomBarView';
 import { CarPartsDetailView } from './CarPartsDetailView';
 import { CarPartsDetail4SPriceView, CarPartsDetailCarModelView, CarPartsDetailPostSaleView } from './CarPartsDetailWebPages';
 import { BUY_NOW_REFUSED, buyNowModelOf, canBuyNow, heldAfter } from './detailRules';
-import { toastFailure } from '@/net/replyModel';
+import { toastRefusal } from '@/net/replyModel';
 import styles from './CarPartsDetailHomeView.module.css';
 
 export interface CarPartsDetailHomeViewProps {
@@ -88,7 +88,7 @@ export function CarPartsDetailHomeView({ goodsId = '', mallType = '' }: CarParts
         CommonUtils.showToast('添加成功');
         setCartReload((n) => n + 1);
       } else {
-        toastFailure(result);
+        toastRefusal(result);
       }
     } finally {
       addOut.current = false;

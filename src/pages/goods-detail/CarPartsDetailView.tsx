@@ -19,7 +19,7 @@ import { DetailImageStrip, DetailRecommends } from './DetailPagers';
 import { ArrowRow, INVOICE_YES, InvoiceRow, NameRow, ParamBlock, PriceRow, RdcRow, SendSourceRow, Separator, StoreBlock, invoiceOptions } from './DetailSections';
 import { bodyStore, reportedQuantity, stepQuantity } from './detailRules';
 import { LookBigImageView } from './LookBigImageView';
-import { toastFailure } from '@/net/replyModel';
+import { tellUnreadable, toastRefusal } from '@/net/replyModel';
 import { useOneAtATime } from './useOneAtATime';
 import styles from './CarPartsDetailView.module.css';
 
@@ -61,7 +61,8 @@ export function CarPartsDetailView(props: CarPartsDetailViewProps) {
         if (!alive.current || asked !== latestLoad.current) return;
         const read = result.isSuccess ? detailOf(result.data) : undefined;
         if (!read) {
-          if (!result.isSuccess) toastFailure(result);
+          if (!result.isSuccess) toastRefusal(result);
+          else tellUnreadable();
           setFailed(true);
           return;
         }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { param, recordRequests, type SentRequest } from '@test/netKit';
+import { param, recordRequests, type SentRequest, toastHttpErrorsAsTheAppFrame } from '@test/netKit';
 import { CarPartsSelConditonModel } from '@/catalogue/models/CarPartsSelConditonModel';
 import { takeToasts } from '@/platform/overlay';
 import { GoodsPartsListState, type GoodsPartsListProps } from './GoodsPartsListState';
@@ -124,7 +124,8 @@ describe('the goods list state', () => {
     ['a refusal', { refuse: '系统维护中' }, '系统维护中'],
     ['a numeric price', { list: [{ id: 1, memberPrice: 12.5 }] }, '请求失败'],
     ['a server error', { status: 500 }, '服务器异常'],
-  ])('a refresh answered by %s keeps the rows shown', async (_name, failure, toast) => {
+  ])('a refresh answered by %s keeps the rows shown, the failure said once', async (_name, failure, toast) => {
+    toastHttpErrorsAsTheAppFrame();
     let first = true;
     answerPages(() => (first ? ((first = false), { list: rows(100, 10), attributes: ATTRIBUTES }) : failure));
     const { state } = open();
@@ -136,7 +137,7 @@ describe('the goods list state', () => {
     expect(ids(state)).toHaveLength(10);
     expect(state.listEntity).toBe(entity);
     expect(state.attrButtons).toHaveLength(2);
-    expect(takeToasts()).toContain(toast);
+    expect(takeToasts()).toEqual([toast]);
   });
 
   it("new conditions whose first page fails leave the list empty with the failure; the next success clears it", async () => {

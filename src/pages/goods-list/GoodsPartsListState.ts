@@ -21,10 +21,10 @@ import type { CarPartScreenDrawerModel } from '@/catalogue/models/CarPartScreenD
 import type { CarPartsSelConditonModel } from '@/catalogue/models/CarPartsSelConditonModel';
 import type { WearingCategoryCategorylist } from '@/net/models/goods/WearingCategoryModel';
 import { enrichGoodsPage, type EnrichmentHost } from '@/catalogue/goodsRowEnrichment';
-import { CommonUtils } from '@/common/utils/CommonUtils';
 import type { GoodsPartsListArgs } from '@/navigation/NavigatorUtils';
 import type { SearchConditionsBean } from '@/net/models/search/HotListBean';
 import { modelOf } from '@/net/requests/fetch';
+import { toastRefusal } from '@/net/replyModel';
 import { ResultData } from '@/net/resultData';
 import { nextPageRule, Pager, type PageResult } from '@/widgets/pagedList';
 import { chipEntriesOf, type ChipRef } from './goodsListChips';
@@ -226,7 +226,7 @@ export class GoodsPartsListState extends ScreenState implements GoodsListConditi
     if (!this.isCurrent(query)) return { failed: true };
     const page = modelOf(result, CarPartsListEntity.fromJson, LIST_PATH);
     if (page instanceof ResultData) {
-      if (page.message) CommonUtils.showToast(page.message);
+      toastRefusal(page);
       if (pageNo === 1) this.failure = page.message;
       this.notify();
       return { failed: true, message: page.message };

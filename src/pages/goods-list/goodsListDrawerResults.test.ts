@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { param, recordRequests, setFault, type SentRequest } from '@test/netKit';
+import { param, recordRequests, setFault, type SentRequest, toastHttpErrorsAsTheAppFrame } from '@test/netKit';
 import { SelAttributeModel } from '@/catalogue/attribute-drawer/SelAttributeModel';
 import { ShoppingCartView } from '@/catalogue/ShoppingCartView';
 import { UserShoppingCartEvent } from '@/catalogue/UserShoppingCartEvent';
@@ -136,7 +136,8 @@ describe('adding a row to the cart', () => {
     ['refused by the cart', () => undefined, ['该商品已下架，无法加入购物车']],
     ['refused by a fault', () => setFault(ADD, { kind: 'refuse', msg: '购物车已满' }), ['购物车已满']],
     ['failing on the server', () => setFault(ADD, { kind: 'http500' }), ['服务器异常']],
-  ])('an add %s shows why, tells no badge and leaves the rows', async (_name, fault, toasts) => {
+  ])('an add %s shows why once, tells no badge and leaves the rows', async (_name, fault, toasts) => {
+    toastHttpErrorsAsTheAppFrame();
     const { state } = await openList('雨刮');
     const rows = state.pager.getState().items;
     fault();

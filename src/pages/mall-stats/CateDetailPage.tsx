@@ -6,7 +6,6 @@
  * the list dialog.
  */
 import { useCallback, useState } from 'react';
-import { CommonUtils } from '@/common/utils/CommonUtils';
 import type { MallKind } from '@/net/requests/mallStats';
 import { RequestService } from '@/net/requests/RequestService';
 import { ResultData } from '@/net/resultData';
@@ -20,6 +19,7 @@ import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { CATE_PAGE_SIZE, loadCatePage, type BrandTotals, type ListBean } from './cateDetail';
 import { CateDetailKind } from './mallStatsValues';
 import styles from './mallStats.module.css';
+import { toastRefusal } from '@/net/replyModel';
 
 const CATE_PAGING = shortPageEndsRule(CATE_PAGE_SIZE);
 const NO_TOTALS: BrandTotals = { totalBrandNum: '', totalAbroadNum: '', totalDomesticNum: '' };
@@ -61,7 +61,7 @@ export function CateDetailPage({ kind, type, count }: { kind: CateDetailKind; ty
     void once(async () => {
       const result = await withLoading(() => RequestService.openCateDetailList(type as MallKind, kind, row.productName, 1));
       if (!alive()) return;
-      if (result instanceof ResultData) CommonUtils.showToast(result.message);
+      if (result instanceof ResultData) toastRefusal(result);
       // a reply without the list of the mall and kind shows the headings alone
       else showListDialog(row.productName, result ?? [], kind);
     });

@@ -25,6 +25,7 @@ import { VelmorAppBar, VelmorSearchField } from '@/widgets/ViewBuilders';
 import { CateDetailPage } from './CateDetailPage';
 import { priceText, tilesOf, type Tile } from './mallStatsValues';
 import styles from './mallStats.module.css';
+import { failedPage } from '@/widgets/pagedList';
 
 /** Every page asks the next; after an empty one, only a pull up does, so the end in view never loads in a loop. */
 export const GOODS_PAGING: PagingRule = {
@@ -34,7 +35,7 @@ export const GOODS_PAGING: PagingRule = {
 /** One page of the mall's goods for `keywords`; a reply without the mall's list leaves the rows as they are. */
 export async function loadGoods(type: string, keywords: string, pageNo: number): Promise<PageResult<OpenGoodsBean>> {
   const result = await RequestService.openGoodsList(type as MallKind, keywords, pageNo);
-  if (result instanceof ResultData) return { failed: true, message: result.message };
+  if (result instanceof ResultData) return failedPage(result);
   return result ? { items: result } : { failed: true };
 }
 

@@ -6,6 +6,7 @@ import { RequestService } from '@/net/requests/RequestService';
 import { ResultData } from '@/net/resultData';
 import type { PageResult } from '@/widgets/pagedList';
 import { CateDetailKind } from './mallStatsValues';
+import { failedPage } from '@/widgets/pagedList';
 
 /** The rows of the drill-down list. */
 export const CATE_PAGE_SIZE = 20;
@@ -52,14 +53,14 @@ export function rowOf(kind: CateDetailKind, row: OpenBean): ListBean {
 export async function loadCatePage(kind: CateDetailKind, type: string, pageNo: number, onTotals: (totals: BrandTotals) => void): Promise<PageResult<ListBean>> {
   if (kind === CateDetailKind.sTotalBrand) {
     const result = await RequestService.openBrandList(type as MallKind, pageNo);
-    if (result instanceof ResultData) return { failed: true, message: result.message };
+    if (result instanceof ResultData) return failedPage(result);
     const rows = brandRowsOf(type, result);
     if (!rows) return { failed: true };
     onTotals({ totalBrandNum: result.totalBrandNum ?? '', totalAbroadNum: result.totalAbroadNum ?? '', totalDomesticNum: result.totalDomesticNum ?? '' });
     return { items: rows.map((row) => rowOf(kind, row)) };
   }
   const result = await RequestService.openCateList(type as MallKind, pageNo);
-  if (result instanceof ResultData) return { failed: true, message: result.message };
+  if (result instanceof ResultData) return failedPage(result);
   if (!result) return { failed: true };
   return { items: result.map((row) => rowOf(kind, row)) };
 }

@@ -8,9 +8,8 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { OrderAuditImages } from '@/assets/orderAuditImages';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { isLocalFailure, toastRefusal } from '@/net/replyModel';
-import { asObject } from '@/common/utils/json';
-import type { ResultData } from '@/net/resultData';
+import { toastRefusal } from '@/net/replyModel';
+import { ResultData } from '@/net/resultData';
 import { RequestService } from '@/net/requests/RequestService';
 import { useEndDrawer } from '@/platform/endDrawer';
 import { usePop } from '@/platform/navigator';
@@ -24,6 +23,7 @@ import { OrderAuditListCell } from './OrderAuditListCell';
 import { OrderChoiceWareHouseDrawer } from './OrderChoiceWareHouseDrawer';
 import { shown } from './shown';
 import styles from './OrderAuditDetail.module.css';
+import { modelOf } from '@/net/requests/fetch';
 
 export interface OrderAuditDetailProps {
   /** 0 a sales order, 1 a return order. */
@@ -52,18 +52,15 @@ export function OrderAuditDetail({ orderType, mallType, orderHeaderId }: OrderAu
     (load: number, result: ResultData) => {
       // a reply after the page has gone, or one a later load has overtaken, changes nothing
       if (!alive() || load !== loads.current) return;
-      if (!result.isSuccess) {
-        if (!isLocalFailure(result)) CommonUtils.showToast(result.message);
+      // not an order: the page keeps what it shows
+      const model = modelOf(result, OrderAuditDetailModelEntity.fromJson);
+      if (model instanceof ResultData) {
+        toastRefusal(model);
         if (!state.model) setFailed(true);
         return;
       }
-      try {
-        state.apply(OrderAuditDetailModelEntity.fromJson(asObject(result.data, 'data')));
-        redraw();
-      } catch {
-        // not an order: the page keeps what it shows
-        if (!state.model) setFailed(true);
-      }
+      state.apply(model);
+      redraw();
     },
     [alive, state],
   );

@@ -5,7 +5,7 @@
 import { asObject } from '@/common/utils/json';
 import type { ResultData } from '@/net/resultData';
 import { RequestService } from '@/net/requests/RequestService';
-import { isLocalFailure } from '@/net/replyModel';
+import { isLocalFailure, tellUnreadable } from '@/net/replyModel';
 import type { PageResult } from '@/widgets/pagedList';
 import { OrderAuditListModelEntity, type OrderAuditListModelEntityList } from './OrderAuditListModelEntity';
 
@@ -32,15 +32,16 @@ export function listRequestOf({ orderType, mallType, keyWords }: AuditListQuery)
 
 /**
  * One page of headers from its reply. A refusal fails with the server's
- * message (the list toasts it); a transport failure (the app frame has told
- * it) and data that do not read as a page fail without one.
+ * message (the list toasts it); a local failure (the request layer has told
+ * it) and data that do not read as a page (told here) fail without one.
  */
 export function auditPageOf(result: ResultData): PageResult<OrderAuditListModelEntityList> {
   if (!result.isSuccess) return { failed: true, message: isLocalFailure(result) ? undefined : result.message };
   try {
     return { items: OrderAuditListModelEntity.fromJson(asObject(result.data, 'data')).list ?? [] };
   } catch {
-    return { failed: true };
+    tellUnreadable();
+    return { failed: true, told: true };
   }
 }
 

@@ -16,9 +16,9 @@ import { usePop } from '@/platform/navigator';
 import { showConfirmDialog } from '@/widgets/ConfirmDialog';
 import { useAlive, useLoadingDialog, useScreenDialog, useSingleFlight } from '@/widgets/screenHooks';
 import { BaseInfoState, UNSET } from './baseInfoState';
-import { failureMessage, toastCentre } from './brandsManageState';
 import { partnerKindOf } from './partnerKinds';
 import styles from './BaseInfo.module.css';
+import { toastRefusal } from '@/net/replyModel';
 
 export interface BaseInfoProps {
   type: string;
@@ -59,7 +59,7 @@ export function BaseInfo({ type, partyId, openDrawer }: BaseInfoProps) {
     void (async () => {
       const reply = await withLoading(() => RequestService.getBrandManagerDetail(pageKind, partyId));
       if (!current) return;
-      if (reply instanceof ResultData) toastCentre(failureMessage(reply));
+      if (reply instanceof ResultData) toastRefusal(reply, { centre: true });
       else state.applyRecord(reply);
     })();
     const subscription = Code.eventBus.on(DetailEvent).subscribe((event) => state.applyChoice(event));
@@ -87,14 +87,14 @@ export function BaseInfo({ type, partyId, openDrawer }: BaseInfoProps) {
       );
       if (!alive()) return;
       if (reply === true) CommonUtils.showToastCenter('保存成功');
-      else toastCentre(failureMessage(reply));
+      else toastRefusal(reply, { centre: true });
     });
 
   const remove = () =>
     void once(async () => {
       const reply = await withLoading(() => RequestService.getBrandManagerDelete(pageKind, partyId));
       if (!alive()) return;
-      if (reply !== true) return toastCentre(failureMessage(reply));
+      if (reply !== true) return toastRefusal(reply, { centre: true });
       CommonUtils.showToastCenter('删除成功');
       Code.eventBus.fire(new RefreshEvent(true));
       // this page by its own route: never a second pop that could reach the list

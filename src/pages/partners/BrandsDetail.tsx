@@ -16,14 +16,13 @@ import { useEndDrawer } from '@/platform/endDrawer';
 import { useLoadingDialog } from '@/widgets/screenHooks';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { BaseInfo } from './BaseInfo';
-import { failureMessage } from './brandsManageState';
 import { OptionDrawer } from './OptionDrawer';
 import { partnerKindOf } from './partnerKinds';
 import { ProcurePage, WebViewPage } from './PartnerStatsPage';
 import { PickerState } from './pickerState';
 import { integerText } from './statsUrl';
-import { CommonUtils } from '@/common/utils/CommonUtils';
 import styles from './BrandsDetail.module.css';
+import { toastRefusal } from '@/net/replyModel';
 
 const OPTION_CALLS: Record<ChoiceList, (type: PartnerPageKind, partyId: string) => ReturnType<typeof RequestService.getSupplierManagePay>> = {
   1: (type, partyId) => RequestService.getSupplierManagePay(type, partyId),
@@ -46,8 +45,7 @@ export function BrandsDetail({ type, name, code, partyId, relationId }: BrandsDe
       const reply = await withLoading(() => OPTION_CALLS[choice](type as PartnerPageKind, partyId));
       if (!picker.serves(ticket)) return;
       if (reply instanceof ResultData) {
-        const message = failureMessage(reply);
-        if (message) CommonUtils.showToast(message);
+        toastRefusal(reply);
         return;
       }
       picker.applyOptions(ticket, reply);

@@ -14,10 +14,11 @@ import { useAlive, useLoadingDialog } from '@/widgets/screenHooks';
 import { usePagedList } from '@/widgets/usePagedList';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { EmptyView, VelmorAppBar, VelmorSearchField } from '@/widgets/ViewBuilders';
-import { countOf, failureMessage, loadPartnerPage, PARTNER_PAGING, toastCentre, type PartnerRow } from './brandsManageState';
+import { countOf, loadPartnerPage, PARTNER_PAGING, toastCentre, type PartnerRow } from './brandsManageState';
 import { partnerKindOf, type PartnerKind } from './partnerKinds';
 import { PartnerRowView } from './PartnerRows';
 import styles from './BrandsManage.module.css';
+import { toastRefusal } from '@/net/replyModel';
 
 export interface BrandsManageProps {
   pageType: string;
@@ -57,7 +58,7 @@ function PartnerList({ pageType, kind }: { pageType: PartnerPageKind; kind: Part
       const count = countOf(kind, result);
       if (count !== undefined) setCountText(count);
     } else {
-      toastCentre(failureMessage(result));
+      toastRefusal(result, { centre: true });
     }
   }, [alive, kind, pageType]);
 

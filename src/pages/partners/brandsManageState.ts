@@ -4,12 +4,12 @@
  */
 import type { PartnerPageKind } from '@/common/utils/VmString';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { asObject } from '@/common/utils/json';
 import type { BrandsListData, DistributionListData } from '@/net/models/partners/BrandsList';
-import { isLocalFailure } from '@/net/replyModel';
-import { LocalError, ResultData } from '@/net/resultData';
+import { refusalMessage } from '@/net/replyModel';
+import { modelOf } from '@/net/requests/fetch';
+import { ResultData } from '@/net/resultData';
 import { RequestService } from '@/net/requests/RequestService';
-import { nextPageRule, type PageResult } from '@/widgets/pagedList';
+import { nextPageRule, unreadablePage, type PageResult } from '@/widgets/pagedList';
 import { BrandsCount } from './BrandsCount';
 import type { PartnerKind } from './partnerKinds';
 
@@ -22,25 +22,18 @@ export type PartnerRow = BrandsListData | DistributionListData;
  */
 export const PARTNER_PAGING = nextPageRule;
 
-/** A failure's message for the toast: a transport failure has been told by the app frame already. */
-export const failureMessage = (result: ResultData): string | undefined => (isLocalFailure(result) ? undefined : result.message);
-
 /** The rows of one page, or a failed load (a reply without the kind's list reads as failed). */
 export async function loadPartnerPage(kind: PartnerPageKind, keyWords: string, pageNo: number): Promise<PageResult<PartnerRow>> {
   const reply = await RequestService.getBrandManagerList(kind, keyWords, String(pageNo));
-  if (reply instanceof ResultData) return { failed: true, message: failureMessage(reply) };
-  if (reply === undefined) return { failed: true, message: LocalError.failed.msg };
+  if (reply instanceof ResultData) return { failed: true, message: refusalMessage(reply) };
+  if (reply === undefined) return unreadablePage();
   return { items: reply };
 }
 
-/** The total the kind shows, from a successful reply; undefined when the reply failed or does not read. */
+/** The total the kind shows, from a successful reply; undefined when the reply failed or does not read (told as unreadable). */
 export function countOf(kind: PartnerKind, result: ResultData): string | undefined {
-  if (!result.isSuccess) return undefined;
-  try {
-    return BrandsCount.fromJson(asObject(result.data, 'data'))[kind.countField];
-  } catch {
-    return undefined;
-  }
+  const count = modelOf(result, BrandsCount.fromJson);
+  return count instanceof ResultData ? undefined : count[kind.countField];
 }
 
 /** The lists toast in the centre; an empty message shows nothing. */

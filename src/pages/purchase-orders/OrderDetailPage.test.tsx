@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { expectRoundTrip, expectWrongKindsFail, json, type Table } from '@test/recordTable';
-import { SEED_TOKENS, recordRequests, setFault, type SentRequest } from '@test/netKit';
+import { SEED_TOKENS, recordRequests, setFault, type SentRequest, toastHttpErrorsAsTheAppFrame } from '@test/netKit';
 import { REFUSED_ORDER_ID, REFUSED_ORDER_MSG, SeededOrders } from '@test/purchaseOrderKit';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
@@ -175,11 +175,12 @@ describe('what is missing and what fails', () => {
   it.each([
     ['a refusal', () => setFault('*', null), String(REFUSED_ORDER_ID), [REFUSED_ORDER_MSG]],
     ['an unknown id', () => setFault('*', null), '1', ['订单不存在']],
-    ['a reply of the wrong kind', () => setFault('mVelmor/order/orderDetails.mpi', { kind: 'wrongkind' }), SeededOrders.richSubOrder, []],
+    ['a reply of the wrong kind', () => setFault('mVelmor/order/orderDetails.mpi', { kind: 'wrongkind' }), SeededOrders.richSubOrder, ['请求失败']],
     ['HTTP 500', () => setFault('mVelmor/order/orderDetails.mpi', { kind: 'http500' }), SeededOrders.richSubOrder, ['服务器异常']],
     ['a body that is no JSON', () => setFault('mVelmor/order/orderDetails.mpi', { kind: 'nonjson' }), SeededOrders.richSubOrder, ['请求失败']],
     ['no network', () => useFakeConnectivity(false), SeededOrders.richSubOrder, ['网络错误']],
-  ])('after %s "暂无数据" stays, the failure toasted, and back still works', async (_name, arrange, id, toasts) => {
+  ])('after %s "暂无数据" stays, the failure toasted once, and back still works', async (_name, arrange, id, toasts) => {
+    toastHttpErrorsAsTheAppFrame();
     arrange();
     const sent = recordRequests();
     const page = open(1, id);

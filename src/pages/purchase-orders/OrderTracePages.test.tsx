@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { expectRoundTrip, expectWrongKindsFail, json, sampleText, type Table } from '@test/recordTable';
-import { SEED_TOKENS, recordRequests, setFault } from '@test/netKit';
+import { SEED_TOKENS, recordRequests, setFault, toastHttpErrorsAsTheAppFrame } from '@test/netKit';
 import { REFUSED_ORDER_ID, REFUSED_ORDER_MSG, SeededOrders } from '@test/purchaseOrderKit';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
@@ -107,8 +107,9 @@ describe('the order trace page', () => {
   it.each([
     ['a refusal', String(REFUSED_ORDER_ID), () => undefined, [REFUSED_ORDER_MSG]],
     ['HTTP 500', SeededOrders.richSubOrder, () => setFault('mVelmor/order/orderTracks.mpi', { kind: 'http500' }), ['服务器异常']],
-    ['a reply of the wrong kind', SeededOrders.richSubOrder, () => setFault('mVelmor/order/orderTracks.mpi', { kind: 'wrongkind' }), []],
-  ])('after %s the empty text stays', async (_name, id, arrange, toasts) => {
+    ['a reply of the wrong kind', SeededOrders.richSubOrder, () => setFault('mVelmor/order/orderTracks.mpi', { kind: 'wrongkind' }), ['请求失败']],
+  ])('after %s the empty text stays, the failure said once', async (_name, id, arrange, toasts) => {
+    toastHttpErrorsAsTheAppFrame();
     arrange();
     openTrace(id);
     await settle();

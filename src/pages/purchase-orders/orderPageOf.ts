@@ -4,10 +4,9 @@
  * their reply's page count, which the pager takes from page 1).
  */
 import { asObject, type JsonObject } from '@/common/utils/json';
-import { LocalError, type ResultData } from '@/net/resultData';
+import type { ResultData } from '@/net/resultData';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { isLocalFailure } from '@/net/replyModel';
-import { shortPageEndsRule, type PageResult } from '@/widgets/pagedList';
+import { failedPage, shortPageEndsRule, unreadablePage, type PageResult } from '@/widgets/pagedList';
 
 export const PAGE_SIZE = '10';
 
@@ -16,16 +15,16 @@ export const ORDER_PAGING = shortPageEndsRule(Number(PAGE_SIZE));
 /**
  * One page of a list from its reply. A refusal fails with the server's
  * message (the list toasts it); a local failure keeps its message for the
- * list to say but is not toasted again (the app frame tells a transport
- * failure); data that do not read as the page fail with "请求失败". The rows
+ * list to say but is not toasted again (the request layer has told it);
+ * data that do not read as the page fail with "请求失败", told once. The rows
  * stay as they were, and a failed first page is said, never shown as empty.
  */
 export function orderPageOf<T>(result: ResultData, read: (data: JsonObject) => { items: readonly T[]; totalPages?: number }): PageResult<T> {
-  if (!result.isSuccess) return { failed: true, message: result.message, told: isLocalFailure(result) };
+  if (!result.isSuccess) return failedPage(result);
   try {
     return read(asObject(result.data, 'data'));
   } catch {
-    return { failed: true, message: LocalError.failed.msg };
+    return unreadablePage();
   }
 }
 

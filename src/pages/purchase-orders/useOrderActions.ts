@@ -12,15 +12,14 @@
 import { useCallback } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
-import { asObject } from '@/common/utils/json';
 import { PaySuccessModel } from '@/net/models/payment/PaySuccessModel';
 import { PaymentType } from '@/net/models/payment/PaymentType';
 import { CaiGouOrderPayModelEntity } from '@/net/models/purchaseOrders/CaiGouOrderPayModelEntity';
 import type { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
-import { LocalError, type ResultData } from '@/net/resultData';
+import type { ResultData } from '@/net/resultData';
 import { RequestService } from '@/net/requests/RequestService';
 import type { OrderAction } from './orderActions';
-import { toastRefusal } from '@/net/replyModel';
+import { modelOrToast, toastRefusal } from '@/net/replyModel';
 import { useChangeGuard } from '@/widgets/changeGuard';
 import { useAlive, useSingleFlightPerKey } from '@/widgets/screenHooks';
 
@@ -40,20 +39,6 @@ export interface OrderActionOptions {
   withdrawnLineText?: string;
 }
 
-/** The preparation of a successful reply; a reply that does not read as one is a failed call. */
-function preparationOf(result: ResultData): CaiGouOrderPayModelEntity | undefined {
-  if (!result.isSuccess) {
-    toastRefusal(result);
-    return undefined;
-  }
-  try {
-    return CaiGouOrderPayModelEntity.fromJson(asObject(result.data, 'data'));
-  } catch {
-    CommonUtils.showToast(LocalError.failed.msg);
-    return undefined;
-  }
-}
-
 export function useOrderActions({ headerPayment, onChanged, onOpenSubOrders, withdrawnLineText = CANCELLED_TEXT }: OrderActionOptions) {
   const alive = useAlive();
   const once = useSingleFlightPerKey();
@@ -65,7 +50,7 @@ export function useOrderActions({ headerPayment, onChanged, onOpenSubOrders, wit
       once(key, async () => {
         const result = await request();
         if (!alive()) return;
-        const model = preparationOf(result);
+        const model = modelOrToast(result, CaiGouOrderPayModelEntity.fromJson);
         if (model) void NavigatorUtils.goCaiGouPayOrderPage(paymentType, model, payIds);
       }),
     [alive, once],

@@ -28,6 +28,7 @@ import { entryAction, loadEnrichment, loadGoodsPage, MALL_PJ_TYPE, type GoodsPag
 import { FavouriteStores, MallPJHeader, NavigationGrid } from './mallPJViews';
 import { NAV_PARTS_BRAND } from './navSetting';
 import styles from './MallPJPage.module.css';
+import { toastRefusal } from '@/net/replyModel';
 
 const ALL = new CategoryBean('全部', '');
 
@@ -143,8 +144,8 @@ export function MallPJPage() {
       if (reply.isSuccess) {
         CommonUtils.showToast('取消店铺成功');
         getData(navType.current);
-      } else if (reply.status.msg) {
-        CommonUtils.showToast(reply.status.msg);
+      } else {
+        toastRefusal(reply);
       }
     });
   };
@@ -157,7 +158,7 @@ export function MallPJPage() {
       adding.current.delete(goodsId);
       if (!alive()) return;
       if (reply.isSuccess) CommonUtils.showToast('添加成功');
-      else if (reply.status.msg) CommonUtils.showToast(reply.status.msg);
+      else toastRefusal(reply);
     });
   };
 

@@ -16,6 +16,7 @@ import { EmptyView } from '@/widgets/ViewBuilders';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { VelmorStoreItem } from '@/widgets/VelmorStoreItem';
 import styles from './MallPPPage.module.css';
+import { toastRefusal } from '@/net/replyModel';
 
 export const PP_SEARCH_HINT = '搜索品牌/品类';
 export const UNBIND_SENT = '取消代理资质申请已提交～';
@@ -43,7 +44,7 @@ export function MallPPPage() {
       unbinding.current.delete(partyId);
       if (!alive()) return;
       if (reply.isSuccess) CommonUtils.showToast(UNBIND_SENT);
-      else if (reply.status.msg) CommonUtils.showToast(reply.status.msg);
+      else toastRefusal(reply);
     });
   };
 

@@ -118,7 +118,7 @@ export function NavSettingPage({ type }: { type: string }) {
         }
         // the server holds the new grid: the home reloads it even when the editor was left meanwhile
         Code.eventBus.fire(new MessageEvent('text', '', reply.status.msg ?? ''));
-      } else if (alive()) {
+      } else {
         toastRefusal(reply);
       }
     });

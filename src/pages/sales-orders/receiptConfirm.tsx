@@ -46,7 +46,7 @@ export async function sendReceipt(orderIds: string): Promise<boolean> {
     CommonUtils.showToast(RECEIVED);
     return true;
   }
-  if (reply.message !== '') toastRefusal(reply);
+  toastRefusal(reply);
   return false;
 }
 

@@ -118,7 +118,8 @@ describe('MaintenanceView, full vehicle', () => {
     await user.click(within(drawer).getByRole('button', { name: '前轮' }));
     await waitFor(() => expect(chipNames()).toEqual(['位置:前轮']));
     expect(screen.getAllByTestId('attribute-button').map((b) => b.textContent)).toEqual(['材质']);
-    expect(sent.map((r) => [param(r, 'currentPageNo'), param(r, 'goodsAttribute')]).find(([p]) => p)).toEqual(['1', '位置:21:前轮']);
+    // a load-more of the old rows may still go out meanwhile: the chip's own query is page 1
+    expect(sent.map((r) => [param(r, 'currentPageNo'), param(r, 'goodsAttribute')]).find(([, attribute]) => attribute)).toEqual(['1', '位置:21:前轮']);
   });
 });
 

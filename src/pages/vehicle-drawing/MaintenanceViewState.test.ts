@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/sandboxServer';
-import { okReply, param, recordRequests, refusedReply, setFault, type SentRequest } from '@test/netKit';
+import { okReply, param, recordRequests, refusedReply, setFault, type SentRequest, toastHttpErrorsAsTheAppFrame } from '@test/netKit';
 import type { JsonBodyType } from 'msw';
 import { CarLogoDrawerModelBrandlettersBrandlist } from '@/catalogue/models/CarLogoDrawerModelBrandlettersBrandlist';
 import { CarPartsSelConditonModel } from '@/catalogue/models/CarPartsSelConditonModel';
@@ -129,7 +129,8 @@ describe('the maintenance view state: start-up and categories', () => {
     ['a refusal', () => answer(PATHS.byDrawing, refusedReply('车型数据维护中')), '车型数据维护中'],
     ['HTTP 500', () => setFault(PATHS.byDrawing, { kind: 'http500' }), '服务器异常'],
     ['an answer of a wrong kind', () => answer(PATHS.byDrawing, okReply({ list: [{ id: '108' }] })), '请求失败'],
-  ])('toasts %s of the categories and changes nothing', async (_name, fault, toast) => {
+  ])('toasts %s of the categories once and changes nothing', async (_name, fault, toast) => {
+    toastHttpErrorsAsTheAppFrame();
     fault();
     takeToasts();
     const state = await started();

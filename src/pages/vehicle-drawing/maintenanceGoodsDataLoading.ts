@@ -6,7 +6,7 @@
  * pages and its refresh ask under the same ones. Reloads of either mode go
  * through `getRigthDataSource`.
  */
-import { toastFailure } from '@/net/replyModel';
+import { toastRefusal } from '@/net/replyModel';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { looseText } from '@/net/models/loose';
 import { modelOf } from '@/net/requests/fetch';
@@ -79,7 +79,7 @@ export class MaintenanceGoodsDataLoading extends MaintenanceMallLoading {
     if (!this.alive) return;
     const answer = modelOf(result, MaintenanceLeftListEntity.fromJson, DATA_PATHS.byCode);
     if (answer instanceof ResultData) {
-      toastFailure(answer);
+      toastRefusal(answer);
       return;
     }
     // an entry without an id names no category
@@ -100,7 +100,7 @@ export class MaintenanceGoodsDataLoading extends MaintenanceMallLoading {
     if (!this.alive) return;
     const entity = goodsDataModel(result, MaintenanceLeftSourceModelEntity.fromJson, DATA_PATHS.category, true);
     if (entity instanceof ResultData) {
-      toastFailure(entity);
+      toastRefusal(entity);
       return;
     }
     const list = (entity.data ??= []);
@@ -150,7 +150,7 @@ export class MaintenanceGoodsDataLoading extends MaintenanceMallLoading {
     if (!this.alive || query !== this.dataQuery) return { failed: true };
     const page = goodsDataModel(result, MaintenanceRightSourceModelEntity.fromJson, DATA_PATHS.newlist);
     if (page instanceof ResultData) {
-      toastFailure(page);
+      toastRefusal(page);
       if (pageNo === 1) this.failure = page.message;
       this.notify();
       return { failed: true, message: page.message };
@@ -185,7 +185,7 @@ export class MaintenanceGoodsDataLoading extends MaintenanceMallLoading {
     if (!this.alive || asked !== this.brandQuery) return;
     const entity = goodsDataModel(result, MaintenanceBrandModelEntity.fromJson, DATA_PATHS.brandList);
     if (entity instanceof ResultData) {
-      toastFailure(entity);
+      toastRefusal(entity);
       return;
     }
     const brands = (entity.brandList ??= []);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { server } from '@test/sandboxServer';
-import { okReply, param, recordRequests, setFault, type SentRequest } from '@test/netKit';
+import { okReply, param, recordRequests, setFault, type SentRequest, toastHttpErrorsAsTheAppFrame } from '@test/netKit';
 import { ShoppingCartView } from '@/catalogue/ShoppingCartView';
 import { UserShoppingCartEvent } from '@/catalogue/UserShoppingCartEvent';
 import { EnteryDataQueryType } from '@/navigation/destinations';
@@ -100,7 +100,8 @@ describe('the goods-data chain of a drawing', () => {
     expect([takeToasts(), state.failure]).toEqual([[shown], shown]);
   });
 
-  it('tells a success without the service\'s own status as a failed load, not with the envelope\'s success text', async () => {
+  it('tells a success without the service\'s own status as a failed load, once, not with the envelope\'s success text', async () => {
+    toastHttpErrorsAsTheAppFrame();
     answer(DATA_PATHS.newlist, { status: { code: '0000', msg: '成功' }, data: { data: { list: [] } } });
     takeToasts();
     const state = await started(brakePads);

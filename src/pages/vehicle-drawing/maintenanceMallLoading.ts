@@ -7,7 +7,7 @@
  */
 import { CarPartsListEntity, type CarPartsListModelList } from '@/catalogue/models/CarPartsListEntity';
 import { enrichGoodsPage, type EnrichmentHost } from '@/catalogue/goodsRowEnrichment';
-import { toastFailure } from '@/net/replyModel';
+import { toastRefusal } from '@/net/replyModel';
 import { modelOf } from '@/net/requests/fetch';
 import type { GoodsListQuery } from '@/net/requests/goods';
 import { RequestService } from '@/net/requests/RequestService';
@@ -61,7 +61,7 @@ export class MaintenanceMallLoading extends MaintenanceStateBase {
     if (!this.alive) return;
     const answer = modelOf(result, SaleCategoryAndHasGoodsEntity.fromJson, path);
     if (answer instanceof ResultData) {
-      toastFailure(answer);
+      toastRefusal(answer);
       return;
     }
     this.leftSource = leftSourceOf(answer);
@@ -110,7 +110,7 @@ export class MaintenanceMallLoading extends MaintenanceStateBase {
     if (!this.isCurrent(query)) return { failed: true };
     const page = modelOf(result, CarPartsListEntity.fromJson, PATHS.goods);
     if (page instanceof ResultData) {
-      toastFailure(page);
+      toastRefusal(page);
       if (pageNo === 1) this.failure = page.message;
       this.notify();
       return { failed: true, message: page.message };

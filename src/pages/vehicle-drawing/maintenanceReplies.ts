@@ -6,7 +6,7 @@
  */
 import { asObject, isJsonObject, type JsonObject } from '@/common/utils/json';
 import { looseText } from '@/net/models/loose';
-import { LocalError, ResultData, Status } from '@/net/resultData';
+import { LocalError, ResultData, Status, toldFailure } from '@/net/resultData';
 import { netLog } from '@/net/netLog';
 
 export const SERVICE_OK = '0000';
@@ -48,5 +48,5 @@ export function goodsDataModel<T>(result: ResultData, fromJson: (json: JsonObjec
 
 function unreadable(path: string): ResultData {
   netLog(`unreadable goods-data reply of ${path}`);
-  return ResultData.failure(LocalError.failed);
+  return toldFailure(LocalError.failed);
 }

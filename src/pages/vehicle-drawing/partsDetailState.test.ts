@@ -4,7 +4,8 @@ import { json } from '@test/recordTable';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { parseJson } from '@/common/utils/json';
 import { RequestService } from '@/net/requests/RequestService';
-import { LocalError, ResultData, Status } from '@/net/resultData';
+import { LocalError, ResultData, Status, toldFailure } from '@/net/resultData';
+import { toastHttpErrorsAsTheAppFrame } from '@test/netKit';
 import { RightModelList } from './models/MaintenanceRightSourceModelEntity';
 import { ReplacePartsDetailModelList } from './models/ReplacePartsDetailModelEntity';
 import { PartsDetailState, goods4SPrice, goodsNameOf, goodsRemark, goodsTypeOrCode, partInfoRows, type PartFields } from './partsDetailState';
@@ -117,14 +118,16 @@ describe('PartsDetailState', () => {
     expect(state.replaceModel).toBe(model);
   });
 
-  it.each<[string, ResultData]>([
-    ['a success whose data is no object', new ResultData(new Status('0000', '成功'), parseJson('"not an object"'))],
-    ['a success without the inner status', new ResultData(new Status('0000', '成功'), parseJson('{"data":{"brandList":[],"list":[]}}'))],
-    ['a reply that is no JSON', ResultData.failure(LocalError.failed)],
-  ])('tells a failure, never with the success text, for %s, and keeps the last good reply', async (_name, bad) => {
+  it.each<[string, () => ResultData]>([
+    ['a success whose data is no object', () => new ResultData(new Status('0000', '成功'), parseJson('"not an object"'))],
+    ['a success without the inner status', () => new ResultData(new Status('0000', '成功'), parseJson('{"data":{"brandList":[],"list":[]}}'))],
+    // as the request layer gives it: told there
+    ['a reply that is no JSON', () => toldFailure(LocalError.failed)],
+  ])('tells a failure once, never with the success text, for %s, and keeps the last good reply', async (_name, bad) => {
+    toastHttpErrorsAsTheAppFrame();
     const toasts = vi.spyOn(CommonUtils, 'showToast').mockImplementation(() => undefined);
-    const replies = [inner('{"brandList":[{"name":"博世","id":15}],"list":[{"goodsName":"刹车片"}]}'), bad];
-    vi.spyOn(RequestService, 'getDataReplace').mockImplementation(async () => replies.shift()!);
+    const replies = [() => inner('{"brandList":[{"name":"博世","id":15}],"list":[{"goodsName":"刹车片"}]}'), bad];
+    vi.spyOn(RequestService, 'getDataReplace').mockImplementation(async () => replies.shift()!());
     const state = new PartsDetailState(RightModelList.fromJson(json(ROW)));
     state.clickToolBar(false);
     await vi.waitFor(() => expect(state.replaceModel?.xList).toHaveLength(1));

@@ -5,7 +5,7 @@
  * changes what the detail shows and never the row of the list it came from.
  * Only the reply to the newest replacement query is applied.
  */
-import { toastFailure } from '@/net/replyModel';
+import { toastRefusal } from '@/net/replyModel';
 import { ScreenState } from '@/widgets/ScreenState';
 import { getDeviceIdentity } from '@/catalogue/vehicle/deviceIdentity';
 import type { JsonValue } from '@/common/utils/json';
@@ -13,7 +13,7 @@ import { looseText } from '@/net/models/loose';
 import { CategorylistBean } from '@/net/models/guest/UnLoginBean';
 import type { DataReplaceQuery } from '@/net/requests/goodsData';
 import { RequestService } from '@/net/requests/RequestService';
-import { LocalError, ResultData } from '@/net/resultData';
+import { ResultData } from '@/net/resultData';
 import { goodsDataModel } from './maintenanceReplies';
 import { RightModelList } from './models/MaintenanceRightSourceModelEntity';
 import { ReplacePartsDetailModelBrandlist, ReplacePartsDetailModelEntity, type ReplacePartsDetailModelList } from './models/ReplacePartsDetailModelEntity';
@@ -76,9 +76,6 @@ export function partInfoRows(part: PartFields): Array<[title: string, value: str
   ];
   return rows.map(([title, value]) => [title, value === '' ? '-' : value]);
 }
-
-/** Failures the back-end layer has reported to the user already. */
-const REPORTED: ReadonlySet<unknown> = new Set([LocalError.network.code, LocalError.timeout.code, LocalError.server.code]);
 
 export class PartsDetailState extends ScreenState {
   /** The detail's own copy of the row it was opened with. */
@@ -183,8 +180,7 @@ export class PartsDetailState extends ScreenState {
   private applyReply(result: ResultData): void {
     const model = goodsDataModel(result, ReplacePartsDetailModelEntity.fromJson, DATA_REPLACE_PATH);
     if (model instanceof ResultData) {
-      // a transport failure has been reported by the back-end layer already
-      if (!REPORTED.has(model.status.code)) toastFailure(model);
+      toastRefusal(model);
       return;
     }
     const brands = (model.brandList ??= []);

@@ -10,7 +10,7 @@ import { Images } from '@/assets/images';
 import { DocumentImages } from '@/assets/documentImages';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import type { XiaoShouTuiHuoDataList } from '@/net/models/warehouse/XiaoShouTuiHuoEntity';
-import { modelOrToast } from '@/net/replyModel';
+import { modelOrToast, toastRefusal } from '@/net/replyModel';
 import { RequestService } from '@/net/requests/RequestService';
 import { useEndDrawer } from '@/platform/endDrawer';
 import { usePop } from '@/platform/navigator';
@@ -136,7 +136,7 @@ export function CaiGouSelectStall({ line, warehouseId, goodsId, businessType, on
         lists.binIds,
         lists.maxNums,
       );
-      if (!reply.isSuccess) return CommonUtils.showToast(reply.message);
+      if (!reply.isSuccess) return toastRefusal(reply);
       saved.current = true;
       CommonUtils.showToast(SAVED);
       // the document reloads whether this page is still open or was left while the save was out

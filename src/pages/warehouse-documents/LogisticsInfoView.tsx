@@ -16,6 +16,7 @@ import { LogisticsCompanyList } from './allocModels';
 import { COMPANY_PROMPT, OFFLINE, PLATFORM, companyKind, companyShown, editFreight, newForm, sendRefusal, sentValues, withPick, type LogisticsForm } from './logisticsForm';
 import { DONE } from './XiaoShouChuKu';
 import styles from './logistics.module.css';
+import { toastRefusal } from '@/net/replyModel';
 
 export const LOGISTICS_TITLE = '物流信息';
 const WAYBILL = new AccountSafeCellModle('物流单号', '', '请输入物流单号（非必填）');
@@ -67,7 +68,7 @@ export function LogisticsInfoView({ orderIds }: { orderIds: string }) {
       if (refused) return CommonUtils.showToast(refused);
       const v = sentValues(form);
       const reply = await withLoading(() => RequestService.addMobileSalesOrder(orderIds, v.otherName, v.otherCode, v.freight, v.logisticsCompanyId));
-      if (!reply.isSuccess) return CommonUtils.showToast(reply.message);
+      if (!reply.isSuccess) return toastRefusal(reply);
       shipped.current = true;
       CommonUtils.showToast(DONE);
       if (alive()) pop(true);

@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import type { SelectStallArgs } from '@/navigation/NavigatorUtils';
-import { modelOrToast } from '@/net/replyModel';
+import { modelOrToast, toastRefusal } from '@/net/replyModel';
 import { RequestService } from '@/net/requests/RequestService';
 import { usePop } from '@/platform/navigator';
 import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
@@ -95,7 +95,7 @@ export function SelectStallCommon({ stallMode, warehouseId, goodsId, businessTyp
         lists.binIds,
         lists.maxNums,
       );
-      if (!reply.isSuccess) return CommonUtils.showToast(reply.message);
+      if (!reply.isSuccess) return toastRefusal(reply);
       saved.current = true;
       CommonUtils.showToast(SAVED);
       // the document reloads whether this page is still open or was left while the save was out

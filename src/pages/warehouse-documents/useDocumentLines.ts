@@ -7,9 +7,9 @@
 import { useCallback, useReducer, useRef } from 'react';
 import { asObject, type JsonObject } from '@/common/utils/json';
 import { isLocalFailure } from '@/net/replyModel';
-import { LocalError, type ResultData } from '@/net/resultData';
+import type { ResultData } from '@/net/resultData';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { shortPageEndsRule, type PageResult } from '@/widgets/pagedList';
+import { type PageResult, shortPageEndsRule, unreadablePage } from '@/widgets/pagedList';
 import { usePagedList, type PagedList } from '@/widgets/usePagedList';
 
 export const LINE_PAGE_SIZE = '10';
@@ -26,14 +26,14 @@ export interface SelectableLine {
   isSelected: boolean;
 }
 
-/** One page of lines from a reply: a refusal says its message, data that do not read "请求失败", a transport failure nothing more. */
+/** One page of lines from a reply: a refusal says its message; a local failure and data that do not read have been told. */
 export function linesPageOf<L>(reply: ResultData, read: (json: JsonObject) => { lines: readonly L[]; info: DocumentInfo }): PageResult<L, DocumentInfo> {
   if (!reply.isSuccess) return { failed: true, message: isLocalFailure(reply) ? undefined : reply.message };
   try {
     const { lines, info } = read(asObject(reply.data, 'data'));
     return { items: lines, extra: info };
   } catch {
-    return { failed: true, message: LocalError.failed.msg };
+    return unreadablePage();
   }
 }
 

@@ -4,12 +4,10 @@
  */
 import { useEffect, useState } from 'react';
 import { RequestService } from '@/net/requests/RequestService';
-import { ResultData } from '@/net/resultData';
-import { CommonUtils } from '@/common/utils/CommonUtils';
 import { useAlive } from '@/widgets/screenHooks';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { StallSearchGoodsDetailModelEntity, type StallSearchGoodsDetailModelList } from './binModels';
-import { failureText, readReply } from './stockState';
+import { modelOrToast } from '@/net/replyModel';
 import { shownText } from './shownText';
 import styles from './stock.module.css';
 
@@ -40,9 +38,9 @@ export function GoodsDetail({ binId }: { binId: string }) {
   const alive = useAlive();
   useEffect(() => {
     void (async () => {
-      const reply = readReply(await RequestService.loadBinStockDetail(binId), StallSearchGoodsDetailModelEntity.fromJson);
+      const reply = modelOrToast(await RequestService.loadBinStockDetail(binId), StallSearchGoodsDetailModelEntity.fromJson);
       if (!alive()) return;
-      if (reply instanceof ResultData) return CommonUtils.showToast(failureText(reply) ?? '');
+      if (!reply) return;
       setModel(reply);
     })();
   }, [alive, binId]);

@@ -6,14 +6,12 @@
 import { useEffect, useState } from 'react';
 import type { WarehouseInfoListBean } from '@/net/models/warehouse/WarehouseInfoBean';
 import { RequestService } from '@/net/requests/RequestService';
-import { ResultData } from '@/net/resultData';
-import { CommonUtils } from '@/common/utils/CommonUtils';
 import { useAlive } from '@/widgets/screenHooks';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { StockFigures } from './StockRows';
 import { StockDetailGoodsEntityList, type StockDetailGoodsEntity } from './StockDetailGoodsEntity';
-import { failureText, readReply } from './stockState';
+import { modelOrToast } from '@/net/replyModel';
 import { shownText } from './shownText';
 import styles from './stock.module.css';
 
@@ -51,9 +49,9 @@ export function StockDetailPage({ item }: { item: WarehouseInfoListBean }) {
   const alive = useAlive();
   useEffect(() => {
     void (async () => {
-      const reply = readReply(await RequestService.getGgcStockByGoodsDetail(item.goodsId ?? 'null'), StockDetailGoodsEntityList.fromJson);
+      const reply = modelOrToast(await RequestService.getGgcStockByGoodsDetail(item.goodsId ?? 'null'), StockDetailGoodsEntityList.fromJson);
       if (!alive()) return;
-      if (reply instanceof ResultData) return CommonUtils.showToast(failureText(reply) ?? '');
+      if (!reply) return;
       setEntries(reply.xList ?? []);
     })();
   }, [alive, item]);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { SEED_TOKENS, param, recordRequests, setFault, type SentRequest } from '@test/netKit';
+import { SEED_TOKENS, param, recordRequests, setFault, type SentRequest, toastHttpErrorsAsTheAppFrame } from '@test/netKit';
 import { server } from '@test/sandboxServer';
 import { WarehouseIds } from '@test/warehouseKit';
 import { Config } from '@/common/config/Config';
@@ -197,12 +197,15 @@ describe('bin mode', () => {
     expect(sent.some((r) => r.path === 'mobile/ggc/bin/list_bin_stock.mpi')).toBe(false);
   });
 
-  it('shows a bin list of a wrong JSON kind as a failure, never as an empty warehouse', async () => {
+  it('shows a bin list of a wrong JSON kind as a failure in place, told once, never as an empty warehouse', async () => {
+    toastHttpErrorsAsTheAppFrame();
     await open();
     setFault('mobile/ggc/bin/list_bin_stock.mpi', { kind: 'wrongkind', times: 1 });
     const drawer = await enterBinMode();
+    takeToasts();
     fireEvent.click(within(drawer).getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(takeToasts()).toContain('请求失败'));
+    await waitFor(() => expect(screen.getByTestId('refresh-list-failure')).toHaveTextContent('请求失败'));
+    expect(takeToasts()).toEqual(['请求失败']);
     expect(bins()).toHaveLength(0);
   });
 });

@@ -12,7 +12,7 @@ import { textOfValue } from '@/common/utils/json';
 import type { WarehouseListBean } from '@/net/models/warehouse/WarehouseBean';
 import type { WarehouseInfoListBean } from '@/net/models/warehouse/WarehouseInfoBean';
 import { RequestService } from '@/net/requests/RequestService';
-import { ResultData } from '@/net/resultData';
+import { modelOrToast } from '@/net/replyModel';
 import { useEndDrawer } from '@/platform/endDrawer';
 import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
 import { TextEditingController, useTextController } from '@/widgets/TextEditingController';
@@ -29,10 +29,8 @@ import {
   NO_BINS,
   NO_TOTALS,
   STOCK_PAGING,
-  failureText,
   loadBinPage,
   loadStockPage,
-  readReply,
   toastStockFailure,
   type FilterKey,
   type QueryMode,
@@ -140,9 +138,9 @@ export function StockInfoPage() {
   const requestStallMsg = (row: WarehouseInfoListBean) =>
     void lookUpBins(async () => {
       const stockId = row.stockId === undefined ? 'null' : textOfValue(row.stockId);
-      const reply = readReply(await RequestService.loadBinStockDetailByGgcStock(stockId, row.goodsId ?? 'null'), StallSearchMsgModelEntity.fromJson);
+      const reply = modelOrToast(await RequestService.loadBinStockDetailByGgcStock(stockId, row.goodsId ?? 'null'), StallSearchMsgModelEntity.fromJson);
       if (!alive()) return;
-      if (reply instanceof ResultData) return CommonUtils.showToast(failureText(reply) ?? '');
+      if (!reply) return;
       const entries = reply.xList ?? [];
       if (entries.length === 0) return CommonUtils.showToast(NO_BINS);
       await showStallMessageDialog(entries).closed;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { SEED_TOKENS, param, recordRequests, setFault, type SentRequest } from '@test/netKit';
+import { SEED_TOKENS, param, recordRequests, setFault, type SentRequest, toastHttpErrorsAsTheAppFrame } from '@test/netKit';
 import { resetSandbox, server } from '@test/sandboxServer';
 import { ONE_WAREHOUSE_SCENARIO, WarehouseIds, finishDocument } from '@test/warehouseKit';
 import { Config } from '@/common/config/Config';
@@ -146,16 +146,19 @@ describe('the outbound document list', () => {
     expect(param(requestsOf(SALES).at(-1)!, 'appParam')).toBe('');
   });
 
+  // the request layer tells a failure of our own once; the list says "网络异常" in place and toasts only a refusal
   it.each([
-    ['a refusal shows its message', { kind: 'refuse', msg: '仓库已停用', times: 1 }, '仓库已停用'],
-    ['an HTTP 500 shows "网络异常"', { kind: 'http500', times: 1 }, '网络异常'],
-    ['a body that is not JSON shows "网络异常"', { kind: 'nonjson', times: 1 }, '网络异常'],
-  ] as const)('a failed page of a new tab: %s, and the list is left empty', async (_name, fault, text) => {
+    ['a refusal shows its message', { kind: 'refuse', msg: '仓库已停用', times: 1 }, '仓库已停用', '仓库已停用'],
+    ['an HTTP 500 shows "网络异常"', { kind: 'http500', times: 1 }, '服务器异常', '网络异常'],
+    ['a body that is not JSON shows "网络异常"', { kind: 'nonjson', times: 1 }, '请求失败', '网络异常'],
+  ] as const)('a failed page of a new tab: %s, told once, and the list is left empty', async (_name, fault, toast, inPlace) => {
+    toastHttpErrorsAsTheAppFrame();
     await openOut();
     setFault('moblile/purchase/directPurchaseReturn.mpi', { ...fault });
     takeToasts();
     fireEvent.click(tab(/^采购退货出库/));
-    await waitFor(() => expect(takeToasts()).toContain(text));
+    await waitFor(() => expect(screen.getByTestId('refresh-list-failure')).toHaveTextContent(inPlace));
+    expect(takeToasts()).toEqual([toast]);
     expect(rows()).toHaveLength(0);
   });
 });

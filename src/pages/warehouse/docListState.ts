@@ -4,7 +4,7 @@
  * one page number: ten rows or more ask for the next page, fewer end the list.
  */
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { isLocalFailure } from '@/net/replyModel';
+import { isLocalFailure, tellUnreadable } from '@/net/replyModel';
 import { WareHouseStatus } from '@/navigation/destinations';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import type { WarehouseListBean } from '@/net/models/warehouse/WarehouseBean';
@@ -78,16 +78,20 @@ function request(list: WareHouseListStatus, pageNo: number, wareHouseId: string,
   }
 }
 
+const LOCAL_FAILURE = { failed: true, message: NETWORK_FAILED, told: true } as const;
+
 /**
  * One page of a tab. A refusal fails with the server's message; a transport
- * failure or a reply that does not read fails with "网络异常".
+ * failure or a reply that does not read (told already) says "网络异常" in
+ * place of the rows.
  */
 export async function loadDocPage(tab: DocTab, pageNo: number, wareHouseId: string, text: string): Promise<PageResult<DocRow>> {
   const reply = await request(tab.list, pageNo, wareHouseId, text);
-  if (reply instanceof ResultData) return { failed: true, message: isLocalFailure(reply) ? NETWORK_FAILED : reply.message };
+  if (reply instanceof ResultData) return isLocalFailure(reply) ? LOCAL_FAILURE : { failed: true, message: reply.message };
   if (tab.kind === 'sales' && reply instanceof WarehouseSalesBean) return { items: (reply.list ?? []).map((row) => ({ kind: 'sales', row })) };
   if (tab.kind === 'purchase' && reply instanceof WarehousePurchaseBean) return { items: (reply.list ?? []).map((row) => ({ kind: 'purchase', row })) };
-  return { failed: true, message: NETWORK_FAILED };
+  tellUnreadable();
+  return LOCAL_FAILURE;
 }
 
 /** A failed page's message (an empty one shows nothing). */

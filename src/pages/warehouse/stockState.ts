@@ -5,13 +5,12 @@
  * the bin search shows its first page only, and a pull at its end asks it
  * again.
  */
-import { asObject } from '@/common/utils/json';
-import { LocalError, ResultData } from '@/net/resultData';
+import { ResultData } from '@/net/resultData';
+import { modelOf } from '@/net/requests/fetch';
 import { WarehouseInfoBean, type WarehouseInfoListBean } from '@/net/models/warehouse/WarehouseInfoBean';
 import { RequestService } from '@/net/requests/RequestService';
-import { isLocalFailure } from '@/net/replyModel';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { firstPageOnlyRule, replyEndsRule, type PageResult } from '@/widgets/pagedList';
+import { failedPage, firstPageOnlyRule, replyEndsRule, unreadablePage, type PageResult } from '@/widgets/pagedList';
 import { StallSearchListModelEntity, type StallSearchListModelList } from './binModels';
 
 export const STOCK_PAGING = replyEndsRule;
@@ -82,19 +81,9 @@ export function sendStockPage(wareHouseId: string, q: StockQuery, pageNo: number
   );
 }
 
-/**
- * What a failed reply shows: the server's refusal, "请求失败" for a reply
- * that does not read; nothing for a transport failure, which the app frame
- * has told already.
- */
-export function failureText(reply: ResultData): string | undefined {
-  if (!isLocalFailure(reply)) return reply.message;
-  return reply.status.code === LocalError.failed.code ? LocalError.failed.msg : undefined;
-}
-
 export async function loadStockPage(wareHouseId: string, q: StockQuery, pageNo: number): Promise<PageResult<WarehouseInfoListBean, StockTotals>> {
   const reply = await sendStockPage(wareHouseId, q, pageNo);
-  if (!(reply instanceof WarehouseInfoBean)) return { failed: true, message: reply instanceof ResultData ? failureText(reply) : undefined };
+  if (!(reply instanceof WarehouseInfoBean)) return reply instanceof ResultData ? failedPage(reply) : unreadablePage();
   return {
     items: reply.warehouses ?? [],
     hasMore: pageNo < (reply.totalPages ?? 0),
@@ -102,20 +91,10 @@ export async function loadStockPage(wareHouseId: string, q: StockQuery, pageNo: 
   };
 }
 
-/** A reply read as a model; a reply whose data does not read fails as "请求失败". */
-export function readReply<T>(reply: ResultData, fromJson: (json: ReturnType<typeof asObject>) => T): T | ResultData {
-  if (!reply.isSuccess) return reply;
-  try {
-    return fromJson(asObject(reply.data, 'data'));
-  } catch {
-    return ResultData.failure(LocalError.failed);
-  }
-}
-
 /** The first page of the warehouse's bins whose name holds `name`; always page "1". */
 export async function loadBinPage(wareHouseId: string, name: string): Promise<PageResult<StallSearchListModelList>> {
-  const model = readReply(await RequestService.loadStallSearchList(wareHouseId, name, '1', '10'), StallSearchListModelEntity.fromJson);
-  if (model instanceof ResultData) return { failed: true, message: failureText(model) };
+  const model = modelOf(await RequestService.loadStallSearchList(wareHouseId, name, '1', '10'), StallSearchListModelEntity.fromJson);
+  if (model instanceof ResultData) return failedPage(model);
   return { items: model.xList ?? [] };
 }
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { SEED_TOKENS, recordRequests, setFault, type SentRequest } from '@test/netKit';
+import { SEED_TOKENS, recordRequests, setFault, type SentRequest, toastHttpErrorsAsTheAppFrame } from '@test/netKit';
 import { server } from '@test/sandboxServer';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
@@ -75,10 +75,14 @@ describe('the goods in a bin', () => {
     expect(screen.getByText('暂无数据~')).toBeInTheDocument();
   });
 
-  it('keeps "暂无数据~" for a reply that does not read, and says the failure', async () => {
+  it('keeps "暂无数据~" for a reply that does not read, and says the failure once', async () => {
+    toastHttpErrorsAsTheAppFrame();
     setFault('mobile/ggc/bin/loadBinStockDetail.mpi', { kind: 'wrongkind', times: 1 });
+    const sent = recordRequests();
     render(createTestNavigator().stack(<GoodsDetail binId="7001" />));
-    await waitFor(() => expect(takeToasts()).toContain('请求失败'));
+    await waitFor(() => expect(sent.some((r) => r.path.endsWith('loadBinStockDetail.mpi'))).toBe(true));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(takeToasts()).toEqual(['请求失败']);
     expect(screen.queryAllByTestId('bin-goods-row')).toHaveLength(0);
   });
 });

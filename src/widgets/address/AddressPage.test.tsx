@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/sandboxServer';
-import { okReply, recordRequests, refusedReply, setFault } from '@test/netKit';
+import { okReply, recordRequests, refusedReply, setFault, toastHttpErrorsAsTheAppFrame } from '@test/netKit';
 import { Code } from '@/common/event/Code';
 import type { MessageEvent } from '@/common/event/events';
 import { takeToasts } from '@/platform/overlay';
@@ -98,7 +98,8 @@ describe('AddressPage', () => {
     ['a refusal', () => server.use(http.get(AREAS_PATH, () => HttpResponse.json(refusedReply('区域加载失败')))), ['区域加载失败']],
     ['a server error', () => setFault('mVelmor/login/getAllAreas.mpi', { kind: 'http500' }), ['服务器异常']],
     ['an unreadable tree', () => server.use(http.get(AREAS_PATH, () => HttpResponse.json(okReply({ province: [{ areaId: 'x' }] })))), ['请求失败']],
-  ])('after %s toasts the reply, closes the dialog and shows an empty level', async (_name, arrange, toasts) => {
+  ])('after %s toasts the reply once, closes the dialog and shows an empty level', async (_name, arrange, toasts) => {
+    toastHttpErrorsAsTheAppFrame();
     arrange();
     takeToasts();
     await openChooser();

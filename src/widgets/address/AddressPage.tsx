@@ -7,7 +7,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Code } from '@/common/event/Code';
 import { MessageEvent } from '@/common/event/events';
-import { CommonUtils } from '@/common/utils/CommonUtils';
 import { AddressBean } from '@/net/models/guest/AddressBean';
 import { accountCalls } from '@/net/requests/account';
 import { showLoadingDialog } from '../LoadingDialog';
@@ -15,6 +14,7 @@ import { BottomSheetContext } from '../showModalBottomSheet';
 import type { Address } from './Address';
 import { CHOOSE, NO_LEVEL, cityLevel, provinceLevel, type AreaLevel } from './addressLevels';
 import styles from './AddressPage.module.css';
+import { toastRefusal } from '@/net/replyModel';
 
 export const AREA_TITLE = '所属区域';
 
@@ -43,7 +43,7 @@ export function AddressPage({ mallType, close }: AddressPageProps) {
           tree.current = result;
           getProvinces();
         } else {
-          if (result.status.msg) CommonUtils.showToast(result.status.msg);
+          toastRefusal(result);
         }
       },
       () => loading.close(),

@@ -10,6 +10,7 @@ import { messagesCalls } from '@/net/requests/messages';
 import { withLoadingDialog } from '@/widgets/LoadingDialog';
 import { pageOfReply, type PageResult } from '@/widgets/pagedList';
 import { MessageBean, ReminderMessageBean, type MessageItemEntity, type ReminderMessageEntity } from './messageModels';
+import { toastRefusal } from '@/net/replyModel';
 
 export const PAGE_SIZE = '10';
 export const NOT_SUPPORTED = '暂不支持该功能';
@@ -24,15 +25,16 @@ async function underLoading(request: () => Promise<ResultData>): Promise<ResultD
 
 /**
  * One page of mall messages. A refusal, and a page without messages, toast
- * the reply's message; a reply that cannot be read toasts the local failure
- * message (never the server's success text). The pager's usual rule pages
+ * the reply's message; a reply that cannot be read has been told as such
+ * (never with the server's success text). The pager's usual rule pages
  * on until an empty page.
  */
 export async function loadMessagePage(pageNo: number): Promise<PageResult<MessageItemEntity>> {
   const result = await underLoading(() => messagesCalls.getDistributionMessage(String(pageNo), PAGE_SIZE));
   const page = pageOfReply(result, (data) => MessageBean.fromJson(asObject(data, 'data')).messageList);
-  if ('failed' in page) CommonUtils.showToast(page.message ?? '');
-  else if (page.items.length === 0) CommonUtils.showToast(result.message);
+  if (!('failed' in page)) {
+    if (page.items.length === 0) CommonUtils.showToast(result.message);
+  } else if (!page.told) CommonUtils.showToast(page.message ?? '');
   return page;
 }
 
@@ -45,7 +47,7 @@ export async function loadReminderPage(pageNo: number): Promise<PageResult<Remin
 /** Marks a mall message read once its page, if any, has opened; a refusal is toasted. */
 export async function setReadStatus(messageId: string, alive: () => boolean = () => true): Promise<void> {
   const result = await underLoading(() => messagesCalls.getDistributionReadMessage(messageId));
-  if (!result.isSuccess && alive()) CommonUtils.showToast(result.message);
+  if (!result.isSuccess && alive()) toastRefusal(result);
 }
 
 /** Marks a reminder read once its page, if any, has opened; the reply is not shown. */
@@ -80,7 +82,7 @@ export function tapReminder(reminder: ReminderMessageEntity, markRead: (messageI
 /** Clears every reminder on the server; true when it did. A refusal is toasted. */
 export async function delAllReminderMsg(): Promise<boolean> {
   const result = await withLoadingDialog(() => messagesCalls.delDistributionAllReminderMessage());
-  if (!result.isSuccess) CommonUtils.showToast(result.message);
+  if (!result.isSuccess) toastRefusal(result);
   return result.isSuccess;
 }
 

@@ -10,7 +10,7 @@ import { Navigator } from '@/platform/navigator';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';
 import { Pager } from '@/widgets/pagedList';
-import { SEED_TOKENS, okReply, recordRequests, refusedReply, setFault, type SentRequest } from '@test/netKit';
+import { SEED_TOKENS, okReply, recordRequests, refusedReply, setFault, type SentRequest, toastHttpErrorsAsTheAppFrame } from '@test/netKit';
 import { server } from '@test/sandboxServer';
 import { loadMessagePage, loadReminderPage, showsUnreadDot, tapMessage, tapReminder } from './messageLists';
 import { MessageItemEntity, ReminderMessageEntity } from './messageModels';
@@ -256,7 +256,8 @@ describe('loading a page', () => {
     // a successful reply that cannot be read is a failure: never toasted with the server's "成功"
     ['an unreadable page', () => HttpResponse.json(okReply({ messageList: [{ title: 5 }] })), '请求失败'],
     ['a page that is no object', () => HttpResponse.json(okReply([1, 2])), '请求失败'],
-  ])('fails the mall page on %s with a toast of %s', async (_name, reply, toast) => {
+  ])('fails the mall page on %s with one toast of %s', async (_name, reply, toast) => {
+    toastHttpErrorsAsTheAppFrame();
     server.use(http.get(/myMessages\.mpi/, reply));
     const result = await loadMessagePage(2);
     expect(result).toMatchObject({ failed: true });
