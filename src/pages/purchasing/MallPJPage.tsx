@@ -19,6 +19,7 @@ import { favouriteCalls } from '@/net/requests/favourite';
 import { getLocationService } from '@/platform/location';
 import { usePreloadRoutes } from '@/platform/navigator';
 import { isAddress } from '@/widgets/address/Address';
+import { useAreaSheet } from '@/widgets/address/useAreaSheet';
 import type { AppliedReply } from '@/widgets/pagedList';
 import { useAlive } from '@/widgets/screenHooks';
 import { usePagedList } from '@/widgets/usePagedList';
@@ -126,7 +127,8 @@ export function MallPJPage() {
     getData(type);
   };
 
-  const openCityPick = useCityPicker();
+  const openAreaSheet = useAreaSheet();
+  const openCityPick = () => openAreaSheet(MALL_PJ_TYPE);
 
   const openEntry = (entry: HomeNavigationListBean) => {
     const action = entryAction(entry);
@@ -229,30 +231,4 @@ export function MallPJPage() {
       />
     </div>
   );
-}
-
-/** The city picker in a bottom sheet; loaded with the first tap, and a second tap while it comes opens nothing more. */
-function useCityPicker(): () => void {
-  const opening = useRef(false);
-  const sheet = useRef<{ close(): void } | undefined>(undefined);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      sheet.current?.close();
-    };
-  }, []);
-  return () => {
-    if (opening.current) return;
-    opening.current = true;
-    void Promise.all([import('@/widgets/showModalBottomSheet'), import('@/widgets/address/AddressPage')])
-      .then(([{ showModalBottomSheet }, { AddressPage }]) => {
-        if (alive.current) sheet.current = showModalBottomSheet({ builder: () => <AddressPage mallType={MALL_PJ_TYPE} /> });
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        opening.current = false;
-      });
-  };
 }

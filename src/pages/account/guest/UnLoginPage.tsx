@@ -10,7 +10,7 @@ import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { NavigatorUtils, RouteName } from '@/navigation/NavigatorUtils';
 import { VmString } from '@/common/utils/VmString';
 import { SliverAppBarDelegate } from '@/widgets/SliverAppBarDelegate';
-import type { SheetHandle } from '@/widgets/showModalBottomSheet';
+import { useAreaSheet } from '@/widgets/address/useAreaSheet';
 import { isAddress } from '@/widgets/address/Address';
 import { WHOLE_COUNTRY } from '@/widgets/address/addressLevels';
 import { applyPickedArea, cityTextOf, mallTypeOfTab, partyFlagOfTab } from './guestHome';
@@ -39,12 +39,9 @@ export function UnLoginPage({ jpush }: UnLoginPageProps) {
   const [made, setMade] = useState<readonly boolean[]>(() => MALL_KINDS.map((_, i) => i === 0));
   const [cityText, setCityText] = useState(WHOLE_COUNTRY);
   const [collapsed, setCollapsed] = useState(false);
-  const sheet = useRef<SheetHandle<unknown> | undefined>(undefined);
   const cityHidden = index === 0;
 
-  const shown = useRef(true);
   useEffect(() => {
-    shown.current = true;
     let alive = true;
     void LocalStorage.get(PrefKey.address).then((stored) => {
       if (alive) setCityText(cityTextOf(stored));
@@ -56,9 +53,7 @@ export function UnLoginPage({ jpush }: UnLoginPageProps) {
     });
     return () => {
       alive = false;
-      shown.current = false;
       areas.unsubscribe();
-      sheet.current?.close();
     };
   }, [slots]);
 
@@ -69,22 +64,8 @@ export function UnLoginPage({ jpush }: UnLoginPageProps) {
     slots[i].getStores();
   };
 
-  // The area chooser and its sheet come with the first tap on the city, not with the app's start;
-  // a second tap while they come opens nothing more.
-  const opening = useRef(false);
-  const openCityPick = () => {
-    if (opening.current) return;
-    opening.current = true;
-    const mallType = mallTypeOfTab(current.current);
-    void Promise.all([import('@/widgets/showModalBottomSheet'), import('@/widgets/address/AddressPage')])
-      .then(([{ showModalBottomSheet }, { AddressPage }]) => {
-        if (shown.current) sheet.current = showModalBottomSheet({ label: '选择地区', builder: () => <AddressPage mallType={mallType} /> });
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        opening.current = false;
-      });
-  };
+  const openAreaSheet = useAreaSheet('选择地区');
+  const openCityPick = () => openAreaSheet(mallTypeOfTab(current.current));
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => setCollapsed(e.currentTarget.scrollTop >= BANNER_HEIGHT - BAR_HEIGHT);
 
