@@ -1,7 +1,8 @@
 /**
- * Serves the production build with the sandbox (vite preview) for the
- * browser tests and checks that a Chromium is installed. The browser is the
- * system's own: found on PATH or through CHROMIUM_PATH, never downloaded.
+ * Serves the production build of the sandbox mode with its back end (vite
+ * preview) for the browser tests and checks that a Chromium is installed.
+ * The browser is the system's own: found on PATH or through CHROMIUM_PATH,
+ * never downloaded.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -18,9 +19,9 @@ export async function setup(project: TestProject): Promise<void> {
         '(Debian/Ubuntu; `npm test` does it itself as root) or set CHROMIUM_PATH to a Chromium or Chrome executable.',
     );
   }
-  if (!existsSync('dist/index.html')) throw new Error('No production build in dist/: run `npm run build` first.');
+  if (!existsSync('dist/index.html')) throw new Error('No production build in dist/: run `npm run build:sandbox` first.');
   const port = await previewPort();
-  preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
+  preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--mode', 'sandbox', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let log = '';

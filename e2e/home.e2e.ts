@@ -175,10 +175,14 @@ describe('home frame, workspace, messages and personal centre', () => {
     await homeAs(page, true).waitFor();
     await expect(page.locator('[data-route]').count()).resolves.toBe(1);
     expect(await topPage(page).getAttribute('data-route')).toBe('home');
-    const stored = await page.evaluate(() => [localStorage.getItem('CapacitorStorage.token'), localStorage.getItem('CapacitorStorage.userInfo')]);
-    expect(stored).toEqual([null, null]);
+    // nothing of the operator stays but the login name, which the login page offers again
+    const stored = await page.evaluate(() =>
+      Object.fromEntries(['token', 'userInfo', 'partyId', 'kquserid', 'nickName'].map((key) => [key, localStorage.getItem(`CapacitorStorage.${key}`)])),
+    );
+    expect(stored).toEqual({ token: null, userInfo: null, partyId: null, kquserid: null, nickName: null });
     await tab(page, '我的').click();
     await page.getByTestId('login-page').waitFor();
+    await expect(page.getByTestId('login-page').getByRole('textbox').first().inputValue()).resolves.toBe('admin');
     await snap(page, 'home-signed-out');
     await checkA11y(page, 'home-signed-out');
     await context.close();

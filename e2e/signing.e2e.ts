@@ -18,7 +18,8 @@ beforeAll(async () => {
     root,
     configFile: false,
     logLevel: 'silent',
-    mode: 'production',
+    // the sandbox's settings: it checks what this bundle signs with its own salts
+    mode: 'sandbox',
     resolve: { alias: { '@': path.join(root, 'src') } },
     define: { 'process.env.NODE_ENV': '"production"' },
     build: {

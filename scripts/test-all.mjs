@@ -1,5 +1,7 @@
 #!/usr/bin/env node
 // Runs every check: lint, types, unit tests, production build, browser tests.
+// Everything runs on the sandbox: its build is named by its mode, and the
+// release settings a deployer may have in the environment are kept out.
 // Ends with one line "N passed, N failed", summed over unit and browser tests;
 // a failed lint, type check or build counts as one failure each.
 //
@@ -13,6 +15,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureBrowserSetup } from './browserSetup.mjs';
 
 const bin = (name) => `node_modules/.bin/${name}`;
+const sandboxEnv = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('VITE_')));
 mkdirSync('.test-results', { recursive: true });
 const started = Date.now();
 
@@ -25,7 +28,7 @@ function run(label, cmd, args) {
   const begun = Date.now();
   return new Promise((resolve) => {
     const chunks = [];
-    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0' } });
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...sandboxEnv, FORCE_COLOR: '0' } });
     child.stdout.on('data', (d) => chunks.push(d));
     child.stderr.on('data', (d) => chunks.push(d));
     const done = (ok, extra = '') => {
@@ -72,7 +75,7 @@ const browserReady = ensureBrowserSetup((line) => {
 
 async function buildsThenBrowserTests(unitTests) {
   const builds = [
-    ['production build', ['build']],
+    ['production build (sandbox)', ['build', '--mode', 'sandbox']],
     ['widget test page build', ['build', '--config', 'vite.testbed.config.ts']],
   ];
   // one after the other: Vite refuses a second build of the same project while one runs

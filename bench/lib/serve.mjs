@@ -7,9 +7,13 @@ export const repo = path.resolve(import.meta.dirname, '../..');
 export const out = path.join(repo, 'bench/.out');
 const vite = path.join(repo, 'node_modules/vite/bin/vite.js');
 
-/** The app (its sandbox comes with the project's own Vite config), the bare page and the lab. */
+/** The app on its sandbox (the project's own Vite config in the sandbox mode), the bare page and the lab. */
 export const targets = {
-  app: { build: ['build', '--outDir', path.join(out, 'app'), '--emptyOutDir'], preview: ['preview', '--outDir', path.join(out, 'app')], dir: path.join(out, 'app') },
+  app: {
+    build: ['build', '--mode', 'sandbox', '--outDir', path.join(out, 'app'), '--emptyOutDir'],
+    preview: ['preview', '--mode', 'sandbox', '--outDir', path.join(out, 'app')],
+    dir: path.join(out, 'app'),
+  },
   bare: { build: ['build', '--config', 'bench/bare/vite.config.ts'], preview: ['preview', '--config', 'bench/bare/vite.config.ts'], dir: path.join(out, 'bare') },
   lab: { build: ['build', '--config', 'bench/lab/vite.config.ts'], preview: ['preview', '--config', 'bench/lab/vite.config.ts'], dir: path.join(out, 'lab') },
 };

@@ -1,6 +1,6 @@
 /**
  * The settings the phone-service layer itself needs, read from the environment
- * (`.env` holds the sandbox values). The app's other settings are in
+ * (`.env.sandbox` holds the sandbox values). The app's other settings are in
  * `common/config/settings.ts`, which hands these on under the same names.
  */
 const env = import.meta.env;

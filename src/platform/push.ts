@@ -1,8 +1,10 @@
 /**
- * The push-notification client. A phone shell brings the push service's own
- * client; in a browser nothing is ever delivered, so the web client only
- * remembers what it was told (set-up, alias, badge). Tests install the fake,
- * which delivers notifications to the registered handlers.
+ * The push-notification client. Neither phone shell holds the push service's
+ * native client yet, so every platform gets the web client, which receives
+ * nothing and only remembers what it was told (set-up, alias, badge): the
+ * phone apps get no notifications until that client is added in
+ * `pushClient()`. Tests install the fake, which delivers notifications to the
+ * registered handlers.
  */
 
 /** A notification as the push client hands it to a handler. */
@@ -128,7 +130,13 @@ export class FakePushClient extends WebPushClient {
 
 let client: PushClient | undefined;
 
-/** The app's one push client. */
+/**
+ * The app's one push client, and the one place a native client goes: on a
+ * phone it must take the app key in `setup`, set the device's alias when the
+ * login page asks (the operator's token) and drop it at sign-out, and hand
+ * every notification to the handlers the home frame registers, which read it
+ * aloud as they do for the fake.
+ */
 export function pushClient(): PushClient {
   client ??= new WebPushClient();
   return client;

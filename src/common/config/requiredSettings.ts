@@ -30,6 +30,7 @@ export function checkBuildSettings(env: Readonly<Record<string, string | undefin
   if (missing.length === 0) return;
   throw new Error(
     `Build stopped: required setting${missing.length > 1 ? 's' : ''} missing or empty: ${missing.join(', ')}. ` +
-      'Set them in the environment or an .env file; the Settings table of README.md lists what a production build must set.',
+      'A release build reads them from the environment or from .env.production.local (the Settings table of README.md lists them); ' +
+      'a build on the sandbox is `npm run build:sandbox`.',
   );
 }

@@ -1,5 +1,6 @@
 /**
- * Settings read from the environment (`.env` holds the sandbox values).
+ * Settings read from the environment at build time (`.env.sandbox` holds the
+ * sandbox values; a release build takes the deployer's).
  * Nothing else in the app writes a base URL, a salt or a key.
  */
 import { PlatformSettings } from '@/platform/platformSettings';

@@ -50,18 +50,19 @@ describe('LocalStorage', () => {
     await expect(LocalStorage.get('never')).resolves.toBeUndefined();
   });
 
-  it('logout removes "addressId", "address", "userInfo" and "token" in that order and nothing else', async () => {
+  it('logout removes the area, the record, the token and the operator\'s ids and name, and keeps the login name and the phone\'s own values', async () => {
     const b = backend();
     const kept = [
-      'userName', 'nickName', 'partyId', 'kquserid', 'host_url', 'adCode', 'latitude', 'longitude', 'localSearch', 'first_use',
+      'userName', 'host_url', 'adCode', 'latitude', 'longitude', 'localSearch', 'first_use',
       'carModelCode', 'carModelName', 'carBoxType', 'carModelId', 'carImgURL',
     ];
-    for (const key of [...kept, 'addressId', 'address', 'userInfo', 'token']) await LocalStorage.save(key, 'x');
+    const gone = ['addressId', 'address', 'userInfo', 'token', 'partyId', 'nickName', 'kquserid'];
+    for (const key of [...kept, ...gone]) await LocalStorage.save(key, 'x');
     const removed: string[] = [];
     const remove = b.remove;
     b.remove = (key) => (removed.push(key), remove(key));
     await LocalStorage.logout();
-    expect(removed).toEqual(['addressId', 'address', 'userInfo', 'token']);
+    expect(removed).toEqual(gone);
     for (const key of kept) await expect(LocalStorage.get(key)).resolves.toBe('x');
     await expect(LocalStorage.get(PrefKey.userInfo)).resolves.toBeUndefined();
   });

@@ -42,8 +42,15 @@ export class LocalStorage {
     return Preferences.remove(key);
   }
 
-  /** Forgets the signed-in operator's area, record and token (not `Config.token` or the store). */
+  /**
+   * Forgets the signed-in operator's area, record and token, then the ids and
+   * name the sign-in stored beside them: nothing reads those before the next
+   * sign-in writes them anew, and a guest's call must not carry them. The
+   * login name stays, as the login page offers it again. Leaves `Config.token`
+   * and the store to the sign-out.
+   */
   static async logout(): Promise<void> {
-    for (const key of [PrefKey.addressId, PrefKey.address, PrefKey.userInfo, PrefKey.token]) await Preferences.remove(key);
+    const operator = [PrefKey.addressId, PrefKey.address, PrefKey.userInfo, PrefKey.token, PrefKey.partyId, PrefKey.nickName, PrefKey.kquserid];
+    for (const key of operator) await Preferences.remove(key);
   }
 }

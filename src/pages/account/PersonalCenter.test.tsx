@@ -75,8 +75,10 @@ describe('the personal centre', () => {
     await waitFor(() => expect(dialer.opened).toEqual(['tel:400-820-8888']));
   });
 
-  it('signs out completely: no user, no token, no alias, and the home frame alone on the stack', async () => {
+  it('signs out completely: no user, no token, no alias, no ids of the operator, and the home frame alone on the stack', async () => {
     await signIn();
+    await LocalStorage.save(PrefKey.partyId, 100088);
+    await LocalStorage.save(PrefKey.kquserid, 'K100088');
     const push = useFakePush();
     await push.setAlias(SEED_TOKENS.admin);
     const { nav, store } = renderPushedPage(<PersonalCenter />, new User({ loginName: 'admin' }));
@@ -88,12 +90,10 @@ describe('the personal centre', () => {
     expect(store.getState().userInfo).toEqual(new User());
     expect(Config.token).toBe('');
     expect(push.alias).toBeUndefined();
-    expect(await Promise.all([PrefKey.token, PrefKey.userInfo, PrefKey.address, PrefKey.addressId].map((k) => LocalStorage.get(k)))).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    const gone = [PrefKey.token, PrefKey.userInfo, PrefKey.address, PrefKey.addressId, PrefKey.partyId, PrefKey.kquserid, PrefKey.nickName];
+    expect(Object.fromEntries(await Promise.all(gone.map(async (k) => [k, await LocalStorage.get(k)])))).toEqual(Object.fromEntries(gone.map((k) => [k, undefined])));
+    // the login page offers the name again
+    await expect(LocalStorage.get(PrefKey.userName)).resolves.toBe('admin');
     const sent = recordRequests();
     await import('@/net/requests/RequestService').then(({ RequestService }) => RequestService.getUserInformation());
     expect(sent[0].params.map(([k]) => k)).not.toContain('token');
