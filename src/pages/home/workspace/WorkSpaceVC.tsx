@@ -60,8 +60,6 @@ function BuildGridCell({ group, onTap }: { group: WorkSpaceItemDataListList; onT
 export interface WorkSpaceVCProps {
   /** The grid is the same in the workspace's "normal" and "edit" kinds. */
   line: WordsapceTitleCodelist;
-  /** Told once the menu's load has ended, with or without a menu. */
-  onLoaded?: () => void;
 }
 
 /** Lower bounds of the heights the grid's style gives: a cell, a section's band and heading, a group's title. */
@@ -98,12 +96,10 @@ function useFirstScreenSections(sections: readonly WorkSpaceItemDataList[], heig
   return partial ? sections.slice(0, first) : sections;
 }
 
-export function WorkSpaceVC({ line, onLoaded }: WorkSpaceVCProps) {
+export function WorkSpaceVC({ line }: WorkSpaceVCProps) {
   const [menu, setMenu] = useState<WorkSpaceItemEntity | undefined>(undefined);
   const partyId = useVelmorState((state) => state.userInfo.partyId);
   const flag = line.flag;
-  const told = useRef(onLoaded);
-  told.current = onLoaded;
   const box = useRef<HTMLDivElement>(null);
   // the list's height, read once as the menu comes (the empty list has been laid out by then)
   const [height, setHeight] = useState(0);
@@ -111,12 +107,9 @@ export function WorkSpaceVC({ line, onLoaded }: WorkSpaceVCProps) {
   useEffect(() => {
     let alive = true;
     const apply = (loaded: WorkSpaceItemEntity | undefined) => {
-      if (!alive) return;
-      if (loaded) {
-        setHeight(box.current?.clientHeight ?? 0);
-        setMenu(loaded);
-      }
-      told.current?.();
+      if (!alive || !loaded) return;
+      setHeight(box.current?.clientHeight ?? 0);
+      setMenu(loaded);
     };
     const ahead = menus.take(flag);
     if (ahead) void ahead.then(apply);

@@ -2,19 +2,11 @@
  * The workspace: a title tab per business line and, under it, a page with
  * the menu grid of each enabled line. The home frame shows it in the kind
  * "normal"; the route "workspacepage" in the kind "edit".
- *
- * The page view (antd-mobile's Swiper, whose first mount costs more than the
- * grid it holds) comes once the first grid has been drawn and painted, or at
- * the first tab tap: until then that grid stands alone in its place. Each
- * grid is drawn into a node of its own (`PageSlot`), which moves into the
- * page view when it comes, so no grid is drawn twice or loads again.
  */
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
+import { useEffect, useRef, useState } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { modelOrToast } from '@/net/replyModel';
-import { afterPaint } from '@/platform/frames';
 import { usePop } from '@/platform/navigator';
 import { BackArrow } from '@/widgets/BackArrow';
 import { SaveIcon } from '../homeIcons';
@@ -28,39 +20,6 @@ import styles from './workspace_Page.module.css';
 /** The business lines (from the call sent as the tab was tapped, if any), or undefined when there are none to show (a failure is toasted). */
 export async function getWorkSpaceTitle(): Promise<WordsapceTitleCodelist[] | undefined> {
   return modelOrToast(await titleCall(), WordsapceTitleEntity.fromJson)?.codeList;
-}
-
-const scrolledTo = new WeakMap<HTMLElement, number>();
-
-/** Puts a page's `node` into `slot`, scrolled as far as it was (a node taken out of the page forgets it); gives back what keeps that as it leaves. */
-function place(node: HTMLElement, slot: HTMLElement): () => void {
-  const scroller = node.firstElementChild;
-  const top = scrolledTo.get(node) ?? 0;
-  slot.appendChild(node);
-  if (scroller && top > 0) scroller.scrollTop = top;
-  return () => {
-    if (scroller) scrolledTo.set(node, scroller.scrollTop);
-  };
-}
-
-/** Where a page's grid is shown: the grid's own node, placed inside. */
-function PageSlot({ node, className }: { node: HTMLElement; className?: string }) {
-  const ref = useCallback((slot: HTMLDivElement | null) => (slot ? place(node, slot) : undefined), [node]);
-  return <div ref={ref} className={className} />;
-}
-
-/** One node per page key, kept while the workspace lives. */
-function usePageNodes(): (key: string | number) => HTMLElement {
-  const nodes = useRef(new Map<string | number, HTMLElement>());
-  return useCallback((key) => {
-    let node = nodes.current.get(key);
-    if (!node) {
-      node = document.createElement('div');
-      node.className = styles.pageNode;
-      nodes.current.set(key, node);
-    }
-    return node;
-  }, []);
 }
 
 function TitleTabs({ lines, onTap }: { lines: readonly WordsapceTitleCodelist[]; onTap: (i: number) => void }) {
@@ -95,15 +54,7 @@ export function WorkspacePage({ editType = 'normal' }: WorkspacePageProps) {
   const [, setSelected] = useState(-1);
   // a grid is created when its page is first shown and kept while the workspace lives
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const [shownPage, setShownPage] = useState(0);
-  const [paged, setPaged] = useState(false);
   const swiper = useRef<SwiperRef>(null);
-  const nodeOf = usePageNodes();
-  const later = useRef<() => void>(undefined);
-  useEffect(() => () => later.current?.(), []);
-  const firstGridLoaded = useCallback(() => {
-    later.current ??= afterPaint(() => startTransition(() => setPaged(true)), { idle: 500 });
-  }, []);
 
   useEffect(() => {
     let alive = true;
@@ -132,21 +83,17 @@ export function WorkspacePage({ editType = 'normal' }: WorkspacePageProps) {
     if (outcome === 'comingSoon') return CommonUtils.showToastCenter(COMING_SOON);
     if (outcome === 'nothing') return;
     swiper.current?.swipeTo(outcome.turnTo);
-    setPaged(true);
-    setShownPage(outcome.turnTo);
     setVisited((v) => new Set(v).add(outcome.turnTo));
     choose(tab);
   };
 
   const onBodyPageChanged = (page: number) => {
-    setShownPage(page);
     setVisited((v) => new Set(v).add(page));
     const tab = tabOfPage(lines, page);
     if (tab >= 0) choose(tab);
   };
 
   const pages = pagedLines(lines);
-  const keyOf = (line: WordsapceTitleCodelist, k: number) => line.flag ?? `page${k}`;
   const tabs = <TitleTabs lines={lines} onTap={onTitlePageChanged} />;
   return (
     <div className={styles.page} data-testid="workspace-page" data-edit-type={editType}>
@@ -164,20 +111,14 @@ export function WorkspacePage({ editType = 'normal' }: WorkspacePageProps) {
         </div>
       )}
       <div className={styles.body}>
-        {pages.length > 0 &&
-          (paged ? (
-            <Swiper ref={swiper} className={styles.swiper} defaultIndex={shownPage} loop={false} indicator={false} onIndexChange={onBodyPageChanged}>
-              {pages.map((line, k) => (
-                <Swiper.Item key={keyOf(line, k)} className={styles.pageItem}>
-                  <PageSlot node={nodeOf(keyOf(line, k))} className={styles.pageItem} />
-                </Swiper.Item>
-              ))}
-            </Swiper>
-          ) : (
-            <PageSlot node={nodeOf(keyOf(pages[shownPage], shownPage))} className={styles.pageItem} />
-          ))}
-        {pages.map((line, k) =>
-          visited.has(k) ? createPortal(<WorkSpaceVC line={line} onLoaded={k === 0 ? firstGridLoaded : undefined} />, nodeOf(keyOf(line, k)), String(keyOf(line, k))) : null,
+        {pages.length > 0 && (
+          <Swiper ref={swiper} className={styles.swiper} loop={false} indicator={false} onIndexChange={onBodyPageChanged}>
+            {pages.map((line, k) => (
+              <Swiper.Item key={line.flag ?? k} className={styles.pageItem}>
+                {visited.has(k) ? <WorkSpaceVC line={line} /> : null}
+              </Swiper.Item>
+            ))}
+          </Swiper>
         )}
       </div>
     </div>
