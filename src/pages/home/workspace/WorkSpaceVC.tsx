@@ -3,7 +3,8 @@
  * a row. A tap opens the screen behind the cell's menu code.
  *
  * A menu is drawn in two goes: the sections that can show on the first
- * screen in the first frame, the rest once that frame has been painted.
+ * screen in the first frame, their icons fetched at once, the rest once that
+ * frame has been painted and the page has a quiet moment.
  */
 import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { modelOrToast } from '@/net/replyModel';
@@ -35,22 +36,22 @@ export function sendMenuCall(flag: number | undefined): void {
   menus.send(flag, () => getUserSpaceMenu(flag));
 }
 
-function Cell({ item, onTap }: { item: WorkSpaceItemDataListListList; onTap: () => void }) {
+function Cell({ item, eager, onTap }: { item: WorkSpaceItemDataListListList; eager: boolean; onTap: () => void }) {
   return (
     <button type="button" className={styles.cell} onClick={onTap} data-code={item.menuCode} data-enabled={item.enabled}>
-      <VelmorImage src={item.imgUrl || undefined} width={40} height={40} />
+      <VelmorImage src={item.imgUrl || undefined} width={40} height={40} eager={eager} />
       <span className={item.enabled ? styles.caption : `${styles.caption} ${styles.disabled}`}>{item.menuName}</span>
     </button>
   );
 }
 
-function BuildGridCell({ group, onTap }: { group: WorkSpaceItemDataListList; onTap: (item: WorkSpaceItemDataListListList) => void }) {
+function BuildGridCell({ group, eager, onTap }: { group: WorkSpaceItemDataListList; eager: boolean; onTap: (item: WorkSpaceItemDataListListList) => void }) {
   return (
     <div className={styles.group}>
       <div className={styles.groupTitle}>{group.groupName}</div>
       <div className={styles.grid}>
         {(group.xList ?? []).map((item, i) => (
-          <Cell key={i} item={item} onTap={() => onTap(item)} />
+          <Cell key={i} item={item} eager={eager} onTap={() => onTap(item)} />
         ))}
       </div>
     </div>
@@ -85,15 +86,19 @@ export function sectionsForScreen(sections: readonly WorkSpaceItemDataList[], he
   return sections.length;
 }
 
-/** The sections the first frame draws; all of them once that frame has been painted. */
-function useFirstScreenSections(sections: readonly WorkSpaceItemDataList[], height: number): readonly WorkSpaceItemDataList[] {
+/**
+ * The sections the first frame draws (all of them once that frame has been
+ * painted), and how many of them belong to the first screen.
+ */
+function useFirstScreenSections(sections: readonly WorkSpaceItemDataList[], height: number): [readonly WorkSpaceItemDataList[], number] {
   const [whole, setWhole] = useState(false);
   const first = sectionsForScreen(sections, height);
   const partial = !whole && first < sections.length;
   useEffect(() => {
-    if (partial) return afterPaint(() => startTransition(() => setWhole(true)));
+    // in a quiet moment, so that the first screen's icons come in first
+    if (partial) return afterPaint(() => startTransition(() => setWhole(true)), { idle: 500 });
   }, [partial]);
-  return partial ? sections.slice(0, first) : sections;
+  return [partial ? sections.slice(0, first) : sections, first];
 }
 
 export function WorkSpaceVC({ line }: WorkSpaceVCProps) {
@@ -121,26 +126,29 @@ export function WorkSpaceVC({ line }: WorkSpaceVCProps) {
     };
   }, [flag]);
 
-  const sections = useFirstScreenSections(menu?.data?.xList ?? [], height);
+  const [sections, onFirstScreen] = useFirstScreenSections(menu?.data?.xList ?? [], height);
   const ahead = useMemo(() => routesOpenedBy((menu?.data?.xList ?? []).flatMap((section) => (section.xList ?? []).flatMap((group) => (group.xList ?? []).map((item) => item.menuCode)))), [menu]);
   usePreloadRoutes(...ahead);
   return (
     <div ref={box} className={styles.list} data-testid={`workspace-grid-${flag}`}>
       {sections.map((section, s) => (
-        <Section key={s} section={section} flag={flag} partyId={partyId} />
+        <Section key={s} section={section} eager={s < onFirstScreen} flag={flag} partyId={partyId} />
       ))}
     </div>
   );
 }
 
-/** One section: drawn once, however often the grid adds the sections after it. */
-const Section = memo(function Section({ section, flag, partyId }: { section: WorkSpaceItemDataList; flag: number | undefined; partyId: JsonValue | undefined }) {
+/**
+ * One section: drawn once, however often the grid adds the sections after it.
+ * The icons of a section on the first screen are fetched as it is drawn.
+ */
+const Section = memo(function Section({ section, eager, flag, partyId }: { section: WorkSpaceItemDataList; eager: boolean; flag: number | undefined; partyId: JsonValue | undefined }) {
   return (
     <section className={styles.section}>
       <div className={styles.band} />
       {section.groupName ? <div className={styles.heading}>{section.groupName}</div> : null}
       {(section.xList ?? []).map((group, g) => (
-        <BuildGridCell key={g} group={group} onTap={(item) => clickItemCell(flag, item, partyId)} />
+        <BuildGridCell key={g} group={group} eager={eager} onTap={(item) => clickItemCell(flag, item, partyId)} />
       ))}
     </section>
   );

@@ -220,7 +220,7 @@ describe('the workspace page against the sandbox', () => {
     expect(brand).toBeEmptyDOMElement();
   });
 
-  it('draws the sections of the first screen in its first frame and the rest after it, keeping the cells drawn first and its one menu call', async () => {
+  it('draws the sections of the first screen in its first frame, their icons fetched at once, and the rest after it, keeping the cells drawn first and its one menu call', async () => {
     await signInAs('admin');
     const sent = recordRequests();
     // a list 500 high: the brand menu's first three sections reach into it, its warehouse and reports lie below
@@ -243,6 +243,9 @@ describe('the workspace page against the sandbox', () => {
       expect(firstDrawn).toEqual(['AA1', 'AA2', 'AA3', 'AA4', 'BA1', 'BA2', 'BA3', 'BA4', 'CA1', 'CA2', 'CA3', 'CA4']);
       expect(brand.querySelector('[data-code="CA1"]')).toBe(ca1);
       expect(brand.querySelectorAll('section')).toHaveLength(5);
+      // the icons of the first screen are fetched as they are drawn, those below once near the screen
+      const loading = (code: string) => brand.querySelector(`[data-code="${code}"] img:not([data-testid="image-placeholder"])`)?.getAttribute('loading');
+      expect(['AA1', 'CA4', 'D1', 'E16'].map(loading)).toEqual(['eager', 'eager', 'lazy', 'lazy']);
       expect(sent.filter((r) => r.path === 'mVelmor/index/getAllIndexMenu.mpi')).toHaveLength(1);
     } finally {
       watch.disconnect();
