@@ -4,7 +4,8 @@ import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { handleControl, handleSandboxRequest, startSandbox } from './index.ts';
 import { lookup, useSession } from './core.ts';
-import { MENU_ICONS_PATH, menuIconSprite } from './data/svg.ts';
+import { MENU_ICONS_DIR } from './data/svg.ts';
+import { menuIconImage } from './menuIconImage.ts';
 import type { SandboxSettings } from './core.ts';
 
 const pagesDir = path.resolve(path.dirname(new URL(import.meta.url).pathname), 'pages');
@@ -68,9 +69,11 @@ export function sandboxMiddleware(settings: SandboxSettings) {
   return async (req: IncomingMessage, res: ServerResponse, next: () => void): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     if (url.pathname.startsWith('/__testbed/')) return serveTestbed(url.pathname, res);
-    if (url.pathname === MENU_ICONS_PATH) {
-      res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
-      return void res.end(menuIconSprite());
+    if (url.pathname.startsWith(MENU_ICONS_DIR)) {
+      const icon = menuIconImage(url.pathname.slice(MENU_ICONS_DIR.length));
+      if (!icon) return void res.writeHead(404).end('no such menu icon');
+      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+      return void res.end(icon);
     }
     if (url.pathname.startsWith('/sandbox-pages/')) {
       // The dashboard and report pages lie below "/velmorapp_operation/" of the dashboard address.

@@ -17,18 +17,24 @@ function print(head, rows, title) {
   for (const r of all.slice(1)) console.log(line(r));
 }
 
-/** The purchase flow's table: tap → screen ready and the interaction's Event Timing duration, medians over the walks. */
+/**
+ * The purchase flow's table, medians over the walks: for each tap, the time
+ * until what it opens is on screen (see `arm` in flow.mjs), the step's
+ * longest main-thread task and the interaction's Event Timing duration.
+ */
 export function printFlowTable({ runs, flow, bare, long, median }) {
   const rows = [];
   const of = (walks, key, field) => median(walks.map((w) => w[key]?.[field]));
-  const add = (figure, app, event, goal, met) => rows.push([figure, app, event, goal, yes(met)]);
-  const tap = (figure, key, goal = 300) => {
+  const add = (figure, app, task, event, goal, met) => rows.push([figure, app, task, event, goal, yes(met)]);
+  const tap = (figure, key, goal = 300, taskGoal) => {
     const m = of(flow, key, 'ms');
-    add(figure, ms(m), ms(of(flow, key, 'event')), `≤ ${goal} ms`, Number.isFinite(m) ? m <= goal : undefined);
+    const t = of(flow, key, 'task');
+    const met = Number.isFinite(m) ? m <= goal && (taskGoal === undefined || t <= taskGoal) : undefined;
+    add(figure, ms(m), ms(t), ms(of(flow, key, 'event')), `≤ ${goal} ms${taskGoal === undefined ? '' : `, tasks ≤ ${taskGoal} ms`}`, met);
   };
   const bareMs = median(bare.map((b) => b.ms));
-  add('bare page: tap → pushed page of 20 rows', ms(bareMs), ms(median(bare.map((b) => b.event))), '–', undefined);
-  tap('工作台 tab → grid', 'workspace');
+  add('bare page: tap → pushed page of 20 rows', ms(bareMs), ms(median(bare.map((b) => b.task))), ms(median(bare.map((b) => b.event))), '–', undefined);
+  tap('工作台 tab → grid', 'workspace', 300, 100);
   tap('采购 tile → purchasing home', 'purchase');
   tap('配件商 tab → parts-dealer home', 'partsDealers');
   tap('search field → search page', 'search');
@@ -38,20 +44,26 @@ export function printFlowTable({ runs, flow, bare, long, median }) {
   tap('cart badge → cart (8 lines)', 'cart');
   tap('去结算 → confirmation', 'confirm');
   const task = (key) => of(long, key, 'task');
-  add('100-line cart: badge → lines shown', ms(of(long, 'open', 'ms')), ms(of(long, 'open', 'event')), '–', undefined);
-  add('100-line cart: longest task while opening', ms(task('open')), '', '≤ 100 ms', Number.isFinite(task('open')) ? task('open') <= 100 : undefined);
+  add('100-line cart: badge → lines shown', ms(of(long, 'open', 'ms')), '', ms(of(long, 'open', 'event')), '–', undefined);
+  add('100-line cart: longest task while opening', '', ms(task('open')), '', '≤ 100 ms', Number.isFinite(task('open')) ? task('open') <= 100 : undefined);
   const tick = median(long.flatMap((w) => [w.tickAllOff?.event, w.tickAllOn?.event]));
-  add('100-line cart: 全选 interaction', '', ms(tick), '≤ 100 ms', Number.isFinite(tick) ? tick <= 100 : undefined);
-  add('  longest task around 全选 (reply and reload included)', ms(median(long.flatMap((w) => [w.tickAllOff?.task, w.tickAllOn?.task]))), '', '–', undefined);
+  add('100-line cart: 全选 interaction', '', '', ms(tick), '≤ 100 ms', Number.isFinite(tick) ? tick <= 100 : undefined);
+  add('  longest task around 全选 (reply and reload included)', '', ms(median(long.flatMap((w) => [w.tickAllOff?.task, w.tickAllOn?.task]))), '', '–', undefined);
   const confirmMs = of(long, 'confirm', 'ms');
-  add('100-line confirmation: 去结算 → lines shown', ms(confirmMs), ms(of(long, 'confirm', 'event')), '≤ 500 ms', Number.isFinite(confirmMs) ? confirmMs <= 500 : undefined);
-  add('  longest task while opening', ms(task('confirm')), '', '–', undefined);
+  add('100-line confirmation: 去结算 → lines shown', ms(confirmMs), '', ms(of(long, 'confirm', 'event')), '≤ 500 ms', Number.isFinite(confirmMs) ? confirmMs <= 500 : undefined);
+  add('  longest task while opening', '', ms(task('confirm')), '', '–', undefined);
   const key = of(long, 'noteKey', 'event');
-  add('100-line confirmation: a key in a note', '', ms(key), '≤ 100 ms', Number.isFinite(key) ? key <= 100 : undefined);
+  add('100-line confirmation: a key in a note', '', '', ms(key), '≤ 100 ms', Number.isFinite(key) ? key <= 100 : undefined);
   const p98 = median(flow.map((w) => w.interactions.p98));
-  add('interactions over the walk: p98 (≥ 16 ms recorded)', '', ms(p98), '≤ 100 ms', Number.isFinite(p98) ? p98 <= 100 : undefined);
-  add('  input delay, median / longest', '', `${ms(median(flow.map((w) => w.interactions.delayMedian)))} / ${ms(median(flow.map((w) => w.interactions.delayMax)))}`, '–', undefined);
-  print(['step', 'tap → ready', 'Event Timing', 'goal', 'met'], rows, `Purchase flow, Chromium at 4 × CPU slowdown, 375 × 740 phone viewport; medians of ${flow.length} app walks (of ${runs}), ${long.length} long-cart walks.`);
+  add('interactions over the walk: p98 (≥ 16 ms recorded)', '', '', ms(p98), '≤ 100 ms', Number.isFinite(p98) ? p98 <= 100 : undefined);
+  add('  input delay, median / longest', '', '', `${ms(median(flow.map((w) => w.interactions.delayMedian)))} / ${ms(median(flow.map((w) => w.interactions.delayMax)))}`, '–', undefined);
+  print(
+    ['step', 'tap → on screen', 'longest task', 'Event Timing', 'goal', 'met'],
+    rows,
+    `Purchase flow, Chromium at 4 × CPU slowdown, 375 × 740 phone viewport, from a cold start on a stored sign-in; medians of ${flow.length} app walks (of ${runs}), ${long.length} long-cart walks.\n` +
+      'tap → on screen: from the finger going down until what the step opens stands inside the viewport with its pictures decoded and the frame after it is painted;\n' +
+      'longest task: the longest main-thread task (over 50 ms) in that time, "0 ms" when none was.',
+  );
 }
 
 export function printTable({ runs, tapRuns, first, taps, list, json, lintSeconds, lintInTests, testSeconds }) {

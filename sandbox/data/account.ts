@@ -2,7 +2,7 @@
  * Seed of the account family: operators with their sign-in records, member
  * information, business lines and workspace menus.
  */
-import { colourOf, menuIcon, svgTile } from './svg.ts';
+import { menuIcon, svgTile } from './svg.ts';
 
 /** The SMS code every code request of the sandbox "sends". */
 export const SMS_CODE = '123456';
@@ -47,7 +47,7 @@ export interface Operator {
 }
 
 let icon = 0;
-const item = (code: string, name: string, flag = true): MenuItem => ({ imgUrl: menuIcon(name.slice(0, 1), colourOf(icon++)), code, name, flag });
+const item = (code: string, name: string, flag = true): MenuItem => ({ imgUrl: menuIcon(icon++), code, name, flag });
 const group = (groupName: string, ...list: MenuItem[]): MenuGroup => ({ groupName, list });
 const section = (groupName: string, ...list: MenuGroup[]): MenuSection => ({ groupName, list });
 

@@ -5,6 +5,7 @@ import { User } from '@/common/local/User';
 import { LocationUtils } from '@/common/location/LocationUtils';
 import type { VelmorState } from '@/common/store/actions';
 import { LosslessNumber, parseJson, type JsonValue } from '@/common/utils/json';
+import { afterPaint } from '@/platform/frames';
 import { imageCache } from '@/platform/imageCache';
 import { preloadToasts } from '@/platform/overlay';
 import type { PrefValue } from '@/platform/preferences';
@@ -79,14 +80,18 @@ export async function runMyApp(container: HTMLElement = document.getElementById(
   afterFirstScreen(preloadToasts);
 }
 
-/** Work the first screen does not wait for: at the first touch, or a while after the page has loaded. */
+/**
+ * Work the first screen does not wait for: after the first touch, or a while
+ * after the page has loaded; in a quiet moment, so that it never holds back
+ * what that touch opens.
+ */
 function afterFirstScreen(work: () => void): void {
   let done = false;
   const once = () => {
     if (done) return;
     done = true;
     window.removeEventListener('pointerdown', once, true);
-    work();
+    afterPaint(work, { idle: 1000 });
   };
   window.addEventListener('pointerdown', once, true);
   setTimeout(once, 3000);

@@ -15,9 +15,11 @@ export interface VelmorImageProps {
   fallback?: string;
   alt?: string;
   className?: string;
+  /** Fetched as soon as it is drawn, not once laid out near the screen: for pictures of the first screen. */
+  eager?: boolean;
 }
 
-export function VelmorImage({ src, width, height, fallback = Images.defaultImg, alt = '', className }: VelmorImageProps) {
+export function VelmorImage({ src, width, height, fallback = Images.defaultImg, alt = '', className, eager = false }: VelmorImageProps) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const [loaded, setLoaded] = useState<string | undefined>(undefined);
   const usable = src && failed !== src ? src : undefined;
@@ -32,7 +34,7 @@ export function VelmorImage({ src, width, height, fallback = Images.defaultImg, 
           src={usable}
           alt={alt}
           style={size}
-          loading="lazy"
+          loading={eager ? 'eager' : 'lazy'}
           decoding="async"
           onLoad={() => {
             imageCache.remember(usable);

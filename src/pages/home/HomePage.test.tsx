@@ -10,7 +10,8 @@ import { setHomeIntent } from '@/platform/homeIntent';
 import { Navigator, type RouteTable } from '@/platform/navigator';
 import { createTestNavigator } from '@/platform/navigator/testing';
 import { setPushClient, useFakePush, type FakePushClient } from '@/platform/push';
-import { SEED_TOKENS } from '@test/netKit';
+import { SEED_TOKENS, recordRequests } from '@test/netKit';
+import { accountCalls } from '@/net/requests/account';
 import { HomePage } from './HomePage';
 import { createMiddleware, createVelmorStore, startUpTheme } from '@test/screenKit';
 
@@ -87,6 +88,31 @@ describe('the home frame', () => {
     fireEvent.click(tab('我的'));
     await screen.findByTestId('stand-personal');
     expect(mounts).toEqual(['personal', 'personal']);
+  });
+
+  it('asks for the workspace\'s business lines as its tab is tapped, before the workspace is drawn, and once', async () => {
+    Config.token = SEED_TOKENS.admin;
+    await LocalStorage.save(PrefKey.token, SEED_TOKENS.admin);
+    const drawnAtCall: boolean[] = [];
+    const ask = accountCalls.getYYSBusinessAuthority;
+    const spy = vi.spyOn(accountCalls, 'getYYSBusinessAuthority').mockImplementation(() => {
+      drawnAtCall.push(screen.queryByTestId('workspace-page') !== null);
+      return ask();
+    });
+    const sent = recordRequests();
+    try {
+      renderHome(new User({ partyId: new LosslessNumber('88') }));
+      fireEvent.click(tab('工作台'));
+      await screen.findByTestId('workspace-page', {}, { timeout: 5000 });
+      await screen.findByRole('tab', { name: '品牌商城' });
+      // the tab already shown loads nothing again
+      fireEvent.click(tab('工作台'));
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      expect(drawnAtCall).toEqual([false]);
+      expect(sent.filter((r) => r.path === 'mVelmor/index/getYYSBusinessAuthority.mpi')).toHaveLength(1);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('keeps the frame and its tab bar when the code of a tab cannot load, and loads the tab when asked', async () => {

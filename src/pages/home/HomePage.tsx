@@ -15,6 +15,7 @@ import { HomeIcon, PersonIcon, WidgetsIcon } from './homeIcons';
 import { preloadable } from '@/widgets/preloadable';
 import { MainPage } from './MainPage';
 import { initPlatformState } from './pushSpeech';
+import { sendTitleCall } from './workspace/workspaceCalls';
 import styles from './HomePage.module.css';
 
 
@@ -99,10 +100,15 @@ export function HomePage() {
     }, guest ? 3000 : 0);
     return () => clearTimeout(later);
   }, [guest]);
+  const onItemTapped = (tapped: number) => {
+    // the workspace's first call leaves with the tap, not once the workspace has been drawn
+    if (tapped === 1 && position !== 1 && !guest) sendTitleCall();
+    setPosition(tapped);
+  };
   return (
     <div className={styles.home} data-testid="home-page" data-guest={guest ? 'true' : 'false'} data-tab={position}>
       <div className={styles.body}>{_body(position, guest, client)}</div>
-      <BottomNavigationBar selected={position} onTap={setPosition} />
+      <BottomNavigationBar selected={position} onTap={onItemTapped} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
+import { afterPaint } from '../frames';
 import { Navigator } from './Navigator';
 import { PageContext, type PageInfo } from './PageContext';
 
@@ -29,24 +30,22 @@ export function useNavigationContext(): NavigationContext {
   return useMemo(() => ({ pageKey: entry.key }), [entry.key]);
 }
 
+/** How long a route fetched ahead waits at most for a quiet moment. */
+const PRELOAD_IDLE_MS = 1000;
+
 /**
- * Fetches the code of the screens this one opens, once it has been drawn, so
- * that a tap on their opener shows them without a loading step. A route
+ * Fetches the code of the screens this one opens, once it has been drawn and
+ * the page has a quiet moment, one route at a time: fetching a route's code
+ * adds its style sheets and module links to the document, which must not
+ * hold back what this screen is still drawing (its pictures). A route
  * already fetched is not fetched again.
  */
 export function usePreloadRoutes(...names: string[]): void {
   const key = names.join('\n');
   useEffect(() => {
     if (!key) return;
-    // once this screen's own frame has been painted, which the code's arrival must not delay
-    let later: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      later = setTimeout(() => Navigator.preload(...key.split('\n')), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(later);
-    };
+    const cancels = key.split('\n').map((name) => afterPaint(() => Navigator.preload(name), { idle: PRELOAD_IDLE_MS }));
+    return () => cancels.forEach((cancel) => cancel());
   }, [key]);
 }
 

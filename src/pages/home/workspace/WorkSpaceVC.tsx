@@ -1,17 +1,24 @@
 /**
  * The menu grid of one business line: sections of titled groups, four cells
  * a row. A tap opens the screen behind the cell's menu code.
+ *
+ * A menu is drawn in two goes: the sections that can show on the first
+ * screen in the first frame, their icons fetched at once, the rest once that
+ * frame has been painted and the page has a quiet moment.
  */
-import { useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { modelOrToast } from '@/net/replyModel';
 import { useVelmorState } from '@/common/store/hooks';
+import type { JsonValue } from '@/common/utils/json';
 import { accountCalls } from '@/net/requests/account';
+import { afterPaint } from '@/platform/frames';
 import { usePreloadRoutes } from '@/platform/navigator';
 import { withLoadingDialog } from '@/widgets/LoadingDialog';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import { clickItemCell, routesOpenedBy } from './menuDispatch';
-import { WorkSpaceItemEntity, type WorkSpaceItemDataListList, type WorkSpaceItemDataListListList } from './WorkSpaceItemEntity';
+import { WorkSpaceItemEntity, type WorkSpaceItemDataList, type WorkSpaceItemDataListList, type WorkSpaceItemDataListListList } from './WorkSpaceItemEntity';
 import type { WordsapceTitleCodelist } from './WordsapceTitleEntity';
+import { sentAhead } from './workspaceCalls';
 import styles from './WorkSpaceVC.module.css';
 
 /** Loads the menu of line `flag` under the loading dialog; undefined when there is none to show. */
@@ -22,37 +29,29 @@ export async function getUserSpaceMenu(flag: number | undefined): Promise<WorkSp
 }
 
 /** Menu calls started before their grid exists (by the workspace, as soon as it knows its first line). */
-const sentAhead = new Map<number | undefined, { at: number; menu: Promise<WorkSpaceItemEntity | undefined> }>();
-/** A menu sent ahead is taken only by a grid opened this soon after. */
-const SENT_AHEAD_KEPT_MS = 5000;
+const menus = sentAhead<number | undefined, WorkSpaceItemEntity | undefined>();
 
 /** Starts loading the menu of line `flag` now; its grid takes the reply when it opens. */
 export function sendMenuCall(flag: number | undefined): void {
-  sentAhead.set(flag, { at: Date.now(), menu: getUserSpaceMenu(flag) });
+  menus.send(flag, () => getUserSpaceMenu(flag));
 }
 
-function takeMenuCall(flag: number | undefined): Promise<WorkSpaceItemEntity | undefined> | undefined {
-  const ahead = sentAhead.get(flag);
-  sentAhead.delete(flag);
-  return ahead && Date.now() - ahead.at <= SENT_AHEAD_KEPT_MS ? ahead.menu : undefined;
-}
-
-function Cell({ item, onTap }: { item: WorkSpaceItemDataListListList; onTap: () => void }) {
+function Cell({ item, eager, onTap }: { item: WorkSpaceItemDataListListList; eager: boolean; onTap: () => void }) {
   return (
     <button type="button" className={styles.cell} onClick={onTap} data-code={item.menuCode} data-enabled={item.enabled}>
-      <VelmorImage src={item.imgUrl || undefined} width={40} height={40} />
+      <VelmorImage src={item.imgUrl || undefined} width={40} height={40} eager={eager} />
       <span className={item.enabled ? styles.caption : `${styles.caption} ${styles.disabled}`}>{item.menuName}</span>
     </button>
   );
 }
 
-function BuildGridCell({ group, onTap }: { group: WorkSpaceItemDataListList; onTap: (item: WorkSpaceItemDataListListList) => void }) {
+function BuildGridCell({ group, eager, onTap }: { group: WorkSpaceItemDataListList; eager: boolean; onTap: (item: WorkSpaceItemDataListListList) => void }) {
   return (
     <div className={styles.group}>
       <div className={styles.groupTitle}>{group.groupName}</div>
       <div className={styles.grid}>
         {(group.xList ?? []).map((item, i) => (
-          <Cell key={i} item={item} onTap={() => onTap(item)} />
+          <Cell key={i} item={item} eager={eager} onTap={() => onTap(item)} />
         ))}
       </div>
     </div>
@@ -64,17 +63,60 @@ export interface WorkSpaceVCProps {
   line: WordsapceTitleCodelist;
 }
 
+/** Lower bounds of the heights the grid's style gives: a cell, a section's band and heading, a group's title. */
+const CELL_HEIGHT = 90;
+const SECTION_HEAD = { named: 38, unnamed: 10 };
+const GROUP_HEAD = 28;
+
+/**
+ * How many of `sections` can show in a list `height` high: those whose top,
+ * reckoned from lower bounds of the heights above it, lies inside; so none
+ * left out is ever on the first screen. A list not laid out (no height)
+ * draws them all.
+ */
+export function sectionsForScreen(sections: readonly WorkSpaceItemDataList[], height: number): number {
+  if (!(height > 0)) return sections.length;
+  let top = 0;
+  for (let i = 0; i < sections.length; i++) {
+    if (top >= height) return i;
+    const section = sections[i];
+    top += section.groupName ? SECTION_HEAD.named : SECTION_HEAD.unnamed;
+    for (const group of section.xList ?? []) top += GROUP_HEAD + Math.ceil((group.xList?.length ?? 0) / 4) * CELL_HEIGHT;
+  }
+  return sections.length;
+}
+
+/**
+ * The sections the first frame draws (all of them once that frame has been
+ * painted), and how many of them belong to the first screen.
+ */
+function useFirstScreenSections(sections: readonly WorkSpaceItemDataList[], height: number): [readonly WorkSpaceItemDataList[], number] {
+  const [whole, setWhole] = useState(false);
+  const first = sectionsForScreen(sections, height);
+  const partial = !whole && first < sections.length;
+  useEffect(() => {
+    // in a quiet moment, so that the first screen's icons come in first
+    if (partial) return afterPaint(() => startTransition(() => setWhole(true)), { idle: 500 });
+  }, [partial]);
+  return [partial ? sections.slice(0, first) : sections, first];
+}
+
 export function WorkSpaceVC({ line }: WorkSpaceVCProps) {
   const [menu, setMenu] = useState<WorkSpaceItemEntity | undefined>(undefined);
   const partyId = useVelmorState((state) => state.userInfo.partyId);
   const flag = line.flag;
+  const box = useRef<HTMLDivElement>(null);
+  // the list's height, read once as the menu comes (the empty list has been laid out by then)
+  const [height, setHeight] = useState(0);
 
   useEffect(() => {
     let alive = true;
     const apply = (loaded: WorkSpaceItemEntity | undefined) => {
-      if (alive && loaded) setMenu(loaded);
+      if (!alive || !loaded) return;
+      setHeight(box.current?.clientHeight ?? 0);
+      setMenu(loaded);
     };
-    const ahead = takeMenuCall(flag);
+    const ahead = menus.take(flag);
     if (ahead) void ahead.then(apply);
     // once the new screen exists
     const timer = ahead ? undefined : setTimeout(() => void getUserSpaceMenu(flag).then(apply), 0);
@@ -84,20 +126,30 @@ export function WorkSpaceVC({ line }: WorkSpaceVCProps) {
     };
   }, [flag]);
 
-  const sections = menu?.data?.xList ?? [];
+  const [sections, onFirstScreen] = useFirstScreenSections(menu?.data?.xList ?? [], height);
   const ahead = useMemo(() => routesOpenedBy((menu?.data?.xList ?? []).flatMap((section) => (section.xList ?? []).flatMap((group) => (group.xList ?? []).map((item) => item.menuCode)))), [menu]);
   usePreloadRoutes(...ahead);
   return (
-    <div className={styles.list} data-testid={`workspace-grid-${flag}`}>
+    <div ref={box} className={styles.list} data-testid={`workspace-grid-${flag}`}>
       {sections.map((section, s) => (
-        <section key={s} className={styles.section}>
-          <div className={styles.band} />
-          {section.groupName ? <div className={styles.heading}>{section.groupName}</div> : null}
-          {(section.xList ?? []).map((group, g) => (
-            <BuildGridCell key={g} group={group} onTap={(item) => clickItemCell(flag, item, partyId)} />
-          ))}
-        </section>
+        <Section key={s} section={section} eager={s < onFirstScreen} flag={flag} partyId={partyId} />
       ))}
     </div>
   );
 }
+
+/**
+ * One section: drawn once, however often the grid adds the sections after it.
+ * The icons of a section on the first screen are fetched as it is drawn.
+ */
+const Section = memo(function Section({ section, eager, flag, partyId }: { section: WorkSpaceItemDataList; eager: boolean; flag: number | undefined; partyId: JsonValue | undefined }) {
+  return (
+    <section className={styles.section}>
+      <div className={styles.band} />
+      {section.groupName ? <div className={styles.heading}>{section.groupName}</div> : null}
+      {(section.xList ?? []).map((group, g) => (
+        <BuildGridCell key={g} group={group} eager={eager} onTap={(item) => clickItemCell(flag, item, partyId)} />
+      ))}
+    </section>
+  );
+});

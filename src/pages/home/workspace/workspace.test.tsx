@@ -12,7 +12,8 @@ import { takeToasts } from '@/platform/overlay';
 import { SEED_TOKENS, okReply, recordRequests, refusedReply } from '@test/netKit';
 import { server } from '@test/sandboxServer';
 import { WordsapceTitleCodelist, WordsapceTitleEntity } from './WordsapceTitleEntity';
-import { WorkSpaceItemEntity } from './WorkSpaceItemEntity';
+import { WorkSpaceItemDataList, WorkSpaceItemEntity } from './WorkSpaceItemEntity';
+import { sectionsForScreen } from './WorkSpaceVC';
 import { WorkspacePage } from './workspace_Page';
 import { initialTab, pageOfTab, tabOfPage, tabTap } from './workspaceTabs';
 import { routesOpenedBy } from './menuDispatch';
@@ -76,6 +77,21 @@ describe('business lines and the menu model', () => {
 });
 
 describe('tabs and pages of the workspace', () => {
+  const section = (named: boolean, ...groups: number[]) =>
+    WorkSpaceItemDataList.fromJson(obj(JSON.stringify({ groupName: named ? 'S' : '', list: groups.map((n) => ({ groupName: 'G', list: Array.from({ length: n }, (_, i) => ({ code: `C${i}` })) })) })));
+
+  it.each<[string, number, number]>([
+    ['a list not laid out draws every section', 0, 4],
+    ['the first section always', 1, 1],
+    // tops from lower bounds: 0, 156, 430, 586
+    ['a section whose top lies inside', 431, 3],
+    ['not one whose top lies at the bottom edge', 430, 2],
+    ['all that fit', 2000, 4],
+  ])('the first screen: %s', (_name, height, count) => {
+    const sections = [section(true, 4), section(true, 2, 2), section(true, 3), section(false, 9)];
+    expect(sectionsForScreen(sections, height)).toBe(count);
+  });
+
   it('matches every tab to its own line\'s page when a disabled line stands first', () => {
     const list = lines(false, true, true);
     expect([0, 1, 2].map((t) => pageOfTab(list, t))).toEqual([-1, 0, 1]);
@@ -202,6 +218,39 @@ describe('the workspace page against the sandbox', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(takeToasts()).toEqual(toasts);
     expect(brand).toBeEmptyDOMElement();
+  });
+
+  it('draws the sections of the first screen in its first frame, their icons fetched at once, and the rest after it, keeping the cells drawn first and its one menu call', async () => {
+    await signInAs('admin');
+    const sent = recordRequests();
+    // a list 500 high: the brand menu's first three sections reach into it, its warehouse and reports lie below
+    const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(500);
+    let firstDrawn: string[] | undefined;
+    const watch = new MutationObserver(() => {
+      const cells = [...document.querySelectorAll<HTMLElement>('[data-testid="workspace-grid-1"] [data-code]')];
+      if (firstDrawn === undefined && cells.length > 0) firstDrawn = cells.map((cell) => cell.dataset.code ?? '');
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    try {
+      renderWorkspace();
+      const brand = await grid(1);
+      const ca1 = await waitFor(() => {
+        const cell = brand.querySelector('[data-code="CA1"]');
+        expect(cell).not.toBeNull();
+        return cell as HTMLElement;
+      });
+      await waitFor(() => expect(brand.querySelector('[data-code="E16"]')).not.toBeNull());
+      expect(firstDrawn).toEqual(['AA1', 'AA2', 'AA3', 'AA4', 'BA1', 'BA2', 'BA3', 'BA4', 'CA1', 'CA2', 'CA3', 'CA4']);
+      expect(brand.querySelector('[data-code="CA1"]')).toBe(ca1);
+      expect(brand.querySelectorAll('section')).toHaveLength(5);
+      // the icons of the first screen are fetched as they are drawn, those below once near the screen
+      const loading = (code: string) => brand.querySelector(`[data-code="${code}"] img:not([data-testid="image-placeholder"])`)?.getAttribute('loading');
+      expect(['AA1', 'CA4', 'D1', 'E16'].map(loading)).toEqual(['eager', 'eager', 'lazy', 'lazy']);
+      expect(sent.filter((r) => r.path === 'mVelmor/index/getAllIndexMenu.mpi')).toHaveLength(1);
+    } finally {
+      watch.disconnect();
+      height.mockRestore();
+    }
   });
 
   it.each(['返回', '保存'])('in the edit kind, the %s icon closes the page', async (icon) => {

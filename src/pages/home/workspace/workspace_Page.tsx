@@ -7,19 +7,19 @@ import { useEffect, useRef, useState } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { modelOrToast } from '@/net/replyModel';
-import { accountCalls } from '@/net/requests/account';
 import { usePop } from '@/platform/navigator';
 import { BackArrow } from '@/widgets/BackArrow';
 import { SaveIcon } from '../homeIcons';
 import { COMING_SOON } from './menuDispatch';
 import { sendMenuCall, WorkSpaceVC } from './WorkSpaceVC';
 import { WordsapceTitleEntity, type WordsapceTitleCodelist } from './WordsapceTitleEntity';
+import { titleCall } from './workspaceCalls';
 import { initialTab, pagedLines, select, tabOfPage, tabTap } from './workspaceTabs';
 import styles from './workspace_Page.module.css';
 
-/** The business lines, or undefined when there are none to show (a failure is toasted). */
+/** The business lines (from the call sent as the tab was tapped, if any), or undefined when there are none to show (a failure is toasted). */
 export async function getWorkSpaceTitle(): Promise<WordsapceTitleCodelist[] | undefined> {
-  return modelOrToast(await accountCalls.getYYSBusinessAuthority(), WordsapceTitleEntity.fromJson)?.codeList;
+  return modelOrToast(await titleCall(), WordsapceTitleEntity.fromJson)?.codeList;
 }
 
 function TitleTabs({ lines, onTap }: { lines: readonly WordsapceTitleCodelist[]; onTap: (i: number) => void }) {
