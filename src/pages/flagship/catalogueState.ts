@@ -7,10 +7,9 @@ import { asObject } from '@/common/utils/json';
 import type { ResultData } from '@/net/resultData';
 import { RequestService } from '@/net/requests/RequestService';
 import { isLocalFailure, tellUnreadable } from '@/net/replyModel';
-import type { PageResult } from '@/widgets/pagedList';
+import { unreadablePage, type PageResult } from '@/widgets/pagedList';
 import { FlagshipCatalogueList, FlagshipCatalogueStatisticsModel, writtenText, type FlagshipCatalogueListModel } from './FlagshipCatalogueList';
 import { BRAND, DISTRIBUTION, OFF_SHELF, ON_SHELF, OTHER_GOODS, OWN_GOODS, RETAIL, hasGoodsKinds } from './flagshipMallTypes';
-import { unreadablePage } from '@/widgets/pagedList';
 
 export const PAGE_SIZE = '10';
 export const SHELF_CHANGED = '商品状态修改成功';

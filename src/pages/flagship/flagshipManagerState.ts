@@ -7,9 +7,8 @@
 import { asObject } from '@/common/utils/json';
 import { RequestService } from '@/net/requests/RequestService';
 import { isLocalFailure } from '@/net/replyModel';
-import type { PageResult, PagingRule } from '@/widgets/pagedList';
+import { unreadablePage, type PageResult, type PagingRule } from '@/widgets/pagedList';
 import { FlagshipList, type FlagshipModel } from './FlagshipList';
-import { unreadablePage } from '@/widgets/pagedList';
 
 export const STORE_PAGE_SIZE = '10';
 

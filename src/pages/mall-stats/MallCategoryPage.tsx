@@ -15,7 +15,7 @@ import type { OpenGoodsBean } from '@/net/models/mallStats/GoodsListBean';
 import type { MallKind } from '@/net/requests/mallStats';
 import { RequestService } from '@/net/requests/RequestService';
 import { ResultData } from '@/net/resultData';
-import type { PageResult, PagingRule } from '@/widgets/pagedList';
+import { failedPage, type PageResult, type PagingRule } from '@/widgets/pagedList';
 import { TextEditingController, useControlledText } from '@/widgets/TextEditingController';
 import { usePagedList } from '@/widgets/usePagedList';
 import { PageFrame } from '@/widgets/PageFrame';
@@ -25,7 +25,6 @@ import { VelmorAppBar, VelmorSearchField } from '@/widgets/ViewBuilders';
 import { CateDetailPage } from './CateDetailPage';
 import { priceText, tilesOf, type Tile } from './mallStatsValues';
 import styles from './mallStats.module.css';
-import { failedPage } from '@/widgets/pagedList';
 
 /** Every page asks the next; after an empty one, only a pull up does, so the end in view never loads in a loop. */
 export const GOODS_PAGING: PagingRule = {

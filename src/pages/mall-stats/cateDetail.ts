@@ -4,9 +4,8 @@ import type { OpenBean, OpenListBean } from '@/net/models/mallStats/OpenListBean
 import type { MallKind } from '@/net/requests/mallStats';
 import { RequestService } from '@/net/requests/RequestService';
 import { ResultData } from '@/net/resultData';
-import type { PageResult } from '@/widgets/pagedList';
+import { failedPage, type PageResult } from '@/widgets/pagedList';
 import { CateDetailKind } from './mallStatsValues';
-import { failedPage } from '@/widgets/pagedList';
 
 /** The rows of the drill-down list. */
 export const CATE_PAGE_SIZE = 20;

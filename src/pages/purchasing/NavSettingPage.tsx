@@ -18,7 +18,7 @@ import { toastRefusal } from '@/net/replyModel';
 import { favouriteCalls } from '@/net/requests/favourite';
 import { usePop } from '@/platform/navigator';
 import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
-import { LOAD_FAILED_TEXT } from '@/widgets/VelmorRefreshList';
+import { LoadFailure } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { VelmorBrandItem } from '@/widgets/VelmorBrandItem';
 import { VelmorSortGridView } from '@/widgets/VelmorSortGridView';
@@ -211,11 +211,7 @@ export function NavSettingPage({ type }: { type: string }) {
 /** A list on its way, or its failure with a retry. */
 function LoadStatus({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   return failed ? (
-    <div className={styles.status}>
-      <button type="button" className={styles.retry} onClick={onRetry}>
-        {LOAD_FAILED_TEXT}
-      </button>
-    </div>
+    <LoadFailure inline message="" onRetry={onRetry} />
   ) : (
     <div className={styles.status} role="status">
       加载中…
