@@ -22,6 +22,7 @@ const started = Date.now();
 let passed = 0;
 let failed = 0;
 const problems = [];
+const failedTests = [];
 
 /** Runs one stage; resolves with whether it succeeded once its output is printed. */
 function run(label, cmd, args) {
@@ -48,6 +49,9 @@ async function step(label, cmd, args) {
   }
 }
 
+/** The first line of a failure, so the log's last lines name what failed. */
+const firstLine = (text = '') => text.split('\n').find((l) => l.trim())?.trim().slice(0, 300) ?? '';
+
 async function tests(label, cmd, args, report) {
   rmSync(report, { force: true });
   const ok = await run(label, cmd, [...args, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`]);
@@ -57,6 +61,12 @@ async function tests(label, cmd, args, report) {
     failed += r.numFailedTests;
     const suiteFailures = (r.testResults ?? []).filter((s) => s.status === 'failed' && s.assertionResults.every((a) => a.status !== 'failed')).length;
     if (suiteFailures) failed += suiteFailures; // a file that failed to load
+    for (const suite of r.testResults ?? []) {
+      const file = suite.name.replace(`${process.cwd()}/`, '');
+      const failures = suite.assertionResults.filter((a) => a.status === 'failed');
+      for (const a of failures) failedTests.push(`${file} > ${a.fullName}\n    ${firstLine(a.failureMessages?.[0])}`);
+      if (suite.status === 'failed' && !failures.length) failedTests.push(`${file}\n    ${firstLine(suite.message)}`);
+    }
     if (!ok && r.numFailedTests === 0 && !suiteFailures) failed += 1;
   } else {
     failed += 1;
@@ -108,6 +118,7 @@ await Promise.all([
 
 console.log(`\nall checks took ${((Date.now() - started) / 1000).toFixed(1)} s`);
 if (problems.length) console.log(`\nFailed: ${problems.join(', ')}`);
+if (failedTests.length) console.log(`\nFailed tests:\n  ${failedTests.join('\n  ')}`);
 if (problems.includes('browser set-up')) console.log(setupAdvice);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -218,13 +218,16 @@ describe('the mall orders awaiting receipt', () => {
     pickEntry(screen.getByRole('combobox', { name: '近三个月' }), '近三个月');
     await waitFor(() => expect(firstPages()).toHaveLength(2));
     expect(param(firstPages()[1], 'timeRange')).toBe('s001');
+    // the reload is done once its second page is in as well (the list fills the screen)
+    const secondPages = () => asked(LIST).filter((r) => param(r, 'pageNo') === '2');
+    await waitFor(() => expect(secondPages()).toHaveLength(2));
+    await waitFor(() => expect(rows()).toHaveLength(12));
     await waitFor(() => expect(loadingDialogs()).toBe(0));
-    const shown = rows().length;
     setFault(LIST, { kind: 'http500', times: 1 });
     pickEntry(screen.getByRole('combobox'), '近三个月');
     await waitFor(() => expect(firstPages()).toHaveLength(3));
     await waitFor(() => expect(loadingDialogs()).toBe(0));
-    expect(rows()).toHaveLength(shown);
+    expect(rows()).toHaveLength(12);
   });
 
   it('opens a header\'s sub-orders and starts again from page 1 when that page closes', async () => {
