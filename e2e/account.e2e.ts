@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhone, snap, useBrowser, type Phone } from './browser';
-import { guideSeen, homeAs, submitSignIn, toast, checkA11y } from './phoneKit';
+import { openPhone, useBrowser, type Phone } from './browser';
+import { guideSeen, homeAs, submitSignIn, toast, screenShots } from './phoneKit';
 
 async function storedPref(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => JSON.parse(localStorage.getItem(`CapacitorStorage.${k}`) ?? 'null')?.v ?? null, key);
@@ -25,11 +25,7 @@ async function fillRow(page: Page, label: string, value: string): Promise<void> 
 }
 
 /** A screenshot once a pushed page has slid in. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await snap(page, name);
-  await checkA11y(page, name);
-}
+const shot = screenShots('', (page) => page.waitForTimeout(400));
 
 /** Shows a link the app keeps hidden, as a developer build would, so that its action can be walked. */
 async function unhide(page: Page, testId: string): Promise<void> {

@@ -7,8 +7,8 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhone, snap, useBrowser } from './browser';
-import { checkA11y, drag, guideSeen, openCart, pageErrors, setFault, settled, topPage } from './phoneKit';
+import { openPhone, useBrowser } from './browser';
+import { drag, guideSeen, openCart, pageErrors, setFault, settled, topPage, screenShots } from './phoneKit';
 
 /** Goods of the seeded cart (see the sandbox's cart data). */
 const ID = {
@@ -22,11 +22,7 @@ const ID = {
 };
 const STORES = ['华东汽配旗舰店', '博世配件专营店', '德系件专营店'];
 
-const shot = async (page: Page, name: string) => {
-  await page.screenshot({ path: `/tmp/i19/${name}.png` });
-  await snap(page, `cart-${name}`);
-  await checkA11y(page, `cart-${name}`);
-};
+const shot = screenShots('cart');
 
 const cart = (page: Page) => page.getByTestId('goods-car-page');
 const line = (page: Page, id: string) => page.getByTestId(`cart-line-${id}`);

@@ -5,9 +5,8 @@
  */
 import { existsSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, pageErrors, pref, checkA11y } from './phoneKit';
+import { openPhone, useBrowser } from './browser';
+import { guideSeen, pageErrors, pref, screenShots } from './phoneKit';
 
 const signedIn = { ...guideSeen, 'CapacitorStorage.token': pref('s', 'Tk+admin/seed==') };
 const wait = { timeout: 8000 };
@@ -20,12 +19,7 @@ async function openBed(b: Parameters<typeof openPhone>[0]) {
   return { ...phone, errors };
 }
 
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `/tmp/i14-${name}.png` });
-  await snap(page, `catalogue-${name}`);
-  await checkA11y(page, `catalogue-${name}`);
-};
+const shot = screenShots('catalogue', (page) => page.waitForTimeout(350));
 
 describe('catalogue drawers in the browser', () => {
   const { browser } = useBrowser();

@@ -5,18 +5,12 @@
  * a buy-now order with plus, minus and the quantity dialog; the mixed loan
  * payment sheet on to the loan application page.
  */
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openPhone, snap, useBrowser } from './browser';
-import { checkA11y, guideSeen, openCart, pageErrors, routes, settled, signIn, toast } from './phoneKit';
+import { openPhone, useBrowser } from './browser';
+import { guideSeen, openCart, pageErrors, routes, settled, signIn, toast, screenShots } from './phoneKit';
 
-const shot = async (page: Page, name: string) => {
-  mkdirSync('/tmp/i20', { recursive: true });
-  await page.screenshot({ path: `/tmp/i20/${name}.png` });
-  await snap(page, `checkout-${name}`);
-  await checkA11y(page, `checkout-${name}`);
-};
+const shot = screenShots('checkout');
 
 /** Signs in in the app, opens the cart as the cart badge does and settles its ticked lines. */
 async function settleCart(page: Page): Promise<Locator> {

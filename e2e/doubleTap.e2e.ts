@@ -8,8 +8,8 @@
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openPhone, snap, useBrowser } from './browser';
-import { arrived, checkA11y, doubleTap, guideSeen, homeAs, homeTab, openWorkspaceTile, pageErrors, routes, settled, signIn, topPage } from './phoneKit';
+import { openPhone, useBrowser } from './browser';
+import { arrived, doubleTap, guideSeen, homeAs, homeTab, openWorkspaceTile, pageErrors, routes, settled, signIn, topPage, screenShots } from './phoneKit';
 
 /**
  * Records, from the next load on, the page (its route, or "" for none) that
@@ -37,11 +37,7 @@ async function tapOnArrival(page: Page, testId: string): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-const shot = async (page: Page, name: string) => {
-  await settled(page);
-  await snap(page, `double-tap-${name}`);
-  await checkA11y(page, `double-tap-${name}`);
-};
+const shot = screenShots('double-tap', settled);
 
 describe('a double tap opens one page', () => {
   const { browser } = useBrowser();

@@ -1,16 +1,9 @@
 /** Helpers shared by the browser walks of the goods detail. */
-import { mkdirSync } from 'node:fs';
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { snap } from './browser';
-import { openTestbed, settled, toast, checkA11y } from './phoneKit';
+import { openTestbed, settled, toast, screenShots } from './phoneKit';
 
-export const shot = async (page: Page, name: string) => {
-  mkdirSync('/tmp/i16', { recursive: true });
-  await page.screenshot({ path: `/tmp/i16/${name}.png` });
-  await snap(page, `goods-detail-${name}`);
-  await checkA11y(page, `goods-detail-${name}`);
-};
+export const shot = screenShots('goods-detail');
 
 /** Signs in in the app, then opens the start page of goods cells. */
 export async function openGoods(page: Page): Promise<void> {

@@ -1,18 +1,12 @@
 /** Helpers shared by the browser walks of the goods list screen. */
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { snap } from './browser';
-import { openWorkspaceTile, checkA11y } from './phoneKit';
+import { openWorkspaceTile, screenShots } from './phoneKit';
 
 export const LOADED = { timeout: 8000 };
 export const poll = <T>(fn: () => Promise<T>) => expect.poll(fn, LOADED);
 
-export const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `/tmp/i15-${name}.png` });
-  await snap(page, `goods-list-${name}`);
-  await checkA11y(page, `goods-list-${name}`);
-};
+export const shot = screenShots('goods-list', (page) => page.waitForTimeout(400));
 
 /** The purchasing home's parts-dealer tab, from the workspace. */
 export async function openPurchase(page: Page): Promise<Locator> {

@@ -1,17 +1,9 @@
 /** Helpers shared by the browser walks of the maintenance view. */
-import { mkdirSync } from 'node:fs';
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { snap } from './browser';
-import { drag, checkA11y } from './phoneKit';
+import { drag, screenShots } from './phoneKit';
 
-export const shot = async (page: Page, name: string) => {
-  mkdirSync('/tmp/i18b', { recursive: true });
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `/tmp/i18b/${name}.png` });
-  await snap(page, `maintenance-${name}`);
-  await checkA11y(page, `maintenance-${name}`);
-};
+export const shot = screenShots('maintenance', (page) => page.waitForTimeout(350));
 
 export const wait = { timeout: 8000 };
 export const poll = <T,>(read: () => Promise<T>) => expect.poll(read, wait);

@@ -4,15 +4,11 @@
  * toast fades and the failure stays), a search hides it with the tiles, and
  * the retry fills the figures.
  */
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openPhone, snap, useBrowser } from './browser';
-import { checkA11y, guideSeen, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast } from './phoneKit';
+import { openPhone, useBrowser } from './browser';
+import { guideSeen, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast, screenShots } from './phoneKit';
 
-async function shot(page: Page, name: string): Promise<void> {
-  await snap(page, `mall-totals-${name}`);
-  await checkA11y(page, `mall totals ${name}`);
-}
+const shot = screenShots('mall-totals');
 
 describe('the mall catalogue\'s totals', () => {
   const { browser } = useBrowser();

@@ -9,17 +9,14 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openPhone, snap, useBrowser, type Phone } from './browser';
-import { checkA11y, drag, flickUp, guideSeen, openWorkspaceTile, pageErrors, setFault, signIn, toast } from './phoneKit';
+import { openPhone, useBrowser, type Phone } from './browser';
+import { drag, flickUp, guideSeen, pageErrors, setFault, toast, screenShots, openPurchasing, openPartsDealers } from './phoneKit';
 
 const MINE = 'mVelmor/member/myCustomNavigation.mpi';
 const SAVE = '/mVelmor/member/saveCustomNavigation.mpi';
 const SEEDED = ['奥斯邦', '大众', '博世旗舰店', '无链接', '无店铺'];
 
-async function shot(page: Page, name: string): Promise<void> {
-  await snap(page, `nav-editor-${name}`);
-  await checkA11y(page, `navigation editor ${name}`);
-}
+const shot = screenShots('nav-editor');
 
 interface Saved {
   saves: Array<{ navigationType: string; navigationIdAndSort: string }>;
@@ -28,12 +25,7 @@ const saves = async (phone: Phone) => ((await phone.control('purchasing')) as Sa
 
 /** Signs in and opens "配件商" of the purchasing home; its navigation grid. */
 async function openHome(page: Page): Promise<Locator> {
-  await signIn(page);
-  await openWorkspaceTile(page, 'CA1');
-  const purchase = page.locator('[data-route="PurchasePage"]');
-  await purchase.getByTestId('store-item').first().waitFor();
-  await purchase.getByRole('tab', { name: '配件商' }).tap();
-  const home = purchase.getByTestId('mall-pj-page');
+  const home = await openPartsDealers(await openPurchasing(page));
   await home.getByTestId('nav-grid').getByTestId('brand-item').first().waitFor();
   return home;
 }

@@ -9,13 +9,10 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openPhone, snap, useBrowser } from './browser';
-import { checkA11y, guideSeen, homeAs, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast, topPage } from './phoneKit';
+import { openPhone, useBrowser } from './browser';
+import { guideSeen, homeAs, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast, topPage, screenShots } from './phoneKit';
 
-const shot = async (page: Page, name: string) => {
-  await snap(page, `audit-${name}`);
-  await checkA11y(page, `audit-${name}`);
-};
+const shot = screenShots('audit');
 
 interface Confirm {
   path: string;

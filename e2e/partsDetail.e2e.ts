@@ -5,19 +5,12 @@
  * refused query and a chosen replacement, back to an unchanged list; then
  * each drawer, its marks and its pick.
  */
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, pageErrors, signIn, checkA11y } from './phoneKit';
+import { openPhone, useBrowser } from './browser';
+import { guideSeen, pageErrors, signIn, screenShots } from './phoneKit';
 
-const shot = async (page: Page, name: string) => {
-  mkdirSync('/tmp/i18a', { recursive: true });
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `/tmp/i18a/${name}.png` });
-  await snap(page, `parts-detail-${name}`);
-  await checkA11y(page, `parts-detail-${name}`);
-};
+const shot = screenShots('parts-detail', (page) => page.waitForTimeout(350));
 
 const wait = { timeout: 8000 };
 const poll = <T,>(read: () => Promise<T>) => expect.poll(read, wait);

@@ -9,13 +9,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { checkA11y, guideSeen, openCart, openTestbed, pageErrors, payFrame, routes, settled, topPage } from './phoneKit';
+import { guideSeen, openCart, openTestbed, pageErrors, payFrame, routes, settled, topPage, screenShots } from './phoneKit';
 
-const shot = async (page: Page, name: string) => {
-  await page.screenshot({ path: `/tmp/i21-${name}.png` });
-  await snap(page, `pay-${name}`);
-  await checkA11y(page, `pay-${name}`);
-};
+const shot = screenShots('pay');
 
 async function openBed(page: Page): Promise<void> {
   await openTestbed(page, 'pay');

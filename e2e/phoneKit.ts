@@ -4,7 +4,7 @@ import { appendFileSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Locator, Page } from 'playwright-core';
 import type { Fault } from '../sandbox/core.ts';
-import type { Phone } from './browser';
+import { snap, type Phone } from './browser';
 import { ALLOWED_COLOURS, ALLOWED_RULES } from './a11yAllowList';
 
 /** A preference as the app stores it in a browser. */
@@ -195,6 +195,34 @@ export async function openWorkspaceTile(page: Page, code: string, line?: Workspa
 }
 
 /** Opens the message centre from the signed-in home frame's "我的" tab. */
+/** Signs in and opens the purchasing home (the workspace's "CA1"), once its first stores are in. */
+export async function openPurchasing(page: Page): Promise<Locator> {
+  await signIn(page);
+  await openWorkspaceTile(page, 'CA1');
+  const purchase = page.locator('[data-route="PurchasePage"]');
+  await purchase.getByTestId('store-item').first().waitFor();
+  return purchase;
+}
+
+/** The purchasing home's "配件商" tab, once its first goods are in. */
+export async function openPartsDealers(purchase: Locator): Promise<Locator> {
+  await purchase.getByRole('tab', { name: '配件商' }).tap();
+  const home = purchase.getByTestId('mall-pj-page');
+  await home.getByTestId('goods-item').first().waitFor();
+  return home;
+}
+
+/** Signs in and opens the mall orders awaiting receipt (the retail line's "BC10"), once its rows are in and quiet. */
+export async function openOrdersAwaitingReceipt(page: Page): Promise<{ list: Locator; rows: Locator }> {
+  await signIn(page);
+  await openWorkspaceTile(page, 'BC10', 'retail');
+  const list = page.getByTestId('order-wait-recv-page');
+  const rows = list.getByTestId('wait-recv-row');
+  await rows.first().waitFor();
+  await settled(page);
+  return { list, rows };
+}
+
 export async function openMessageCentre(page: Page): Promise<Locator> {
   await homeTab(page, '我的').click();
   await page.getByRole('button', { name: '消息' }).click();
@@ -250,6 +278,20 @@ function colourAllowed(data: Record<string, unknown> | undefined): boolean {
  * fails on any critical or serious finding that the allow-list does not let
  * through: a colour the app's look fixes by value, the zoom lock, the title.
  */
+/**
+ * A screen's `shot(page, name)`: a picture of the screen (under `prefix-name`,
+ * for a person to look at) and the accessibility check of what it shows.
+ * `before` lets the screen come to rest first (an animation, a settling list).
+ */
+export function screenShots(prefix: string, before?: (page: Page) => Promise<unknown>): (page: Page, name: string) => Promise<void> {
+  return async (page, name) => {
+    await before?.(page);
+    const full = prefix ? `${prefix}-${name}` : name;
+    await snap(page, full);
+    await checkA11y(page, full);
+  };
+}
+
 export async function checkA11y(page: Page, screen: string): Promise<void> {
   await page.waitForTimeout(350); // let opening and closing animations end, so contrast is read as it stays
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });

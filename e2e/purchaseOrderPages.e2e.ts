@@ -7,14 +7,10 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openPhone, snap, useBrowser } from './browser';
-import { guideSeen, homeAs, homeTab, openWorkspaceTile, pageErrors, payFrame, routes, settled, signIn, swipeThrough, toast, topPage, checkA11y } from './phoneKit';
+import { openPhone, useBrowser } from './browser';
+import { guideSeen, homeAs, homeTab, openWorkspaceTile, pageErrors, payFrame, routes, settled, signIn, swipeThrough, toast, topPage, screenShots } from './phoneKit';
 
-const shot = async (page: Page, name: string) => {
-  await page.screenshot({ path: `/tmp/i23-${name}.png` });
-  await snap(page, `po-${name}`);
-  await checkA11y(page, `po-${name}`);
-};
+const shot = screenShots('po');
 
 const selectedTab = (page: Page) => topPage(page).locator('[role="tab"][aria-selected="true"]').textContent();
 

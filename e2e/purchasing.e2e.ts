@@ -10,35 +10,16 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openPhone, snap, useBrowser } from './browser';
-import { checkA11y, drag, guideSeen, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast, topPage } from './phoneKit';
+import { openPhone, useBrowser } from './browser';
+import { drag, guideSeen, pageErrors, setFault, settled, toast, topPage, screenShots, openPurchasing, openPartsDealers } from './phoneKit';
 
-/** A picture of the screen and the accessibility check of what it shows. */
-async function shot(page: Page, name: string): Promise<void> {
-  await snap(page, `purchasing-${name}`);
-  await checkA11y(page, `purchasing ${name}`);
-}
+const shot = screenShots('purchasing');
 const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
 
 interface Saved {
   saves: Array<{ navigationType: string; navigationIdAndSort: string }>;
   unbinds: string[];
   cancelled: string[];
-}
-
-async function openPurchasing(page: Page): Promise<Locator> {
-  await signIn(page);
-  await openWorkspaceTile(page, 'CA1');
-  const purchase = page.locator('[data-route="PurchasePage"]');
-  await purchase.getByTestId('store-item').first().waitFor();
-  return purchase;
-}
-
-async function openPartsDealers(purchase: Locator): Promise<Locator> {
-  await purchase.getByRole('tab', { name: '配件商' }).tap();
-  const home = purchase.getByTestId('mall-pj-page');
-  await home.getByTestId('goods-item').first().waitFor();
-  return home;
 }
 
 /** System back until the purchasing home is on top again. */

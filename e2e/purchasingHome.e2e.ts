@@ -8,28 +8,19 @@
  */
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openPhone, snap, useBrowser } from './browser';
-import { checkA11y, guideSeen, openWorkspaceTile, pageErrors, routes, setFault, settled, signIn, toast, topPage } from './phoneKit';
+import { openPhone, useBrowser } from './browser';
+import { guideSeen, openWorkspaceTile, pageErrors, routes, setFault, settled, signIn, toast, topPage, screenShots, openPurchasing, openPartsDealers } from './phoneKit';
 
 const GOODS = 'mVelmor/order/regularPurchaseGoods.mpi';
 const NAV = 'mVelmor/member/myCustomNavigation.mpi';
 
-/** A picture of the screen (for a person to look at) and the accessibility check of what it shows. */
-async function shot(page: Page, name: string): Promise<void> {
-  await snap(page, `purchasing-home-${name}`);
-  await checkA11y(page, `purchasing home ${name}`);
-}
+const shot = screenShots('purchasing-home');
 
-async function openPartsDealers(page: Page): Promise<{ purchase: Locator; home: Locator }> {
-  await signIn(page);
-  await openWorkspaceTile(page, 'CA1');
-  const purchase = page.locator('[data-route="PurchasePage"]');
-  await purchase.getByTestId('store-item').first().waitFor();
-  await purchase.getByRole('tab', { name: '配件商' }).tap();
-  const home = purchase.getByTestId('mall-pj-page');
-  await home.getByTestId('goods-item').first().waitFor();
+/** Signs in and opens "配件商" of the purchasing home, once its goods have come and the page is quiet. */
+async function openHome(page: Page): Promise<Locator> {
+  const home = await openPartsDealers(await openPurchasing(page));
   await settled(page);
-  return { purchase, home };
+  return home;
 }
 
 const heading = (home: Locator) => home.getByRole('heading', { level: 2 }).textContent();
@@ -41,7 +32,7 @@ describe('the purchasing home', () => {
     const phone = await openPhone(browser(), { storage: guideSeen });
     const { page } = phone;
     const errors = pageErrors(page);
-    const { home } = await openPartsDealers(page);
+    const home = await openHome(page);
 
     // 滤清器 answered with something that is not JSON: none of 全部's goods, the failure and its retry
     await setFault(phone, GOODS, { kind: 'nonjson', times: 1 });
@@ -93,7 +84,7 @@ describe('the purchasing home', () => {
   it('opens the grid\'s parts brand and car logos as zones with their goods', async () => {
     const { page } = await openPhone(browser(), { storage: guideSeen });
     const errors = pageErrors(page);
-    const { home } = await openPartsDealers(page);
+    const home = await openHome(page);
     const grid = home.getByTestId('nav-grid');
 
     const openZone = async (entry: string, name: string, recommended: number): Promise<Locator> => {

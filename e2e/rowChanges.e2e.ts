@@ -10,7 +10,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { checkA11y, guideSeen, openWorkspaceTile, pageErrors, pickEntry, setFault, settled, signIn, toast, topPage } from './phoneKit';
+import { checkA11y, guideSeen, openWorkspaceTile, pageErrors, pickEntry, setFault, settled, signIn, toast, topPage, openOrdersAwaitingReceipt } from './phoneKit';
 
 /** The paths (below "mVelmor/") the page asks from now on, in order. */
 function askedPaths(page: Page): string[] {
@@ -113,12 +113,7 @@ describe('quick taps on a row\'s change, and a pick of the chosen entry', () => 
     const phone = await openPhone(browser(), { storage: guideSeen });
     const { page } = phone;
     const errors = pageErrors(page);
-    await signIn(page);
-    await openWorkspaceTile(page, 'BC10', 'retail');
-    const list = page.getByTestId('order-wait-recv-page');
-    const rows = list.getByTestId('wait-recv-row');
-    await rows.first().waitFor();
-    await settled(page);
+    const { list, rows } = await openOrdersAwaitingReceipt(page);
     const asked = askedPaths(page);
 
     // the period already chosen, picked again: page 1 again, the rows kept

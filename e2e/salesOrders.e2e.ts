@@ -9,7 +9,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhone, snap, useBrowser } from './browser';
-import { checkA11y, guideSeen, openMessageCentre, openWorkspaceTile, pageErrors, pickEntry, routes, setFault, settled, signIn, toast, topPage } from './phoneKit';
+import { checkA11y, guideSeen, openMessageCentre, openWorkspaceTile, pageErrors, pickEntry, routes, setFault, settled, signIn, toast, topPage, openOrdersAwaitingReceipt } from './phoneKit';
 
 const LIST = 'mVelmor/order/listOrderForYys.mpi';
 
@@ -192,12 +192,8 @@ describe('sales orders', () => {
     const phone = await openPhone(browser(), { storage: guideSeen });
     const { page } = phone;
     const errors = pageErrors(page);
-    await signIn(page);
-    await openWorkspaceTile(page, 'BC10', 'retail');
-    const list = page.getByTestId('order-wait-recv-page');
+    const { list } = await openOrdersAwaitingReceipt(page);
     await list.getByRole('heading', { name: '商城订单' }).waitFor();
-    await list.getByTestId('wait-recv-row').first().waitFor();
-    await settled(page);
     await snap(page, 'so-wait-recv');
     await checkA11y(page, 'so-wait-recv');
 

@@ -6,13 +6,10 @@
  */
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openPhone, snap, useBrowser } from './browser';
-import { checkA11y, guideSeen, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast, toastsTold, topPage } from './phoneKit';
+import { openPhone, useBrowser } from './browser';
+import { guideSeen, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast, toastsTold, topPage, screenShots, openOrdersAwaitingReceipt } from './phoneKit';
 
-const shot = async (page: Page, name: string) => {
-  await snap(page, `unreadable-${name}`);
-  await checkA11y(page, `unreadable-${name}`);
-};
+const shot = screenShots('unreadable');
 
 /** Waits for the toasts told since `since` to be `texts`, and no more. */
 async function toldSince(page: Page, since: number, texts: string[]): Promise<void> {
@@ -69,12 +66,7 @@ describe('an action answered by a body that is not JSON', () => {
     const phone = await openPhone(browser(), { storage: guideSeen });
     const { page, context } = phone;
     const errors = pageErrors(page);
-    await signIn(page);
-    await openWorkspaceTile(page, 'BC10', 'retail');
-    const list = page.getByTestId('order-wait-recv-page');
-    const rows = list.getByTestId('wait-recv-row');
-    await rows.first().waitFor();
-    await settled(page);
+    const { list, rows } = await openOrdersAwaitingReceipt(page);
     await rows.filter({ hasText: '8001' }).getByRole('checkbox').click();
     const shown = await rows.allTextContents();
     const ticks = await ticked(list.getByRole('checkbox'));

@@ -6,20 +6,13 @@
  * search, a failing goods list and "重置"; then the goods-data mode from a
  * start page of its own, whose "按品类" opens the category drawer.
  */
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openPhone, snap, useBrowser } from './browser';
-import { drag, guideSeen, homeTab, pageErrors, pref, signIn, topPage, checkA11y } from './phoneKit';
+import { openPhone, useBrowser } from './browser';
+import { drag, guideSeen, homeTab, pageErrors, pref, signIn, topPage, screenShots } from './phoneKit';
 import { dataQuery, drawCells, maintenance, toastSeen } from './drawingKit';
 
-const shot = async (page: Page, name: string) => {
-  mkdirSync('/tmp/i17', { recursive: true });
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `/tmp/i17/${name}.png` });
-  await snap(page, `vehicle-drawing-${name}`);
-  await checkA11y(page, `vehicle-drawing-${name}`);
-};
+const shot = screenShots('vehicle-drawing', (page) => page.waitForTimeout(350));
 
 const wait = { timeout: 8000 };
 const poll = <T,>(read: () => Promise<T>) => expect.poll(read, wait);
