@@ -133,6 +133,15 @@ describe('own flagship stores and their catalogues', () => {
     await dialog.getByRole('button', { name: '确定' }).click();
     await toast(page, '修改成功').waitFor();
     await expect.poll(() => cellOf(catalogue, 71002).getByTestId('sale-price').textContent(), { timeout: 5000 }).toBe('零售价(含税): ￥15.50');
+    // a price below one, begun with its point
+    await toast(page, '修改成功').waitFor({ state: 'detached' });
+    const belowOne = await editPrice(page, catalogue, 71002, '.5');
+    expect(await belowOne.getByRole('textbox').inputValue()).toBe('.5');
+    await snap(page, 'flagship-price-below-one');
+    await checkA11y(page, 'flagship-price-below-one');
+    await belowOne.getByRole('button', { name: '确定' }).click();
+    await toast(page, '修改成功').waitFor();
+    await expect.poll(() => cellOf(catalogue, 71002).getByTestId('sale-price').textContent(), { timeout: 5000 }).toBe('零售价(含税): ￥0.50');
     const refused = await editPrice(page, catalogue, 71005, '20');
     await refused.getByRole('button', { name: '确定' }).click();
     await toast(page, PRICE_REFUSED_MSG).waitFor();

@@ -3,14 +3,14 @@
  * the sandbox, by touch: its own list failing (then "完成" sends nothing and
  * says why, and the retry brings it back), a choice made while that list is
  * slow (saved once), a long press released in place or with jitter (removes
- * nothing, where a tap on the mark does), the editor left while its save is
- * out (the home grid still shows the save), and 25 chosen entries with the
- * last choice still tapped.
+ * nothing, where a tap on the mark does, and a double tap on it removes one
+ * entry), the editor left while its save is out (the home grid still shows
+ * the save), and 25 chosen entries with the last choice still tapped.
  */
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, useBrowser, type Phone } from './browser';
-import { drag, flickUp, guideSeen, pageErrors, setFault, toast, screenShots, openPurchasing, openPartsDealers } from './phoneKit';
+import { doubleTap, drag, flickUp, guideSeen, pageErrors, setFault, toast, screenShots, openPurchasing, openPartsDealers } from './phoneKit';
 
 const MINE = 'mVelmor/member/myCustomNavigation.mpi';
 const SAVE = '/mVelmor/member/saveCustomNavigation.mpi';
@@ -125,9 +125,15 @@ describe('the navigation editor', () => {
     await page.waitForTimeout(400);
     expect(await names()).toEqual(SEEDED);
     await shot(page, 'long-pressed');
-    // a tap on the mark still removes
-    await chosen.getByRole('button', { name: '大众 删除' }).tap();
+    // a double tap on a mark removes that entry alone, though the next one slid under the second tap
+    await doubleTap(page, chosen.getByRole('button', { name: '大众 删除' }));
     await expect.poll(names).toEqual(SEEDED.filter((n) => n !== '大众'));
+    await page.waitForTimeout(500);
+    expect(await names()).toEqual(SEEDED.filter((n) => n !== '大众'));
+    await shot(page, 'double-tapped');
+    // a person's second removal, a moment later, goes through
+    await chosen.getByRole('button', { name: '博世旗舰店 删除' }).tap();
+    await expect.poll(names).toEqual(SEEDED.filter((n) => n !== '大众' && n !== '博世旗舰店'));
     expect(await saves(phone)).toEqual([]);
     expect(errors).toEqual([]);
   });

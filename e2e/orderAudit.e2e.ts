@@ -79,7 +79,7 @@ describe('order audit', () => {
     await lineOf(page, '620022').getByRole('button', { name: '减少审核量' }).tap();
     await expect.poll(() => quantity.textContent()).toBe('2');
 
-    // a price refused, then one taken as typed
+    // a price refused, then one begun with its point, taken as the amount it stands for
     await lineOf(page, '620021').getByRole('button', { name: /修改单价/ }).tap();
     const priceDialog = page.getByRole('dialog', { name: '修改单价' });
     await priceDialog.waitFor();
@@ -87,10 +87,13 @@ describe('order audit', () => {
     await priceDialog.getByRole('button', { name: '确定' }).tap();
     await toast(page, '设置的价格超出范围！').waitFor();
     await shot(page, 'price-refused');
-    await priceDialog.getByRole('textbox').fill('15.5');
+    await priceDialog.getByRole('textbox').fill('');
+    await priceDialog.getByRole('textbox').pressSequentially('.5');
     await priceDialog.getByRole('button', { name: '确定' }).tap();
     await priceDialog.waitFor({ state: 'detached' });
-    await expect.poll(() => lineOf(page, '620021').getByRole('button', { name: /修改单价/ }).textContent()).toBe('¥15.5');
+    await expect.poll(() => lineOf(page, '620021').getByRole('button', { name: /修改单价/ }).textContent()).toBe('¥0.5');
+    await toast(page, '设置的价格超出范围！').waitFor({ state: 'detached' });
+    await shot(page, 'price-below-one');
 
     // two lines ticked and passed: the page reloads with the third
     await lineOf(page, '620021').getByRole('checkbox').tap();
@@ -129,7 +132,7 @@ describe('order audit', () => {
         path: 'orders',
         confirmType: 'confirm',
         orderConfirms: [
-          { orderId: '620021', wareHouseId: '3', confirmQuantity: '2', confirmPrice: '15.5' },
+          { orderId: '620021', wareHouseId: '3', confirmQuantity: '2', confirmPrice: '0.5' },
           { orderId: '620022', wareHouseId: '7', confirmQuantity: '2' },
         ],
       },

@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, snap, useBrowser } from './browser';
-import { checkA11y, drag, guideSeen, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast, topPage } from './phoneKit';
+import { checkA11y, drag, guideSeen, openWorkspaceTile, pageErrors, setFault, settled, signIn, toast, toastsTold, topPage } from './phoneKit';
 
 const scrollToEnd = async (list: Locator) => {
   for (let i = 0; i < 6; i++) {
@@ -119,6 +119,20 @@ describe('warehouse stock', () => {
     await expect.poll(() => stock.getByTestId('stock-totals').textContent()).toMatch(/^共有: 23种 \d+件总计: ¥\d+\.\d\d$/);
     await snap(page, 'wh-stock-end');
     await checkA11y(page, 'wh-stock-end');
+
+    // the warehouse on show, chosen again, its reload failing: its rows and totals stay, the failure told once
+    const endTotals = await totals.textContent();
+    const told = (await toastsTold(page)).length;
+    await setFault(phone, 'moblile/purchase/getGgcStock.mpi', { kind: 'http500', times: 1 });
+    await pickWarehouse(page, '上海总仓');
+    await expect.poll(() => toastsTold(page, told)).toEqual(['服务器异常']);
+    await settled(page);
+    expect(await rows.count()).toBe(23);
+    expect(await totals.textContent()).toBe(endTotals);
+    expect(await stock.getByRole('button', { name: '加载失败，点击重试' }).count()).toBe(0);
+    expect(await toastsTold(page, told)).toEqual(['服务器异常']);
+    await snap(page, 'wh-stock-same-failed');
+    await checkA11y(page, 'wh-stock-same-failed');
 
     // the bins of one goods, and of a goods in none
     await list.evaluate((el) => el.scrollTo(0, 0));

@@ -99,24 +99,32 @@ describe('carrying out sales documents', () => {
     await companies.getByRole('button', { name: '顺丰速运' }).click();
     await companies.waitFor({ state: 'detached' });
     await form.getByPlaceholder('请输入物流单号（非必填）').fill('SF1234567890');
-    // the freight takes an amount of money only, and sends none unfinished
+    // the freight takes an amount of money only, and sends none without one
     const freight = form.getByPlaceholder('请输入物流费用（非必填）');
     await freight.fill('abc-1.2.3');
     await toast(page, '物流费用请填写金额，最多两位小数').waitFor();
     expect(await freight.inputValue()).toBe('');
     await toast(page, '物流费用请填写金额，最多两位小数').waitFor({ state: 'detached' });
-    await freight.fill('15.');
+    await freight.pressSequentially('.');
     await form.getByRole('button', { name: '确定发货' }).click();
     await toast(page, '物流费用请填写金额，最多两位小数').waitFor();
     await snap(page, 'wd-logistics-freight');
     await checkA11y(page, 'wd-logistics-freight');
     expect(await form.count()).toBe(1);
     expect(await toast(page, '操作成功').count()).toBe(0);
-    await freight.fill('15.00');
+    await toast(page, '物流费用请填写金额，最多两位小数').waitFor({ state: 'detached' });
+    // ".5" typed key by key, its point first, is taken and sent as 0.5
+    await freight.fill('');
+    await freight.pressSequentially('.5');
+    expect(await freight.inputValue()).toBe('.5');
     await snap(page, 'wd-logistics');
     await checkA11y(page, 'wd-logistics');
+    expect(await toast(page, '物流费用请填写金额，最多两位小数').count()).toBe(0);
     await form.getByRole('button', { name: '确定发货' }).click();
     await toast(page, '操作成功').waitFor();
+    expect(await toast(page, '物流费用请填写金额，最多两位小数').count()).toBe(0);
+    const sent = (await phone.control('warehouse/documents')) as { shipments: Array<{ otherCode: string; freight: string }> };
+    expect(sent.shipments.map((s) => [s.otherCode, s.freight])).toEqual([['SF1234567890', '0.5']]);
     // the document is empty: both pages close, and the list counts one document less
     await expect.poll(() => route(page)).toBe('WareHouseOutInListPage');
     await expect.poll(() => salesTab.textContent()).toBe('销售出库6');

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useRef } from 'react';
-import { useDrag, VelocityTracker, type ClaimGesture } from './gesture';
+import { useDrag, useTapHold, VelocityTracker, type ClaimGesture } from './gesture';
 
 const track = (samples: [number, number][]) => {
   const t = new VelocityTracker();
@@ -145,5 +145,54 @@ describe('useDrag: only a tap clicks', () => {
     claimRef.current?.();
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+/** Two controls under one hold: "删除" starts it, "添加" does not. */
+function Held({ onRemove, onAdd }: { onRemove: () => void; onAdd: () => void }) {
+  const { hold, onClickCapture } = useTapHold(300);
+  return (
+    <div onClickCapture={onClickCapture}>
+      <button
+        type="button"
+        onClick={() => {
+          hold();
+          onRemove();
+        }}
+      >
+        删除
+      </button>
+      <button type="button" onClick={onAdd}>
+        添加
+      </button>
+    </div>
+  );
+}
+
+type HoldStep = number | '删除' | '添加';
+
+describe('useTapHold', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each<[string, HoldStep[], number, number]>([
+    ['taps without a hold act', ['添加', '添加'], 0, 2],
+    ['a tap at once after the hold began reaches nothing', ['删除', '添加'], 1, 0],
+    ['nor the control that began it', ['删除', '删除'], 1, 0],
+    ['nor one just before its end', ['删除', 299, '添加', '删除'], 1, 0],
+    ['one at its end acts', ['删除', 300, '添加', '删除'], 2, 1],
+  ])('%s', (_name, steps, removes, adds) => {
+    const onRemove = vi.fn();
+    const onAdd = vi.fn();
+    render(<Held onRemove={onRemove} onAdd={onAdd} />);
+    for (const step of steps) {
+      if (typeof step === 'number') act(() => vi.advanceTimersByTime(step));
+      else fireEvent.click(screen.getByRole('button', { name: step }));
+    }
+    expect([onRemove.mock.calls.length, onAdd.mock.calls.length]).toEqual([removes, adds]);
   });
 });

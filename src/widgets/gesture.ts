@@ -10,7 +10,7 @@
  * the finger never acts on a drag. Controls that use this hook inherit
  * that; none needs a click guard of its own.
  */
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject, type SyntheticEvent } from 'react';
 
 export interface DragPoint {
   readonly x: number;
@@ -211,4 +211,31 @@ export function useDrag(ref: RefObject<HTMLElement | null>, handlers: DragHandle
     };
   }, [ref]);
   return useCallback(() => claim.current(), []);
+}
+
+/**
+ * A short pause in which a part of the screen takes no tap. After a change
+ * that slides other controls under the finger (an entry removed, the ones
+ * behind it moving up), the second tap of a double tap then reaches nothing
+ * instead of the control that came under it; a tap after the pause acts as
+ * usual. `hold()` starts (or restarts) the pause; `onClickCapture` goes on
+ * the element it covers. The pause ends with the screen.
+ */
+export function useTapHold(ms: number): { hold: () => void; onClickCapture: (e: SyntheticEvent) => void } {
+  const holding = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const hold = useCallback(() => {
+    holding.current = true;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      holding.current = false;
+    }, ms);
+  }, [ms]);
+  const onClickCapture = useCallback((e: SyntheticEvent) => {
+    if (!holding.current) return;
+    e.stopPropagation();
+    e.preventDefault();
+  }, []);
+  return { hold, onClickCapture };
 }

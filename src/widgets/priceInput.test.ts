@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { acceptPriceEdit, isPriceAmount } from './priceInput';
+import { acceptPriceEdit, priceAmountOf } from './priceInput';
 
 describe('acceptPriceEdit', () => {
   it.each([
@@ -19,6 +19,12 @@ describe('acceptPriceEdit', () => {
     ['1', '1e', '1'],
     ['1', '1e5', '1'],
     ['12', '', ''],
+    // ".5" key by key
+    ['', '.', '.'],
+    ['.', '.5', '.5'],
+    ['.5', '.55', '.55'],
+    ['.55', '.555', '.55'],
+    ['.', '..', '.'],
   ])('from %j typing %j keeps %j', (prev, next, kept) => {
     expect(acceptPriceEdit(prev, next)).toBe(kept);
   });
@@ -26,27 +32,43 @@ describe('acceptPriceEdit', () => {
   it('follows the decimals it is given', () => {
     expect(acceptPriceEdit('12', '12.', 0)).toBe('12.');
     expect(acceptPriceEdit('12.', '12.3', 0)).toBe('12.');
+    expect(acceptPriceEdit('', '.', 0)).toBe('');
   });
 });
 
-describe('isPriceAmount', () => {
+describe('priceAmountOf', () => {
   it.each([
-    ['0', true],
-    ['15', true],
-    ['15.5', true],
-    ['15.00', true],
-    ['12345678', true],
-    ['1234567.99', true],
-    ['123456789', false],
-    ['12345678.5', false],
-    ['1.234', false],
-    ['1.', false],
-    ['.5', false],
-    ['', false],
-    ['abc-1.2.3', false],
-    ['-1', false],
-    ['1e5', false],
-  ])('%j → %s', (text, expected) => {
-    expect(isPriceAmount(text)).toBe(expected);
+    ['0', '0'],
+    ['15', '15'],
+    ['15.5', '15.5'],
+    ['15.00', '15.00'],
+    ['0.5', '0.5'],
+    ['.5', '0.5'],
+    ['.05', '0.05'],
+    ['1.', '1'],
+    ['00.5', '00.5'],
+    ['12345678', '12345678'],
+    ['1234567.99', '1234567.99'],
+    ['123456789', undefined],
+    ['12345678.5', undefined],
+    ['12345678.', undefined],
+    ['1.234', undefined],
+    ['.555', undefined],
+    ['.', undefined],
+    ['', undefined],
+    ['abc', undefined],
+    ['abc-1.2.3', undefined],
+    ['1.2.3', undefined],
+    ['-1', undefined],
+    ['+1', undefined],
+    ['1e5', undefined],
+    [' 5', undefined],
+  ])('%j → %j', (text, expected) => {
+    expect(priceAmountOf(text)).toBe(expected);
+  });
+
+  it('follows the decimals it is given', () => {
+    expect(priceAmountOf('12.', 0)).toBe('12');
+    expect(priceAmountOf('.5', 0)).toBeUndefined();
   });
 });

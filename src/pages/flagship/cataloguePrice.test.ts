@@ -36,6 +36,24 @@ describe('the price field and "确定"', () => {
     ['12.', '.', 1, '1.2.', { refusal: PRICE_OUT_OF_RANGE }],
     ['abc', '', undefined, 'abc', { refusal: PRICE_OUT_OF_RANGE }],
     ['12.5', '', undefined, '12.5', { price: '12.50' }],
+    // a price below one, begun with its point
+    ['', '.5', undefined, '.5', { price: '0.50' }],
+    ['', '.55', undefined, '.55', { price: '0.55' }],
+    ['', '.', undefined, '.', { refusal: PRICE_OUT_OF_RANGE }],
+    ['', '.555', undefined, '.555', { refusal: PRICE_OUT_OF_RANGE }],
+    ['', '.5.', undefined, '.5', { price: '0.50' }],
+    ['', '.a5-', undefined, '.5', { price: '0.50' }],
+    ['.5', '', 0, '.5', { price: '0.50' }],
+    ['', '0.5', undefined, '0.5', { price: '0.50' }],
+    ['', '00.5', undefined, '00.5', { price: '0.50' }],
+    ['', '5.', undefined, '5.', { price: '5.00' }],
+    ['', '5.123', undefined, '5.123', { refusal: PRICE_OUT_OF_RANGE }],
+    ['', 'abc', undefined, '', { refusal: PRICE_EMPTY }],
+    ['', '-1', undefined, '1', { price: '1.00' }],
+    // a point typed in front of a price with its own point is dropped
+    ['12.5', '.', 0, '12.5', { price: '12.50' }],
+    // a point typed in front of digits begins a price below one
+    ['5', '.', 0, '.5', { price: '0.50' }],
   ])('from "%s" typing "%s" (cursor %s) leaves "%s"', (start, keys, cursor, field, decision) => {
     const text = typed(start, keys, cursor);
     expect(text).toBe(field);
@@ -45,6 +63,9 @@ describe('the price field and "确定"', () => {
   it('a paste is cut to the pattern\'s matches around the cursor, then to eleven characters', () => {
     expect(filterPriceEdit('', 'ab1.2x34', 8).text).toBe('1.234');
     expect(filterPriceEdit('12345678901', '123456789012', 12).text).toBe('12345678901');
+    // the digit before the point deleted: the point stays in front, the cursor before it
+    expect(filterPriceEdit('1.5', '.5', 0)).toEqual({ text: '.5', cursor: 0 });
+    expect(filterPriceEdit('.5', '.x5', 2)).toEqual({ text: '.5', cursor: 1 });
   });
 
   it.each([

@@ -144,7 +144,7 @@ describe('audit quantity and price', () => {
     expect(takeToasts()).toEqual([]);
   });
 
-  it('the price dialog refuses "-5" and "1.2.3" and takes "15.5" as typed', async () => {
+  it('the price dialog refuses "-5" and "1.2.3" and takes ".5" as 0.5', async () => {
     await openAudit(0, 0, AuditOrders.threeOpen);
     await screen.findAllByTestId('audit-line');
     tap(within(lineOf('620021')).getByRole('button', { name: /修改单价/ }));
@@ -161,10 +161,11 @@ describe('audit quantity and price', () => {
       expect(takeToasts()).toEqual(toasts);
       expect(screen.getByRole('dialog', { name: '修改单价' })).toBeInTheDocument();
     }
-    fireEvent.change(field, { target: { value: '15.5' } });
+    // a price begun with its point is the amount it stands for
+    fireEvent.change(field, { target: { value: '.5' } });
     tap(within(d).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '修改单价' })).toBeNull());
-    expect(within(lineOf('620021')).getByRole('button', { name: /修改单价/ })).toHaveTextContent('¥15.5');
+    expect(within(lineOf('620021')).getByRole('button', { name: /修改单价/ })).toHaveTextContent('¥0.5');
   });
 });
 

@@ -31,7 +31,7 @@ export interface OrderAuditListCellProps {
   onPriceChanged: () => void;
 }
 
-/** Opens the price dialog of a line; an accepted text becomes its `unitPrice` as typed. */
+/** Opens the price dialog of a line; an accepted text becomes its `unitPrice`, as an amount is written (".5" as "0.5"). */
 export function editLinePrice(line: OrderAuditDetailModelListOrderlist, onAccepted: () => void): void {
   const value = new TextEditingController(line.unitPrice ?? '');
   showEditDialog(
@@ -44,7 +44,7 @@ export function editLinePrice(line: OrderAuditDetailModelListOrderlist, onAccept
         if (check.toast) CommonUtils.showToastCenter(check.toast);
         return;
       }
-      line.unitPrice = value.text;
+      line.unitPrice = check.price;
       close();
       onAccepted();
     },

@@ -8,6 +8,8 @@ describe('the price check of "确定"', () => {
     ['0', PRICE_ZERO],
     ['0.00', PRICE_ZERO],
     ['12.345', PRICE_OUT_OF_RANGE],
+    ['5.123', PRICE_OUT_OF_RANGE],
+    ['.0', PRICE_ZERO],
     ['12345678.5', PRICE_OUT_OF_RANGE],
     ['123456789', PRICE_OUT_OF_RANGE],
     ['-5', PRICE_OUT_OF_RANGE],
@@ -16,11 +18,20 @@ describe('the price check of "确定"', () => {
     expect(checkPrice(text)).toEqual({ accepted: false, toast });
   });
 
-  it.each(['1234567.5', '12345678', '15.5', '0.01'])('%j is accepted', (text) => {
-    expect(checkPrice(text)).toEqual({ accepted: true });
+  it.each([
+    ['1234567.5', '1234567.5'],
+    ['12345678', '12345678'],
+    ['15.5', '15.5'],
+    ['0.01', '0.01'],
+    ['0.5', '0.5'],
+    ['.5', '0.5'],
+    ['5.', '5'],
+    ['00.5', '00.5'],
+  ])('%j is accepted as the price %j', (text, price) => {
+    expect(checkPrice(text)).toEqual({ accepted: true, price });
   });
 
-  it.each(['1.2.3', 'abc', ' '])('%j is no number: silent', (text) => {
+  it.each(['1.2.3', 'abc', ' ', '.'])('%j is no number: silent', (text) => {
     expect(checkPrice(text)).toEqual({ accepted: false });
   });
 });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { delay } from 'msw';
 import { SEED_TOKENS, param, recordRequests, setFault, type SentRequest } from '@test/netKit';
 import { EMPTY_PURCHASING, NAV_REFUSED_MSG, purchasingState, resetSandbox } from '@test/purchasingKit';
 import { Code } from '@/common/event/Code';
@@ -10,7 +11,7 @@ import { createTestNavigator, type TestNavigator } from '@/platform/navigator/te
 import { Navigator } from '@/platform/navigator';
 import { takeToasts } from '@/platform/overlay';
 import { NavSettingPage } from './NavSettingPage';
-import { OWN_FAILED_TOAST, OWN_LOADING_TOAST } from './navSetting';
+import { OWN_FAILED_TOAST, OWN_LOADING_TOAST, REMOVE_SETTLE_MS } from './navSetting';
 
 const SAVE = 'mVelmor/member/saveCustomNavigation.mpi';
 const MINE = 'mVelmor/member/myCustomNavigation.mpi';
@@ -107,12 +108,38 @@ describe('the navigation editor', () => {
     expect(saves()).toEqual([]);
   });
 
+  /** The remove mark of the entry standing in the chosen grid's cell `index` right now. */
+  const cellMark = (index: number) => within(screen.getByTestId('nav-chosen')).getAllByTestId('brand-item')[index];
+
+  const settled = () => act(() => delay(REMOVE_SETTLE_MS + 50));
+
   it('hides the chosen grid when its last entry is removed', async () => {
     await open('2');
     await waitFor(() => expect(chosenNames()).toHaveLength(2));
     fireEvent.click(within(screen.getByTestId('nav-chosen')).getByRole('button', { name: '宝马 删除' }));
+    // a moment later: the tap that follows a removal at once reaches nothing
+    await settled();
     fireEvent.click(within(screen.getByTestId('nav-chosen')).getByRole('button', { name: '奔驰 删除' }));
     expect(screen.queryByTestId('nav-chosen')).toBeNull();
+  });
+
+  it.each([
+    ['the entry that slid under it', '3', 0, 1, () => cellMark(1), ['奥斯邦', '博世旗舰店', '无链接', '无店铺'], ['奥斯邦', '无链接', '无店铺']],
+    ['the choice that came up once the grid went', '2', 1, 0, () => choice('奥迪'), [], ['奥迪']],
+  ] as const)('removes one entry on a double tap, the second landing on %s; a tap a moment later acts', async (_name, type, removedBefore, at, second, afterDouble, afterLater) => {
+    await open(type);
+    await waitFor(() => expect(chosenNames().length).toBeGreaterThan(1));
+    for (let i = 0; i < removedBefore; i += 1) {
+      fireEvent.click(cellMark(1));
+      await settled();
+    }
+    const names = () => (screen.queryByTestId('nav-chosen') ? chosenNames() : []);
+    fireEvent.click(cellMark(at));
+    fireEvent.click(second());
+    expect(names()).toEqual(afterDouble);
+    await settled();
+    fireEvent.click(second());
+    expect(names()).toEqual(afterLater);
   });
 
   it('sends nothing while the operator\'s own list is failed, says why, and saves it joined with the choice once it is loaded again', async () => {

@@ -17,12 +17,13 @@ import { looseText } from '@/net/models/loose';
 import { toastRefusal } from '@/net/replyModel';
 import { favouriteCalls } from '@/net/requests/favourite';
 import { usePop } from '@/platform/navigator';
+import { useTapHold } from '@/widgets/gesture';
 import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
 import { LoadFailure } from '@/widgets/VelmorRefreshList';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { VelmorBrandItem } from '@/widgets/VelmorBrandItem';
 import { VelmorSortGridView } from '@/widgets/VelmorSortGridView';
-import { JUMP_BUTTONS, CELL_HEIGHT_RATIO, choicesOf, commitOf, getScrollOffset, initialNavEditor, isChosen, navEditorReducer } from './navSetting';
+import { JUMP_BUTTONS, CELL_HEIGHT_RATIO, REMOVE_SETTLE_MS, choicesOf, commitOf, getScrollOffset, initialNavEditor, isChosen, navEditorReducer } from './navSetting';
 import styles from './NavSettingPage.module.css';
 
 export const NAV_SETTING_TITLE = '导航自定义设置';
@@ -51,6 +52,12 @@ export function NavSettingPage({ type }: { type: string }) {
     const box = chosenBox.current;
     if (box) box.scrollTop = box.scrollHeight;
   }, [version]);
+  // after a removal the entries behind it (or the choices, once a row goes) sit under the finger
+  const settle = useTapHold(REMOVE_SETTLE_MS);
+  const remove = (entry: (typeof chosen)[number]) => {
+    settle.hold();
+    dispatch({ type: 'remove', entry });
+  };
   const add = (c: ReturnType<typeof choicesOf>[number]) => {
     showAdded.current = !isChosen(chosen, c.id);
     dispatch({ type: 'add', id: c.id, name: c.name, imagePath: c.imagePath });
@@ -136,7 +143,7 @@ export function NavSettingPage({ type }: { type: string }) {
           </button>
         }
       />
-      <main className={styles.body}>
+      <main className={styles.body} onClickCapture={settle.onClickCapture}>
         <div className={styles.hint}>{NAV_SETTING_HINT}</div>
         {own !== 'held' && <LoadStatus failed={own === 'failed'} onRetry={retryOwn} />}
         {chosen.length > 0 && (
@@ -153,7 +160,7 @@ export function NavSettingPage({ type }: { type: string }) {
                   brandId={looseText(entry.navigationId)}
                   badge={Images.icNavDel}
                   badgeLabel="删除"
-                  onTap={() => dispatch({ type: 'remove', entry })}
+                  onTap={() => remove(entry)}
                 />
               )}
             />

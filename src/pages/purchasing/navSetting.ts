@@ -17,6 +17,13 @@ import { swapped } from '@/widgets/sortGrid';
 export const NAV_PARTS_BRAND = '3';
 export const NAV_CAR_BRAND = '2';
 
+/**
+ * How long the editor takes no tap after a removal, while the entries behind
+ * the removed one have moved up under the finger: the grid does not animate,
+ * so about the interval of a double tap.
+ */
+export const REMOVE_SETTLE_MS = 300;
+
 export const JUMP_BUTTONS = ['A-E', 'F-I', 'G-M', 'N-Q', 'R-U', 'V-Z'] as const;
 /** The letter each jump button scrolls to ("G-M" to "G", so "F-I" reaches only the F group). */
 const JUMP_LETTERS = ['A', 'F', 'G', 'N', 'R', 'V'];

@@ -192,14 +192,37 @@ describe('what the shipping form sends', () => {
     expect(editFreight(previous, typed)).toEqual(expected);
   });
 
+  /** A freight typed into the empty field: refused as typed, refused by "确定发货", or what that sends. */
+  function freightOutcome(typed: string): { typing: string } | { refusal: string } | { sent: string } {
+    const edit = editFreight('', typed);
+    if ('refused' in edit) return { typing: edit.refused };
+    const form = { ...withPick(newForm(), sf), freight: edit.freight };
+    const refusal = sendRefusal(form);
+    return refusal ? { refusal } : { sent: sentValues(form).freight };
+  }
+
   it.each([
-    ['no freight', OFFLINE, '', undefined],
-    ['an amount', OFFLINE, '15.5', undefined],
-    ['an amount without its decimals', OFFLINE, '15.', FREIGHT_NOT_AMOUNT],
-    ['decimals without their amount', OFFLINE, '.5', FREIGHT_NOT_AMOUNT],
-    ['any text typed around the field', OFFLINE, 'abc-1.2.3', FREIGHT_NOT_AMOUNT],
-    ['a freight platform logistics does not send', PLATFORM, '15.', undefined],
-  ] as const)('sends %s: refusal %s', (_name, type, freight, expected) => {
-    expect(sendRefusal({ ...newForm(), type, freight })).toBe(expected);
+    ['', { sent: '' }],
+    ['5', { sent: '5' }],
+    ['0.5', { sent: '0.5' }],
+    ['.5', { sent: '0.5' }],
+    ['.55', { sent: '0.55' }],
+    ['5.', { sent: '5' }],
+    ['00.5', { sent: '00.5' }],
+    ['1234567.99', { sent: '1234567.99' }],
+    ['.', { refusal: FREIGHT_NOT_AMOUNT }],
+    ['5.123', { typing: FREIGHT_NOT_AMOUNT }],
+    ['.555', { typing: FREIGHT_NOT_AMOUNT }],
+    ['abc', { typing: FREIGHT_NOT_AMOUNT }],
+    ['-1', { typing: FREIGHT_NOT_AMOUNT }],
+    ['1e5', { typing: FREIGHT_NOT_AMOUNT }],
+    ['123456789', { typing: FREIGHT_NOT_AMOUNT }],
+  ] as const)('a freight of %j gives %j', (typed, outcome) => {
+    expect(freightOutcome(typed)).toEqual(outcome);
+  });
+
+  it('sends no freight under platform logistics, whatever was typed before', () => {
+    expect(sendRefusal({ ...newForm(), type: PLATFORM, freight: '.' })).toBeUndefined();
+    expect(sentValues({ ...newForm(), type: PLATFORM, freight: '.5' }).freight).toBe('');
   });
 });

@@ -4,9 +4,10 @@
  * in force: offline sends its own pick's name with the waybill number and
  * the freight, and no company id; platform sends its own pick's name and id,
  * and no waybill number or freight. A mode without a pick sends an empty name.
- * The freight is an amount of money in the shared price format, or nothing.
+ * The freight is an amount of money in the shared price format, sent as an
+ * amount is written (".5" goes as "0.5"), or nothing.
  */
-import { acceptPriceEdit, isPriceAmount } from '@/widgets/priceInput';
+import { acceptPriceEdit, priceAmountOf } from '@/widgets/priceInput';
 
 export const OFFLINE = '1';
 export const PLATFORM = '2';
@@ -40,7 +41,7 @@ export function withPick(form: LogisticsForm, pick: Pick): LogisticsForm {
 
 /** The values sent, in the order of the call: `otherName`, `otherCode`, `freight`, `logisticsCompanyId`. */
 export function sentValues(form: LogisticsForm): { otherName: string; otherCode: string; freight: string; logisticsCompanyId: string } {
-  if (form.type === OFFLINE) return { otherName: form.offline?.name ?? '', otherCode: form.waybill, freight: form.freight, logisticsCompanyId: '' };
+  if (form.type === OFFLINE) return { otherName: form.offline?.name ?? '', otherCode: form.waybill, freight: priceAmountOf(form.freight) ?? form.freight, logisticsCompanyId: '' };
   return { otherName: form.platform?.name ?? '', otherCode: '', freight: '', logisticsCompanyId: form.platform?.id ?? '' };
 }
 
@@ -49,8 +50,8 @@ export function editFreight(previous: string, typed: string): { freight: string 
   return acceptPriceEdit(previous, typed) === typed ? { freight: typed } : { refused: FREIGHT_NOT_AMOUNT };
 }
 
-/** Why the form cannot be sent as it stands: a freight that is sent and is not a whole amount ("1.", say). */
+/** Why the form cannot be sent as it stands: a freight that is sent and holds no amount (a lone "."). */
 export function sendRefusal(form: LogisticsForm): string | undefined {
   if (form.type !== OFFLINE || form.freight === '') return undefined;
-  return isPriceAmount(form.freight) ? undefined : FREIGHT_NOT_AMOUNT;
+  return priceAmountOf(form.freight) === undefined ? FREIGHT_NOT_AMOUNT : undefined;
 }

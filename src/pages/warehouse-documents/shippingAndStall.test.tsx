@@ -100,25 +100,29 @@ describe('the shipping form', () => {
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
 
-  it('takes only an amount of money as the freight, and sends none that is not whole', async () => {
+  it('takes only an amount of money as the freight, sends none without an amount, and ".5" as 0.5', async () => {
     openForm();
     await screen.findByTestId('logistics-info-page');
     const freight = screen.getByPlaceholderText('请输入物流费用（非必填）');
     fireEvent.change(freight, { target: { value: 'abc-1.2.3' } });
     expect(freight).toHaveValue('');
     expect(takeToasts()).toEqual(['物流费用请填写金额，最多两位小数']);
-    fireEvent.change(freight, { target: { value: '15.' } });
-    expect(freight).toHaveValue('15.');
+    // ".5" as typed: its point first, alone
+    fireEvent.change(freight, { target: { value: '.' } });
+    expect(freight).toHaveValue('.');
+    expect(takeToasts()).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: '确定发货' }));
     await act(() => delay(50));
     expect(takeToasts()).toEqual(['物流费用请填写金额，最多两位小数']);
     expect(shipments()).toEqual([]);
-    fireEvent.change(freight, { target: { value: '15.5' } });
-    fireEvent.change(freight, { target: { value: '15.505' } });
-    expect(freight).toHaveValue('15.5');
+    fireEvent.change(freight, { target: { value: '.5' } });
+    fireEvent.change(freight, { target: { value: '.505' } });
+    expect(freight).toHaveValue('.5');
+    expect(takeToasts()).toEqual(['物流费用请填写金额，最多两位小数']);
     fireEvent.click(screen.getByRole('button', { name: '确定发货' }));
     await waitFor(() => expect(shipments()).toHaveLength(1));
-    expect(shipments()[0][3]).toBe('15.5');
+    expect(shipments()[0][3]).toBe('0.5');
+    expect(takeToasts()).not.toContain('物流费用请填写金额，最多两位小数');
   });
 
   it.each([

@@ -210,6 +210,37 @@ describe('bin mode', () => {
   });
 });
 
+describe('the warehouse on show, chosen again', () => {
+  async function binMode() {
+    const drawer = await openDrawer();
+    fireEvent.click(within(drawer).getByRole('button', { name: '按货位查询' }));
+    fireEvent.click(within(drawer).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(bins()).toHaveLength(10));
+  }
+
+  it.each([
+    ['the stock, with its totals', 'moblile/purchase/getGgcStock.mpi', async () => {}, () => rows().length, 23],
+    ['the bins', 'mobile/ggc/bin/list_bin_stock.mpi', binMode, () => bins().length, 10],
+  ])('reloads page 1 of %s, which stays when that reload fails, the failure told once', async (_name, path, prepare, count, expected) => {
+    toastHttpErrorsAsTheAppFrame();
+    await open();
+    await prepare();
+    const before = screen.queryByTestId('stock-totals')?.textContent ?? '';
+    const asked = sent.filter((r) => r.path === path).length;
+    setFault(path, { kind: 'http500', times: 1 });
+    takeToasts();
+    await pick('上海总仓');
+    await waitFor(() => expect(sent.filter((r) => r.path === path)).toHaveLength(asked + 1));
+    await waitFor(() => expect(takeToasts()).toEqual(['服务器异常']));
+    await act(() => delay(50));
+    expect(param(sent.filter((r) => r.path === path)[asked], 'pageNo')).toBe('1');
+    expect(count()).toBe(expected);
+    expect(screen.queryByTestId('stock-totals')?.textContent ?? '').toBe(before);
+    expect(screen.queryByTestId('refresh-list-failure')).toBeNull();
+    expect(takeToasts()).toEqual([]);
+  });
+});
+
 describe('a slow second page of stock', () => {
   function slowSecondPage() {
     server.use(

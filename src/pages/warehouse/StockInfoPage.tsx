@@ -85,17 +85,23 @@ export function StockInfoPage() {
     if (stock.extra) setSupportsBins(stock.extra.supportsBins);
   }
 
-  /** Page 1 of the mode in force; the other mode's list lets go of what it still waits for. */
-  const reload = useCallback(() => {
-    if (!currentNow()) return;
-    if (modeNow.current === 1) {
-      clearStock();
-      void refreshBins({ newQuery: true });
-    } else {
-      clearBins();
-      void refreshStock({ newQuery: true });
-    }
-  }, [clearBins, clearStock, currentNow, refreshBins, refreshStock]);
+  /**
+   * Page 1 of the mode in force; the other mode's list lets go of what it still waits for.
+   * `newQuery` false reloads the query on show, whose rows and totals stay should it fail.
+   */
+  const reload = useCallback(
+    (newQuery = true) => {
+      if (!currentNow()) return;
+      if (modeNow.current === 1) {
+        clearStock();
+        void refreshBins({ newQuery });
+      } else {
+        clearBins();
+        void refreshStock({ newQuery });
+      }
+    },
+    [clearBins, clearStock, currentNow, refreshBins, refreshStock],
+  );
 
   const loadWareHouse = useCallback(async () => {
     if (await load()) reload();
@@ -111,8 +117,10 @@ export function StockInfoPage() {
       currentWareHouse: choice.current,
       showDot: false,
       valueChanged: (w: WarehouseListBean) => {
+        // the warehouse already shown reloads the same query
+        const same = currentNow()?.wareHouseId === w.wareHouseId;
         choose(w);
-        reload();
+        reload(!same);
       },
     });
   };
