@@ -39,7 +39,7 @@ const zones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-testbed', 'node_modules', '.test-results', 'e2e/screenshots', 'bench/.out', 'android', 'ios'] },
+  { ignores: ['dist', 'dist-sandbox', 'dist-testbed', 'node_modules', '.test-results', 'e2e/screenshots', 'bench/.out', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -19,7 +19,7 @@ export async function setup(project: TestProject): Promise<void> {
         '(Debian/Ubuntu; `npm test` does it itself as root) or set CHROMIUM_PATH to a Chromium or Chrome executable.',
     );
   }
-  if (!existsSync('dist/index.html')) throw new Error('No production build in dist/: run `npm run build:sandbox` first.');
+  if (!existsSync('dist-sandbox/index.html')) throw new Error('No build on the sandbox in dist-sandbox/: run `npm run build:sandbox` first.');
   const port = await previewPort();
   preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--mode', 'sandbox', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
     stdio: ['ignore', 'pipe', 'pipe'],

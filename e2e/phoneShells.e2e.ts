@@ -1,13 +1,16 @@
 /**
  * The Android and iOS apps as a deployer makes them: `npm run cap:sync` in a
- * copy of the project, once without settings (it must stop and name them) and
- * once with stand-in release settings. The release bundle must hold those and
- * nothing of the sandbox, the sync must print no warning, and the synced
- * projects must hold the bundle, every Capacitor plugin the app depends on,
- * native HTTP on and only the Android permissions the platform layer uses.
+ * copy of the project, once with only a copy of the sandbox's settings as
+ * .env (it must stop and name what is missing) and once with stand-in release
+ * settings in .env.production.local beside such copies. The release bundle
+ * must hold those and nothing of the sandbox, the sync must print no warning,
+ * and the synced projects must hold the bundle, every Capacitor plugin the
+ * app depends on, native HTTP on and only the Android permissions the
+ * platform layer uses. Then the sandbox's build is made and copied as a
+ * developer might: it must never reach the phone projects.
  */
 import { spawnSync, type SpawnSyncReturns } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseEnv } from 'node:util';
@@ -47,12 +50,33 @@ const STAND_INS: Record<(typeof REQUIRED_SETTINGS)[number], string> = {
   VITE_DASHBOARD_URL: 'https://dashboard.release.example',
 };
 
-/** The sandbox's own values (its settings file), which no release bundle may hold. */
+const sandboxSettings = () => readFileSync(path.join(repo, '.env.sandbox'), 'utf8');
+
+/** Settings files a release build must not read, each left as a copy of the sandbox's (`cp .env.sandbox .env`). */
+const STRAY_FILES = ['.env', '.env.local', '.env.production'];
+/**
+ * The sandbox's values that every bundle holds anyway: the app's own fallbacks
+ * (phone number, legal notice, platform) and a city of the area chooser's list.
+ * A stray copy gives these settings values of its own, so that they show.
+ */
+const IN_EVERY_BUNDLE = new Set(['VITE_CUSTOMER_CARE_PHONE', 'VITE_LEGAL_NOTICE', 'VITE_BROWSER_PLATFORM', 'VITE_BROWSER_CITY']);
+const strayOwn = (file: string) => [`沙箱的法律声明（${file}）`, `沙箱市（${file}）`];
+const strayCopy = (file: string) => {
+  const [notice, city] = strayOwn(file);
+  return `${sandboxSettings()}\nVITE_LEGAL_NOTICE=${notice}\nVITE_BROWSER_CITY=${city}\n`;
+};
+
+/** The sandbox's own values (its settings file and the stray copies), which no release bundle may hold. */
 function sandboxValues(): string[] {
-  const env = parseEnv(readFileSync(path.join(repo, '.env.sandbox'), 'utf8'));
-  const servers = (env.VITE_DEV_SERVERS ?? '').split(',').map((entry) => entry.slice(entry.indexOf('@') + 1));
-  return [...REQUIRED_SETTINGS.map((name) => env[name] ?? ''), ...servers].filter((value) => value !== '');
+  const env = parseEnv(sandboxSettings());
+  const entries = (env.VITE_DEV_SERVERS ?? '').split(',');
+  const servers = entries.map((entry) => entry.slice(entry.indexOf('@') + 1));
+  const values = Object.entries(env).filter(([name]) => !IN_EVERY_BUNDLE.has(name) && name !== 'VITE_DEV_SERVERS').map(([, value]) => value ?? '');
+  return [...values, ...entries, ...servers, ...STRAY_FILES.flatMap(strayOwn)].filter((value) => value !== '');
 }
+
+/** What no release bundle may hold: the sandbox's values, its paths and the widget test page. */
+const sandboxTraces = (bundle: string) => [...sandboxValues(), '/__sandbox', '/sandbox-pages/', '/__testbed'].filter((value) => bundle.includes(value));
 
 /**
  * A copy the release build and the sync write into, so they touch neither the
@@ -64,8 +88,8 @@ function sandboxValues(): string[] {
 function projectCopy(): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'phone-apps-'));
   const files = ['android', 'ios', 'capacitor.config.ts', 'package.json', 'index.html', 'vite.config.ts', 'tsconfig.json'];
-  const envFiles = readdirSync(repo).filter((name) => name.startsWith('.env') && !name.endsWith('.local'));
-  for (const entry of [...files, ...envFiles]) {
+  // the project's own settings file; a developer's .env files stay out, as the tests write their own
+  for (const entry of [...files, '.env.sandbox']) {
     cpSync(path.join(repo, entry), path.join(dir, entry), {
       recursive: true,
       // what a sync writes is left out, so the copy shows what this sync wrote
@@ -91,23 +115,31 @@ function projectCopy(): string {
 
 // a deployer's shell: no settings, and not the test runner's NODE_ENV, which would make a development bundle
 const withoutSettings = Object.fromEntries(Object.entries(process.env).filter(([name]) => !/^(VITE_|VITEST|NODE_ENV$)/.test(name)));
-const capSync = (settings: Record<string, string>) =>
-  spawnSync('npm', ['run', 'cap:sync'], { cwd: copy, env: { ...withoutSettings, ...settings, FORCE_COLOR: '0' }, encoding: 'utf8', timeout: 150000 });
+const inCopy = (cmd: string, args: string[]) =>
+  spawnSync(cmd, args, { cwd: copy, env: { ...withoutSettings, FORCE_COLOR: '0' }, encoding: 'utf8', timeout: 150000 });
+const capSync = () => inCopy('npm', ['run', 'cap:sync']);
+const told = (run: SpawnSyncReturns<string>) => `${run.stdout}\n${run.stderr}`;
 
-/** Every text file of the release bundle, as one text. */
-function bundleText(): string {
-  const dist = path.join(copy, 'dist');
-  return (readdirSync(dist, { recursive: true, encoding: 'utf8' }) as string[])
+const ANDROID_WEB = 'android/app/src/main/assets/public';
+const IOS_WEB = 'ios/App/App/public';
+
+/** Every text file of the bundle in `dir` of the copy, as one text. */
+function bundleText(dir = 'dist'): string {
+  const root = path.join(copy, dir);
+  return (readdirSync(root, { recursive: true, encoding: 'utf8' }) as string[])
     .filter((file) => /\.(js|css|html|json|webmanifest|txt)$/.test(file))
-    .map((file) => readFileSync(path.join(dist, file), 'utf8'))
+    .map((file) => readFileSync(path.join(root, file), 'utf8'))
     .join('\n');
 }
 
 beforeAll(() => {
   copy = projectCopy();
-  unset = capSync({});
-  unsetLeftBuild = existsSync(path.join(copy, 'dist')) || existsSync(path.join(copy, 'android/app/src/main/assets/public'));
-  release = capSync(STAND_INS);
+  writeFileSync(path.join(copy, '.env'), strayCopy('.env'));
+  unset = capSync();
+  unsetLeftBuild = existsSync(path.join(copy, 'dist')) || existsSync(path.join(copy, ANDROID_WEB));
+  for (const file of STRAY_FILES) writeFileSync(path.join(copy, file), strayCopy(file));
+  writeFileSync(path.join(copy, '.env.production.local'), Object.entries(STAND_INS).map(([name, value]) => `${name}=${value}\n`).join(''));
+  release = capSync();
   if (release.status !== 0) throw new Error(`npm run cap:sync failed:\n${release.stdout}\n${release.stderr}`);
 }, 300000);
 
@@ -116,19 +148,24 @@ afterAll(() => {
 });
 
 describe('a release build for the phones (npm run cap:sync)', () => {
-  it('stops without the deployer\'s settings, naming every one, and leaves both apps untouched', () => {
+  it('stops with only a copy of the sandbox\'s settings as .env, naming every setting missing and the file it did not read, and leaves both apps untouched', () => {
     expect(unset.status).not.toBe(0);
-    expect(`${unset.stdout}\n${unset.stderr}`).toContain(`required settings missing or empty: ${REQUIRED_SETTINGS.join(', ')}.`);
+    expect(told(unset)).toContain(`required settings missing or empty: ${REQUIRED_SETTINGS.join(', ')}.`);
+    expect(told(unset)).toContain('Not read, as a release build never reads them: .env.');
     expect(unsetLeftBuild).toBe(false);
   });
 
-  it('holds the release settings and no path or value of the sandbox', () => {
-    const bundle = bundleText();
+  it.each(['dist', ANDROID_WEB, IOS_WEB])('holds in %s the release settings and no path or value of the sandbox, whatever settings files lie beside them', (dir) => {
+    const bundle = bundleText(dir);
     expect(Object.values(STAND_INS).filter((value) => !bundle.includes(value))).toEqual([]);
-    expect([...sandboxValues(), '/__sandbox', '/sandbox-pages/', '/__testbed'].filter((value) => bundle.includes(value))).toEqual([]);
+    expect(sandboxTraces(bundle)).toEqual([]);
     // a path of the sandbox's hosts; the back end's own relative paths ("bdp/api/goods/…") are not
     expect(bundle.match(/.{0,30}(?<![\w-])\/api\/.{0,30}/g)).toBeNull();
     expect(bundle, 'a production bundle').not.toContain('jsxDEV');
+  });
+
+  it('says which settings files it did not read', () => {
+    expect(told(release)).toContain(`not read: ${STRAY_FILES.join(', ')}.`);
   });
 
   it('prints no warning: the Capacitor packages are one version and every plugin admits it', () => {
@@ -158,6 +195,18 @@ describe('the phone apps after cap sync', () => {
       expect(gradle, name).toContain(`include ':${project}'`);
       expect(swift, name).toContain(`node_modules/${name}`);
     }
+  });
+
+  it('test on Android the app\'s own id, in the app\'s own package', () => {
+    const appId = /appId:\s*'([^']+)'/.exec(read('capacitor.config.ts'))?.[1];
+    expect(appId).toBe('com.velmor.parts');
+    const folder = appId!.replaceAll('.', '/');
+    const instrumented = read(`android/app/src/androidTest/java/${folder}/ExampleInstrumentedTest.java`);
+    expect(instrumented).toContain(`package ${appId};`);
+    expect(/assertEquals\("([^"]+)", appContext\.getPackageName\(\)\)/.exec(instrumented)?.[1]).toBe(appId);
+    expect(read(`android/app/src/test/java/${folder}/ExampleUnitTest.java`)).toContain(`package ${appId};`);
+    // no test is left in the template's package
+    for (const kind of ['test', 'androidTest']) expect(existsSync(path.join(copy, `android/app/src/${kind}/java/com/getcapacitor`)), kind).toBe(false);
   });
 
   it('send the back-end calls through native HTTP', () => {
@@ -223,5 +272,72 @@ describe('the phone apps after cap sync', () => {
       const text = new RegExp(`<key>${key}</key>\\s*<string>([^<]+)</string>`).exec(plist)?.[1];
       expect(text, key).toMatch(/[\u4e00-\u9fff]/);
     }
+  });
+});
+
+describe('a build on the sandbox and the phone apps', () => {
+  let releaseIndex = '';
+  let sandboxBuild: SpawnSyncReturns<string>;
+  let distAfterSandboxBuild = '';
+  let copyAfterSandboxBuild: SpawnSyncReturns<string>;
+  let androidIndexAfterCopy = '';
+  let androidAfterCopy = '';
+  let refusedSync: SpawnSyncReturns<string>;
+  let refusedRun: SpawnSyncReturns<string>;
+  let refusedCliCopy: SpawnSyncReturns<string>;
+  const left: Record<string, boolean> = {};
+  const leftOf = (label: string) => {
+    left[`${label}: ${ANDROID_WEB}`] = existsSync(path.join(copy, ANDROID_WEB));
+    left[`${label}: ${IOS_WEB}`] = existsSync(path.join(copy, IOS_WEB));
+  };
+  /** A sandbox bundle where an older checkout, or a build by hand, may have left one: dist/ and the Android app's web folder. */
+  const sandboxLeftInDist = () => {
+    const build = inCopy(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'sandbox', '--outDir', 'dist', '--emptyOutDir', '--logLevel', 'error']);
+    if (build.status !== 0) throw new Error(`the sandbox build into dist/ failed:\n${told(build)}`);
+    cpSync(path.join(copy, 'dist'), path.join(copy, ANDROID_WEB), { recursive: true });
+  };
+
+  beforeAll(() => {
+    releaseIndex = read('dist/index.html');
+    sandboxBuild = inCopy('npm', ['run', 'build:sandbox']);
+    distAfterSandboxBuild = read('dist/index.html');
+    copyAfterSandboxBuild = inCopy(process.execPath, ['scripts/cap.mjs', 'copy']);
+    androidIndexAfterCopy = read(ANDROID_WEB, 'index.html');
+    androidAfterCopy = bundleText(ANDROID_WEB);
+
+    sandboxLeftInDist();
+    refusedSync = inCopy(process.execPath, ['scripts/cap.mjs', 'sync']);
+    leftOf('sync');
+    refusedRun = inCopy(process.execPath, ['scripts/cap.mjs', 'run', 'android']);
+    // the CLI run without scripts/cap.mjs (`npx cap copy` on a Node.js it accepts): the copy hook refuses
+    cpSync(path.join(copy, 'dist'), path.join(copy, ANDROID_WEB), { recursive: true });
+    refusedCliCopy = inCopy(process.execPath, ['-e', "process.argv = [process.argv[0], 'cap', 'copy']; require('@capacitor/cli/dist/index').run();"]);
+    leftOf('CLI copy');
+  }, 300000);
+
+  it('npm run build:sandbox writes a folder of its own, and a copy after it carries the release build', () => {
+    expect(sandboxBuild.status, told(sandboxBuild)).toBe(0);
+    expect(existsSync(path.join(copy, 'dist-sandbox/index.html'))).toBe(true);
+    expect(distAfterSandboxBuild).toBe(releaseIndex);
+    expect(copyAfterSandboxBuild.status, told(copyAfterSandboxBuild)).toBe(0);
+    expect(androidIndexAfterCopy).toBe(releaseIndex);
+    expect(sandboxTraces(androidAfterCopy)).toEqual([]);
+  });
+
+  it('a sandbox bundle in dist/ is refused by every copy, saying why, and none is left in the phone apps', () => {
+    for (const [label, run] of [['sync', refusedSync], ['run android', refusedRun], ['CLI copy', refusedCliCopy]] as const) {
+      expect(told(run), label).toContain('Copy into the phone apps refused:');
+      expect(told(run), label).toContain('is not a release build');
+    }
+    expect(refusedSync.status).not.toBe(0);
+    expect(refusedRun.status).not.toBe(0);
+    expect(told(refusedSync)).toContain(`Taken out, as they were no release build either: ${path.join(copy, ANDROID_WEB)}.`);
+    expect(left).toEqual({
+      [`sync: ${ANDROID_WEB}`]: false,
+      [`sync: ${IOS_WEB}`]: true,
+      [`CLI copy: ${ANDROID_WEB}`]: false,
+      [`CLI copy: ${IOS_WEB}`]: true,
+    });
+    expect(sandboxTraces(bundleText(IOS_WEB))).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 const EXTENSIONS = ['.ts', '.tsx'];
-const SKIP = new Set(['node_modules', 'dist', 'dist-testbed', '.test-results', '.out', '.git', 'android', 'ios']);
+const SKIP = new Set(['node_modules', 'dist', 'dist-sandbox', 'dist-testbed', '.test-results', '.out', '.git', 'android', 'ios']);
 
 function sourceFiles(dir, into = []) {
   for (const name of readdirSync(dir)) {

@@ -1,4 +1,4 @@
-package com.getcapacitor.myapp;
+package com.velmor.parts;
 
 import static org.junit.Assert.*;
 
