@@ -181,6 +181,19 @@ describe('replies and failures', () => {
     if (code === -1) expect(sent).toHaveLength(0);
   });
 
+  it.each<Case>([
+    ['offline', () => void useFakeConnectivity(false), -1, '网络错误', 0],
+    ['HTTP 500', () => setFault(PING, { kind: 'http500' }), -4, '服务器异常', 0],
+    ['a broken connection', () => server.use(http.get(/ping\.mpi/, () => HttpResponse.error())), -5, '请求失败', 0],
+    ['a 200 that is not JSON', () => setFault(PING, { kind: 'nonjson' }), -5, '请求失败', 0],
+  ])('asked quietly, %s comes back the same, untold', async (_name, arrange, code, msg) => {
+    const errors = collectHttpErrors();
+    arrange();
+    const result = await short.netFetch(PING, {}, { quiet: true });
+    expect(result.status.toJson()).toEqual({ code, msg });
+    expect(await errors.settle()).toEqual([]);
+  });
+
   it('times out at 10000 ms by default', async () => {
     vi.useRealTimers();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });

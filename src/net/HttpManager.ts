@@ -1,7 +1,8 @@
 import { ServerType } from './ServerType';
 import { QueryParams, type Params } from './query';
 import { HttpClient } from './httpClient';
-import { LocalError, ResultData, toldFailure } from './resultData';
+import { Code } from '@/common/event/Code';
+import { LocalError, ResultData } from './resultData';
 import { describeError, netLog } from './netLog';
 import { REQUEST_TIMEOUT_MS, timeCheckValue } from './signing';
 import { HeaderInterceptors, HeaderInterceptorsForLS } from './interceptors/HeaderInterceptors';
@@ -22,6 +23,12 @@ export interface FetchOptions {
   /** Accepted and without effect. */
   noTip?: boolean;
   option?: RequestOptions;
+  /**
+   * A failure of our own making is not told: the caller loads out of the
+   * user's view (a tab beside the one shown) and shows the failure in its
+   * place once it comes into view.
+   */
+  quiet?: boolean;
 }
 
 /** The single road to one back end: one client with the signing, reply and failure steps. */
@@ -48,14 +55,15 @@ export class HttpManager {
    * `ResultData` with a local code.
    *
    * Every failure of our own making (offline, time-out, HTTP error, an
-   * unreadable reply) is told exactly once, here or in the interceptors,
-   * through `Code.errorHandleFunction`, whatever screen asked: a screen toasts
+   * unreadable reply) is told exactly once, here, through
+   * `Code.errorHandleFunction`, whatever screen asked (unless `quiet`): a screen toasts
    * only the server's refusal (`toastRefusal`, `modelOrToast`), and a failure
    * it shows in place (a list's "加载失败，点击重试") it does not toast again.
    * A data member that does not read as the screen's model is told the same
    * way where it is read (`modelOf`, `pageOfReply`).
    */
-  async netFetch(url: string, params?: Params | null, { data, header, option }: FetchOptions = {}): Promise<ResultData> {
+  async netFetch(url: string, params?: Params | null, { data, header, option, quiet = false }: FetchOptions = {}): Promise<ResultData> {
+    let result: ResultData;
     try {
       const response = await this.client.request({
         url,
@@ -64,12 +72,15 @@ export class HttpManager {
         data,
         headers: { ...header },
       });
-      if (response.data instanceof ResultData) return response.data;
-      return toldFailure(LocalError.failed);
+      result = response.data instanceof ResultData ? response.data : ResultData.failure(LocalError.failed);
     } catch (error) {
       netLog(`请求异常: ${describeError(error)}`);
-      return toldFailure(LocalError.failed);
+      result = ResultData.failure(LocalError.failed);
     }
+    // a local code is a number, the server's a text
+    const code = result.status.code;
+    if (typeof code === 'number' && !quiet) Code.errorHandleFunction(code, result.message, false);
+    return result;
   }
 
   /** "time=…&timeCheckValue=…" for the addresses of web pages; no other parameter. */

@@ -1,18 +1,17 @@
 import { Connectivity } from '@/platform/network';
-import { LocalError, toldFailure, type LocalFailure } from '../resultData';
+import { LocalError, ResultData, type LocalFailure } from '../resultData';
 import { describeError, netLog } from '../netLog';
 import { isHttpError } from '../httpClient';
 import { Interceptor, ownReply, type HttpResponse, type RequestConfig } from './Interceptor';
 
 /**
  * Tests connectivity before sending and turns every failure into a
- * `ResultData` with a local code, after one `HttpErrorEvent` (the one
- * telling of that failure: see `HttpManager.netFetch`).
+ * `ResultData` with a local code, which `HttpManager.netFetch` tells once.
  */
 export class ResultInterceptors extends Interceptor {
   override async onRequest(config: RequestConfig): Promise<RequestConfig> {
     if (await Connectivity.isConnected()) return config;
-    const reply = toldFailure(LocalError.network);
+    const reply = ResultData.failure(LocalError.network);
     // Ending the request here with its own reply: nothing is sent.
     config.answer = ownReply(reply, config);
     return config;
@@ -20,7 +19,7 @@ export class ResultInterceptors extends Interceptor {
 
   override onError(error: unknown): HttpResponse {
     netLog(`请求异常: ${describeError(error)}`);
-    return ownReply(toldFailure(failureOf(error)), isHttpError(error) ? error.config : undefined);
+    return ownReply(ResultData.failure(failureOf(error)), isHttpError(error) ? error.config : undefined);
   }
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { server } from '@test/sandboxServer';
+import { collectHttpErrors } from '@test/netKit';
 import { read, type JsonObject } from '@/common/utils/json';
 import { ResultData } from '../resultData';
 import { fetchMember, fetchModel, fetchTrue, fetchValue } from './fetch';
@@ -45,6 +46,17 @@ describe('result forms', () => {
     const result = await fetchModel(PATH, {}, Box.fromJson);
     expect(result).toBeInstanceOf(ResultData);
     expect((result as ResultData).status.toJson()).toEqual({ code: -5, msg: '请求失败' });
+  });
+
+  it.each([
+    [{}, ['请求失败']],
+    [{ quiet: true }, []],
+  ])('tells data that does not read once, and not when asked %j', async (telling, told) => {
+    const errors = collectHttpErrors();
+    success({ items: 'a' });
+    const result = await fetchModel(PATH, {}, Box.fromJson, telling);
+    expect((result as ResultData).status.toJson()).toEqual({ code: -5, msg: '请求失败' });
+    expect((await errors.settle()).map((e) => e.message)).toEqual(told);
   });
 });
 

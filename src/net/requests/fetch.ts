@@ -22,7 +22,12 @@ import { LocalError, ResultData, toldFailure } from '../resultData';
 import { describeError, netLog, pathOf } from '../netLog';
 import type { Params } from '../query';
 
-export interface Call {
+/** How a call tells a failure of our own making: `quiet` for a load out of the user's view (see `FetchOptions.quiet`). */
+export interface Telling {
+  quiet?: boolean;
+}
+
+export interface Call extends Telling {
   manager?: HttpManager;
   option?: RequestOptions;
   data?: unknown;
@@ -34,25 +39,25 @@ export const POST: RequestOptions = { method: 'post' };
 export type ModelReader<T> = (json: JsonObject) => T;
 
 export function fetchResult(path: string, params?: Params | null, call: Call = {}): Promise<ResultData> {
-  return (call.manager ?? httpManager).netFetch(path, params, { option: call.option, data: call.data });
+  return (call.manager ?? httpManager).netFetch(path, params, { option: call.option, data: call.data, quiet: call.quiet });
 }
 
 /**
  * The model of a successful reply; the reply itself when it failed, or a told
  * local failure when its data does not read.
  */
-export function modelOf<T>(result: ResultData, fromJson: ModelReader<T>, path?: string): T | ResultData {
+export function modelOf<T>(result: ResultData, fromJson: ModelReader<T>, path?: string, { quiet = false }: Telling = {}): T | ResultData {
   if (!result.status.isSuccess) return result;
   try {
     return fromJson(asObject(result.data, 'data'));
   } catch (error) {
     netLog(`${describeError(error)}${path === undefined ? '' : pathOf(path)}`);
-    return toldFailure(LocalError.failed);
+    return quiet ? ResultData.failure(LocalError.failed) : toldFailure(LocalError.failed);
   }
 }
 
 export async function fetchModel<T>(path: string, params: Params | null | undefined, fromJson: ModelReader<T>, call?: Call): Promise<T | ResultData> {
-  return modelOf(await fetchResult(path, params, call), fromJson, path);
+  return modelOf(await fetchResult(path, params, call), fromJson, path, call);
 }
 
 export async function fetchMember<M, T>(

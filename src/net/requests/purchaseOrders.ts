@@ -1,6 +1,6 @@
 /** The operator's own purchase orders once ordered: lists, sub-orders, traces, cancellation, receipt and returns. */
 import type { ResultData } from '../resultData';
-import { POST, fetchResult } from './fetch';
+import { POST, fetchResult, type Telling } from './fetch';
 
 /** A page of purchase orders; `orderStatus` empty for all, else the status tab's code. */
 export function getCaiGouOrderList(
@@ -11,8 +11,9 @@ export function getCaiGouOrderList(
   orderSubType: string,
   orderStatusOffline: string,
   ismd: string,
+  telling: Telling = {},
 ): Promise<ResultData> {
-  return fetchResult('/mVelmor/order/listOrder.mpi', { orderStatus, orderType, pageSize, pageNo, orderSubType, orderStatusOffline, ismd });
+  return fetchResult('/mVelmor/order/listOrder.mpi', { orderStatus, orderType, pageSize, pageNo, orderSubType, orderStatusOffline, ismd }, telling);
 }
 
 /** The sub-orders of one order header; the server expects `queryType` "1" last. */
@@ -54,8 +55,8 @@ export function getCaiGoueliveryGoods(orderId: string): Promise<ResultData> {
 }
 
 /** A page of the supplier direct-ship orders that wait for receipt. */
-export function getCaiGouOrderWaitGoodList(pageSize: string, pageNo: string, ismd: string): Promise<ResultData> {
-  return fetchResult('/mVelmor/order/supplierDirectSendOrderForK9N.mpi', { pageSize, pageNo, ismd });
+export function getCaiGouOrderWaitGoodList(pageSize: string, pageNo: string, ismd: string, telling: Telling = {}): Promise<ResultData> {
+  return fetchResult('/mVelmor/order/supplierDirectSendOrderForK9N.mpi', { pageSize, pageNo, ismd }, telling);
 }
 
 export function getCaiGouOrderReceiveConfirmGood(orderId: string): Promise<ResultData> {

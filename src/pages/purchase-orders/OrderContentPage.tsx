@@ -2,7 +2,9 @@
  * "商城订单": the purchase orders in five tabs over one swipeable page view:
  * all, awaiting payment, awaiting delivery, awaiting receipt (the direct-ship
  * receipts) and completed. A tab's list lives while its page is in view or
- * next to it, and starts again from page 1 when it comes back. Opened with
+ * next to it, and starts again from page 1 when it comes back; one built
+ * beside the tab on show loads quietly, so a failure that hits both is told
+ * once, and the neighbour shows its own in place when turned to. Opened with
  * `returnHome`, the back arrow leaves a new home frame alone on the stack.
  */
 import { useRef, useState } from 'react';
@@ -80,9 +82,9 @@ export function OrderContentPage({ returnType }: OrderContentPageProps) {
           {ORDER_TABS.map((tab, i) => (
             <Swiper.Item key={tab.name} className={styles.pageItem}>
               {Math.abs(i - current) > KEPT_AROUND ? null : tab.orderType === OrderListType.kWaitGetGood ? (
-                <OrderWaitGetGoodPage />
+                <OrderWaitGetGoodPage inView={i === current} />
               ) : (
-                <OrderListPage orderType={tab.orderType} />
+                <OrderListPage orderType={tab.orderType} inView={i === current} />
               )}
             </Swiper.Item>
           ))}

@@ -22,15 +22,19 @@ import { ORDER_PAGING, toastPageFailure } from './orderPageOf';
 import { shown } from '@/widgets/shown';
 import { useMergeTotal } from './useMergeTotal';
 import { useOrderActions } from './useOrderActions';
+import { useTabTelling } from './pageHooks';
 import frame from '@/widgets/PageFrame.module.css';
 import styles from './OrderListPage.module.css';
 
 export interface OrderListPageProps {
   orderType: OrderListType;
+  /** False for a tab built beside the one on show (see `useTabTelling`). */
+  inView?: boolean;
 }
 
-export function OrderListPage({ orderType }: OrderListPageProps) {
-  const loader = useCallback((pageNo: number) => loadOrderPage(orderType, pageNo), [orderType]);
+export function OrderListPage({ orderType, inView = true }: OrderListPageProps) {
+  const telling = useTabTelling(inView);
+  const loader = useCallback((pageNo: number) => loadOrderPage(orderType, pageNo, telling()), [orderType, telling]);
   const list = usePagedList(loader, { onError: toastPageFailure, rule: ORDER_PAGING });
   const { refresh } = list;
   const rows = list.items;

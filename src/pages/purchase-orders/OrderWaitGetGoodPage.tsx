@@ -9,6 +9,7 @@ import { useCallback } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { RequestService } from '@/net/requests/RequestService';
+import type { Telling } from '@/net/requests/fetch';
 import type { PageResult } from '@/widgets/pagedList';
 import { usePagedList } from '@/widgets/usePagedList';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
@@ -20,15 +21,24 @@ import { useChangeGuard } from '@/widgets/changeGuard';
 import { useAlive } from '@/widgets/screenHooks';
 import { shown } from '@/widgets/shown';
 import { RECEIVED_TEXT } from './useOrderActions';
+import { useTabTelling } from './pageHooks';
 import frame from '@/widgets/PageFrame.module.css';
 
-export async function loadWaitGoodPage(pageNo: number): Promise<PageResult<OrderWaitGetGoodModelList>> {
-  const result = await RequestService.getCaiGouOrderWaitGoodList(PAGE_SIZE, String(pageNo), '');
-  return orderPageOf(result, (data) => ({ items: OrderWaitGetGoodModelEntity.fromJson(data).list ?? [] }));
+/** One page of the rows; `quiet` for the tab out of view, whose failure is said only in its place. */
+export async function loadWaitGoodPage(pageNo: number, telling: Telling = {}): Promise<PageResult<OrderWaitGetGoodModelList>> {
+  const result = await RequestService.getCaiGouOrderWaitGoodList(PAGE_SIZE, String(pageNo), '', telling);
+  return orderPageOf(result, (data) => ({ items: OrderWaitGetGoodModelEntity.fromJson(data).list ?? [] }), telling);
 }
 
-export function OrderWaitGetGoodPage() {
-  const list = usePagedList(loadWaitGoodPage, { onError: toastPageFailure, rule: ORDER_PAGING });
+export interface OrderWaitGetGoodPageProps {
+  /** False while the tab is built beside the one on show (see `useTabTelling`). */
+  inView?: boolean;
+}
+
+export function OrderWaitGetGoodPage({ inView = true }: OrderWaitGetGoodPageProps = {}) {
+  const telling = useTabTelling(inView);
+  const loader = useCallback((pageNo: number) => loadWaitGoodPage(pageNo, telling()), [telling]);
+  const list = usePagedList(loader, { onError: toastPageFailure, rule: ORDER_PAGING });
   const { refresh } = list;
   const alive = useAlive();
   const changes = useChangeGuard();

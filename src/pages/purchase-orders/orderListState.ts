@@ -6,6 +6,7 @@
 import { isJsonObject, read } from '@/common/utils/json';
 import { CaiGouOrderListModelEntity, type CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
 import { OrderListType } from '@/net/models/purchaseOrders/OrderListType';
+import type { Telling } from '@/net/requests/fetch';
 import type { ResultData } from '@/net/resultData';
 import { RequestService } from '@/net/requests/RequestService';
 import type { PageResult } from '@/widgets/pagedList';
@@ -27,10 +28,10 @@ export const TAB_STATUS: Record<OrderListType, string> = {
   [OrderListType.kComplete]: '301',
 };
 
-/** One page of a tab's headers. */
-export async function loadOrderPage(orderType: OrderListType, pageNo: number): Promise<PageResult<CaiGouOrderListModelList>> {
-  const result = await RequestService.getCaiGouOrderList(TAB_STATUS[orderType], PURCHASE_ORDER_TYPE, PAGE_SIZE, String(pageNo), '', '', '');
-  return orderPageOf(result, (data) => ({ items: CaiGouOrderListModelEntity.fromJson(data).list ?? [] }));
+/** One page of a tab's headers; `quiet` for a tab out of view, whose failure is said only in its place. */
+export async function loadOrderPage(orderType: OrderListType, pageNo: number, telling: Telling = {}): Promise<PageResult<CaiGouOrderListModelList>> {
+  const result = await RequestService.getCaiGouOrderList(TAB_STATUS[orderType], PURCHASE_ORDER_TYPE, PAGE_SIZE, String(pageNo), '', '', '', telling);
+  return orderPageOf(result, (data) => ({ items: CaiGouOrderListModelEntity.fromJson(data).list ?? [] }), telling);
 }
 
 /** An order may be paid together with others unless it is a loan order (settle type 8, pay flag "2"). */

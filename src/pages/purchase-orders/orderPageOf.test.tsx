@@ -37,7 +37,7 @@ interface ListCase {
 
 const LISTS: ListCase[] = [
   { name: 'awaiting payment', path: 'mVelmor/order/listOrder.mpi', loader: (n) => loadOrderPage(OrderListType.kWaitPayment, n), pages: [10, 1] },
-  { name: 'direct-ship receipts', path: 'mVelmor/order/supplierDirectSendOrderForK9N.mpi', loader: loadWaitGoodPage, pages: [10, 10, 3] },
+  { name: 'direct-ship receipts', path: 'mVelmor/order/supplierDirectSendOrderForK9N.mpi', loader: (n) => loadWaitGoodPage(n), pages: [10, 10, 3] },
   { name: 'return records', path: 'mVelmor/order/listReturnOrder.mpi', loader: loadReturnRecords, pages: [10, 2] },
   { name: 'returnable orders', path: 'mVelmor/order/goAddReturnOrder.mpi', loader: loadReturnableOrders, pages: [10, 10, 5] },
 ];

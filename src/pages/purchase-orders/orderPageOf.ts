@@ -4,7 +4,8 @@
  * their reply's page count, which the pager takes from page 1).
  */
 import { asObject, type JsonObject } from '@/common/utils/json';
-import type { ResultData } from '@/net/resultData';
+import type { Telling } from '@/net/requests/fetch';
+import { LocalError, type ResultData } from '@/net/resultData';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { failedPage, shortPageEndsRule, unreadablePage, type PageResult } from '@/widgets/pagedList';
 
@@ -16,15 +17,16 @@ export const ORDER_PAGING = shortPageEndsRule(Number(PAGE_SIZE));
  * One page of a list from its reply. A refusal fails with the server's
  * message (the list toasts it); a local failure keeps its message for the
  * list to say but is not toasted again (the request layer has told it);
- * data that do not read as the page fail with "请求失败", told once. The rows
- * stay as they were, and a failed first page is said, never shown as empty.
+ * data that do not read as the page fail with "请求失败", told once (or, for a
+ * `quiet` load out of view, only by the list in its place). The rows stay as
+ * they were, and a failed first page is said, never shown as empty.
  */
-export function orderPageOf<T>(result: ResultData, read: (data: JsonObject) => { items: readonly T[]; totalPages?: number }): PageResult<T> {
+export function orderPageOf<T>(result: ResultData, read: (data: JsonObject) => { items: readonly T[]; totalPages?: number }, { quiet = false }: Telling = {}): PageResult<T> {
   if (!result.isSuccess) return failedPage(result);
   try {
     return read(asObject(result.data, 'data'));
   } catch {
-    return unreadablePage();
+    return quiet ? { failed: true, message: LocalError.failed.msg, told: true } : unreadablePage();
   }
 }
 

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { SEED_TOKENS, param, recordRequests, setFault, type SentRequest } from '@test/netKit';
+import { SEED_TOKENS, param, recordRequests, setFault, toastHttpErrorsAsTheAppFrame, type SentRequest } from '@test/netKit';
 import { SeededHeaders, findHeader } from '@test/purchaseOrderKit';
 import { resetSandbox, server } from '@test/sandboxServer';
 import { Config } from '@/common/config/Config';
@@ -12,6 +12,7 @@ import { OrderPageReturnType } from '@/navigation/destinations';
 import { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
 import { OrderListType } from '@/net/models/purchaseOrders/OrderListType';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
+import { useFakeConnectivity } from '@/platform/network';
 import { takeToasts } from '@/platform/overlay';
 import { json } from '@test/recordTable';
 import { OrderContentPage } from './OrderContentPage';
@@ -73,6 +74,90 @@ describe('the purchase orders page', () => {
     const page = await screen.findByTestId('order-content-page');
     fireEvent.click(within(page).getByRole('button', { name: '返回' }));
     await waitFor(() => expect(nav.names()).toEqual(names));
+  });
+});
+
+/** The fault of every list of the page until `clear`, which lets the lists load again. */
+type Fault = () => { clear(): void };
+const onLists = (kind: 'http500' | 'nonjson' | 'wrongkind'): Fault => () => {
+  const paths = ['mVelmor/order/listOrder.mpi', 'mVelmor/order/supplierDirectSendOrderForK9N.mpi'];
+  for (const path of paths) setFault(path, { kind });
+  return { clear: () => paths.forEach((path) => setFault(path, null)) };
+};
+
+describe('a failed first load of the purchase orders page', () => {
+  const pageOf = (orderType: string) => document.querySelector<HTMLElement>(`[data-order-type="${orderType}"]`);
+  const failureIn = (orderType: string) => pageOf(orderType)?.querySelector<HTMLElement>('[data-testid="refresh-list-failure"]') ?? null;
+
+  it.each<[string, Fault, string]>([
+    ['an HTTP 500', onLists('http500'), '服务器异常'],
+    ['a reply that is not JSON', onLists('nonjson'), '请求失败'],
+    ['data of the wrong kind', onLists('wrongkind'), '请求失败'],
+    [
+      'no network',
+      () => {
+        const network = useFakeConnectivity(false);
+        return { clear: () => network.setOnline(true) };
+      },
+      '网络错误',
+    ],
+  ])('under %s is told once though the tab beside loads too; that tab shows its own failure when chosen and its retry loads it', async (_name, arrange, told) => {
+    toastHttpErrorsAsTheAppFrame();
+    const fault = arrange();
+    render(nav.stack(<OrderContentPage returnType={OrderPageReturnType.normal} />));
+    await waitFor(() => expect(failureIn('kAllOrders')).not.toBeNull());
+    await waitFor(() => expect(failureIn('kWaitPayment')).not.toBeNull());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(takeToasts()).toEqual([told]);
+    expect(within(failureIn('kAllOrders')!).getByText(told)).toBeInTheDocument();
+
+    // turned to, the neighbour says its failure where the operator looks, and nothing more is toasted
+    fireEvent.click(tab('待付款'));
+    expect(within(failureIn('kWaitPayment')!).getByText(told)).toBeInTheDocument();
+    // the tab now beside it, 待发货, loads quietly too
+    await waitFor(() => expect(failureIn('kWaitDeliver')).not.toBeNull());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(takeToasts()).toEqual([]);
+
+    fault.clear();
+    fireEvent.click(within(failureIn('kWaitPayment')!).getByRole('button', { name: '加载失败，点击重试' }));
+    await waitFor(() => expect(within(pageOf('kWaitPayment')!).getAllByTestId('order-list-cell').length).toBeGreaterThan(0));
+    expect(failureIn('kWaitPayment')).toBeNull();
+    expect(takeToasts()).toEqual([]);
+  });
+
+  it('tells again a failure of a retry on the tab on show, once', async () => {
+    toastHttpErrorsAsTheAppFrame();
+    onLists('http500')();
+    render(nav.stack(<OrderContentPage returnType={OrderPageReturnType.normal} />));
+    await waitFor(() => expect(failureIn('kWaitPayment')).not.toBeNull());
+    fireEvent.click(tab('待付款'));
+    await waitFor(() => expect(failureIn('kWaitDeliver')).not.toBeNull());
+    await new Promise((r) => setTimeout(r, 50));
+    takeToasts();
+    fireEvent.click(within(failureIn('kWaitPayment')!).getByRole('button', { name: '加载失败，点击重试' }));
+    await waitFor(() => expect(asked('order/listOrder.mpi').filter((r) => param(r, 'orderStatus') === '106')).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(takeToasts()).toEqual(['服务器异常']);
+    expect(failureIn('kWaitPayment')).not.toBeNull();
+  });
+
+  it('turned to the direct-ship tab, shows its failure from the quiet load beside it', async () => {
+    toastHttpErrorsAsTheAppFrame();
+    setFault('mVelmor/order/supplierDirectSendOrderForK9N.mpi', { kind: 'http500' });
+    render(nav.stack(<OrderContentPage returnType={OrderPageReturnType.normal} />));
+    await screen.findAllByTestId('order-list-cell');
+    fireEvent.click(tab('待发货'));
+    const receipts = await screen.findByTestId('wait-good-page');
+    await waitFor(() => expect(within(receipts).getByTestId('refresh-list-failure')).toBeInTheDocument());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(takeToasts()).toEqual([]);
+    fireEvent.click(tab('待收货'));
+    expect(within(receipts).getByTestId('refresh-list-failure')).toHaveTextContent('服务器异常');
+    setFault('mVelmor/order/supplierDirectSendOrderForK9N.mpi', null);
+    fireEvent.click(within(receipts).getByRole('button', { name: '加载失败，点击重试' }));
+    await waitFor(() => expect(within(receipts).getAllByTestId('wait-good-cell')).toHaveLength(10));
+    expect(takeToasts()).toEqual([]);
   });
 });
 

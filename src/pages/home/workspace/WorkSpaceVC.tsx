@@ -1,13 +1,17 @@
 /**
  * The menu grid of one business line: sections of titled groups, four cells
- * a row. A tap opens the screen behind the cell's menu code.
+ * a row. A tap opens the screen behind the cell's menu code. A menu that
+ * fails to load is said in the grid's place with "加载失败，点击重试", which
+ * asks again, as a tap on the line's tab does.
  *
  * A menu is drawn in two goes: the sections that can show on the first
  * screen in the first frame, their icons fetched at once, the rest once that
  * frame has been painted and the page has a quiet moment.
  */
-import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
-import { modelOrToast } from '@/net/replyModel';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { toastRefusal } from '@/net/replyModel';
+import { modelOf } from '@/net/requests/fetch';
+import { ResultData } from '@/net/resultData';
 import { useVelmorState } from '@/common/store/hooks';
 import type { JsonValue } from '@/common/utils/json';
 import { accountCalls } from '@/net/requests/account';
@@ -15,21 +19,27 @@ import { afterPaint } from '@/platform/frames';
 import { usePreloadRoutes } from '@/platform/navigator';
 import { withLoadingDialog } from '@/widgets/LoadingDialog';
 import { VelmorImage } from '@/widgets/VelmorImage';
+import { LoadFailure } from '@/widgets/VelmorRefreshList';
 import { clickItemCell, routesOpenedBy } from './menuDispatch';
 import { WorkSpaceItemEntity, type WorkSpaceItemDataList, type WorkSpaceItemDataListList, type WorkSpaceItemDataListListList } from './WorkSpaceItemEntity';
 import type { WordsapceTitleCodelist } from './WordsapceTitleEntity';
 import { sentAhead } from './workspaceCalls';
 import styles from './WorkSpaceVC.module.css';
 
-/** Loads the menu of line `flag` under the loading dialog; undefined when there is none to show. */
-export async function getUserSpaceMenu(flag: number | undefined): Promise<WorkSpaceItemEntity | undefined> {
+/**
+ * Loads the menu of line `flag` under the loading dialog: the menu, or the
+ * failed reply (a refusal toasted; a failure of our own making, an unreadable
+ * menu too, told by the request layer).
+ */
+export async function getUserSpaceMenu(flag: number | undefined): Promise<WorkSpaceItemEntity | ResultData> {
   const result = await withLoadingDialog(() => accountCalls.getAllIndexMenu(flag ?? ''));
-  // an unreadable menu shows as an empty grid
-  return modelOrToast(result, WorkSpaceItemEntity.fromJson);
+  const menu = modelOf(result, WorkSpaceItemEntity.fromJson);
+  if (menu instanceof ResultData) toastRefusal(menu);
+  return menu;
 }
 
 /** Menu calls started before their grid exists (by the workspace, as soon as it knows its first line). */
-const menus = sentAhead<number | undefined, WorkSpaceItemEntity | undefined>();
+const menus = sentAhead<number | undefined, WorkSpaceItemEntity | ResultData>();
 
 /** Starts loading the menu of line `flag` now; its grid takes the reply when it opens. */
 export function sendMenuCall(flag: number | undefined): void {
@@ -61,6 +71,8 @@ function BuildGridCell({ group, eager, onTap }: { group: WorkSpaceItemDataListLi
 export interface WorkSpaceVCProps {
   /** The grid is the same in the workspace's "normal" and "edit" kinds. */
   line: WordsapceTitleCodelist;
+  /** Counts the taps on the line's tab: one while the menu has failed asks for it again. */
+  asked?: number;
 }
 
 /** Lower bounds of the heights the grid's style gives: a cell, a section's band and heading, a group's title. */
@@ -101,30 +113,63 @@ function useFirstScreenSections(sections: readonly WorkSpaceItemDataList[], heig
   return [partial ? sections.slice(0, first) : sections, first];
 }
 
-export function WorkSpaceVC({ line }: WorkSpaceVCProps) {
-  const [menu, setMenu] = useState<WorkSpaceItemEntity | undefined>(undefined);
+/**
+ * The menu of line `flag`: the call sent ahead for it, or its own once the
+ * screen exists; after a failure, again on `retry`. A reply that comes after
+ * the grid has gone, or while a newer load is out, changes nothing.
+ */
+function useMenu(flag: number | undefined, box: RefObject<HTMLDivElement | null>) {
+  const [state, setState] = useState<{ menu?: WorkSpaceItemEntity; failure?: string; height: number }>({ height: 0 });
+  // the load whose reply the grid waits for (0: none is out)
+  const current = useRef(0);
+  const loads = useRef(0);
+
+  const apply = useCallback(
+    (load: number) => (loaded: WorkSpaceItemEntity | ResultData) => {
+      if (load !== current.current) return;
+      current.current = 0;
+      if (loaded instanceof ResultData) return setState((s) => ({ ...s, failure: loaded.message }));
+      // the list's height, read once as the menu comes (the empty list has been laid out by then)
+      setState({ menu: loaded, height: box.current?.clientHeight ?? 0 });
+    },
+    [box],
+  );
+
+  useEffect(() => {
+    const load = ++loads.current;
+    current.current = load;
+    const ahead = menus.take(flag);
+    if (ahead) void ahead.then(apply(load));
+    // once the new screen exists
+    const timer = ahead ? undefined : setTimeout(() => void getUserSpaceMenu(flag).then(apply(load)), 0);
+    return () => {
+      current.current = 0;
+      clearTimeout(timer);
+    };
+  }, [flag, apply]);
+
+  const retry = useCallback(() => {
+    if (current.current !== 0) return;
+    const load = ++loads.current;
+    current.current = load;
+    void getUserSpaceMenu(flag).then(apply(load));
+  }, [flag, apply]);
+  return { ...state, retry };
+}
+
+export function WorkSpaceVC({ line, asked = 0 }: WorkSpaceVCProps) {
   const partyId = useVelmorState((state) => state.userInfo.partyId);
   const flag = line.flag;
   const box = useRef<HTMLDivElement>(null);
-  // the list's height, read once as the menu comes (the empty list has been laid out by then)
-  const [height, setHeight] = useState(0);
+  const { menu, failure, height, retry } = useMenu(flag, box);
 
+  // a tap on the line's tab while its menu has failed asks again
+  const tapsSeen = useRef(asked);
   useEffect(() => {
-    let alive = true;
-    const apply = (loaded: WorkSpaceItemEntity | undefined) => {
-      if (!alive || !loaded) return;
-      setHeight(box.current?.clientHeight ?? 0);
-      setMenu(loaded);
-    };
-    const ahead = menus.take(flag);
-    if (ahead) void ahead.then(apply);
-    // once the new screen exists
-    const timer = ahead ? undefined : setTimeout(() => void getUserSpaceMenu(flag).then(apply), 0);
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
-  }, [flag]);
+    if (tapsSeen.current === asked) return;
+    tapsSeen.current = asked;
+    if (failure !== undefined) retry();
+  }, [asked, failure, retry]);
 
   const [sections, onFirstScreen] = useFirstScreenSections(menu?.data?.xList ?? [], height);
   const ahead = useMemo(() => routesOpenedBy((menu?.data?.xList ?? []).flatMap((section) => (section.xList ?? []).flatMap((group) => (group.xList ?? []).map((item) => item.menuCode)))), [menu]);
@@ -134,6 +179,7 @@ export function WorkSpaceVC({ line }: WorkSpaceVCProps) {
       {sections.map((section, s) => (
         <Section key={s} section={section} eager={s < onFirstScreen} flag={flag} partyId={partyId} />
       ))}
+      {failure !== undefined && <LoadFailure message={failure} onRetry={retry} />}
     </div>
   );
 }

@@ -8,8 +8,9 @@ import { User } from '@/common/local/User';
 import { LosslessNumber, parseJson, type JsonObject } from '@/common/utils/json';
 import { Navigator } from '@/platform/navigator';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
+import { useFakeConnectivity } from '@/platform/network';
 import { takeToasts } from '@/platform/overlay';
-import { SEED_TOKENS, okReply, recordRequests, refusedReply } from '@test/netKit';
+import { SEED_TOKENS, okReply, param, recordRequests, refusedReply, setFault, toastHttpErrorsAsTheAppFrame } from '@test/netKit';
 import { server } from '@test/sandboxServer';
 import { WordsapceTitleCodelist, WordsapceTitleEntity } from './WordsapceTitleEntity';
 import { WorkSpaceItemDataList, WorkSpaceItemEntity } from './WorkSpaceItemEntity';
@@ -126,6 +127,7 @@ async function signInAs(name: keyof typeof SEED_TOKENS): Promise<void> {
 }
 
 const grid = (flag: number) => screen.findByTestId(`workspace-grid-${flag}`);
+const MENU = 'mVelmor/index/getAllIndexMenu.mpi';
 
 describe('the workspace page against the sandbox', () => {
   beforeEach(() => {
@@ -204,20 +206,70 @@ describe('the workspace page against the sandbox', () => {
     expect(screen.queryAllByRole('tab')).toEqual([]);
   });
 
-  it.each([
-    ['a refused menu', () => HttpResponse.json(refusedReply('菜单加载失败')), ['菜单加载失败']],
-    ['an unreadable menu', () => HttpResponse.json(okReply({ list: { not: 'a list' } })), []],
-  ])('closes the loading dialog after %s and keeps the grid empty', async (_name, reply, toasts) => {
+  const failureIn = (grid: HTMLElement) => within(grid).queryByTestId('refresh-list-failure');
+  const retryIn = (grid: HTMLElement) => within(grid).getByRole('button', { name: '加载失败，点击重试' });
+
+  it.each<[string, () => void, string[], string]>([
+    ['a refused menu', () => server.use(http.get(/getAllIndexMenu\.mpi/, () => HttpResponse.json(refusedReply('菜单加载失败')))), ['菜单加载失败'], '菜单加载失败'],
+    ['an unreadable menu', () => server.use(http.get(/getAllIndexMenu\.mpi/, () => HttpResponse.json(okReply({ list: { not: 'a list' } })))), ['请求失败'], '请求失败'],
+    ['an HTTP 500', () => setFault(MENU, { kind: 'http500' }), ['服务器异常'], '服务器异常'],
+    ['a reply that is not JSON', () => setFault(MENU, { kind: 'nonjson' }), ['请求失败'], '请求失败'],
+    ['a broken connection', () => server.use(http.get(/getAllIndexMenu\.mpi/, () => HttpResponse.error())), ['请求失败'], '请求失败'],
+  ])('after %s closes the loading dialog, tells it once and says it in the grid, whose retry loads the menu', async (_name, arrange, toasts, shown) => {
+    toastHttpErrorsAsTheAppFrame();
     await signInAs('admin');
-    server.use(http.get(/getAllIndexMenu\.mpi/, reply));
+    arrange();
     const sent = recordRequests();
     renderWorkspace();
     const brand = await grid(1);
-    await waitFor(() => expect(sent.map((r) => r.path)).toContain('mVelmor/index/getAllIndexMenu.mpi'));
-    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    await waitFor(() => expect(failureIn(brand)).not.toBeNull());
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(failureIn(brand)).toHaveTextContent(shown);
     await new Promise((r) => setTimeout(r, 50));
     expect(takeToasts()).toEqual(toasts);
-    expect(brand).toBeEmptyDOMElement();
+
+    server.resetHandlers();
+    setFault(MENU, null);
+    fireEvent.click(retryIn(brand));
+    await waitFor(() => expect(brand.querySelector('[data-code="AA1"]')).not.toBeNull());
+    expect(failureIn(brand)).toBeNull();
+    expect(sent.filter((r) => r.path === MENU)).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    expect(takeToasts()).toEqual([]);
+  });
+
+  it('asks again for a failed menu when its tab is tapped again, and only then', async () => {
+    toastHttpErrorsAsTheAppFrame();
+    await signInAs('admin');
+    const sent = recordRequests();
+    const network = useFakeConnectivity(true);
+    renderWorkspace();
+    const brand = await grid(1);
+    await waitFor(() => expect(brand.querySelector('[data-code="AA1"]')).not.toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    const menus = () => sent.filter((r) => r.path === MENU).map((r) => param(r, 'flag'));
+
+    // offline, the distribution line's tab: its menu cannot come, and says so in its place
+    network.setOnline(false);
+    fireEvent.click(screen.getByRole('tab', { name: '分销商城' }));
+    const distribution = await grid(2);
+    await waitFor(() => expect(failureIn(distribution)).toHaveTextContent('网络错误'));
+    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    expect(takeToasts()).toEqual(['网络错误']);
+
+    // back online, a second tap on the tab loads it
+    network.setOnline(true);
+    fireEvent.click(screen.getByRole('tab', { name: '分销商城' }));
+    await waitFor(() => expect(distribution.querySelector('[data-code]')).not.toBeNull());
+    expect(failureIn(distribution)).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+
+    // a tab whose menu is held asks nothing more
+    fireEvent.click(screen.getByRole('tab', { name: '分销商城' }));
+    fireEvent.click(screen.getByRole('tab', { name: '品牌商城' }));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(menus()).toEqual(['1', '2']);
+    expect(takeToasts()).toEqual([]);
   });
 
   it('draws the sections of the first screen in its first frame, their icons fetched at once, and the rest after it, keeping the cells drawn first and its one menu call', async () => {

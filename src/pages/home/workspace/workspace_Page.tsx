@@ -54,6 +54,8 @@ export function WorkspacePage({ editType = 'normal' }: WorkspacePageProps) {
   const [, setSelected] = useState(-1);
   // a grid is created when its page is first shown and kept while the workspace lives
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  // the taps on each page's tab: a grid whose menu failed asks again on the next
+  const [taps, setTaps] = useState<ReadonlyMap<number, number>>(() => new Map());
   const swiper = useRef<SwiperRef>(null);
 
   useEffect(() => {
@@ -84,6 +86,7 @@ export function WorkspacePage({ editType = 'normal' }: WorkspacePageProps) {
     if (outcome === 'nothing') return;
     swiper.current?.swipeTo(outcome.turnTo);
     setVisited((v) => new Set(v).add(outcome.turnTo));
+    setTaps((t) => new Map(t).set(outcome.turnTo, (t.get(outcome.turnTo) ?? 0) + 1));
     choose(tab);
   };
 
@@ -115,7 +118,7 @@ export function WorkspacePage({ editType = 'normal' }: WorkspacePageProps) {
           <Swiper ref={swiper} className={styles.swiper} loop={false} indicator={false} onIndexChange={onBodyPageChanged}>
             {pages.map((line, k) => (
               <Swiper.Item key={line.flag ?? k} className={styles.pageItem}>
-                {visited.has(k) ? <WorkSpaceVC line={line} /> : null}
+                {visited.has(k) ? <WorkSpaceVC line={line} asked={taps.get(k) ?? 0} /> : null}
               </Swiper.Item>
             ))}
           </Swiper>
