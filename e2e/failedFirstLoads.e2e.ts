@@ -44,7 +44,9 @@ const FAILURES: readonly Failure[] = [
   {
     name: 'connection broken',
     told: '请求失败',
-    start: (phone, path) => phone.page.route(requestsOf(path), (route) => route.abort('connectionreset')),
+    start: async (phone, path) => {
+      await phone.page.route(requestsOf(path), (route) => route.abort('connectionreset'));
+    },
     end: (phone, path) => phone.page.unroute(requestsOf(path)),
   },
 ];
