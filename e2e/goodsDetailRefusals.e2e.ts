@@ -4,7 +4,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { openPhone, useBrowser } from './browser';
-import { guideSeen, pageErrors } from './phoneKit';
+import { guideSeen, pageErrors, toastsTold } from './phoneKit';
 import { shot, openGoods, detailOf, openDetail, toastGone, poll } from './goodsDetailKit';
 
 describe('goods detail', () => {
@@ -15,7 +15,9 @@ describe('goods detail', () => {
     const errors = pageErrors(page);
     await openGoods(page);
 
-    await control('fault', { path: 'mVelmor/goods/basiInformationForGoods.mpi', kind: 'refuse', msg: '商品已下架', times: 2 });
+    // the screen asks its record once: the refusal is said once, and the retry gets the record
+    await control('fault', { path: 'mVelmor/goods/basiInformationForGoods.mpi', kind: 'refuse', msg: '商品已下架', times: 1 });
+    const since = (await toastsTold(page)).length;
     await page.getByTestId('goods-bed').getByText('汉格斯特燃油滤清器 H155WK').tap();
     const detail = detailOf(page, 'DG1004');
     await detail.getByRole('button', { name: '加载失败，点击重试' }).waitFor();
@@ -23,6 +25,8 @@ describe('goods detail', () => {
     await shot(page, 'refused');
     await detail.getByRole('button', { name: '加载失败，点击重试' }).tap();
     await poll(() => detail.getByTestId('detail-price').textContent()).toBe('￥45.00');
+    await poll(() => detail.getByTestId('detail-bottom-bar').getAttribute('data-loaded')).toBe('true');
+    expect(await toastsTold(page, since)).toEqual(['商品已下架']);
     await detail.getByRole('button', { name: '返回' }).tap();
     await detail.waitFor({ state: 'detached' });
 

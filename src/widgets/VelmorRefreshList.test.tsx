@@ -249,6 +249,26 @@ describe('VelmorRefreshList after a failed first page', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('that cannot be pulled: a pull refreshes nothing, and the retry still loads page 1 again', async () => {
+    let fail = true;
+    const loader = vi.fn(async (): Promise<PageResult<string>> => (fail ? { failed: true, told: true } : { items: ['甲'] }));
+    function Unpulled() {
+      const list = usePagedList(loader);
+      return <VelmorRefreshList {...list.listProps} pullToRefresh={false} renderItem={renderRow} />;
+    }
+    render(<Unpulled />);
+    await screen.findByRole('alert');
+    pull(300);
+    expect(screen.queryByTestId('refresh-header')).toBeNull();
+    lift();
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(loader).toHaveBeenCalledOnce();
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: '加载失败，点击重试' }));
+    await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(1));
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps the empty view for a real empty answer', async () => {
     const loader = vi.fn(async (): Promise<PageResult<string>> => ({ items: [] }));
     function Listed() {

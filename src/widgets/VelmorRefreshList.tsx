@@ -8,6 +8,8 @@
  *
  * `onRefresh` and `onLoadMore` resolve when their load has ended; resolving
  * false (or rejecting) marks the load as failed. One of each runs at a time.
+ * A list that cannot be pulled says `pullToRefresh={false}` and still hands
+ * its `onRefresh`: the failure's "加载失败，点击重试" asks through it.
  * `usePagedList` gives all of these props for a screen that pages by number.
  * The list scrolls itself and fills its parent's height, so the parent gives
  * it one (e.g. `flex: 1; min-height: 0` in a column). A long list keeps only
@@ -31,8 +33,11 @@ export interface VelmorRefreshListProps<T> {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
   itemKey?: (item: T, index: number) => Key;
+  /** Loads page 1 again: on a pull down (see `pullToRefresh`) and on the failure's retry. */
   onRefresh?: () => Promise<unknown>;
   onLoadMore?: () => Promise<unknown>;
+  /** A pull down at the top refreshes the list (default true); the failure's retry works either way. */
+  pullToRefresh?: boolean;
   /** More pages follow: scrolling to the end loads the next. */
   hasMore?: boolean;
   /** The first page is on its way: an empty list shows a spinner, not the empty view. */
@@ -88,6 +93,7 @@ export function VelmorRefreshList<T>({
   itemKey,
   onRefresh,
   onLoadMore,
+  pullToRefresh = true,
   hasMore = false,
   loading = false,
   emptyView,
@@ -124,9 +130,10 @@ export function VelmorRefreshList<T>({
   useLayoutEffect(() => {
     rowsBeingBuilt.current = rowsPending;
   });
-  const latest = useRef({ onRefresh, onLoadMore, hasMore, pullUpToLoad, count: items.length });
+  const pull = pullToRefresh ? onRefresh : undefined;
+  const latest = useRef({ pull, onLoadMore, hasMore, pullUpToLoad, count: items.length });
   useEffect(() => {
-    latest.current = { onRefresh, onLoadMore, hasMore, pullUpToLoad, count: items.length };
+    latest.current = { pull, onLoadMore, hasMore, pullUpToLoad, count: items.length };
   });
 
   useEffect(() => {
@@ -179,7 +186,7 @@ export function VelmorRefreshList<T>({
   }, []);
 
   const refresh = useCallback(async () => {
-    const run = latest.current.onRefresh;
+    const run = latest.current.pull;
     overtakeMore(false);
     phase.current = 'refreshing';
     setState('refresh');
@@ -256,7 +263,7 @@ export function VelmorRefreshList<T>({
     onStart: () => {
       pullingUp.current = false;
       if (phase.current !== 'idle') return false;
-      if (latest.current.onRefresh && (scroller.current?.scrollTop ?? 0) <= 0) return true;
+      if (latest.current.pull && (scroller.current?.scrollTop ?? 0) <= 0) return true;
       return (latest.current.pullUpToLoad || moreFailed.current) && atEnd();
     },
     onMove: (p, start) => {
@@ -267,7 +274,7 @@ export function VelmorRefreshList<T>({
         return false;
       }
       if (phase.current === 'idle') {
-        if (!latest.current.onRefresh || travel <= 0 || (scroller.current?.scrollTop ?? 0) > 0) return false;
+        if (!latest.current.pull || travel <= 0 || (scroller.current?.scrollTop ?? 0) > 0) return false;
         phase.current = 'pulling';
       }
       if (phase.current !== 'pulling') return false;

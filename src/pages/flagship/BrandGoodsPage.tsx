@@ -1,21 +1,19 @@
 /**
  * The goods of one brand-zone tab. Entry type "1": the zone's recommended
- * goods, which the tab also asks for itself when it shows (its answer adds
- * only goods the zone lacks). Any other type: the brand's first ten goods
- * under the condition bar, chips and attribute strip; drawers are its
- * host's, and a new `conditionsKey` loads them again.
+ * goods, as the zone page loaded them (or its failed load, with a retry).
+ * Any other type: the brand's first ten goods under the condition bar, chips
+ * and attribute strip; drawers are its host's, and a new `conditionsKey`
+ * loads them again.
  */
-import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { CarSortCategoryView } from '@/catalogue/condition-bar/CarSortCategoryView';
 import { AttributeList, SelConditionList } from '@/catalogue/condition-bar/ConditionChips';
-import { BrandGoodsListBean, type BrandGoodsBean } from '@/net/models/goods/BrandGoodsListBean';
-import { RequestService } from '@/net/requests/RequestService';
-import { useAlive } from '@/widgets/screenHooks';
+import type { BrandGoodsBean } from '@/net/models/goods/BrandGoodsListBean';
 import { VelmorGoodsItem } from '@/widgets/VelmorGoodsItem';
+import { LoadFailure } from '@/widgets/VelmorRefreshList';
 import { minPackOf } from './GoodsListPage';
 import type { GoodsListPageDrawerEntity } from './GoodsListPageDrawerEntity';
 import { removeChip, resetConditions, zoneChips, type ConditionLabels } from './storeGoodsConditions';
-import { addZoneGoods } from './zoneGoods';
 import { ZoneGoodsState } from './ZoneGoodsState';
 import styles from './BrandMainPage.module.css';
 
@@ -55,7 +53,11 @@ export interface BrandGoodsPageProps extends Partial<ConditionLabels> {
   entryType: string;
   oldBrandId: string;
   /** The zone page's goods, the same list for both tabs. */
-  zoneGoods: BrandGoodsBean[];
+  zoneGoods: readonly BrandGoodsBean[];
+  /** The zone page's load failed (its message): the recommendations say so, with a retry. */
+  zoneFailure?: string;
+  /** Asks the zone page's load again. */
+  onRetryZone?: () => void;
   drawerEntity?: GoodsListPageDrawerEntity;
   conditionsKey?: number;
   screenName?: string;
@@ -65,14 +67,8 @@ export interface BrandGoodsPageProps extends Partial<ConditionLabels> {
   onAdd: (goodsId: string) => void;
 }
 
-function Recommendations({ oldBrandId, zoneGoods, onAdd }: Pick<BrandGoodsPageProps, 'oldBrandId' | 'zoneGoods' | 'onAdd'>) {
-  const alive = useAlive();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    void RequestService.brandArea({ goodsBrandId: oldBrandId }).then((answer) => {
-      if (alive() && answer instanceof BrandGoodsListBean && addZoneGoods(zoneGoods, answer.list)) redraw();
-    });
-  }, [alive, oldBrandId, zoneGoods]);
+function Recommendations({ zoneGoods, zoneFailure, onRetryZone, onAdd }: Pick<BrandGoodsPageProps, 'zoneGoods' | 'zoneFailure' | 'onRetryZone' | 'onAdd'>) {
+  if (zoneGoods.length === 0 && zoneFailure !== undefined && onRetryZone) return <LoadFailure message={zoneFailure} onRetry={onRetryZone} />;
   if (zoneGoods.length === 0) return <div className={styles.noData}>{NO_DATA}</div>;
   return (
     <div className={styles.plainList} data-testid="zone-recommendations">
@@ -120,7 +116,9 @@ function AllGoods({ oldBrandId, drawerEntity, conditionsKey = 0, sortName, brand
       />
       <AttributeList groups={drawerEntity.displayAttributeData ?? []} onOpen={(i) => state.chooseAttribute(i) && open('5')} />
       <main className={styles.plainList}>
-        {rows === undefined ? (
+        {rows === undefined && state.failure !== undefined ? (
+          <LoadFailure message={state.failure} onRetry={() => void state.load()} />
+        ) : rows === undefined ? (
           <div className={styles.noDataTall}>{NO_DATA}</div>
         ) : (
           rows.map((row, i) => <ZoneGoodsItem key={`${row.id}-${i}`} goods={row} onAdd={() => void state.addCart(row.id ?? '')} />)
@@ -131,6 +129,6 @@ function AllGoods({ oldBrandId, drawerEntity, conditionsKey = 0, sortName, brand
 }
 
 export function BrandGoodsPage(props: BrandGoodsPageProps) {
-  if (props.entryType === '1' || !props.drawerEntity) return <Recommendations oldBrandId={props.oldBrandId} zoneGoods={props.zoneGoods} onAdd={props.onAdd} />;
+  if (props.entryType === '1' || !props.drawerEntity) return <Recommendations zoneGoods={props.zoneGoods} zoneFailure={props.zoneFailure} onRetryZone={props.onRetryZone} onAdd={props.onAdd} />;
   return <AllGoods {...props} drawerEntity={props.drawerEntity} />;
 }

@@ -1,26 +1,26 @@
 /**
  * A brand's zone in the mall, for a goods brand or a car logo: the zone's
  * picture and name, the cart badge, and two tabs, the zone's recommended
- * goods and all the brand's goods with conditions. The page hosts the
- * all-goods tab's end drawers; a tab out of view is let go and starts anew
- * when shown again.
+ * goods and all the brand's goods with conditions. The page loads the zone
+ * once for its header and its recommendations, and says a failed load in the
+ * recommendations tab with a retry. The page hosts the all-goods tab's end
+ * drawers; a tab out of view is let go and starts anew when shown again.
  */
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Images } from '@/assets/images';
 import { CatalogueImages } from '@/assets/catalogueImages';
 import { goodsRowAdder } from '@/catalogue/addToCart';
 import { ShoppingCartView } from '@/catalogue/ShoppingCartView';
-import { BrandGoodsListBean, type BrandGoodsBean } from '@/net/models/goods/BrandGoodsListBean';
-import { RequestService } from '@/net/requests/RequestService';
 import { useEndDrawer } from '@/platform/endDrawer';
 import { usePop } from '@/platform/navigator';
 import { useAlive } from '@/widgets/screenHooks';
+import { useLoadedRecord } from '@/widgets/useLoadedRecord';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import { BrandGoodsPage } from './BrandGoodsPage';
 import { GoodsListPageDrawerEntity } from './GoodsListPageDrawerEntity';
 import { drawerLabel, hostDrawer } from './hostDrawers';
 import { labelsOf } from './storeGoodsConditions';
-import { addZoneGoods } from './zoneGoods';
+import { loadZone } from './zoneGoods';
 import { PageTabs } from './PageTabs';
 import styles from './BrandMainPage.module.css';
 
@@ -37,23 +37,13 @@ export function BrandMainPage({ goodsBrandId = '', carLogoId = '' }: BrandMainPa
   const pop = usePop();
   const alive = useAlive();
   const [entity] = useState(() => new GoodsListPageDrawerEntity());
-  const [zoneGoods] = useState<BrandGoodsBean[]>(() => []);
-  const [zone, setZone] = useState({ name: '', image: '' });
+  const zone = useLoadedRecord(() => loadZone(goodsBrandId, carLogoId));
+  const zoneGoods = zone.value?.list ?? [];
   const [tab, setTab] = useState(0);
   const [conditionsKey, setConditionsKey] = useState(0);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [drawerType, setDrawerType] = useState('1');
   const [drawer, drawerNode] = useEndDrawer({ label: drawerLabel(drawerType, entity) });
   const [addOne] = useState(() => goodsRowAdder(alive));
-
-  useEffect(() => {
-    void RequestService.brandArea({ goodsBrandId, carLogoId }).then((answer) => {
-      if (!alive() || !(answer instanceof BrandGoodsListBean)) return;
-      addZoneGoods(zoneGoods, answer.list);
-      setZone({ name: answer.brandAreaName ?? '', image: answer.brandAreaImagePath ?? '' });
-      redraw();
-    });
-  }, [alive, carLogoId, goodsBrandId, zoneGoods]);
 
   const conditionsChanged = useCallback(() => setConditionsKey((k) => k + 1), []);
   const openDrawer = (type: string) => {
@@ -71,9 +61,9 @@ export function BrandMainPage({ goodsBrandId = '', carLogoId = '' }: BrandMainPa
           <img src={Images.icBackWhite} alt="" />
         </button>
         <h1 className={styles.title}>
-          <VelmorImage src={zone.image} width={50} height={30} alt="" />
+          <VelmorImage src={zone.value?.brandAreaImagePath ?? ''} width={50} height={30} alt="" />
           <span className={styles.zoneName} data-testid="zone-name">
-            {zone.name}
+            {zone.value?.brandAreaName ?? ''}
           </span>
         </h1>
         <span className={styles.badge}>
@@ -83,7 +73,7 @@ export function BrandMainPage({ goodsBrandId = '', carLogoId = '' }: BrandMainPa
       <PageTabs titles={ZONE_TABS} selected={tab} onSelect={setTab} label="专区商品" />
       <div className={styles.body} role="tabpanel" aria-label={ZONE_TABS[tab]}>
         {tab === 0 ? (
-          <BrandGoodsPage key="recommended" entryType="1" oldBrandId={goodsBrandId} zoneGoods={zoneGoods} onAdd={add} />
+          <BrandGoodsPage key="recommended" entryType="1" oldBrandId={goodsBrandId} zoneGoods={zoneGoods} zoneFailure={zone.failure} onRetryZone={zone.reload} onAdd={add} />
         ) : (
           <BrandGoodsPage
             key="all"

@@ -35,7 +35,7 @@ export function FlagshipManagerPage({ title = FLAGSHIP_TITLE, mallType }: Flagsh
     if (store) NavigatorUtils.goBrandDirectory(mallType, store.ID);
   };
 
-  // an empty answer offers no pull; a failed first page offers its retry (the list's own) and a pull
+  // an empty answer offers no pull; a failed first page offers a pull beside its retry
   const pullable = stores.length > 0 || list.error !== undefined;
   return (
     <div className={styles.page} data-testid="flagship-manager-page" data-mall-type={mallType}>
@@ -43,7 +43,7 @@ export function FlagshipManagerPage({ title = FLAGSHIP_TITLE, mallType }: Flagsh
       <main className={styles.body}>
         <VelmorRefreshList
           {...list.listProps}
-          onRefresh={pullable ? list.listProps.onRefresh : undefined}
+          pullToRefresh={pullable}
           className={styles.list}
           emptyView={<EmptyView />}
           itemKey={(store, i) => `${store.idText}-${i}`}

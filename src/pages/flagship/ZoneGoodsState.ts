@@ -45,6 +45,8 @@ export function zoneGoodsQuery(entity: GoodsListPageDrawerEntity, oldBrandId: st
 export class ZoneGoodsState extends ScreenState {
   /** Absent before the first answer and after one without a list. */
   rows?: CarPartsListModelList[];
+  /** The last load failed (its message), cleared by the next answer; said in place while there are no rows. */
+  failure?: string;
   private query = 0;
 
   constructor(
@@ -64,8 +66,11 @@ export class ZoneGoodsState extends ScreenState {
     const page = modelOf(result, CarPartsListEntity.fromJson, LIST_PATH);
     if (page instanceof ResultData) {
       toastRefusal(page);
+      this.failure = page.message;
+      this.notify();
       return;
     }
+    this.failure = undefined;
     takeAttributeGroups(this.entity, (page.attributes ??= []));
     this.rows = page.xList;
     if (this.rows && this.rows.length > 0) {

@@ -1,15 +1,21 @@
-/** The goods of a brand zone, which the zone page and its recommendations tab both fill. */
-import type { BrandGoodsBean } from '@/net/models/goods/BrandGoodsListBean';
+/**
+ * The zone of a brand-zone page, asked once for the whole page: its header
+ * shows the name and picture, its recommendations tab the goods.
+ */
+import { BrandGoodsListBean } from '@/net/models/goods/BrandGoodsListBean';
+import { isLocalFailure } from '@/net/replyModel';
+import { RequestService } from '@/net/requests/RequestService';
+import { ResultData } from '@/net/resultData';
 
-/** Adds to the zone's goods the ones it lacks (by id), in answer order, so a second answer doubles nothing. True when some were added. */
-export function addZoneGoods(zone: BrandGoodsBean[], answer: readonly BrandGoodsBean[] | undefined): boolean {
-  const held = new Set(zone.map((g) => g.id ?? ''));
-  const added = (answer ?? []).filter((g) => {
-    const id = g.id ?? '';
-    if (held.has(id)) return false;
-    held.add(id);
-    return true;
-  });
-  zone.push(...added);
-  return added.length > 0;
+/** What a refused zone shows: no name, no picture, no goods, and no word of it. */
+export const NO_ZONE = new BrandGoodsListBean({});
+
+/**
+ * The zone, or the local failure (told once by the request layer) for the
+ * page to show in place with its retry. The server's refusal is no failure
+ * to retry: the page stays blank without a message.
+ */
+export async function loadZone(goodsBrandId: string, carLogoId: string): Promise<BrandGoodsListBean | ResultData> {
+  const answer = await RequestService.brandArea({ goodsBrandId, carLogoId });
+  return answer instanceof ResultData && !isLocalFailure(answer) ? NO_ZONE : answer;
 }

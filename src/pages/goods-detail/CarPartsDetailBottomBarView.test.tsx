@@ -1,12 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { RouteName } from '@/navigation/NavigatorUtils';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';
 import { param, recordRequests, setFault, type SentRequest } from '@test/netKit';
 import { CHANGE_SETTLE_MS } from '@/widgets/changeGuard';
-import { CarPartsDetailBottomBarView } from './CarPartsDetailBottomBarView';
+import { CarPartsDetailBottomBarView, type CarPartsDetailBottomBarViewProps } from './CarPartsDetailBottomBarView';
 import { signedInWithoutFix } from './detailTestKit';
+import { useGoodsRecord } from './useGoodsRecord';
+import { CarPartsDetailEntity } from './CarPartsDetailEntity';
+import { parseJson, type JsonObject } from '@/common/utils/json';
 
 let nav: TestNavigator;
 beforeEach(signedInWithoutFix);
@@ -17,10 +21,16 @@ beforeEach(() => {
   sent = recordRequests();
 });
 
-async function openBar(goodsId: string, commands: { add?: (t: string) => void; buy?: (t: string) => void } = {}, loads = true) {
+/** The bar with the goods record as its screen loads it. */
+function BarOfScreen(props: Omit<CarPartsDetailBottomBarViewProps, 'record'>) {
+  const goods = useGoodsRecord(props.goodsId);
+  return <CarPartsDetailBottomBarView {...props} record={goods.record} />;
+}
+
+async function openBar(goodsId: string, commands: { add?: (t: string) => void; buy?: (t: string) => void } = {}) {
   nav = createTestNavigator();
-  render(nav.stack(<CarPartsDetailBottomBarView goodsId={goodsId} mallType="3" clickAddCart={commands.add ?? (() => {})} clickBuy={commands.buy ?? (() => {})} />));
-  if (loads) await waitFor(() => expect(screen.getByTestId('detail-bottom-bar')).toHaveAttribute('data-loaded', 'true'));
+  render(nav.stack(<BarOfScreen goodsId={goodsId} mallType="3" clickAddCart={commands.add ?? (() => {})} clickBuy={commands.buy ?? (() => {})} />));
+  await waitFor(() => expect(screen.getByTestId('detail-bottom-bar')).toHaveAttribute('data-loaded', 'true'));
 }
 
 const favourite = () => screen.getByTestId('favourite-button');
@@ -110,15 +120,36 @@ describe('the favourite button', () => {
     });
   });
 
-  it('does nothing before its record has come, and shows a refused load', async () => {
-    setFault('mVelmor/goods/basiInformationForGoods.mpi', { kind: 'refuse', msg: '商品已下架' });
-    await openBar('DG1001', {}, false);
-    await waitFor(() => expect(takeToasts()).toEqual(['商品已下架']));
+  it('does nothing before its record has come, and asks for no record itself', async () => {
+    nav = createTestNavigator();
+    render(nav.stack(<CarPartsDetailBottomBarView goodsId="DG1001" mallType="3" clickAddCart={() => {}} clickBuy={() => {}} />));
     fireEvent.click(favourite());
     await new Promise((r) => setTimeout(r, 50));
-    expect(sent.map((r) => r.path)).toEqual(['mVelmor/goods/basiInformationForGoods.mpi']);
-    expect(param(sent[0], 'isNeedInvoice')).toBe('true');
+    expect(sent).toEqual([]);
     expect(favourite()).toHaveTextContent(/^收藏$/);
+    expect(screen.queryByRole('button', { name: '店铺' })).toBeNull();
+  });
+
+  it('keeps the flag it set over a record loaded again that was asked before the change', async () => {
+    const record = (flag: string) => CarPartsDetailEntity.fromJson(parseJson(`{"goodsId":"DG1001","favoriesFlag":"${flag}"}`) as JsonObject);
+    function Held() {
+      const [shown, setShown] = useState(() => record('0'));
+      return (
+        <>
+          <button type="button" onClick={() => setShown(record('0'))}>
+            再次加载
+          </button>
+          <CarPartsDetailBottomBarView goodsId="DG1001" mallType="3" record={shown} clickAddCart={() => {}} clickBuy={() => {}} />
+        </>
+      );
+    }
+    nav = createTestNavigator();
+    render(nav.stack(<Held />));
+    fireEvent.click(favourite());
+    await waitFor(() => expect(favourite()).toHaveTextContent('已收藏'));
+    fireEvent.click(screen.getByRole('button', { name: '再次加载' }));
+    expect(favourite()).toHaveTextContent('已收藏');
+    expect(favouriteCalls()).toEqual(['add:DG1001']);
   });
 });
 

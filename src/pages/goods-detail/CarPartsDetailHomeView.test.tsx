@@ -8,7 +8,7 @@ import { RouteName } from '@/navigation/NavigatorUtils';
 import { Navigator } from '@/platform/navigator';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';
-import { okReply, param, recordRequests, setFault, type SentRequest } from '@test/netKit';
+import { okReply, param, recordRequests, setFault, toastHttpErrorsAsTheAppFrame, type SentRequest } from '@test/netKit';
 import { server } from '@test/sandboxServer';
 import { CarPartsDetailHomeView } from './CarPartsDetailHomeView';
 import { signedInWithoutFix, useTestCart } from './detailTestKit';
@@ -235,14 +235,41 @@ function NavigatorUtilsPush(goodsId: string): void {
 }
 
 describe('a record that fails', () => {
-  it('shows a refusal and loads again when asked', async () => {
+  const RECORD = 'mVelmor/goods/basiInformationForGoods.mpi';
+  type Fault = NonNullable<Parameters<typeof setFault>[1]>;
+  let down = false;
+  /** Every record request fails in this way until `down` is cleared. */
+  const failing = (fault: Fault | 'transport') => () => {
+    down = true;
+    if (fault !== 'transport') return setFault(RECORD, fault);
+    server.use(http.get(/basiInformationForGoods\.mpi/, () => (down ? HttpResponse.error() : undefined)));
+  };
+  it.each<[string, () => void, string[]]>([
+    ['a refusal', failing({ kind: 'refuse', msg: '商品已下架' }), ['商品已下架']],
+    ['an HTTP 500', failing({ kind: 'http500' }), ['服务器异常']],
+    ['a body that is not JSON', failing({ kind: 'nonjson' }), ['请求失败']],
+    ['a transport failure', failing('transport'), ['请求失败']],
+  ])('after %s is said once, and the retry fills the body and the bar', async (_name, fail, told) => {
+    toastHttpErrorsAsTheAppFrame();
     useTestCart();
-    setFault('mVelmor/goods/basiInformationForGoods.mpi', { kind: 'refuse', msg: '商品已下架', times: 2 });
+    const sent = recordRequests();
+    fail();
     nav = createTestNavigator();
     render(nav.stack(<CarPartsDetailHomeView goodsId="DG1001" mallType="1" />));
-    fireEvent.click(await screen.findByRole('button', { name: '加载失败，点击重试' }));
+    const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
+    // the screen has done all it does with the failure
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    down = false;
+    setFault(RECORD, null);
+    fireEvent.click(retry);
     expect(await screen.findByText(NAME)).toBeInTheDocument();
-    expect(takeToasts()).toEqual(['商品已下架', '商品已下架']);
+    const bar = within(screen.getByTestId('detail-bottom-bar'));
+    expect(bar.getByRole('button', { name: '店铺' })).toBeInTheDocument();
+    fireEvent.click(bar.getByTestId('favourite-button'));
+    await waitFor(() => expect(bar.getByTestId('favourite-button')).toHaveTextContent('已收藏'));
+    expect(sent.filter((r) => r.path.endsWith('basiInformationForGoods.mpi'))).toHaveLength(2);
+    expect(sent.filter((r) => r.path.endsWith('addFavoriteGoods.mpi'))).toHaveLength(1);
+    expect(takeToasts()).toEqual([...told, '操作成功']);
   });
 
   it('drops an answer that comes after the screen has gone', async () => {

@@ -2,7 +2,7 @@
  * The goods detail screen: three tabs ("详情", "车型", "售后") under a title
  * bar with the cart badge, and the bottom bar. It holds what the body reports
  * (quantity, invoice choice, price, 4S price) for its two commands, add to
- * cart and buy now. The body stays as it was while another tab is shown, so
+ * cart and buy now. It loads the goods record once for the body and the bar. The body stays as it was while another tab is shown, so
  * it always shows the quantity and invoice choice that the commands send.
  * However the screen is left, the cart underneath is told to reload.
  */
@@ -23,6 +23,7 @@ import { CarPartsDetailView } from './CarPartsDetailView';
 import { CarPartsDetail4SPriceView, CarPartsDetailCarModelView, CarPartsDetailPostSaleView } from './CarPartsDetailWebPages';
 import { BUY_NOW_REFUSED, buyNowModelOf, canBuyNow, heldAfter } from './detailRules';
 import { toastRefusal } from '@/net/replyModel';
+import { useGoodsRecord } from './useGoodsRecord';
 import styles from './CarPartsDetailHomeView.module.css';
 
 export interface CarPartsDetailHomeViewProps {
@@ -57,6 +58,7 @@ export function CarPartsDetailHomeView({ goodsId = '', mallType = '' }: CarParts
   const buyOpen = useRef(false);
   const alive = useRef(true);
   const [drawer, drawerNode] = useEndDrawer({ label: '4S店参考价' });
+  const goods = useGoodsRecord(goodsId);
 
   useEffect(() => {
     alive.current = true;
@@ -138,6 +140,7 @@ export function CarPartsDetailHomeView({ goodsId = '', mallType = '' }: CarParts
             <CarPartsDetailView
               goodsId={goodsId}
               mallType={mallType}
+              goods={goods}
               goodsNum={(text) => (held.current.goodsNum = heldAfter(held.current.goodsNum, text))}
               needInvoiceFunc={(text) => (held.current.invoice = heldAfter(held.current.invoice, text))}
               priceFlagFunc={(text) => (held.current.price = heldAfter(held.current.price, text))}
@@ -149,7 +152,7 @@ export function CarPartsDetailHomeView({ goodsId = '', mallType = '' }: CarParts
           <div {...pane(2)}>{built[2] && <CarPartsDetailPostSaleView url={postSaleUrl} />}</div>
         </div>
       </div>
-      <CarPartsDetailBottomBarView goodsId={goodsId} mallType={mallType} clickAddCart={() => void clickAddCart()} clickBuy={clickBuy} addingToCart={adding} />
+      <CarPartsDetailBottomBarView goodsId={goodsId} mallType={mallType} record={goods.record} clickAddCart={() => void clickAddCart()} clickBuy={clickBuy} addingToCart={adding} />
       {drawerNode}
     </div>
   );

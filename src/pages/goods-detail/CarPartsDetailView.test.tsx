@@ -11,6 +11,7 @@ import { okReply, param, recordRequests, setFault } from '@test/netKit';
 import { server } from '@test/sandboxServer';
 import { CarPartsDetailView, type CarPartsDetailViewProps } from './CarPartsDetailView';
 import { signedInWithoutFix } from './detailTestKit';
+import { useGoodsRecord } from './useGoodsRecord';
 
 let nav: TestNavigator;
 let reports: Record<'goodsNum' | 'changePage' | 'open4SPrice' | 'needInvoiceFunc' | 'priceFlagFunc', unknown[]>;
@@ -24,12 +25,20 @@ afterEach(() => {
   setWebViewFactory();
 });
 
-async function openBody(goodsId = 'DG1001', props: Partial<CarPartsDetailViewProps> = {}) {
+type BodyProps = Omit<CarPartsDetailViewProps, 'goods'>;
+
+/** The body with the goods record as its screen loads it. */
+function BodyOfScreen(props: BodyProps) {
+  const goods = useGoodsRecord(props.goodsId);
+  return <CarPartsDetailView {...props} goods={goods} />;
+}
+
+async function openBody(goodsId = 'DG1001', props: Partial<BodyProps> = {}) {
   nav = createTestNavigator();
   const record = (key: keyof typeof reports) => (value: unknown) => reports[key].push(value);
   render(
     nav.stack(
-      <CarPartsDetailView
+      <BodyOfScreen
         goodsId={goodsId}
         mallType="2"
         goodsNum={record('goodsNum')}

@@ -2,30 +2,33 @@
  * The "详情" page of the goods detail: the images, then the record's name,
  * price, quantity, delivery, invoice choice, parameters, the rows that lead
  * to the other tabs and the 4S price, the recommendations, the store and the
- * description page. It owns the quantity and the invoice choice and reports
- * each change upwards, and reports the member price after every load. Only
- * the answer to the latest load is applied, so the price always belongs to
- * the invoice option selected.
+ * description page. It shows the screen's goods record (`useGoodsRecord`),
+ * which it loads again for each invoice choice and on its retry. It owns the
+ * quantity and the invoice choice and reports each change upwards, and
+ * reports the member price after every load. Only the answer to the latest
+ * load is applied, so the price always belongs to the invoice option selected.
  */
-import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import type { SwiperRef } from 'antd-mobile';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { RequestService } from '@/net/requests/RequestService';
 import { showModalBottomSheet } from '@/widgets/showModalBottomSheet';
 import { VelmorLoading } from '@/widgets/VelmorLoading';
-import { detailOf, type CarPartsDetailEntity, type CarPartsDetailImagelist, type CarPartsDetailRecommandGoodslist } from './CarPartsDetailEntity';
+import type { CarPartsDetailImagelist, CarPartsDetailRecommandGoodslist } from './CarPartsDetailEntity';
 import { CarPartsDetailAllParamView, GoodsDetailWebView } from './CarPartsDetailWebPages';
 import { DetailImageStrip, DetailRecommends } from './DetailPagers';
 import { ArrowRow, INVOICE_YES, InvoiceRow, NameRow, ParamBlock, PriceRow, RdcRow, SendSourceRow, Separator, StoreBlock, invoiceOptions } from './DetailSections';
 import { bodyStore, reportedQuantity, stepQuantity } from './detailRules';
 import { LookBigImageView } from './LookBigImageView';
-import { tellUnreadable, toastRefusal } from '@/net/replyModel';
 import { useOneAtATime } from './useOneAtATime';
+import type { GoodsRecord } from './useGoodsRecord';
 import styles from './CarPartsDetailView.module.css';
 
 export interface CarPartsDetailViewProps {
   goodsId: string;
   mallType: string;
+  /** The screen's goods record, which the bottom bar shows too. */
+  goods: GoodsRecord;
   goodsNum: (text: string) => void;
   changePage: (index: number) => void;
   open4SPrice: (text: string) => void;
@@ -37,12 +40,10 @@ export interface CarPartsDetailViewProps {
 const TAKES_TAP = 'input, button, a, [role="button"]';
 
 export function CarPartsDetailView(props: CarPartsDetailViewProps) {
-  const { goodsId, mallType } = props;
-  const [record, setRecord] = useState<CarPartsDetailEntity | undefined>();
-  const [failed, setFailed] = useState(false);
+  const { goodsId, mallType, goods } = props;
+  const { record, failed, load } = goods;
   const [invoice, setInvoice] = useState('true');
   const [quantity, setQuantity] = useState('1');
-  const latestLoad = useRef(0);
   const alive = useRef(true);
   const callbacks = useRef(props);
   const paramUrl = useRef<Promise<string>>(undefined);
@@ -54,41 +55,25 @@ export function CarPartsDetailView(props: CarPartsDetailViewProps) {
     callbacks.current = props;
   });
 
-  const getDataSource = useCallback(
-    (flag: string) => {
-      const asked = ++latestLoad.current;
-      return RequestService.basiInformationForGoods({ goodsId, isNeedInvoice: flag, belongsType: '1', sepcStore: '0' }).then((result) => {
-        if (!alive.current || asked !== latestLoad.current) return;
-        const read = result.isSuccess ? detailOf(result.data) : undefined;
-        if (!read) {
-          if (!result.isSuccess) toastRefusal(result);
-          else tellUnreadable();
-          setFailed(true);
-          return;
-        }
-        setFailed(false);
-        setRecord(read);
-        callbacks.current.priceFlagFunc?.(read.memberPrice);
-      });
-    },
-    [goodsId],
-  );
+  // every load that brings a record brings a new one; told as it shows, before a tap can read the held price
+  useLayoutEffect(() => {
+    if (record) callbacks.current.priceFlagFunc?.(record.memberPrice);
+  }, [record]);
 
   useEffect(() => {
     alive.current = true;
     paramUrl.current = RequestService.goodsParameter(goodsId);
     descripUrl.current = RequestService.goodsDescrip(goodsId);
-    void getDataSource('true');
     return () => {
       alive.current = false;
     };
-  }, [goodsId, getDataSource]);
+  }, [goodsId]);
 
   const clickNeedInvoice = (label: string) => {
     const flag = label === INVOICE_YES ? 'true' : 'false';
     setInvoice(flag);
     callbacks.current.needInvoiceFunc?.(flag);
-    void getDataSource(flag);
+    void load(flag);
   };
 
   const clickChangGoodsNumBtn = (step: '+' | '-') => {
@@ -167,7 +152,7 @@ export function CarPartsDetailView(props: CarPartsDetailViewProps) {
         </div>
       ) : failed ? (
         <div className={styles.waiting}>
-          <button type="button" className={styles.retry} onClick={() => void getDataSource(invoice)}>
+          <button type="button" className={styles.retry} onClick={() => void load(invoice)}>
             加载失败，点击重试
           </button>
         </div>

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { SEED_TOKENS, param, recordRequests, setFault, type SentRequest } from '@test/netKit';
+import { SEED_TOKENS, param, recordRequests, setFault, toastHttpErrorsAsTheAppFrame, type SentRequest } from '@test/netKit';
 import { server } from '@test/sandboxServer';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
@@ -84,6 +84,17 @@ describe('CateDetailPage', () => {
     await screen.findAllByTestId('cate-detail-row');
     expect(screen.getByText(text, { normalizer: (s) => s })).toBeInTheDocument();
     expect(screen.getByText('供应商家')).toBeInTheDocument();
+  });
+
+  it('says a failed first page once, in place, and its retry (the list has no pull) loads it', async () => {
+    toastHttpErrorsAsTheAppFrame();
+    setFault('mVelmor/brand/brandOpenList.mpi', { kind: 'http500', times: 1 });
+    open('total_brand', 'mall_pp');
+    const failure = await screen.findByTestId('refresh-list-failure');
+    fireEvent.click(within(failure).getByRole('button', { name: '加载失败，点击重试' }));
+    expect(await screen.findAllByTestId('cate-detail-row')).toHaveLength(20);
+    expect(asked('brandOpenList.mpi')).toEqual(['1', '1']);
+    expect(takeToasts()).toEqual(['服务器异常']);
   });
 
   it('drills a brand down by its name, page 1 of 10, into the list dialog, and a category by "productName"', async () => {

@@ -71,7 +71,7 @@ export function CateDetailPage({ kind, type, count }: { kind: CateDetailKind; ty
     <PageFrame appBar={<VelmorAppBar title={TITLES[kind]} />} body="list" bodyClassName={styles.column} testId="cate-detail-page">
       <VelmorRefreshList
         {...list.listProps}
-        onRefresh={undefined}
+        pullToRefresh={false}
         className={styles.whiteList}
         top={
           <>

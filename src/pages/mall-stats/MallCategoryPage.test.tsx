@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
-import { SEED_TOKENS, param, recordRequests, setFault, type SentRequest } from '@test/netKit';
+import { SEED_TOKENS, param, recordRequests, setFault, toastHttpErrorsAsTheAppFrame, type SentRequest } from '@test/netKit';
 import { server } from '@test/sandboxServer';
 import { Config } from '@/common/config/Config';
 import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
@@ -113,6 +113,24 @@ describe('MallCategoryPage', () => {
     await waitFor(() => expect(screen.getByText('品类总数').previousSibling).toHaveTextContent('30'));
     expect(screen.queryByTestId('refresh-list-failure')).toBeNull();
     expect(sent.filter((r) => r.path.endsWith('brandOpenStatistics.mpi'))).toHaveLength(2);
+  });
+
+  it('says a failed search once, in place, and its retry (the rows have no pull) asks the same keyword again', async () => {
+    toastHttpErrorsAsTheAppFrame();
+    open('mall_pp');
+    await waitFor(() => expect(screen.getByText('品类总数').previousSibling).toHaveTextContent('30'));
+    takeToasts();
+    setFault('mVelmor/brand/brandOpenGoodsList.mpi', { kind: 'nonjson', times: 1 });
+    type('机油');
+    submit();
+    const failure = await screen.findByTestId('refresh-list-failure');
+    fireEvent.click(within(failure).getByRole('button', { name: '加载失败，点击重试' }));
+    await waitFor(() => expect(screen.getAllByTestId('mall-goods-row')).toHaveLength(10));
+    expect(goodsAsked()).toEqual([
+      ['机油', '1'],
+      ['机油', '1'],
+    ]);
+    expect(takeToasts()).toEqual(['请求失败']);
   });
 
   it('hides the failure of the totals with the tiles while the goods are searched', async () => {

@@ -123,7 +123,7 @@ export function MallCategoryPage({ type }: { type: string }) {
         <VelmorRefreshList
           {...list.listProps}
           className={styles.list}
-          onRefresh={undefined}
+          pullToRefresh={false}
           emptyView={<></>}
           itemKey={(row, i) => `${String(row.goodsId ?? '')}-${i}`}
           renderItem={(row) => <GoodsRow goods={row} label={label} />}

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
+import { Toast } from 'antd-mobile';
 import { server } from '@test/sandboxServer';
-import { okReply, param, recordRequests, setFault, type SentRequest } from '@test/netKit';
+import { okReply, param, recordRequests, setFault, toastHttpErrorsAsTheAppFrame, type SentRequest } from '@test/netKit';
+import { takeToasts } from '@/platform/overlay';
 import { RouteName } from '@/navigation/NavigatorUtils';
 import { Navigator } from '@/platform/navigator';
 import { createTestNavigator } from '@/platform/navigator/testing';
@@ -173,6 +175,27 @@ describe('UnLoginSearchPage', () => {
       ['1', '刹车'],
       ['1', '刹车'],
     ]);
+  });
+
+  it.each([
+    ['an HTTP 500', { kind: 'http500' as const }, ['服务器异常']],
+    ['a body that is not JSON', { kind: 'nonjson' as const }, ['请求失败']],
+    ['a refusal', { kind: 'refuse' as const, msg: '暂停服务' }, []],
+  ])('after %s of the first page says it once, in place, and its retry loads page 1 again', async (_name, fault, told) => {
+    toastHttpErrorsAsTheAppFrame();
+    takeToasts();
+    const sent = recordRequests();
+    setFault(STORES, { ...fault, times: 1 });
+    openSearch({ partyFlag: '1' });
+    const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.click(retry);
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    expect(screen.queryByTestId('refresh-list-failure')).toBeNull();
+    expect(storeCalls(sent).map((r) => param(r, 'pageNo'))).toEqual(['1', '1']);
+    expect(takeToasts()).toEqual(told);
+    // the toast's mask would stand over the next test's drawer
+    act(() => Toast.clear());
   });
 
   it('sends one search at a time when the search key is pressed twice', async () => {

@@ -90,7 +90,7 @@ export function UnLoginSearchPage({ partyFlag, queryFlag, filterValue }: UnLogin
       <VelmorRefreshList
         className={styles.list}
         {...list.listProps}
-        onRefresh={undefined}
+        pullToRefresh={false}
         emptyView={
           <div className={styles.empty} style={{ height: Math.max(emptyHeight, 0) }}>
             <EmptyView />
