@@ -218,7 +218,8 @@ function generated(goodsId: string): GoodsSeed {
   const listed = listGoodsOf(goodsId);
   if (!listed) return told(goodsId, made) ?? made;
   const { goods, index } = listed;
-  const rdc = rdcOf(goods);
+  // the stock its row shows where the list makes no invoice choice, as it opens
+  const rdc = rdcOf(goods, '');
   return {
     ...made,
     record: {

@@ -248,10 +248,11 @@ export function suitCarTypeOf(goods: SandboxGoods): string | undefined {
   return goods.carModelIds.map((id) => VEHICLES.find((v) => v.carModelId === id)!.name).join(' / ');
 }
 
-/** RDC stock: one figure per goods item, with an invoice or without, so a row and its detail tell the same stock. */
-export function rdcOf(goods: SandboxGoods): { stockNumber: string; arrivalInfo: string } | undefined {
+/** RDC stock: the invoiced stock is the smaller share; with no invoice choice ("") all of it. */
+export function rdcOf(goods: SandboxGoods, isNeedInvoice: string): { stockNumber: string; arrivalInfo: string } | undefined {
   if (goods.stock === 0) return undefined;
-  return { stockNumber: `库存:${goods.stock}`, arrivalInfo: goods.distanceKm < 10 ? '上海RDC 当日达' : '华东RDC 次日达' };
+  const stock = isNeedInvoice === 'true' ? Math.floor(goods.stock / 2) : goods.stock;
+  return { stockNumber: `库存:${stock}`, arrivalInfo: goods.distanceKm < 10 ? '上海RDC 当日达' : '华东RDC 次日达' };
 }
 
 /** The picture of a goods item. */

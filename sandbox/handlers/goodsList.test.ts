@@ -81,13 +81,13 @@ describe('the sandbox goods lists', () => {
     expect(km).toEqual([...km].sort((a, b) => a - b));
   });
 
-  it('gives RDC stock (none for goods out of stock, one figure with an invoice or without) and delivery cycles only to an operator', async () => {
+  it('gives RDC stock (none for goods out of stock, less with an invoice) and delivery cycles only to an operator', async () => {
     const ids = '1001,1002,1003,1004';
     expect((await RequestService.getRdcInfos({ sourceIds: ids, isNeedInvoice: '' })).isSuccess).toBe(false);
     await LocalStorage.save(PrefKey.token, SEED_TOKENS.admin);
     const stock = async (isNeedInvoice: string) => ((await RequestService.getRdcInfos({ sourceIds: ids, isNeedInvoice })).data as JsonObject).list as JsonObject[];
     expect((await stock('false')).map((s) => s.stockNumber)).toEqual(['库存:5', '库存:16', '库存:27']);
-    expect((await stock('true')).map((s) => s.stockNumber)).toEqual(['库存:5', '库存:16', '库存:27']);
+    expect((await stock('true')).map((s) => s.stockNumber)).toEqual(['库存:2', '库存:8', '库存:13']);
     const cycles = ((await RequestService.loadDeliveryCycle('1', '1001:1,1003:1,1004:1', '')).data as JsonObject).arrivalCycles as JsonObject[];
     expect(cycles.every((c) => isJsonObject(c) && Object.keys(c).length === 1)).toBe(true);
     expect(cycles.map((c) => Object.keys(c)[0])).toEqual(['1001', '1004']);

@@ -222,9 +222,10 @@ refusable(PATHS.suitCar, (ctx) =>
 
 refusable(PATHS.rdc, (ctx) => {
   if (!operatorOf(ctx)) return NOT_SIGNED_IN();
+  const isNeedInvoice = paramText(ctx, 'isNeedInvoice');
   return ok({
     list: goodsOfIds(list(ctx, 'sourceIds')).flatMap((g) => {
-      const rdc = rdcOf(g);
+      const rdc = rdcOf(g, isNeedInvoice);
       return rdc ? [{ sourceId: idText(g), ...rdc }] : [];
     }),
   });

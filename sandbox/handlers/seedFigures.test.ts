@@ -95,7 +95,6 @@ describe('figures two screens show of one thing', () => {
     }],
     // goods: a goods row and its detail
     ['goods A100 (1001): 库存 of the row, and of its detail', async () => [await rdcStock('1001', ''), String((await goodsDetail('1001')).rdcInfo).split(' ').at(-1)]],
-    ['goods A100 (1001): 库存 of the row with an invoice, and without', async () => [await rdcStock('1001', 'true'), await rdcStock('1001', 'false')]],
     ['goods RG1001 of the purchasing home: its price and name, and its detail\'s', async () => {
       const row = rows(await call('mVelmor/order/regularPurchaseGoods.mpi', { categoryId: '', pageNo: '1', pageSize: '10', shipAddressLevel2: '' })).find((g) => g.id === 'RG1001')!;
       const detail = await goodsDetail('RG1001');
