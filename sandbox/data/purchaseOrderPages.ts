@@ -12,12 +12,11 @@ import {
   headerBase,
   logisticsOf,
   seedLine,
-  takeCoupon,
   traceOf,
-  withTotals,
   type PurchaseOrderSeed,
   type SeedHeader,
 } from './purchaseOrders.ts';
+import { takeCoupon, withTotals } from './orderAmounts.ts';
 
 export interface OrderPagesSeed {
   /** Orders suppliers ship directly, one sub-order each; listed while the sub-order awaits receipt (401). */

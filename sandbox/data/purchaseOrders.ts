@@ -6,6 +6,7 @@
  * each request, so a change to a record shows everywhere.
  */
 import { colourOf, svgTile } from './svg.ts';
+import { takeCoupon, withPayState, withTotals, type PayState } from './orderAmounts.ts';
 
 /** A goods line on the wire (a sub-order, or a line of a return). Absent keys are left out. */
 export interface SeedLine {
@@ -143,14 +144,6 @@ export const settleNameOf = (settleType: number): string => SETTLE_NAMES[settleT
 const time = (day: number, hour: number) => `2024-05-${String(28 - (day % 27)).padStart(2, '0')} ${String(8 + (hour % 12)).padStart(2, '0')}:${String((day * 13) % 60).padStart(2, '0')}:00`;
 const money = (n: number) => n.toFixed(2);
 
-/**
- * What a header says of its payments, as "Pay" (still to pay) and "Payed"
- * (settled), both taken from its amount: "due" nothing paid yet, "part" a
- * part paid and the rest due, "paid" all settled ("paidEmptyPay" with an
- * empty "Pay" beside it), "emptyPay" an empty "Pay" alone.
- */
-export type PayState = 'due' | 'part' | 'paid' | 'paidEmptyPay' | 'emptyPay';
-
 type Kind = [status: number, payFlag: string | undefined, cancelFlag: string, settleType: number, extra?: Partial<Omit<SeedHeader, 'Pay' | 'Payed'>> & { lines?: number | 'none'; paid?: PayState }];
 
 /**
@@ -262,55 +255,6 @@ export function headerBase(id: number, i: number, status: number, cancelFlag: st
   };
 }
 
-const cents = (text: string) => Math.round(Number(text) * 100);
-
-/**
- * Fills the header's amounts from its lines, so that a list row and the
- * details of its sub-orders tell one story: the goods amount is what the
- * lines' goods come to, the order amount what the lines cost once their
- * discounts and coupons are off (plus the delivery fee), and the discount
- * the difference.
- */
-export function withTotals(header: SeedHeader): SeedHeader {
-  const lines = header.orderList ?? [];
-  const goods = lines.reduce((sum, line) => sum + cents(line.orderSum), 0);
-  const total = lines.reduce((sum, line) => sum + cents(line.totalMoney), 0) + cents(header.deliveryFee);
-  return {
-    ...header,
-    totalMoney: money(total / 100),
-    goodsTotalMoney: money(goods / 100),
-    discountMoney: money((goods - total + cents(header.deliveryFee)) / 100),
-    goodsQuantity: lines.reduce((sum, line) => sum + line.orderingQuantity, 0),
-  };
-}
-
-/** A coupon of the sub-order's detail comes off what the line costs. */
-export function takeCoupon(line: SeedLine, extras: DetailExtras): void {
-  line.totalMoney = money((cents(line.orderSum) - cents(line.discountAmount) - cents(extras.ticketAmt)) / 100);
-}
-
-/** The share of a partly paid order that is settled. */
-const PART_PAID = 0.6;
-
-/** Writes "Pay" and "Payed" of a header with its totals filled, as `state` tells. */
-export function withPayState(header: SeedHeader, state: PayState | undefined): SeedHeader {
-  const total = cents(header.totalMoney);
-  const settled = Math.round(total * PART_PAID);
-  switch (state) {
-    case 'due':
-      return { ...header, Pay: header.totalMoney };
-    case 'part':
-      return { ...header, Pay: money((total - settled) / 100), Payed: money(settled / 100) };
-    case 'paid':
-      return { ...header, Payed: header.totalMoney };
-    case 'paidEmptyPay':
-      return { ...header, Pay: '', Payed: header.totalMoney };
-    case 'emptyPay':
-      return { ...header, Pay: '' };
-    default:
-      return header;
-  }
-}
 
 export function detailExtras(n: number): DetailExtras {
   const attachment = (text: string, variant: number) => (variant === 0 ? svgTile(text, colourOf(n), 168) : variant === 1 ? '' : null);

@@ -10,7 +10,8 @@
 import { fullAddress } from '../data/address.ts';
 import type { CartLine } from '../data/cart.ts';
 import { DELIVERY } from '../data/checkout.ts';
-import { ORDER_STEPS, headerBase, settleNameOf, withTotals, type SeedHeader, type SeedLine } from '../data/purchaseOrders.ts';
+import { withTotals } from '../data/orderAmounts.ts';
+import { ORDER_STEPS, headerBase, settleNameOf, type SeedHeader, type SeedLine } from '../data/purchaseOrders.ts';
 import { addressBook } from './address.ts';
 import { findLine, purchaseHeaders, purchaseOrderState, setStatus, type PurchaseOrderState } from './purchaseOrders.ts';
 
