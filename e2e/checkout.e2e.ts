@@ -225,7 +225,7 @@ describe('order confirmation', () => {
     await sheet.getByText('¥145.00').waitFor();
     await page.waitForTimeout(300);
     await shot(page, 'mixed-sheet');
-    expect(await sheet.locator('div', { hasText: /^申请星禾金贷/ }).last().textContent()).toBe('申请星禾金贷¥87.00');
+    expect(await sheet.locator('div', { hasText: /^申请星禾金贷/ }).last().textContent()).toBe('申请星禾金贷¥120.00');
 
     // nothing ticked: refused; then one pay type, a second tick replaces it
     await sheet.getByRole('button', { name: '确认提交' }).tap();
@@ -249,7 +249,7 @@ describe('order confirmation', () => {
       ['mixedLoan', '8'],
       ['mixedOther', '2'],
     ]);
-    expect(Object.fromEntries(orders[0].params)).toMatchObject({ settleType: '8', payMoney: '58.00', alternativePayment: '2', alternativeGoodsAttrId: 'ATTR7731' });
+    expect(Object.fromEntries(orders[0].params)).toMatchObject({ settleType: '8', payMoney: '25.00', alternativePayment: '2', alternativeGoodsAttrId: 'ATTR7731' });
     expect(errors).toEqual([]);
   });
   it('after the mixed order is accepted, another pay type sends no second order; back from the loan page says why "提交订单" is off', async () => {

@@ -98,7 +98,8 @@ describe('mall statistics', () => {
     await openWorkspaceTile(page, 'BB6', 'distribution');
     const enquiries = page.getByTestId('query-for-mall-page');
     await enquiries.getByTestId('enquiry-row').first().waitFor();
-    await expect.poll(() => enquiries.getByTestId('enquiry-summary').textContent()).toContain('33');
+    // the summary of the last three months, both malls' enquiries
+    await enquiries.getByTestId('enquiry-summary').getByText('21', { exact: true }).waitFor();
     await settled(page);
     await snap(page, 'mall-enquiries');
     await checkA11y(page, 'mall-enquiries');

@@ -1,9 +1,10 @@
 /**
  * The purchase order pages in a real browser against the sandbox, from the
  * workspace: tabs by tap and swipe, load-more, a merged and a single
- * payment through the cashier's pay page, a cancellation with a typed
- * reason, a sub-order's detail, a receipt; then a return of two lines with
- * photos, found in the return records, opened and withdrawn.
+ * payment through the cashier's pay page (the paid orders leave 待付款), a
+ * cancellation with a typed reason, a paid sub-order's detail, a receipt;
+ * then a return of two lines with photos, found in the return records,
+ * opened and withdrawn.
  */
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
@@ -72,28 +73,33 @@ describe('purchase orders', () => {
     await cellOf(page, '21002', PAY).getByRole('checkbox', { name: '合并付款' }).tap();
     await cellOf(page, '21003', PAY).getByRole('checkbox', { name: '合并付款' }).tap();
     const total = orders.getByTestId('merge-total');
-    await expect.poll(() => total.textContent()).toBe('合计: ¥416.00');
+    await expect.poll(() => total.textContent()).toBe('合计: ¥378.00');
     await shot(page, 'merge-ticked');
     await orders.getByTestId('merge-footer').getByRole('button', { name: '合并付款' }).tap();
     await payAtCashier(page, '合并付款');
     await shot(page, 'merged-paid');
 
-    // "查看订单" opens the orders over the flow; the cancellation with a typed reason
+    // "查看订单" opens the orders over the flow: the two paid orders no longer await payment
     await topPage(page).getByRole('button', { name: '查看订单' }).tap();
     await expect.poll(async () => (await routes(page)).at(-1)).toBe('OrderContentPage');
     await topPage(page).getByRole('tab', { name: '待付款' }).tap();
-    await cellOf(page, '21003', PAY).getByRole('button', { name: '取消订单' }).tap();
+    await cellOf(page, '21004', PAY).waitFor();
+    expect([await cellOf(page, '21002', PAY).count(), await cellOf(page, '21003', PAY).count()]).toEqual([0, 0]);
+
+    // the cancellation with a typed reason
+    await cellOf(page, '21007', PAY).getByRole('button', { name: '取消订单' }).tap();
     const reason = page.getByTestId('cancel-reason-page');
     await reason.getByRole('radio', { name: '其他' }).tap();
     await reason.getByRole('textbox').fill('不想要了，重新下单');
     await shot(page, 'cancel-reason');
     await reason.getByRole('button', { name: '确定' }).tap();
     await toast(page, '取消订单成功~').waitFor();
-    await cellOf(page, '21003', PAY).waitFor({ state: 'detached' });
-    expect(await control('purchaseOrderLog')).toContain('cancelHeader:21003:不想要了，重新下单');
+    await cellOf(page, '21007', PAY).waitFor({ state: 'detached' });
+    expect(await control('purchaseOrderLog')).toContain('cancelHeader:21007:不想要了，重新下单');
 
-    // a sub-order's detail
-    await cellOf(page, '21002', PAY).getByTestId('order-goods-line').tap();
+    // a sub-order's detail: a paid order, now awaiting delivery
+    await topPage(page).getByRole('tab', { name: '待发货' }).tap();
+    await cellOf(page, '21002', 'kWaitDeliver').getByTestId('order-goods-line').tap();
     const subOrders = page.getByTestId('order-sub-list-page');
     await subOrders.getByTestId('sub-order-cell').first().waitFor();
     await settled(page);
@@ -102,6 +108,7 @@ describe('purchase orders', () => {
     const detail = page.getByTestId('order-detail-page');
     await detail.getByTestId('order-detail-sections').waitFor();
     await detail.getByText('210021', { exact: true }).first().waitFor();
+    await expect.poll(() => detail.getByTestId('detail-status').textContent()).toBe('待发货');
     await detail.getByRole('button', { name: '返回' }).tap();
     await detail.waitFor({ state: 'detached' });
     await subOrders.getByRole('button', { name: '返回' }).tap();

@@ -249,6 +249,11 @@ export function describeCartGoods(...goods: CartGoods[]): void {
   for (const g of goods) described.set(g.goodsId, g);
 }
 
+/** What another family told of a goods id, if it told anything. */
+export function describedGoods(goodsId: string): CartGoods | undefined {
+  return described.get(goodsId);
+}
+
 /** A line for any goods id: what another family told, else a plausible part made from the id. */
 export function unknownGoods(goodsId: string): CartLine {
   const h = hashOf(goodsId);

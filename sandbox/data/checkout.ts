@@ -1,7 +1,7 @@
 /**
  * Seed of the order confirmation: the pay types with their flags and remind
  * texts, the receiving warehouses, the coupons, the delivery kind and the
- * figures of a mixed loan payment, and the variants a test switches to.
+ * remark of a mixed loan payment, and the variants a test switches to.
  */
 
 /** A pay type offered: "8" the purchase loan, "9" the branded online pay, "12", "2" online, "1" offline. */
@@ -35,8 +35,6 @@ export const COUPONS = [
 
 export const MIXED_REMARK = '部分商品不支持星禾金贷,剩余金额需选择其他支付方式';
 export const ALTERNATIVE_GOODS_ATTR_ID = 'ATTR7731';
-/** The share of a mixed payment the loan takes. */
-export const LOAN_SHARE = 0.6;
 
 /**
  * What a test switches the confirmation and the submission to; each member

@@ -5,7 +5,9 @@
  * goods row of the lists opens a detail.
  */
 import { colourOf, svgTile } from './svg.ts';
-import { idText, imageOf, rdcOf, seedGoods, type SandboxGoods } from './goodsList.ts';
+import { describedGoods } from './cart.ts';
+import { idText, imageOf, rdcOf, seedGoods, zoneOnlyGoods, type SandboxGoods } from './goodsList.ts';
+import { seedMallStores } from './purchasing.ts';
 
 /** A goods picture: a drawn part on a light ground, with its label. */
 export function goodsPicture(label: string, colour: string): string {
@@ -48,6 +50,9 @@ const pictures = (name: string, n: number, first = 0) => Array.from({ length: n 
 
 const CARS_A = ['大众 朗逸 1.6L 2015-2019', '大众 速腾 1.4T 2016-2020', '斯柯达 明锐 1.6L 2014-2018', '奥迪 A3 1.4T 2017-2020'];
 const CARS_B = ['丰田 卡罗拉 1.2T 2017-2021', '丰田 雷凌 1.2T 2017-2021'];
+
+/** The store of the store lists that sells DG1002: 3024, which nobody follows yet. */
+const listedStore = () => seedMallStores()[23];
 
 function seeds(): Record<string, GoodsSeed> {
   const oil = pictures('机滤', 4);
@@ -102,7 +107,7 @@ function seeds(): Record<string, GoodsSeed> {
         goodsQualityCaption: '品牌件',
         goodsStyle: 'C2029',
         deliverySource: '杭州市',
-        storeInfo: { storeId: 3001, storeName: '曼牌配件专营店', storeLogo: svgTile('曼', colourOf(1)) },
+        storeInfo: { storeId: listedStore().id, storeName: listedStore().name, storeLogo: listedStore().logoUrl },
         favoriesFlag: '1',
         goodsName: '曼牌空气滤清器 C2029',
         goodsRemark: '',
@@ -188,18 +193,33 @@ let listGoods: Map<string, { goods: SandboxGoods; index: number }> | undefined;
 
 /** The goods of the goods lists by id, so a row opens a detail that matches it. */
 function listGoodsOf(goodsId: string) {
-  listGoods ??= new Map(seedGoods().map((goods, index) => [idText(goods), { goods, index }]));
+  listGoods ??= new Map([...seedGoods(), ...zoneOnlyGoods()].map((goods, index) => [idText(goods), { goods, index }]));
   return listGoods.get(goodsId);
+}
+
+const noInvoicePrice = (price: string) => (Number.isFinite(Number(price)) && price !== '' ? (Number(price) * 0.92).toFixed(2) : price);
+
+/** A goods item another family lists (the drawing's, the purchasing home's): its name, brand, price and picture as listed. */
+function told(goodsId: string, made: GoodsSeed): GoodsSeed | undefined {
+  const goods = describedGoods(goodsId);
+  if (!goods) return undefined;
+  const record: Record<string, unknown> = { ...made.record };
+  if (goods.goodsInfo !== undefined) record.goodsName = goods.goodsInfo;
+  if (goods.brandName !== undefined) record.brandName = goods.brandName;
+  if (goods.minPackageQuantity !== undefined) record.minPackageQuantity = goods.minPackageQuantity;
+  if (goods.imagePath !== undefined) record.imageList = [{ imagePath: goods.imagePath }, ...(made.record.imageList as unknown[]).slice(1)];
+  const price = goods.memberPrice === undefined ? undefined : String(goods.memberPrice);
+  return { ...made, record, price: price === undefined ? made.price : { invoice: price, noInvoice: noInvoicePrice(price) } };
 }
 
 /** A plausible record for a goods id the seed does not know: a goods list's row as it showed, else one made from the id. */
 function generated(goodsId: string): GoodsSeed {
   const made = madeUp(goodsId);
   const listed = listGoodsOf(goodsId);
-  if (!listed) return made;
+  if (!listed) return told(goodsId, made) ?? made;
   const { goods, index } = listed;
-  const price = Number(goods.memberPrice);
-  const rdc = rdcOf(goods, 'true');
+  // the stock its row shows where the list makes no invoice choice, as it opens
+  const rdc = rdcOf(goods, '');
   return {
     ...made,
     record: {
@@ -215,8 +235,27 @@ function generated(goodsId: string): GoodsSeed {
       imageList: [{ imagePath: imageOf(goods, index) }, ...(made.record.imageList as unknown[]).slice(1)],
       rdcInfo: rdc ? `${rdc.arrivalInfo} ${rdc.stockNumber}` : '暂无库存',
     },
-    price: { invoice: goods.memberPrice, noInvoice: Number.isFinite(price) ? (price * 0.92).toFixed(2) : goods.memberPrice },
+    price: { invoice: goods.memberPrice, noInvoice: noInvoicePrice(goods.memberPrice) },
   };
+}
+
+/** The stores that sell the goods the seed does not know, one record each wherever they show. */
+const GOODS_STORES = Array.from({ length: 20 }, (_, n) => {
+  const brand = BRANDS[n % BRANDS.length];
+  return { storeId: `S${3100 + n}`, storeName: `${brand}配件旗舰店${n + 1}号`, storeLogo: svgTile(brand.slice(0, 1), colourOf(n)), favorCount: 20 + ((n * 37) % 480) };
+});
+
+export interface GoodsStore {
+  storeId: string | number;
+  storeName: string;
+  storeLogo: string;
+  favorCount?: number | string;
+}
+
+/** Every store a goods detail names, as it names it: the seeded goods' and those of the generated goods. */
+export function goodsStores(): GoodsStore[] {
+  const seeded = Object.values(seeds()).flatMap(({ record }) => (record.storeInfo ? [record.storeInfo as GoodsStore] : []));
+  return [...seeded, ...GOODS_STORES];
 }
 
 function madeUp(goodsId: string): GoodsSeed {
@@ -235,7 +274,7 @@ function madeUp(goodsId: string): GoodsSeed {
       goodsQualityCaption: h % 2 ? '品牌件' : '原厂件',
       goodsStyle: `${name}-${h % 1000}`,
       deliverySource: '上海市',
-      storeInfo: { storeId: `S${3100 + (h % 20)}`, storeName: `${brand}配件旗舰店`, storeLogo: svgTile(brand.slice(0, 1), colourOf(h)), favorCount: h % 500 },
+      storeInfo: { ...GOODS_STORES[h % GOODS_STORES.length] },
       favoriesFlag: '0',
       goodsName: `${brand}${name}`,
       goodsRemark: '',

@@ -248,7 +248,7 @@ export function suitCarTypeOf(goods: SandboxGoods): string | undefined {
   return goods.carModelIds.map((id) => VEHICLES.find((v) => v.carModelId === id)!.name).join(' / ');
 }
 
-/** RDC stock: the invoiced stock is the smaller share. */
+/** RDC stock: the invoiced stock is the smaller share; with no invoice choice ("") all of it. */
 export function rdcOf(goods: SandboxGoods, isNeedInvoice: string): { stockNumber: string; arrivalInfo: string } | undefined {
   if (goods.stock === 0) return undefined;
   const stock = isNeedInvoice === 'true' ? Math.floor(goods.stock / 2) : goods.stock;

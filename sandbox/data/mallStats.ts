@@ -7,13 +7,6 @@ import { colourOf, svgTile } from './svg.ts';
 
 export type MallFamily = 'brand' | 'distribution' | 'sell';
 
-/** The totals of each mall; the distribution mall's reply lacks "supplierNum". */
-export const TOTALS: Record<MallFamily, Record<string, string>> = {
-  brand: { goodsNum: '12860', produtNum: '30', brandNum: '45', supplierNum: '128' },
-  distribution: { goodsNum: '5320', produtNum: '30', brandNum: '20' },
-  sell: { goodsNum: '20418', produtNum: '30', brandNum: '45', supplierNum: '356' },
-};
-
 const BRAND_NAMES = ['博世', '曼牌', '马勒', '菲罗多', '电装', 'NGK', '法雷奥', '盖茨', '天合', '舍弗勒', '德尔福', '萨克斯', '海拉', '大陆', '布雷博', '辉门', '爱信', '壳牌', '嘉实多', '美孚'];
 
 export interface SeedBrand {
@@ -22,15 +15,34 @@ export interface SeedBrand {
   productNum: string;
 }
 
-/** 45 brands in the brand and retail malls, exactly 20 in the distribution mall; the last brand of each has no goods below it. */
-export function brandsOf(family: MallFamily): SeedBrand[] {
-  const count = family === 'distribution' ? 20 : 45;
-  return Array.from({ length: count }, (_, i) => ({
-    brandName: i < BRAND_NAMES.length ? BRAND_NAMES[i] : `品牌${String(i + 1).padStart(2, '0')}`,
-    skuNum: String(((i * 37) % 900) + 12),
-    productNum: String((i % 9) + 1),
+const sum = (rows: ReadonlyArray<{ skuNum: string }>) => rows.reduce((n, r) => n + Number(r.skuNum), 0);
+
+const brandCount = (family: MallFamily) => (family === 'distribution' ? 20 : 45);
+const brandName = (i: number) => (i < BRAND_NAMES.length ? BRAND_NAMES[i] : `品牌${String(i + 1).padStart(2, '0')}`);
+
+/** The categories below brand `index`: two to five, none below the last brand. */
+function brandCategories(family: MallFamily, index: number): Array<{ productName: string; skuNum: string }> {
+  if (index === brandCount(family) - 1) return [];
+  return Array.from({ length: (index % 4) + 2 }, (_, j) => ({
+    productName: CATEGORY_NAMES[(index + j) % CATEGORY_NAMES.length],
+    skuNum: String(10 + ((index * 37 + j * 13 + family.length) % 180)),
   }));
 }
+
+/**
+ * 45 brands in the brand and retail malls, exactly 20 in the distribution
+ * mall; a brand's goods and categories are those its drill-down lists (the
+ * last brand of each has none).
+ */
+export function brandsOf(family: MallFamily): SeedBrand[] {
+  return Array.from({ length: brandCount(family) }, (_, i) => {
+    const below = brandCategories(family, i);
+    return { brandName: brandName(i), skuNum: String(sum(below)), productNum: String(below.length) };
+  });
+}
+
+/** The goods of a mall: those its brands hold, which its categories hold too. */
+const goodsCount = (family: MallFamily) => sum(brandsOf(family));
 
 export const BRAND_TOTALS: Record<MallFamily, Record<string, string>> = {
   brand: { totalBrandNum: '45', totalAbroadNum: '28', totalDomesticNum: '17' },
@@ -46,26 +58,46 @@ export interface SeedCategory {
   supplierNum: string;
 }
 
-/** 30 categories in every mall: a full page of 20 and a second of 10. */
+const CATEGORY_COUNT = 30;
+const categoryName = (i: number) => (i < CATEGORY_NAMES.length ? CATEGORY_NAMES[i] : `品类${String(i + 1).padStart(2, '0')}`);
+
+/**
+ * The suppliers of each category, by category: two to five, none for the
+ * last; their goods share out the mall's goods, so the categories add up to
+ * what the brands do.
+ */
+function suppliersByCategory(family: MallFamily): Array<Array<{ supplierName: string; skuNum: string }>> {
+  const shapes = Array.from({ length: CATEGORY_COUNT }, (_, i) =>
+    i === CATEGORY_COUNT - 1 ? [] : Array.from({ length: (i % 4) + 2 }, (_, j) => ({ name: `${['杭州', '宁波', '温州', '上海'][j % 4]}${categoryName(i)}供应商${j + 1}`, weight: 20 + ((i * 53 + j * 29 + family.length) % 120) })),
+  );
+  const total = goodsCount(family);
+  const weights = shapes.flat().reduce((n, x) => n + x.weight, 0);
+  const rows = shapes.map((row) => row.map((x) => ({ supplierName: x.name, skuNum: Math.floor((total * x.weight) / weights) })));
+  // what the shares round away goes to the first supplier
+  rows[0][0].skuNum += total - rows.flat().reduce((n, x) => n + x.skuNum, 0);
+  return rows.map((row) => row.map((x) => ({ supplierName: x.supplierName, skuNum: String(x.skuNum) })));
+}
+
+/** 30 categories in every mall: a full page of 20 and a second of 10; a category's goods and suppliers are those its drill-down lists. */
 export function categoriesOf(family: MallFamily): SeedCategory[] {
-  return Array.from({ length: 30 }, (_, i) => ({
-    productName: i < CATEGORY_NAMES.length ? CATEGORY_NAMES[i] : `品类${String(i + 1).padStart(2, '0')}`,
-    skuNum: String(((i * 53 + family.length) % 700) + 5),
-    supplierNum: String((i % 7) + 2),
-  }));
+  return suppliersByCategory(family).map((below, i) => ({ productName: categoryName(i), skuNum: String(sum(below)), supplierNum: String(below.length) }));
+}
+
+/** The totals of each mall as its lists add them up; the distribution mall's reply lacks "supplierNum". */
+export function totalsOf(family: MallFamily): Record<string, string> {
+  const totals: Record<string, string> = { goodsNum: String(goodsCount(family)), produtNum: String(CATEGORY_COUNT), brandNum: String(brandCount(family)) };
+  if (family !== 'distribution') totals.supplierNum = String(suppliersByCategory(family).flat().length);
+  return totals;
 }
 
 /** The level below a brand (its categories) or a category (its suppliers); the last brand and the last category have none. */
 export function drillDownOf(kind: 'brand' | 'category', family: MallFamily, name: string): Array<Record<string, string>> {
-  const rows = kind === 'brand' ? brandsOf(family) : categoriesOf(family);
-  const index = rows.findIndex((r) => ('brandName' in r ? r.brandName : r.productName) === name);
-  if (index < 0 || index === rows.length - 1) return [];
-  const count = (index % 4) + 2;
-  return Array.from({ length: count }, (_, i): Record<string, string> =>
-    kind === 'brand'
-      ? { productName: CATEGORY_NAMES[(index + i) % CATEGORY_NAMES.length], skuNum: String(10 + i * 7) }
-      : { supplierName: `${['杭州', '宁波', '温州', '上海'][i % 4]}${name}供应商${i + 1}`, skuNum: String(20 + i * 3) },
-  );
+  if (kind === 'brand') {
+    const index = brandsOf(family).findIndex((r) => r.brandName === name);
+    return index < 0 ? [] : brandCategories(family, index);
+  }
+  const index = categoriesOf(family).findIndex((r) => r.productName === name);
+  return index < 0 ? [] : suppliersByCategory(family)[index];
 }
 
 export interface SeedGoods {
@@ -153,5 +185,18 @@ export const PERIOD_DAYS: Record<string, [number, number]> = {
   '': [0, 90],
 };
 
-/** The summary: counts as numbers and texts; the conversion rate is not sent. */
-export const SUMMARY = { askCount: 33, quoteCount: '25', buyCount: 12, timeLength: '18.5', quoteRate: '75.8%' };
+/** Statuses of an enquiry that has been quoted: quoted, and ordered after its quote. */
+const QUOTED = new Set([20, 30]);
+const ORDERED = 30;
+
+/**
+ * The summary of the enquiries of both malls in a period, as their lists
+ * show them: counts as numbers and texts; the conversion rate is not sent.
+ */
+export function summaryOf(sdate: string): Record<string, unknown> {
+  const [from, to] = Object.hasOwn(PERIOD_DAYS, sdate) ? PERIOD_DAYS[sdate] : PERIOD_DAYS[''];
+  const rows = [...enquiriesOf('1'), ...enquiriesOf('2')].filter((e) => e.ageDays >= from && e.ageDays <= to);
+  const quoted = rows.filter((e) => QUOTED.has(e.status)).length;
+  const rate = rows.length === 0 ? '0.0%' : `${((quoted * 100) / rows.length).toFixed(1)}%`;
+  return { askCount: rows.length, quoteCount: String(quoted), buyCount: rows.filter((e) => e.status === ORDERED).length, timeLength: '18.5', quoteRate: rate };
+}

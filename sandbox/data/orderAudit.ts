@@ -79,13 +79,13 @@ let goodsNo = 0;
 function line(orderId: number, patch: Partial<AuditLine> = {}): AuditLine {
   const n = goodsNo++;
   const name = GOODS[n % GOODS.length];
-  return {
+  const made: AuditLine = {
     orderId,
     stockList: [JIADING(20), MINHANG(30)],
     goodsId: 90000 + n,
     orderStatus: 110,
     discountAmount: '0.00',
-    orderSum: '1',
+    orderSum: '0.00',
     orderStatusName: '待审核',
     orderTime: '2026-12-20 10:15:00',
     goodsImagePath: svgTile(name.slice(0, 2), colourOf(n)),
@@ -99,7 +99,12 @@ function line(orderId: number, patch: Partial<AuditLine> = {}): AuditLine {
     goodsInfo: `${name} 适配大众朗逸 2018款 1.5L`,
     ...patch,
   };
+  // the line's goods amount, at its price and quantity
+  return { ...made, orderSum: (Number(made.unitPrice) * made.orderingQuantity).toFixed(2) };
 }
+
+/** What a header comes to: its lines' goods less their discounts. */
+const amountOf = (lines: readonly AuditLine[]) => lines.reduce((sum, l) => sum + Number(l.orderSum) - Number(l.discountAmount), 0).toFixed(2);
 
 function header(orderHeaderId: number, buyerName: string, orderList: AuditLine[], patch: Partial<AuditHeader> = {}): AuditHeader {
   return {
@@ -114,7 +119,7 @@ function header(orderHeaderId: number, buyerName: string, orderList: AuditLine[]
     accountsDue: '1200.00',
     advancesReceived: '300.00',
     accountsPrice: '0',
-    totalMoney: orderList.reduce((sum, l) => sum + Number(l.unitPrice) * l.orderingQuantity, 0).toFixed(2),
+    totalMoney: amountOf(orderList),
     defaultWarehouse: '',
     stockList: [JIADING(0), MINHANG(0)],
     orderList,

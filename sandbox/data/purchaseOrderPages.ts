@@ -13,10 +13,10 @@ import {
   logisticsOf,
   seedLine,
   traceOf,
-  withTotals,
   type PurchaseOrderSeed,
   type SeedHeader,
 } from './purchaseOrders.ts';
+import { takeCoupon, withTotals } from './orderAmounts.ts';
 
 export interface OrderPagesSeed {
   /** Orders suppliers ship directly, one sub-order each; listed while the sub-order awaits receipt (401). */
@@ -43,7 +43,9 @@ export function seedOrderPages(seed: PurchaseOrderSeed, scenario: string): Order
   const track = (header: SeedHeader) => {
     for (const line of header.orderList ?? []) {
       const k = n++;
-      seed.details.set(line.orderId, detailExtras(k));
+      const extras = detailExtras(k);
+      seed.details.set(line.orderId, extras);
+      takeCoupon(line, extras);
       seed.traces.set(line.orderId, traceOf(line.orderId, k, ORDER_STEPS, header.orderHeaderStatusName));
       seed.logistics.set(line.orderId, logisticsOf(k));
     }
@@ -56,7 +58,7 @@ export function seedOrderPages(seed: PurchaseOrderSeed, scenario: string): Order
     const line = seedLine(id * 10 + 1, base, 1 + (i % 4));
     line.payFlag = '0';
     line.cancelFlag = '0';
-    pages.direct.push(track(withTotals({ ...base, orderList: [line] })));
+    pages.direct.push(withTotals(track({ ...base, orderList: [line] })));
     pages.receiveFlags.set(line.orderId, RECEIVE_FLAGS[i % RECEIVE_FLAGS.length]);
     pages.shippingTypes.set(line.orderId, i % 3 === 2 ? '供应商直送（冷链）' : '供应商直送');
   }
@@ -74,7 +76,7 @@ export function seedOrderPages(seed: PurchaseOrderSeed, scenario: string): Order
       line.cancelFlag = '0';
       return line;
     });
-    pages.returnable.push(track(withTotals({ ...base, orderList })));
+    pages.returnable.push(withTotals(track({ ...base, orderList })));
   }
   return pages;
 }

@@ -6,6 +6,7 @@
  * each request, so a change to a record shows everywhere.
  */
 import { colourOf, svgTile } from './svg.ts';
+import { takeCoupon, withPayState, withTotals, type PayState } from './orderAmounts.ts';
 
 /** A goods line on the wire (a sub-order, or a line of a return). Absent keys are left out. */
 export interface SeedLine {
@@ -73,6 +74,8 @@ export interface DetailExtras {
   orderLogisticsImage: string | null;
   /** null: no "giftList" key. */
   giftList: unknown[] | null;
+  /** The goods id the detail names, where the line's number stands for an id of text. */
+  goodsId?: string;
 }
 
 export interface TraceSeed {
@@ -134,10 +137,14 @@ const GOODS: Array<[name: string, brand: string, serial: string, price: string]>
   ['空调滤芯', '汉格斯特', 'H-2345', '38.00'],
 ];
 
+/** The pay types in words, as the checkout offers them; what a detail says for a header's settle type. */
+export const SETTLE_NAMES: Record<number, string> = { 8: '星禾金贷', 9: '星禾在线支付', 2: '在线支付', 12: '融通账期', 1: '线下转账' };
+export const settleNameOf = (settleType: number): string => SETTLE_NAMES[settleType] ?? '线下结算';
+
 const time = (day: number, hour: number) => `2024-05-${String(28 - (day % 27)).padStart(2, '0')} ${String(8 + (hour % 12)).padStart(2, '0')}:${String((day * 13) % 60).padStart(2, '0')}:00`;
 const money = (n: number) => n.toFixed(2);
 
-type Kind = [status: number, payFlag: string | undefined, cancelFlag: string, settleType: number, extra?: Partial<SeedHeader> & { lines?: number | 'none' }];
+type Kind = [status: number, payFlag: string | undefined, cancelFlag: string, settleType: number, extra?: Partial<Omit<SeedHeader, 'Pay' | 'Payed'>> & { lines?: number | 'none'; paid?: PayState }];
 
 /**
  * The purchase headers, newest first: every status of the cell table and one
@@ -146,21 +153,21 @@ type Kind = [status: number, payFlag: string | undefined, cancelFlag: string, se
  * The awaiting-payment tab ("106") holds eleven, more than a page.
  */
 const PURCHASE_KINDS: Kind[] = [
-  [401, '1', '1', 2, { Pay: '', Payed: '356.00', lines: 2 }],
-  [106, '1', '1', 2, { Pay: '128.00' }],
+  [401, '1', '1', 2, { paid: 'paidEmptyPay', lines: 2 }],
+  [106, '1', '1', 2, { paid: 'due' }],
   [106, '0', '1', 2],
   [106, '2', '1', 8],
   [106, '', '0', 2, { lines: 3 }],
   [106, '1', '0', 8],
   [106, undefined, '1', 2],
-  [110, '1', '1', 2, { Pay: '50.00', Payed: '78.00' }],
+  [110, '1', '1', 2, { paid: 'part' }],
   [117, '0', '1', 2],
-  [120, '1', '1', 2, { Payed: '210.00' }],
+  [120, '1', '1', 2, { paid: 'paid' }],
   [120, '0', '0', 2],
   [140, '0', '0', 2],
   [300, '1', '0', 2],
-  [301, '0', '0', 2, { Payed: '96.00' }],
-  [305, '1', '1', 2, { Pay: '20.00', Payed: '100.00' }],
+  [301, '0', '0', 2, { paid: 'paid' }],
+  [305, '1', '1', 2, { paid: 'part' }],
   [401, '0', '1', 2],
   [500, '3', '0', 2],
   [501, '0', '1', 2],
@@ -174,7 +181,7 @@ const PURCHASE_KINDS: Kind[] = [
   [106, '1', '1', 2, { lines: 0 }],
   [106, '1', '1', 2, { supplierName: undefined }],
   [106, '0', '0', 2],
-  [106, '1', '1', 9, { Pay: '' }],
+  [106, '1', '1', 9, { paid: 'emptyPay' }],
 ];
 
 /** Return headers: withdrawable or not, lines awaiting delivery or not. */
@@ -201,6 +208,7 @@ export function seedLine(orderId: number, header: Omit<SeedHeader, 'orderList'>,
   const n = lineNo++;
   const [name, brand, serial, price] = GOODS[n % GOODS.length];
   const sum = Number(price) * quantity;
+  const discount = n % 4 === 0 ? 5 : 0;
   return {
     orderId,
     goodsId: 60001 + (n % GOODS.length),
@@ -213,12 +221,13 @@ export function seedLine(orderId: number, header: Omit<SeedHeader, 'orderList'>,
     goodsImagePath: svgTile(name.slice(0, 2), colourOf(n)),
     unitPrice: price,
     orderingQuantity: quantity,
-    discountAmount: money(n % 4 === 0 ? 5 : 0),
+    discountAmount: money(discount),
     orderSum: money(sum),
-    totalMoney: money(sum),
+    // what the line costs once its discount is off
+    totalMoney: money(sum - discount),
     orderTime: header.orderTime,
     supplierName: header.supplierName ?? STORES[0],
-    settleTypeStr: header.settleType === 8 ? '采购贷款' : '在线支付',
+    settleTypeStr: settleNameOf(header.settleType),
     deliveryFlag: 0,
     // completed orders, and those awaiting a return application, may be returned
     availableReturnQuantity: header.orderHeaderStatus === 301 || header.orderHeaderStatus === 600 ? quantity : 0,
@@ -246,18 +255,6 @@ export function headerBase(id: number, i: number, status: number, cancelFlag: st
   };
 }
 
-/** Fills the header's amounts from its lines. */
-export function withTotals(header: SeedHeader): SeedHeader {
-  const lines = header.orderList ?? [];
-  const total = lines.reduce((sum, line) => sum + Number(line.orderSum), 0);
-  return {
-    ...header,
-    totalMoney: money(total),
-    goodsTotalMoney: money(total),
-    discountMoney: money(lines.reduce((sum, line) => sum + Number(line.discountAmount), 0)),
-    goodsQuantity: lines.reduce((sum, line) => sum + line.orderingQuantity, 0),
-  };
-}
 
 export function detailExtras(n: number): DetailExtras {
   const attachment = (text: string, variant: number) => (variant === 0 ? svgTile(text, colourOf(n), 168) : variant === 1 ? '' : null);
@@ -310,7 +307,7 @@ export function seedPurchaseOrders(scenario = 'default'): PurchaseOrderSeed {
 
   const headers = PURCHASE_KINDS.map(([status, payFlag, cancelFlag, settleType, extra = {}], i) => {
     const id = 21001 + i;
-    const { lines = 1, ...rest } = extra;
+    const { lines = 1, paid, ...rest } = extra;
     const base: Omit<SeedHeader, 'orderList'> = { ...headerBase(id, i, status, cancelFlag, settleType), ...rest };
     if (payFlag !== undefined) base.payFlag = payFlag;
     if ('supplierName' in rest && rest.supplierName === undefined) delete base.supplierName;
@@ -326,11 +323,13 @@ export function seedPurchaseOrders(scenario = 'default'): PurchaseOrderSeed {
     }
     for (const line of header.orderList ?? []) {
       const n = traced++;
-      details.set(line.orderId, detailExtras(n));
+      const extras = detailExtras(n);
+      details.set(line.orderId, extras);
+      takeCoupon(line, extras);
       traces.set(line.orderId, traceOf(line.orderId, n, ORDER_STEPS, base.orderHeaderStatusName));
       logistics.set(line.orderId, logisticsOf(n));
     }
-    return withTotals(header);
+    return withPayState(withTotals(header), paid);
   });
 
   // one sub-order tells its status in no words
@@ -347,11 +346,16 @@ export function seedPurchaseOrders(scenario = 'default'): PurchaseOrderSeed {
       orderList: lines.map(([lineCancel, deliveryFlag, delivered], k) => {
         const original = completed[(i + k) % completed.length];
         const line = seedLine(id * 10 + k + 1, base, 1);
+        // one piece back at its unit price: the refund the return's detail shows
         Object.assign(line, {
           goodsName: original.goodsName,
           goodsInfo: original.goodsInfo,
+          brandName: original.brandName,
+          serialNumber: original.serialNumber,
+          goodsId: original.goodsId,
           goodsImagePath: original.goodsImagePath,
           unitPrice: original.unitPrice,
+          discountAmount: '0.00',
           orderSum: original.unitPrice,
           totalMoney: original.unitPrice,
           cancelFlag: lineCancel,
@@ -363,7 +367,7 @@ export function seedPurchaseOrders(scenario = 'default'): PurchaseOrderSeed {
       }),
     };
     for (const line of header.orderList!) {
-      details.set(line.orderId, detailExtras(traced++));
+      details.set(line.orderId, { ...detailExtras(traced++), ticketAmt: '0.00' });
       traces.set(line.orderId, traceOf(line.orderId, returnLines++, RETURN_STEPS, base.orderHeaderStatusName));
     }
     return withTotals(header);

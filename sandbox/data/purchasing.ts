@@ -152,6 +152,8 @@ export interface MallStore {
   address: string;
   favourite: boolean;
   logoUrl: string;
+  /** How many follow it, the operator among them while it is a favourite. */
+  followers: number;
 }
 
 /** Cancelling this favourite is refused. */
@@ -164,7 +166,7 @@ const FLAGS: Array<string | undefined> = ['1', '2', '3', undefined];
 const PARTS = ['刹车片、刹车盘', '机油滤清器、空气滤清器', '火花塞、点火线圈', '轮胎、轮毂', '雨刮、灯泡'];
 const BRANDS = ['博世、法雷奥', '曼牌、马勒', 'NGK、电装', '米其林、固特异', '飞利浦、欧司朗'];
 
-/** 24 stores over six cities and every type; the first 12 of them (some in each city) are favourites. */
+/** 24 stores over six cities and every type; the first 12 of them (some in each city) are favourites, the last has no followers. */
 export function seedMallStores(): MallStore[] {
   return Array.from({ length: 24 }, (_, i) => {
     const city = STORE_CITIES[i % STORE_CITIES.length];
@@ -180,6 +182,8 @@ export function seedMallStores(): MallStore[] {
       address: `${CITY_TEXT[city]}汽配城${i + 1}号`,
       favourite: i < 12,
       logoUrl: svgTile(`店${i + 1}`, colourOf(i)),
+      // the last one nobody follows yet
+      followers: i === 23 ? 0 : 10 + ((i * 17) % 90),
     };
   });
 }

@@ -5,8 +5,10 @@
  * 23 headers within three months (and two older ones), the brand line's
  * self-run orders to exactly 10, the distribution line's self-run returns to
  * none. Beside them the retail mall orders shipped and awaiting the
- * customer's receipt. Amounts are kept in their written form ("12.5", "100",
- * "100.0") and go on the wire as numbers written so.
+ * customer's receipt. Amounts are kept in their written form ("10.5", "351",
+ * "100.0") and go on the wire as numbers written so; a sub-order's amount is
+ * its goods less its discount and coupon, a header's the sum of its
+ * sub-orders'.
  */
 import { colourOf, svgTile } from './svg.ts';
 
@@ -82,7 +84,12 @@ const BUYERS = [
 ];
 
 const GOODS = ['博世机油滤清器', '马勒空气滤芯', '曼牌空调滤芯', '米其林雨刮片', '瓦尔塔蓄电池', 'NGK火花塞', '布雷博刹车片'];
-const AMOUNTS = ['12.5', '100', '100.0', '358.00', '86', '1299.9'];
+
+/** An amount in one of the written forms the server uses: "10.5" or "351" as short as it goes, "100.0", "358.00". */
+function written(amount: number, form: number): string {
+  const cents = Math.round(amount * 100) / 100;
+  return form % 3 === 0 ? String(cents) : cents.toFixed(form % 3);
+}
 
 /** The header and sub-order statuses of each list kind, with their names. */
 const ORDER_STATES: Array<[number, string, number, string]> = [
@@ -112,7 +119,10 @@ function line(orderId: number, i: number, k: number, state: [number, string, num
   const name = GOODS[(i + k) % GOODS.length];
   const quantity = 1 + ((i + k) % 4);
   const unit = ['12.5', '25.5', '100', '48.0'][(i + k) % 4];
-  const total = k === 0 ? AMOUNTS[i % AMOUNTS.length] : String(Number(unit) * quantity);
+  const discount = k % 2 === 0 ? 0 : 5.5;
+  const coupon = k % 2 === 0 ? 2 : 0;
+  // what the line comes to once its discount and coupon are off, as its detail tells it
+  const total = written(Number(unit) * quantity - discount - coupon, i + k);
   const entry: SalesLine = {
     orderId,
     orderStatus: state[2],
@@ -125,8 +135,8 @@ function line(orderId: number, i: number, k: number, state: [number, string, num
     orderingQuantity: quantity,
     unitPrice: unit,
     totalMoney: total,
-    discountAmount: k % 2 === 0 ? '0' : '5.5',
-    coupon: k % 2 === 0 ? '2.0' : '0',
+    discountAmount: discount === 0 ? '0' : String(discount),
+    coupon: coupon === 0 ? '0' : coupon.toFixed(1),
     settleTypeStr: i % 2 === 0 ? '在线支付' : '货到付款',
     payStatusStr: i % 2 === 0 ? '已支付' : '未支付',
     transactionalModel: (i + k) % 2 === 0 ? '110' : '100',
@@ -135,6 +145,11 @@ function line(orderId: number, i: number, k: number, state: [number, string, num
   if (gather !== undefined && !returns) entry.gatherFlag = gather;
   if (returns) entry.note = ['商品与描述不符', '尺寸不合适', '包装破损'][k % 3];
   return entry;
+}
+
+/** A header's amount: what its sub-orders come to, written in the header's own form. */
+export function totalOf(lines: readonly SalesLine[], form: number): string {
+  return written(lines.reduce((sum, l) => sum + Number(l.totalMoney), 0), form);
 }
 
 interface SeedList {
@@ -171,6 +186,7 @@ function header(list: SeedList, i: number, ageDays: number): SalesHeader {
   const id = list.firstId + i;
   const subs = 1 + (i % 5);
   const supplier = [undefined, '', 'null', '岚拓汽配旗舰店'][i % 4];
+  const orderList = Array.from({ length: subs }, (_, k) => line(id * 10 + k + 1, i, k, state, returns));
   const h: SalesHeader = {
     orderHeaderId: id,
     orderType: list.orderType,
@@ -182,11 +198,11 @@ function header(list: SeedList, i: number, ageDays: number): SalesHeader {
     supplierPhone: '021-55550000',
     orderTime: dateOf(ageDays, i),
     ageDays,
-    totalMoney: AMOUNTS[i % AMOUNTS.length],
+    totalMoney: totalOf(orderList, i),
     accountsDue: ['1200.5', '0', '"300.00"'][i % 3],
     advancesReceived: ['100', '50.0', '"0.00"'][i % 3],
     accountsPrice: ['0', '88.8', '"12"'][i % 3],
-    orderList: Array.from({ length: subs }, (_, k) => line(id * 10 + k + 1, i, k, state, returns)),
+    orderList,
   };
   if (supplier !== undefined) h.supplierName = supplier;
   const gather = gatherOf(i);
@@ -219,6 +235,7 @@ export function seedAwaitingReceipt(scenario: string): SalesHeader[] {
       orderStatus: 150,
       orderStatusName: '已发货',
     }));
+    h.totalMoney = totalOf(h.orderList, i);
     return h;
   });
 }

@@ -142,24 +142,20 @@ export function seedBatches(stock: readonly SeedStock[], bins: readonly SeedBin[
 
 export type DocKind = 'sales' | 'returns' | 'purchase' | 'purchaseReturn';
 
+/** A customer's waiting sales or return orders; the counts its row shows come from its lines (see warehouseDocuments.ts). */
 export interface SeedSalesDoc {
   buyerId: number;
   buyerName: string;
   orderAddress?: string;
   connector?: string;
   mobile?: string;
-  salesNum: number;
-  quantityNum: number;
-  productNum: number;
 }
 
+/** A waiting purchase or purchase-return order; its row's counts and amount come from its lines. */
 export interface SeedPurchaseDoc {
   orderHeaderId: number;
   supplierName: string;
   createDate: string;
-  sumOrderMoney: string;
-  goodsKindNum: number;
-  sumOrderingQuantity: number;
 }
 
 const BUYERS = ['杭州小王汽修厂', '苏州顺达汽配', '南京通途汽车服务', '宁波车之家', '无锡快修连锁', '常州名车坊', '嘉兴路路通'];
@@ -172,9 +168,6 @@ function salesDoc(n: number, base: number): SeedSalesDoc {
     orderAddress: n % 4 === 3 ? undefined : `上海市浦东新区张江路${100 + n}号`,
     connector: n % 5 === 4 ? undefined : `联系人${n + 1}`,
     mobile: `1390000${String(1000 + n).padStart(4, '0')}`,
-    salesNum: 1 + (n % 3),
-    quantityNum: 2 + n,
-    productNum: 1 + (n % 4),
   };
 }
 
@@ -183,9 +176,6 @@ function purchaseDoc(n: number, base: number): SeedPurchaseDoc {
     orderHeaderId: base + n,
     supplierName: SUPPLIERS[n % SUPPLIERS.length],
     createDate: `2026-12-${String(1 + (n % 27)).padStart(2, '0')} 10:${String(n % 60).padStart(2, '0')}:00`,
-    sumOrderMoney: (120 + n * 35.5).toFixed(2),
-    goodsKindNum: 1 + (n % 4),
-    sumOrderingQuantity: 3 + n * 2,
   };
 }
 

@@ -48,7 +48,7 @@ describe('the sandbox order confirmation', () => {
     ['no warehouses', { warehouses: 'none' }, (d) => d.ggcWareHouseToVList, []],
     ['no coupons', { coupons: false }, (d) => (d.shoppingCartGroup as Json).ticketList, []],
     ['no address', { address: false }, (d) => 'address' in d, false],
-    ['a mixed payment', { mixed: 'withOthers' }, (d) => [d.mixedPayFlag, d.firstPayMoney, d.otherPayMoney, (d.paymentList as Json[]).map((p) => p.paymentType)], ['true', '87.00', '58.00', ['8', '9', '2', '12']]],
+    ['a mixed payment', { mixed: 'withOthers' }, (d) => [d.mixedPayFlag, d.firstPayMoney, d.otherPayMoney, (d.paymentList as Json[]).map((p) => p.paymentType)], ['true', '120.00', '25.00', ['8', '9', '2', '12']]],
     ['a mixed payment without others', { mixed: 'noOthers' }, (d) => (d.paymentList as Json[]).map((p) => p.paymentType), ['8', '12']],
   ])('switches to %s', async (_name, setup, pick, expected) => {
     sandboxControl('checkout', setup);
@@ -97,8 +97,8 @@ describe('the sandbox submissions', () => {
   it('stores a mixed order as its loan part and its other part', async () => {
     sandboxControl('checkout', { mixed: 'withOthers' });
     const data = plain((await submit('8', '8001', '502', NOTE, ['2', 'ATTR7731'])).data);
-    expect(data).toMatchObject({ orderHeaderId: '70001', totalMoney: '87.00', settleType: '8', otherHeaderIds: '70002', otherSettleType: '2' });
-    const loan = await RequestService.getXhfinanceMixedBatchApplyLoan('70001', '70002', '2', '58.00');
+    expect(data).toMatchObject({ orderHeaderId: '70001', totalMoney: '120.00', settleType: '8', otherHeaderIds: '70002', otherSettleType: '2' });
+    const loan = await RequestService.getXhfinanceMixedBatchApplyLoan('70001', '70002', '2', '25.00');
     expect(loan.status.isSuccess).toBe(true);
   });
 

@@ -5,7 +5,8 @@
  * loan order that the loan pays only in part) the mixed payment figures.
  * A submission checks what it is sent, stores the order and takes the
  * ticked lines out of the cart; a mixed one stores the loan part and the
- * other part as two orders.
+ * other part as two orders. A stored order joins the purchase orders (see
+ * submittedOrders.ts).
  *
  * Controls: `checkout` ({ …CheckoutSetup } changes the variants, { reset:
  * true } goes back to the seed), `checkoutOrders` (→ the stored orders with
@@ -19,7 +20,6 @@ import {
   COUPONS,
   DELIVERY,
   FIRST_ORDER_ID,
-  LOAN_SHARE,
   MIXED_REMARK,
   MIXED_TYPES,
   PAY_TYPES,
@@ -30,6 +30,7 @@ import {
 import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 import { addressBook, proposedAddress } from './address.ts';
 import { cartOf, groupsOf, isReply, lineJson, pieces } from './cart.ts';
+import { joinPurchaseOrders } from './submittedOrders.ts';
 
 export interface StoredOrder {
   orderHeaderId: string;
@@ -67,6 +68,15 @@ const amountOf = (n: number) => n.toFixed(2);
 const packOf = (l: CartLine) => Math.max(1, Number(l.minPackageQuantity) || 1);
 const moneyOf = (lines: CartLine[]) => lines.reduce((sum, l) => sum + (Number(l.memberPrice) || 0) * l.goodsNum * packOf(l), 0);
 
+/**
+ * The two parts of a mixed payment: the loan covers every ticked line but
+ * the first, whose goods it does not take and another pay type pays (a
+ * single line the loan covers alone).
+ */
+function mixedParts(lines: CartLine[]): { loan: CartLine[]; other: CartLine[] } {
+  return lines.length < 2 ? { loan: lines, other: [] } : { loan: lines.slice(1), other: lines.slice(0, 1) };
+}
+
 function warehousesJson(setup: CheckoutSetup): unknown[] {
   if (setup.warehouses === 'none') return [];
   if (setup.warehouses === 'noneMarked') return WAREHOUSES.map((w) => ({ ...w, defaultWareHouse: '0' }));
@@ -82,7 +92,7 @@ function payTypesOf(setup: CheckoutSetup): string[] {
 function confirmation(setup: CheckoutSetup, lines: CartLine[], extra: Record<string, unknown>): Record<string, unknown> {
   const money = moneyOf(lines);
   const mixed = setup.mixed === 'withOthers' || setup.mixed === 'noOthers';
-  const loanPart = Math.round(money * LOAN_SHARE * 100) / 100;
+  const parts = mixedParts(lines);
   const address = proposedAddress();
   const data: Record<string, unknown> = {
     delivery: { ...DELIVERY },
@@ -113,8 +123,8 @@ function confirmation(setup: CheckoutSetup, lines: CartLine[], extra: Record<str
     ...REMIND,
     rn_pay_flag: setup.rn_pay_flag ?? 'true',
     mixedPayFlag: mixed ? 'true' : 'false',
-    firstPayMoney: mixed ? amountOf(loanPart) : '0.00',
-    otherPayMoney: mixed ? amountOf(money - loanPart) : '0.00',
+    firstPayMoney: mixed ? amountOf(moneyOf(parts.loan)) : '0.00',
+    otherPayMoney: mixed ? amountOf(moneyOf(parts.other)) : '0.00',
     otherPayRemark: mixed ? MIXED_REMARK : '',
     alternativeGoodsAttrId: mixed ? ALTERNATIVE_GOODS_ATTR_ID : '',
     ...extra,
@@ -177,10 +187,18 @@ function refusalOf(ctx: HandlerContext): Reply | undefined {
   return undefined;
 }
 
+/** A reply total of nothing, or the after-pay mode "20": the order has nothing left to pay. */
+function settledOf(setup: CheckoutSetup): boolean {
+  const total = setup.total === undefined ? undefined : Number(String(setup.total).replace(/^[￥¥]/, ''));
+  return total === 0 || String(setup.k9n) === '20';
+}
+
 function store(ctx: HandlerContext, kind: StoredOrder['kind'], settleType: string, amount: string, lines: CartLine[]): string {
   const state = checkoutState();
   const orderHeaderId = String(state.nextId++);
   state.orders.push({ orderHeaderId, kind, settleType, amount, goods: lines.map((l) => `${l.goodsId}:${l.goodsNum}`).join(','), params: ownParams(ctx) });
+  const mixed = kind === 'mixedLoan' || kind === 'mixedOther';
+  joinPurchaseOrders({ orderHeaderId, settleType, amount, lines, receiveAddressId: paramText(ctx, 'receiveAddressId'), settled: !mixed && settledOf(state.setup) });
   return orderHeaderId;
 }
 
@@ -205,18 +223,20 @@ route('mVelmor/shoppingcart/submitOrder.mpi', (ctx) => {
   const alternative = paramText(ctx, 'alternativePayment');
   const mixed = paramText(ctx, 'settleType') === '8' && paramText(ctx, 'alternativeGoodsAttrId') !== '';
   let reply: Reply;
+  let submitted = lines;
   if (mixed) {
     if (paramText(ctx, 'alternativeGoodsAttrId') !== ALTERNATIVE_GOODS_ATTR_ID) return refuse('订单商品已变化,请返回购物车重新结算');
-    const money = moneyOf(lines);
-    const loanPart = Math.round(money * LOAN_SHARE * 100) / 100;
-    const loanOrder = store(ctx, 'mixedLoan', '8', amountOf(loanPart), lines);
-    const otherOrder = alternative ? store(ctx, 'mixedOther', alternative, amountOf(money - loanPart), lines) : '';
-    reply = ok({ orderHeaderId: loanOrder, totalMoney: amountOf(loanPart), settleType: '8', tips: '订单提交成功', otherHeaderIds: otherOrder, otherSettleType: alternative }, '提交成功');
+    const { loan, other } = mixedParts(lines);
+    const loanOrder = store(ctx, 'mixedLoan', '8', amountOf(moneyOf(loan)), loan);
+    const otherOrder = alternative ? store(ctx, 'mixedOther', alternative, amountOf(moneyOf(other)), other) : '';
+    reply = ok({ orderHeaderId: loanOrder, totalMoney: amountOf(moneyOf(loan)), settleType: '8', tips: '订单提交成功', otherHeaderIds: otherOrder, otherSettleType: alternative }, '提交成功');
+    // without another pay type the goods the loan does not take stay in the cart, to be ordered again
+    if (!alternative) submitted = loan;
   } else {
     reply = orderReply(ctx, 'cart', lines);
   }
   // the submitted lines leave the cart
-  cart.splice(0, cart.length, ...cart.filter((l) => !l.selected));
+  cart.splice(0, cart.length, ...cart.filter((l) => !submitted.includes(l)));
   return reply;
 });
 

@@ -3,6 +3,10 @@
  * second back end), following and unfollowing it, withdrawing an agency,
  * and the store's goods by goods type, which answer every condition the
  * mall goods list answers. Follow and agency changes are kept per session.
+ * A store of the platform's store lists, the guest mall, the brand dealers or
+ * a goods detail opens under the name, logo and followers those show, and a
+ * store of the store lists is followed and unfollowed with its favourite
+ * there.
  */
 import { defineState, ok, paramText, refuse, route, type HandlerContext } from '../core.ts';
 import { STORE_INFOS, UNBIND_REFUSED_MSG, UNBIND_REFUSED_STORE, ownerOf, type StoreInfoSeed } from '../data/flagship.ts';
@@ -11,24 +15,51 @@ import { BRANDS, type SandboxGoods } from '../data/goodsList.ts';
 import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 import { flagshipState } from './flagship.ts';
 import { seedStores } from '../data/guest.ts';
+import { goodsStores } from '../data/goodsDetail.ts';
+import { seedDealerStores, type MallStore } from '../data/purchasing.ts';
 import { goodsListAnswer, mallGoods } from './goodsList.ts';
 import { treeAnswer } from './conditions.ts';
+import { purchasingState } from './purchasing.ts';
 
 const storeInfos = defineState('flagshipStoreInfo', () => new Map<string, StoreInfoSeed>(Object.entries(STORE_INFOS).map(([id, seed]) => [id, { ...seed }])));
 
-let guestNames: Map<string, string> | undefined;
-const guestStoreNames = () => (guestNames ??= new Map(seedStores().map((s) => [String(s.id), s.name])));
+interface KnownStore {
+  name: string;
+  logo: string;
+  followers?: number;
+}
+
+let known: Map<string, KnownStore> | undefined;
+
+/** The stores other screens list, with the name and logo they show (catalogue, not state: built once). */
+function knownStores(): Map<string, KnownStore> {
+  known ??= new Map<string, KnownStore>([
+    ...seedStores().map((s): [string, KnownStore] => [String(s.id), { name: s.name, logo: s.logoUrl }]),
+    ...seedDealerStores().map((d): [string, KnownStore] => [String(d.id), { name: d.name, logo: d.imgurl }]),
+    ...goodsStores().map((g): [string, KnownStore] => [String(g.storeId), { name: g.storeName, logo: g.storeLogo, followers: Number(g.favorCount) || undefined }]),
+  ]);
+  return known;
+}
+
+/** A store of the platform's store lists, whose favourite the lists keep. */
+const listedStore = (storeId: string): MallStore | undefined => purchasingState().stores.find((s) => String(s.id) === storeId);
 
 function infoOf(storeId: string): StoreInfoSeed {
   const infos = storeInfos();
   let info = infos.get(storeId);
   if (!info) {
-    // a store of the operator's own, else one of the guest mall's store lists
-    const name = flagshipState().stores.find((s) => s.id === storeId)?.name ?? guestStoreNames().get(storeId);
-    info = { name: name ?? `店铺${storeId}`, csStore: '0', favoriteStatus: '0', agentStatus: '0', favoritesCount: 20 };
+    const told = knownStores().get(storeId);
+    // a store of the operator's own, else one another screen lists
+    const name = flagshipState().stores.find((s) => s.id === storeId)?.name ?? told?.name;
+    info = { name: name ?? `店铺${storeId}`, csStore: '0', favoriteStatus: '0', agentStatus: '0', favoritesCount: told?.followers ?? 20 };
     infos.set(storeId, info);
   }
   return info;
+}
+
+/** The logo a store shows wherever it is listed; none for a store nobody lists. */
+function logoOf(storeId: string): string {
+  return listedStore(storeId)?.logoUrl ?? flagshipState().stores.find((s) => s.id === storeId)?.imageStoreLogo ?? knownStores().get(storeId)?.logo ?? '';
 }
 
 route('/mVelmor/flagShipStore/storeBaseInfo.mpi', (ctx) => {
@@ -38,13 +69,14 @@ route('/mVelmor/flagShipStore/storeBaseInfo.mpi', (ctx) => {
   const own = flagshipState().stores.find((s) => s.id === id);
   if (own && (own.mallType === '1') !== (ctx.host === 'ls')) return refuse('请求了错误的后台', '1003');
   const info = infoOf(id);
+  const listed = listedStore(id);
   const data: Record<string, unknown> = {
     im: `im${id}`,
-    name: info.name,
-    logo: '',
+    name: listed?.name ?? info.name,
+    logo: logoOf(id),
     id: Number(id) || 0,
-    favoriteStatus: info.favoriteStatus,
-    favoritesCount: info.favoritesCount,
+    favoriteStatus: listed ? (listed.favourite ? '1' : '0') : info.favoriteStatus,
+    favoritesCount: listed?.followers ?? info.favoritesCount,
     storePartyId: Number(ownerOf(id)),
     agentStatus: info.agentStatus,
     csStore: info.csStore,
@@ -61,6 +93,14 @@ function storeOf(ctx: HandlerContext): StoreInfoSeed | undefined {
 
 route('mVelmor/member/addFavoriteStore.mpi', (ctx) => {
   if (!operatorOf(ctx)) return NOT_SIGNED_IN();
+  // a store of the store lists becomes one of their favourites (they take its cancelling themselves)
+  const listed = listedStore(paramText(ctx, 'storeId'));
+  if (listed) {
+    if (listed.favourite) return refuse('已收藏该店铺');
+    listed.favourite = true;
+    listed.followers += 1;
+    return ok();
+  }
   const info = storeOf(ctx);
   if (!info) return refuse('店铺不存在');
   if (info.favoriteStatus === '1') return refuse('已收藏该店铺');

@@ -7,7 +7,7 @@
  */
 import { control, defineState, lookup, ok, pageOf, paramText, refuse, route, type Handler, type HandlerContext, type Reply } from '../core.ts';
 import { CATEGORY_TREE, WEARING_TREE, type TreeEntry } from '../data/conditions.ts';
-import { ATTRIBUTE_GROUPS, HOT_WORDS, VALUELESS_GROUP, VEHICLES, VINS, idText, imageOf, leavesOf, rdcOf, seedGoods, suitCarTypeOf, type SandboxGoods } from '../data/goodsList.ts';
+import { ATTRIBUTE_GROUPS, HOT_WORDS, VALUELESS_GROUP, VEHICLES, VINS, idText, imageOf, leavesOf, rdcOf, seedGoods, suitCarTypeOf, zoneOnlyGoods, type SandboxGoods } from '../data/goodsList.ts';
 import { seedModels } from '../data/vehicles.ts';
 import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 import { describeCartGoods } from './cart.ts';
@@ -23,7 +23,7 @@ const goodsState = defineState('goodsList', () => ({ goods: seedGoods(), refusal
 
 // the cart shows the listed goods under their own names and prices
 describeCartGoods(
-  ...seedGoods().map((g) => ({ goodsId: idText(g), goodsName: g.name, goodsInfo: g.goodsInfo, brandName: g.brand.brandName, memberPrice: g.memberPrice, imagePath: imageOf(g, 0) })),
+  ...[...seedGoods(), ...zoneOnlyGoods()].map((g) => ({ goodsId: idText(g), goodsName: g.name, goodsInfo: g.goodsInfo, brandName: g.brand.brandName, memberPrice: g.memberPrice, imagePath: imageOf(g, 0) })),
 );
 
 const PATHS = {

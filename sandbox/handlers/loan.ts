@@ -4,7 +4,8 @@
  * grants ("OK") or declines ("FAIL") by the code typed. A mixed execution
  * answers with the other part as it was asked for (so "" leaves nothing to
  * pay, "2" with "0" a paid-off rest, "4" with "15.00" a rest for the
- * cashier); one seeded order leaves the other part out altogether.
+ * cashier); one seeded order leaves the other part out altogether. A
+ * granted loan marks the purchase orders it pays as paid.
  *
  * Control: `loanLog` (→ "apply:…", "sms:…", "exe:…:code", … in order).
  */
@@ -20,6 +21,7 @@ import {
   loanTerms,
 } from '../data/payment.ts';
 import { NOT_SIGNED_IN, operatorOf } from './account.ts';
+import { markPaid } from './submittedOrders.ts';
 
 const loanState = defineState<{ log: string[] }>('loan', () => ({ log: [] }));
 
@@ -51,6 +53,7 @@ function execute(ctx: HandlerContext, batch: boolean, name: string, rest?: Recor
   log(`${name}:${orders}:${code}`);
   if (code !== LOAN_OK_CODE && code !== LOAN_FAIL_CODE) return refuse(LOAN_CODE_WRONG_MSG);
   const granted = code === LOAN_OK_CODE;
+  if (granted) markPaid(orders.split(','));
   return ok({
     resCode: granted ? 'OK' : 'FAIL',
     resMsg: granted ? '贷款申请成功' : '授信额度不足,贷款申请失败',

@@ -4,7 +4,7 @@
  * retail and distribution malls. Read-only: nothing here changes state.
  */
 import { lookup, ok, pageOf, paramText, route, type HandlerContext, type Reply } from '../core.ts';
-import { BRAND_TOTALS, PERIOD_DAYS, SUMMARY, TOTALS, brandsOf, categoriesOf, drillDownOf, enquiriesOf, goodsOf, type MallFamily, type SeedEnquiry } from '../data/mallStats.ts';
+import { BRAND_TOTALS, PERIOD_DAYS, brandsOf, categoriesOf, drillDownOf, enquiriesOf, goodsOf, summaryOf, totalsOf, type MallFamily, type SeedEnquiry } from '../data/mallStats.ts';
 import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 
 const FAMILIES: readonly MallFamily[] = ['brand', 'distribution', 'sell'];
@@ -17,7 +17,7 @@ for (const family of FAMILIES) {
   // the retail mall's brand list is written with a leading "/" by the app; the sandbox takes both
   const at = (name: string) => `mVelmor/${family}/${family}${name}.mpi`;
 
-  route(at('OpenStatistics'), signedIn(() => ok(TOTALS[family])));
+  route(at('OpenStatistics'), signedIn(() => ok(totalsOf(family))));
 
   route(
     at('OpenGoodsList'),
@@ -56,7 +56,7 @@ for (const family of FAMILIES) {
   );
 }
 
-route('mVelmor/b2rAskPriceOrder/askPriceSummary.mpi', signedIn(() => ok({ ...SUMMARY })));
+route('mVelmor/b2rAskPriceOrder/askPriceSummary.mpi', signedIn((ctx) => ok(summaryOf(paramText(ctx, 'sdate')))));
 
 function inPeriod(sdate: string) {
   const [from, to] = lookup(PERIOD_DAYS, sdate) ?? PERIOD_DAYS[''];

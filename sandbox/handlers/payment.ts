@@ -2,7 +2,8 @@
  * Payments: the pay tools, the pay address of a tool (a small pay page on the
  * app's own origin whose buttons decide the payment and go on to the return
  * address), the pay result, and QR collections that stay unpaid for a few
- * polls before they end.
+ * polls before they end. A web payment decided "OK" marks the purchase
+ * orders it names as paid.
  *
  * Controls: `payments` (→ every payment with its serial, kind, outcome and
  * polls), `payOutcome` ({ paySerNo, resCode } decides a payment as the pay
@@ -22,6 +23,7 @@ import {
   SCAN_REFUSED_ORDER,
 } from '../data/payment.ts';
 import { NOT_SIGNED_IN, operatorOf } from './account.ts';
+import { markPaid } from './submittedOrders.ts';
 
 const ID_KEYS = ['orderHeaderId', 'orderHeaderIds', 'orderId', 'orderIds'] as const;
 type Ids = Record<(typeof ID_KEYS)[number], string>;
@@ -85,6 +87,12 @@ function resultOf(p: Payment, resCode: string, resMsg: string): Record<string, u
 
 const OUTCOME_TEXT = { OK: '支付成功', FAIL: '支付失败,银行卡余额不足' } as const;
 
+/** Ends a web payment; a paid one pays the purchase orders it was asked for (collections are for sales orders). */
+function decide(p: Payment, resCode: 'OK' | 'FAIL'): void {
+  p.outcome = resCode;
+  if (resCode === 'OK' && p.kind === 'web') markPaid(allIds(p.ids));
+}
+
 // ---- pay tools and the pay address ------------------------------------------
 
 route('mVelmor/pay/getPayTools.mpi', (ctx) => (operatorOf(ctx) ? ok({ personalEbank: ONLINE_TOOLS }) : NOT_SIGNED_IN()));
@@ -115,7 +123,7 @@ route(
     const p = paymentState().payments.get(paramText(ctx, 'paySerNo'));
     const resCode = paramText(ctx, 'resCode');
     if (!p || p.kind !== 'web' || (resCode !== 'OK' && resCode !== 'FAIL')) return BAD_PARAMS();
-    p.outcome = resCode;
+    decide(p, resCode);
     paymentState().log.push(`decide:${p.paySerNo}:${resCode}`);
     return ok();
   },
@@ -174,6 +182,6 @@ control('paymentLog', () => paymentState().log);
 control('payOutcome', (args) => {
   const p = paymentState().payments.get(String(args.paySerNo));
   if (!p || (args.resCode !== 'OK' && args.resCode !== 'FAIL')) return { ok: false };
-  p.outcome = args.resCode;
+  decide(p, args.resCode);
   return { ok: true };
 });

@@ -44,7 +44,8 @@ describe('the seeded order pages', () => {
 describe('payment preparations', () => {
   it('of one header: the remaining amount, the proposed tool and the tools; the branded settlement proposes none', async () => {
     const single = data(await RequestService.getCaiGouePayForOrderHeader('21002'));
-    expect(single).toMatchObject({ amount: '128.00', orderHeaderId: 21002, pay: { bankName: '网银支付' } });
+    // nothing of it is paid yet: what remains is the order amount
+    expect(single).toMatchObject({ amount: '90.00', orderHeaderId: 21002, pay: { bankName: '网银支付' } });
     expect((single.payToolList as unknown[]).length).toBe(3);
     const branded = data(await RequestService.getCaiGouePayForOrderHeader('21029'));
     expect('pay' in branded).toBe(false);
@@ -62,7 +63,7 @@ describe('payment preparations', () => {
 
   it('merged: the total follows the store; a loan order is refused', async () => {
     const total = data(await RequestService.getCaiGouePayForOrderHeaders('21002,21003', 'true'));
-    const expected = (128 + Number(purchaseOrderState().headers[2].totalMoney)).toFixed(2);
+    const expected = (90 + Number(purchaseOrderState().headers[2].totalMoney)).toFixed(2);
     expect(total).toEqual({ amount: expected });
     expect(data(await RequestService.getCaiGouePayForOrderHeaders('21002,21003', ''))).toMatchObject({ amount: expected, orderHeaderId: 21002 });
     const loan = await RequestService.getCaiGouePayForOrderHeaders('21002,21004', 'true');

@@ -11,6 +11,7 @@ import {
   STATUS_NAMES,
   UNKNOWN_ORDER_MSG,
   seedPurchaseOrders,
+  settleNameOf,
   type PurchaseOrderSeed,
   type SeedHeader,
   type SeedLine,
@@ -72,7 +73,8 @@ export function returnPage(pageNo: number, pageSize = 10, state = purchaseOrderS
 
 // ---- changes -------------------------------------------------------------------
 
-function setStatus(target: SeedHeader | SeedLine, status: number): void {
+/** Moves a header or a sub-order to a status, its words with it (a sub-order without words stays without). */
+export function setStatus(target: SeedHeader | SeedLine, status: number): void {
   if ('orderHeaderStatus' in target) {
     target.orderHeaderStatus = status;
     target.orderHeaderStatusName = STATUS_NAMES[status] ?? target.orderHeaderStatusName;
@@ -170,7 +172,7 @@ export function addReturn(orderIdAndQuantityInfo: string, returnReason: string, 
     line.availableReturnQuantity -= quantity;
     const sum = (Number(line.unitPrice) * quantity).toFixed(2);
     const { payFlag: _payFlag, sellerStockChangeQuantity: _delivered, ...rest } = line;
-    return { ...rest, orderId: id * 10 + k + 1, orderingQuantity: quantity, orderSum: sum, totalMoney: sum, cancelFlag: '1', deliveryFlag: 0, originalOrderId: line.orderId };
+    return { ...rest, orderId: id * 10 + k + 1, orderingQuantity: quantity, discountAmount: '0.00', orderSum: sum, totalMoney: sum, cancelFlag: '1', deliveryFlag: 0, originalOrderId: line.orderId };
   });
   const total = lines.reduce((s, l) => s + Number(l.orderSum), 0).toFixed(2);
   state.returns.unshift({ ...base, orderList: lines, totalMoney: total, goodsTotalMoney: total });
@@ -180,8 +182,6 @@ export function addReturn(orderIdAndQuantityInfo: string, returnReason: string, 
 }
 
 // ---- details and traces ----------------------------------------------------------
-
-const SETTLE_NAMES: Record<number, string> = { 8: '采购贷款', 9: '品牌支付', 2: '在线支付' };
 
 /** The detail object of a sub-order (or, `returns`, of a return line), keys absent where the record has none. */
 export function detailOf(id: string, returns: boolean, state = purchaseOrderState()): Record<string, unknown> | undefined {
@@ -197,7 +197,7 @@ export function detailOf(id: string, returns: boolean, state = purchaseOrderStat
     trackInfo: trace?.list?.[0]?.optDesc ?? '',
     // a return's detail names the returned sub-order here; its own id is returnOrderId
     orderId: returns ? line.originalOrderId : line.orderId,
-    goodsId: String(line.goodsId),
+    goodsId: extras?.goodsId ?? String(line.goodsId),
     totalMoney: line.totalMoney,
     discountAmount: line.discountAmount,
     orderingTime: returns ? `${header.orderHeaderDate} 09:30:00` : header.orderTime,
@@ -220,7 +220,7 @@ export function detailOf(id: string, returns: boolean, state = purchaseOrderStat
       customerName: extras?.customerName,
       customerPhone: extras?.customerPhone,
       payMoney: line.orderSum,
-      settleType: SETTLE_NAMES[header.settleType] ?? '线下结算',
+      settleType: settleNameOf(header.settleType),
       orderInvoiceImage: extras?.orderInvoiceImage ?? undefined,
       orderLogisticsImage: extras?.orderLogisticsImage ?? undefined,
     });
@@ -257,7 +257,10 @@ route('mVelmor/order/orderTracks.mpi', (ctx) => {
   const trace = purchaseOrderState().traces.get(Number(id));
   if (!trace) return refuse(UNKNOWN_ORDER_MSG);
   const { list, ...head } = trace;
-  return ok(list ? { ...head, list } : head);
+  // the status it tells is the order's as it stands, as its detail tells it
+  const found = findLine(id) ?? findLine(id, true);
+  const orderStatusName = found ? (found.line.orderStatusName ?? found.header.orderHeaderStatusName) : head.orderStatusName;
+  return ok(list ? { ...head, orderStatusName, list } : { ...head, orderStatusName });
 });
 
 route('mVelmor/order/logisticsTracks.mpi', (ctx) => {

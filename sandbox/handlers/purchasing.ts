@@ -17,6 +17,7 @@ import {
   PARTS_BRAND_GROUPS,
   UNBIND_REFUSED_MSG,
   UNBIND_REFUSED_PARTY,
+  REGULAR_REFUSED_GOODS,
   navImage,
   recommendedGoods,
   seedDealerStores,
@@ -31,6 +32,7 @@ import {
   type RegularGoods,
 } from '../data/purchasing.ts';
 import { NOT_SIGNED_IN, operatorOf } from './account.ts';
+import { describeCartGoods } from './cart.ts';
 
 export interface PurchasingState {
   navigation: Record<string, NavEntry[]>;
@@ -57,7 +59,7 @@ const groupsOf = (type: string): NavGroup[] | undefined => (type === '3' ? PARTS
 function favourites(): Array<Record<string, unknown>> {
   return purchasingState()
     .stores.filter((s) => s.favourite)
-    .map((s, i) => ({ storeName: s.name, mainParts: s.mainParts, mainBrand: s.mainBrand, logoImage: s.logoUrl, favorCount: 10 + i, storeId: s.id, id: `F${s.id}` }));
+    .map((s) => ({ storeName: s.name, mainParts: s.mainParts, mainBrand: s.mainBrand, logoImage: s.logoUrl, favorCount: s.followers, storeId: s.id, id: `F${s.id}` }));
 }
 
 route('mVelmor/member/myCustomNavigation.mpi', (ctx) => {
@@ -130,6 +132,7 @@ route('mVelmor/member/cancelFavoriteStore.mpi', (ctx) => {
   const store = state.stores.find((s) => String(s.id) === id && s.favourite);
   if (!store) return refuse('未收藏该店铺');
   store.favourite = false;
+  store.followers -= 1;
   return ok(undefined, '取消成功');
 }, { when: isListedStore });
 
@@ -221,6 +224,19 @@ control('purchasing', () => {
 
 const REGULAR = seedRegularGoods();
 const regularIds = new Set(REGULAR.map((g) => g.id));
+
+// the cart and the goods detail show the regular goods as the purchasing home lists them (the refused one is the cart's own)
+describeCartGoods(
+  ...REGULAR.filter((g) => g.id !== REGULAR_REFUSED_GOODS).map((g) => ({
+    goodsId: g.id,
+    goodsName: g.goodsInfo.split(' ')[1],
+    goodsInfo: g.goodsInfo,
+    brandName: g.goodsInfo.split(' ')[0],
+    memberPrice: g.memberPrice,
+    ...(g.minPackageQuantity ? { minPackageQuantity: g.minPackageQuantity } : {}),
+    ...(g.goodsImagePath ?? g.imagePath ? { imagePath: g.goodsImagePath ?? g.imagePath } : {}),
+  })),
+);
 const idList = (ctx: HandlerContext, key: string) => paramText(ctx, key).split(',').filter(Boolean);
 /** The enrichment calls of the purchasing home's goods; the goods lists answer the others. */
 const askedRegular = (key: string) => (ctx: HandlerContext) => {

@@ -59,7 +59,7 @@ describe('the sales order lists', () => {
 
   it('keep amounts and flags as written, and send a null count for the retail mall returns', async () => {
     const headers = (await list({})).xList!;
-    expect(headers.slice(0, 3).map((h) => textOfValue(h.totalMoney))).toEqual(['12.5', '100', '100.0']);
+    expect(headers.slice(0, 3).map((h) => textOfValue(h.totalMoney))).toEqual(['10.5', '343.5', '495.0']);
     expect(new Set(headers.map((h) => h.gatherFlag))).toEqual(new Set(['1', '0', undefined]));
     expect(new Set(headers.map((h) => h.supplierName))).toEqual(new Set([undefined, '', 'null', '岚拓汽配旗舰店']));
     const returns = await list({ channel: '0', type: '20' });

@@ -2,10 +2,12 @@
  * The warehouse calls: the warehouse lists (the stock screen's, with "-1"
  * for all warehouses, told apart from the document lists' by `showAll`),
  * stock by warehouse and by goods, the bins and what they hold, and the four
- * document lists. The documents live in one store, so that a document carried
- * out elsewhere leaves its list and its warehouse's count falls.
+ * document lists. The documents live in one store with their lines, so that
+ * a document carried out elsewhere leaves its list and its warehouse's count
+ * falls, and a list row's counts and amount are those of the lines its
+ * document holds.
  */
-import { control, defineState, ok, pageOf, paramText, refuse, route, scenario, type Handler } from '../core.ts';
+import { control, defineState, lookup, ok, pageOf, paramText, refuse, route, scenario, type Handler } from '../core.ts';
 import {
   ALL_WAREHOUSES_NAME,
   NO_WAREHOUSE_SCENARIO,
@@ -26,6 +28,7 @@ import {
   type SeedStock,
   type SeedWarehouse,
 } from '../data/warehouse.ts';
+import { seedPurchaseLines, seedSalesLines, type SeedPurchaseLine, type SeedSalesLine } from '../data/warehouseDocuments.ts';
 import { NOT_SIGNED_IN, operatorOf } from './account.ts';
 
 const BAD_PARAMS = () => refuse('参数错误');
@@ -36,14 +39,29 @@ export interface WarehouseState {
   bins: SeedBin[];
   batches: SeedBatch[];
   docs: SeedDocs;
+  /** The lines of each waiting document by "kind:warehouse:document", made on first sight. */
+  lines: Map<string, SeedSalesLine[] | SeedPurchaseLine[]>;
 }
 
 export const warehouseState = defineState<WarehouseState>('warehouse', (name) => {
   const stock = seedStock();
   const bins = seedBins();
   const warehouses = name === NO_WAREHOUSE_SCENARIO ? [] : name === ONE_WAREHOUSE_SCENARIO ? WAREHOUSES.slice(0, 1) : [...WAREHOUSES];
-  return { warehouses, stock, bins, batches: seedBatches(stock, bins), docs: seedDocs() };
+  return { warehouses, stock, bins, batches: seedBatches(stock, bins), docs: seedDocs(), lines: new Map() };
 });
+
+const SALES_KINDS: readonly DocKind[] = ['sales', 'returns'];
+export const docIdOf = (doc: SeedSalesDoc | SeedPurchaseDoc): number => ('buyerId' in doc ? doc.buyerId : doc.orderHeaderId);
+
+/** The lines of one waiting document; undefined when the document is not waiting there. */
+export function linesOf(kind: DocKind, warehouseId: string, docId: number): Array<SeedSalesLine | SeedPurchaseLine> | undefined {
+  const docs = lookup(warehouseState().docs[kind], warehouseId);
+  if (!docs?.some((d) => docIdOf(d) === docId)) return undefined;
+  const key = `${kind}:${warehouseId}:${docId}`;
+  const { lines } = warehouseState();
+  if (!lines.has(key)) lines.set(key, SALES_KINDS.includes(kind) ? seedSalesLines(kind, docId, docId % 1000) : seedPurchaseLines(kind, docId, docId % 1000));
+  return lines.get(key);
+}
 
 /** A signed-in request carrying every key (an empty value is sent, a missing key is not). */
 function checked(keys: readonly string[], handler: Handler): Handler {
@@ -321,14 +339,24 @@ route(
 
 // ---- document lists ----------------------------------------------------------------------
 
-function salesRowJson(d: SeedSalesDoc): Record<string, unknown> {
-  const row: Record<string, unknown> = { buyerName: d.buyerName, mobile: d.mobile, salesNum: d.salesNum, quantityNum: d.quantityNum, productNum: d.productNum, buyerId: d.buyerId };
+const kindsOfGoods = (lines: ReadonlyArray<{ goodsId?: number }>) => new Set(lines.map((l, k) => l.goodsId ?? `line${k}`)).size;
+const pieces = (lines: ReadonlyArray<{ orderingQuantity: number }>) => lines.reduce((sum, l) => sum + l.orderingQuantity, 0);
+
+/** A customer's row, counted from the lines its document holds now: each line is one of its orders. */
+function salesRowJson(kind: DocKind, warehouseId: string, d: SeedSalesDoc): Record<string, unknown> {
+  const lines = (linesOf(kind, warehouseId, d.buyerId) ?? []) as SeedSalesLine[];
+  const row: Record<string, unknown> = { buyerName: d.buyerName, mobile: d.mobile, salesNum: lines.length, quantityNum: pieces(lines), productNum: kindsOfGoods(lines), buyerId: d.buyerId };
   if (d.orderAddress !== undefined) row.orderAddress = d.orderAddress;
   if (d.connector !== undefined) row.connector = d.connector;
   return row;
 }
 
-const purchaseRowJson = (d: SeedPurchaseDoc): Record<string, unknown> => ({ ...d });
+/** An order's row, its kinds of goods, pieces and amount added up from the lines it holds now. */
+function purchaseRowJson(kind: DocKind, warehouseId: string, d: SeedPurchaseDoc): Record<string, unknown> {
+  const lines = (linesOf(kind, warehouseId, d.orderHeaderId) ?? []) as SeedPurchaseLine[];
+  const cents = lines.reduce((sum, l) => sum + Math.round(Number(l.totalMoney) * 100), 0);
+  return { ...d, sumOrderMoney: money(cents / 100), goodsKindNum: kindsOfGoods(lines), sumOrderingQuantity: pieces(lines) };
+}
 
 function docsOf(kind: DocKind, warehouseId: string) {
   const known = warehouseState().warehouses.some((w) => w.wareHouseId === warehouseId);
@@ -343,18 +371,19 @@ function salesList(kind: 'sales' | 'returns'): Handler {
     const typed = paramText(ctx, 'appParam');
     const rows = docs.filter((d) => contains(d.buyerName, typed) || contains(d.connector, typed) || contains(d.mobile, typed));
     const { page, pageNo, pageSize, totalPages } = pageOf(ctx, rows, 10);
-    return ok({ wareHouseId: id, totalCount: rows.length, curPageNo: pageNo, totalPages, pageSize, list: page.map(salesRowJson) });
+    return ok({ wareHouseId: id, totalCount: rows.length, curPageNo: pageNo, totalPages, pageSize, list: page.map((d) => salesRowJson(kind, id, d)) });
   });
 }
 
 function purchaseList(kind: 'purchase' | 'purchaseReturn'): Handler {
   return checked(['pageNo', 'wareHouseId', 'orderHeaderId', 'pageSize'], (ctx) => {
-    const docs = docsOf(kind, paramText(ctx, 'wareHouseId')) as SeedPurchaseDoc[] | undefined;
+    const id = paramText(ctx, 'wareHouseId');
+    const docs = docsOf(kind, id) as SeedPurchaseDoc[] | undefined;
     if (!docs) return refuse('仓库不存在');
     const typed = paramText(ctx, 'orderHeaderId');
     const rows = docs.filter((d) => contains(String(d.orderHeaderId), typed));
     const { page, pageNo } = pageOf(ctx, rows, 10);
-    return ok({ curPageNo: pageNo, totalCount: rows.length, list: page.map(purchaseRowJson) });
+    return ok({ curPageNo: pageNo, totalCount: rows.length, list: page.map((d) => purchaseRowJson(kind, id, d)) });
   });
 }
 

@@ -6,7 +6,8 @@ import { toJsonText } from '@/common/utils/json';
 import { RequestService } from '@/net/requests/RequestService';
 import { WarehouseBean } from '@/net/models/warehouse/WarehouseBean';
 import { WarehouseIds } from '../data/warehouse.ts';
-import { documentsState, linesOf } from './warehouseDocuments.ts';
+import { linesOf } from './warehouse.ts';
+import { documentsState } from './warehouseDocuments.ts';
 
 beforeEach(async () => {
   Config.token = SEED_TOKENS.admin;

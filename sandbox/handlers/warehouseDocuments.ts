@@ -6,10 +6,10 @@
  * without lines leaves its warehouse's list, so the counts fall.
  */
 import { control, defineState, lookup, ok, pageOf, paramText, refuse, route, type Handler, type HandlerContext } from '../core.ts';
-import { WAREHOUSES, type DocKind, type SeedPurchaseDoc, type SeedSalesDoc } from '../data/warehouse.ts';
-import { COMPANIES, seedPurchaseLines, seedSalesLines, type SeedPurchaseLine, type SeedSalesLine } from '../data/warehouseDocuments.ts';
+import { WAREHOUSES, type DocKind } from '../data/warehouse.ts';
+import { COMPANIES, type SeedPurchaseLine, type SeedSalesLine } from '../data/warehouseDocuments.ts';
 import { NOT_SIGNED_IN, operatorOf } from './account.ts';
-import { warehouseState } from './warehouse.ts';
+import { docIdOf, linesOf, warehouseState } from './warehouse.ts';
 
 const BAD_PARAMS = () => refuse('参数错误');
 export const NO_BINS_MSG = '请先选择货位';
@@ -24,7 +24,6 @@ interface Shipment {
 }
 
 interface DocumentsState {
-  lines: Map<string, SeedSalesLine[] | SeedPurchaseLine[]>;
   shipments: Shipment[];
   receipts: Array<{ orderIds: string; imperfections: string }>;
   confirmations: Array<{ salesOrderIds: string; businessType: string }>;
@@ -35,7 +34,6 @@ interface DocumentsState {
 }
 
 export const documentsState = defineState<DocumentsState>('warehouseDocuments', () => ({
-  lines: new Map(),
   shipments: [],
   receipts: [],
   confirmations: [],
@@ -52,18 +50,6 @@ function checked(keys: readonly string[], handler: Handler): Handler {
   };
 }
 
-const SALES_KINDS: readonly DocKind[] = ['sales', 'returns'];
-const docIdOf = (doc: SeedSalesDoc | SeedPurchaseDoc) => ('buyerId' in doc ? doc.buyerId : doc.orderHeaderId);
-
-/** The lines of one waiting document, made on first sight; undefined when the document is not waiting there. */
-export function linesOf(kind: DocKind, warehouseId: string, docId: number): Array<SeedSalesLine | SeedPurchaseLine> | undefined {
-  const docs = lookup(warehouseState().docs[kind], warehouseId);
-  if (!docs?.some((d) => docIdOf(d) === docId)) return undefined;
-  const key = `${kind}:${warehouseId}:${docId}`;
-  const { lines } = documentsState();
-  if (!lines.has(key)) lines.set(key, SALES_KINDS.includes(kind) ? seedSalesLines(kind, docId, docId % 1000) : seedPurchaseLines(kind, docId, docId % 1000));
-  return lines.get(key);
-}
 
 /** Every document of a kind that holds a line, with its lines: the line's id looked up across warehouses. */
 function findLine(id: string): { kind: DocKind; warehouseId: string; docId: number; line: SeedSalesLine | SeedPurchaseLine } | undefined {

@@ -46,7 +46,7 @@ async function choosePayType(name: string) {
 describe('the mixed payment sheet', () => {
   it('shows the split in "¥" with two decimals, the remark and the pay types beside the loan', async () => {
     await openSheet();
-    expect(sheet().textContent).toContain('订单总金额¥145.00申请星禾金贷¥87.00需选择其他支付方式¥58.00部分商品不支持星禾金贷,剩余金额需选择其他支付方式');
+    expect(sheet().textContent).toContain('订单总金额¥145.00申请星禾金贷¥120.00需选择其他支付方式¥25.00部分商品不支持星禾金贷,剩余金额需选择其他支付方式');
     expect(within(sheet()).getAllByRole('checkbox').map((c) => [c.getAttribute('aria-label'), c.getAttribute('aria-checked')])).toEqual([
       ['星禾在线支付', 'false'],
       ['在线支付', 'false'],
@@ -79,7 +79,7 @@ describe('the mixed payment sheet', () => {
         'settleType=8',
         'receiveAddressId=8001',
         'deliveryType=1',
-        'payMoney=58.00',
+        'payMoney=25.00',
         'note=[{"dealer": "华东汽配旗舰店", "orderNote": ""}]',
         'isNeedInvoice=true',
         'vWarehouseId=502',
@@ -87,10 +87,10 @@ describe('the mixed payment sheet', () => {
         'alternativeGoodsAttrId=ATTR7731',
       ],
     ]);
-    expect(of(sent, APPLY)).toEqual([['mixedBatchApplyLoan.mpi', 'orderHeaderId=70001', 'otherOrderHeaderId=70002', 'otherSettleType=2', 'otherWaitPayAmount=58.00']]);
+    expect(of(sent, APPLY)).toEqual([['mixedBatchApplyLoan.mpi', 'orderHeaderId=70001', 'otherOrderHeaderId=70002', 'otherSettleType=2', 'otherWaitPayAmount=25.00']]);
     const args = nav.pushes.at(-1)!.args as { model: PaySuccessModel; confirmData: OrderConfirmDataModel; loanData: StellarGoldLoansDataModel };
     expect([args.model.orderHeaderId, args.model.otherHeaderIds, args.model.otherSettleType]).toEqual(['70001', '70002', '2']);
-    expect(args.confirmData.otherPayMoney).toBe('58.00');
+    expect(args.confirmData.otherPayMoney).toBe('25.00');
     expect(args.loanData.orderHeaderId).toBe('70001');
     await waitFor(() => expect(screen.queryByTestId('mixed-sheet')).toBeNull());
   });
@@ -165,7 +165,7 @@ describe('the mixed payment sheet', () => {
     await confirm();
     await waitFor(() => expect(nav.names().at(-1)).toBe(RouteName.applyLoanPage));
     expect(of(sent, SUBMIT)[0]).toContain('alternativePayment=');
-    expect(of(sent, APPLY)).toEqual([['mixedBatchApplyLoan.mpi', 'orderHeaderId=70001', 'otherOrderHeaderId=', 'otherSettleType=', 'otherWaitPayAmount=58.00']]);
+    expect(of(sent, APPLY)).toEqual([['mixedBatchApplyLoan.mpi', 'orderHeaderId=70001', 'otherOrderHeaderId=', 'otherSettleType=', 'otherWaitPayAmount=25.00']]);
   });
 
   it('closes by its close icon, keeping the tick for the next opening', async () => {

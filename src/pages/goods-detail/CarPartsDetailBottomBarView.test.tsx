@@ -42,7 +42,7 @@ const favouriteCalls = () =>
 describe('the store button', () => {
   it.each([
     ['a store with a text id', 'DG1001', 'S2001', '15%'],
-    ['a store whose id comes as a number', 'DG1002', '3001', '15%'],
+    ['a store whose id comes as a number', 'DG1002', '3024', '15%'],
     ['no store block', 'DG1003', null, '30%'],
   ])('%s (%s): store %s, small buttons %s wide', async (_name, goodsId, storeId, width) => {
     await openBar(goodsId);

@@ -170,10 +170,10 @@ describe('what the record shows', () => {
   it('shows the store with its favour count, "0" without one, and opens it with the mall type', async () => {
     await openBody('DG1002');
     const store = screen.getByTestId('detail-store');
-    expect(store).toHaveTextContent('曼牌配件专营店');
+    expect(store).toHaveTextContent('苏州综合旗舰店24');
     expect(store).toHaveTextContent('0人收藏');
     fireEvent.click(store);
-    expect(nav.pushes.at(-1)).toEqual({ op: 'push', name: RouteName.flagShipMainPage, args: { soteId: '3001', mallType: '2', sp: '' } });
+    expect(nav.pushes.at(-1)).toEqual({ op: 'push', name: RouteName.flagShipMainPage, args: { soteId: '3024', mallType: '2', sp: '' } });
   });
 });
 

@@ -85,7 +85,7 @@ describe('QueryForMall', () => {
       [['mallSource', '1'], ['sdate', ''], ['keyWords', ''], ['curPageNo', '1'], ['pageSize', '10']],
     ]);
     expect(screen.getByRole('combobox')).toHaveTextContent('近三个月');
-    await waitFor(() => expect(within(screen.getByTestId('enquiry-summary')).getByText('33')).toBeInTheDocument());
+    await waitFor(() => expect(within(screen.getByTestId('enquiry-summary')).getByText('21')).toBeInTheDocument());
     expect(within(screen.getByTestId('enquiry-summary')).getByText('0%')).toBeInTheDocument();
   });
 

@@ -88,11 +88,11 @@ describe('merged payment on the awaiting-payment tab', () => {
   it('a refused total keeps the last one and shows the refusal', async () => {
     await openWaitPayment(SeededHeaders.payOnline, SeededHeaders.noPayFlag);
     fireEvent.click(box(SeededHeaders.payOnline));
-    await waitFor(() => expect(total()).toBe('合计: ¥128.00'));
+    await waitFor(() => expect(total()).toBe('合计: ¥90.00'));
     setFault('mVelmor/pay/payForOrderHeaders.mpi', { kind: 'refuse', msg: '订单金额已变更', times: 1 });
     fireEvent.click(box(SeededHeaders.noPayFlag));
     await waitFor(() => expect(takeToasts()).toContain('订单金额已变更'));
-    expect(total()).toBe('合计: ¥128.00');
+    expect(total()).toBe('合计: ¥90.00');
   });
 
   it('page 1 replacing the list (after a cancellation) starts the total and select-all again', async () => {

@@ -85,9 +85,9 @@ describe('the order list: each label does what it says', () => {
   const rows: Array<[string, string, string, Outcome]> = [
     ['付款 online: a single preparation, the cashier as JoinChildOrderDisplay', SeededHeaders.payOnline, '付款', {
       request: ['pay/payForOrderHeader.mpi', { orderHeaderId: '21002' }],
-      push: cashier('JoinChildOrderDisplay', '21002', '128.00'),
+      push: cashier('JoinChildOrderDisplay', '21002', '90.00'),
     }],
-    ['付款 in status 305 as well', SeededHeaders.topUp, '付款', { request: ['pay/payForOrderHeader.mpi', { orderHeaderId: '21015' }], push: cashier('JoinChildOrderDisplay', '21015', '20.00') }],
+    ['付款 in status 305 as well', SeededHeaders.topUp, '付款', { request: ['pay/payForOrderHeader.mpi', { orderHeaderId: '21015' }], push: cashier('JoinChildOrderDisplay', '21015', '39.00') }],
     ['申请贷款: the loan page with the id and amount', SeededHeaders.loan, '申请贷款', { push: loanPage('21004', findHeader(SeededHeaders.loan)!.totalMoney) }],
     ['取消订单: the reason, then the header cancelled with it', SeededHeaders.payOnline, '取消订单', {
       reason: '重复下单',
@@ -118,7 +118,7 @@ describe('the order list: each label does what it says', () => {
     fireEvent.click(screen.getByRole('button', { name: '合并付款' }));
     await expectOutcome({
       request: ['pay/payForOrderHeaders.mpi', { orderHeaderIds: '21002,21003', checkBoxFlag: '' }],
-      push: cashier('JoinHeader', '21002,21003', (128 + Number(findHeader(SeededHeaders.noPayFlag)!.totalMoney)).toFixed(2)),
+      push: cashier('JoinHeader', '21002,21003', (90 + Number(findHeader(SeededHeaders.noPayFlag)!.totalMoney)).toFixed(2)),
     });
   });
 });
@@ -144,7 +144,7 @@ describe('the sub-order page: each label does what it says', () => {
     }],
     ['the footer\'s 付款: the header prepared, the cashier as JoinChildOrder', SeededHeaders.payOnline, 1, 'footer', 0, '付款', {
       request: ['pay/payForOrderHeader.mpi', { orderHeaderId: '21002' }],
-      push: cashier('JoinChildOrder', '21002', '128.00'),
+      push: cashier('JoinChildOrder', '21002', '90.00'),
     }],
     ['a row\'s 申请贷款: the loan page with the sub-order\'s own id and amount', SeededHeaders.loan, 1, 'row', 0, '申请贷款', {
       push: loanPage('210041', findHeader(SeededHeaders.loan)!.orderList![0].totalMoney),

@@ -155,7 +155,7 @@ describe('the sales order list', () => {
     open();
     await waitFor(() => expect(headerRows()).toHaveLength(23));
     fireEvent.click(within(headerRows()[0]).getByRole('button', { name: '扫码收款' }));
-    expect(nav.pushes.at(-1)).toMatchObject({ name: RouteName.receiptScanPage, args: { orderHeaderIds: '501', orderId: '', amount: '12.5' } });
+    expect(nav.pushes.at(-1)).toMatchObject({ name: RouteName.receiptScanPage, args: { orderHeaderIds: '501', orderId: '', amount: '10.5' } });
     act(() => void nav.popTop());
     fireEvent.click(headerRows()[1]);
     expect(nav.pushes.at(-1)).toMatchObject({ name: RouteName.orderHeaderPage, args: { orderId: '502', type: '10', querySourceType: '2', isKF: false, gatherFlag: false } });

@@ -42,16 +42,16 @@ describe('the header page', () => {
     render(nav.stack(<OrderHeaderPage orderId="704" type="10" querySourceType="2" isKF />));
     const block = await screen.findByTestId('header-block');
     expect(block.textContent).toContain('销售单号：704');
-    expect(block.textContent).toContain('订单总金额：￥358.0');
+    expect(block.textContent).toContain('订单总金额：￥540.5');
     expect(screen.getByRole('button', { name: '拨打客户电话' })).toBeInTheDocument();
     const subs = screen.getAllByTestId('header-sub-order');
     expect(subs).toHaveLength(4);
     expect(param(asked(VIEW)[0], 'orderStatus')).toBe('');
-    // 7041: 4 × 48.0, its total 358.00
+    // 7041: 4 × 48.0 less its coupon of 2.0, its total 190
     expect(subs[0].textContent).toContain('￥48.0');
     await waitFor(() => expect(loadingDialogs()).toBe(0));
     fireEvent.click(within(subs[0]).getByRole('button', { name: '扫码收款' }));
-    expect(nav.pushes.at(-1)).toMatchObject({ name: RouteName.receiptScanPage, args: { orderHeaderId: '', orderId: '7041', orderIds: '', orderHeaderIds: '', amount: '358.0' } });
+    expect(nav.pushes.at(-1)).toMatchObject({ name: RouteName.receiptScanPage, args: { orderHeaderId: '', orderId: '7041', orderIds: '', orderHeaderIds: '', amount: '190' } });
     act(() => void nav.popTop());
     fireEvent.click(screen.getAllByTestId('header-sub-order')[1]);
     expect(nav.pushes.at(-1)).toMatchObject({ name: RouteName.orderInfoPage, args: { orderId: '7042', querySourceType: '2', type: '10', isKF: true } });
@@ -104,11 +104,11 @@ describe('the line detail', () => {
     await waitFor(() => expect(screen.getByTestId('info-buyer').textContent).toBe('顺风汽车服务'));
     expect(screen.getByTestId('info-delivering').textContent).toContain('交货方：岚拓汽配旗舰店');
     expect(screen.getByTestId('info-receiving').textContent).toContain('收货方:顺风汽车服务');
-    expect(screen.getByTestId('info-amounts').textContent).toBe('订货价￥48.0券抵扣金额￥2.0优惠金额￥0订单金额￥358.0');
+    expect(screen.getByTestId('info-amounts').textContent).toBe('订货价￥48.0券抵扣金额￥2.0优惠金额￥0订单金额￥190');
     expect(screen.queryByTestId('info-note')).toBeNull();
     await waitFor(() => expect(loadingDialogs()).toBe(0));
     fireEvent.click(screen.getByRole('button', { name: '扫码收款' }));
-    expect(nav.pushes.at(-1)?.args).toEqual({ orderHeaderId: '', orderId: '7041', orderIds: '', orderHeaderIds: '', amount: '358.0' });
+    expect(nav.pushes.at(-1)?.args).toEqual({ orderHeaderId: '', orderId: '7041', orderIds: '', orderHeaderIds: '', amount: '190' });
   });
 
   it('a self-run return line of the model "110" shows only the customer delivering, and its reason', async () => {
