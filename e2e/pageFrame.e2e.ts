@@ -81,7 +81,6 @@ async function fillsScreen(page: Page, name: string, foot?: Locator): Promise<vo
   }
   const fills: Record<string, unknown> = { slot: screen, root: screen, oneMainAtMost: true };
   if (foot) fills.foot = { x: 0, width: screen.width, bottom: screen.height };
-  console.log(`FRAME ${name} ${JSON.stringify(seen)}`);
   expect.soft(seen, name).toEqual(fills);
   await shot(page, name);
 }
@@ -167,7 +166,7 @@ describe('every page fills the screen', () => {
     const retail = page.getByTestId('workspace-grid-3');
     await retail.locator('[data-code="E10"]').scrollIntoViewIfNeeded();
     await retail.locator('[data-code="E10"]').tap();
-    const report = page.getByTestId('report-page');
+    await page.getByTestId('report-page').getByText('应收账款').waitFor();
     await page.frameLocator('.app-webview iframe').getByText('报表 jyfx_sfzk').waitFor();
     await fillsScreen(page, 'report');
     await back(page, 'home');
@@ -191,7 +190,6 @@ describe('every page fills the screen', () => {
     await centre.getByRole('tab', { name: '商城消息' }).tap();
     await centre.getByTestId('message-page').getByTestId('message-cell-0').waitFor();
     await fillsScreen(page, 'messages-mall');
-    expect(report).toBeDefined();
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -284,7 +282,8 @@ describe('every page fills the screen', () => {
     await description.scrollIntoViewIfNeeded();
     await description.tap();
     await page.frameLocator('.app-webview iframe').getByRole('heading', { name: '图文详情' }).waitFor();
-    await page.getByTestId('goods-descrip-page').getByRole('progressbar').waitFor({ state: 'detached' });
+    // the web view is laid over its place once its page has loaded
+    await expect.poll(() => page.locator('.app-webview').evaluate((el) => getComputedStyle(el).visibility)).toBe('visible');
     await fillsScreen(page, 'goods-description');
     await page.getByTestId('goods-descrip-page').getByRole('button', { name: '返回' }).tap();
     await page.getByTestId('goods-descrip-page').waitFor({ state: 'detached' });
