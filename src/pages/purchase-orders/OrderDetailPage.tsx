@@ -49,7 +49,7 @@ export function OrderDetailPage({ type, orderId }: OrderDetailPageProps) {
   const model = useLoadedModel(() => requestOrderDetail(type, orderId), OrderDetailModelEntity.fromJson);
   const purchase = type === 1;
   return (
-    <PageFrame appBar={<VelmorAppBar title={purchase ? '订单详情' : '退单详情'} />} grey testId="order-detail-page">
+    <PageFrame appBar={<VelmorAppBar title={purchase ? '订单详情' : '退单详情'} />} body="list" grey bodyClassName={styles.column} testId="order-detail-page">
       {model === undefined ? (
         <div className={styles.empty}>暂无数据</div>
       ) : (
