@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { createRef } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { PageFrame } from './PageFrame';
 
 describe('PageFrame', () => {
@@ -19,5 +20,21 @@ describe('PageFrame', () => {
     expect(page.children[1]).toBe(main);
     expect(screen.queryAllByRole('button')).toHaveLength(buttons);
     if (buttons) expect(main).not.toContainElement(screen.getByRole('button'));
+  });
+
+  it('keeps the data attributes a screen gives its root, and hands the body what it is given', () => {
+    const body = createRef<HTMLElement>();
+    const onClick = vi.fn();
+    render(
+      <PageFrame testId="frame" data-mode="detail" data-store-id={12} bodyProps={{ ref: body, onClick, 'aria-label': '商品' }}>
+        <p>内容</p>
+      </PageFrame>,
+    );
+    const page = screen.getByTestId('frame');
+    expect([page.getAttribute('data-mode'), page.getAttribute('data-store-id')]).toEqual(['detail', '12']);
+    const main = screen.getByRole('main', { name: '商品' });
+    expect(body.current).toBe(main);
+    fireEvent.click(main);
+    expect(onClick).toHaveBeenCalledOnce();
   });
 });

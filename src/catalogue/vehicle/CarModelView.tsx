@@ -8,6 +8,7 @@ import { Images } from '@/assets/images';
 import { RequestService } from '@/net/requests/RequestService';
 import { usePop } from '@/platform/navigator';
 import type { OverlayHandle } from '@/platform/overlay';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { CarModelEntityEntity, type CarModelEntityModellist } from '../models/CarModelEntityModellist';
 import { useAlive } from '@/widgets/screenHooks';
@@ -88,25 +89,30 @@ export function CarModelView({ carSeriesName, carSeriesId, carLogoURL }: CarMode
   };
 
   return (
-    <div className={styles.page} data-testid="car-model-view">
-      <VelmorAppBar title={carSeriesName} />
-      <div className={own.pickerBar}>
-        <SelCarParamView label={filters.yearLabel} onTap={() => openPicker('1')} name="年款" />
-        <SelCarParamView label={filters.capacityLabel} onTap={() => openPicker('2')} name="排量" />
-      </div>
-      <div className={styles.scroll}>
-        <button type="button" className={styles.row} onClick={() => finish(wholeSeriesRecord(carSeriesName, carSeriesId), false)}>
-          <span className={styles.rowText}>查询全部</span>
+    <PageFrame
+      appBar={
+        <>
+          <VelmorAppBar title={carSeriesName} />
+          <div className={own.pickerBar}>
+            <SelCarParamView label={filters.yearLabel} onTap={() => openPicker('1')} name="年款" />
+            <SelCarParamView label={filters.capacityLabel} onTap={() => openPicker('2')} name="排量" />
+          </div>
+        </>
+      }
+      bodyClassName={styles.scroll}
+      testId="car-model-view"
+    >
+      <button type="button" className={styles.row} onClick={() => finish(wholeSeriesRecord(carSeriesName, carSeriesId), false)}>
+        <span className={styles.rowText}>查询全部</span>
+        <img className={styles.rowMark} src={Images.icArrowRight} alt="" />
+      </button>
+      {answer?.modelList?.map((row, i) => (
+        <button type="button" key={i} className={styles.row} onClick={() => finish(row, true)} data-testid="car-model-row">
+          <span className={styles.rowText}>{row.name}</span>
           <img className={styles.rowMark} src={Images.icArrowRight} alt="" />
         </button>
-        {answer?.modelList?.map((row, i) => (
-          <button type="button" key={i} className={styles.row} onClick={() => finish(row, true)} data-testid="car-model-row">
-            <span className={styles.rowText}>{row.name}</span>
-            <img className={styles.rowMark} src={Images.icArrowRight} alt="" />
-          </button>
-        ))}
-      </div>
-    </div>
+      ))}
+    </PageFrame>
   );
 }
 

@@ -8,6 +8,7 @@ import { Images } from '@/assets/images';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { textOfValue } from '@/common/utils/json';
 import { usePop } from '@/platform/navigator';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import type { CarModelEntityModellist } from '../models/CarModelEntityModellist';
 import type { CarLogoModelLetterlistCarlogolistCarbrandlistCarserieslist } from '@/net/models/vehicle/CarLogoModelEntity';
@@ -31,24 +32,25 @@ export function CarSeriesView({ carLogoName, carLogoId, carBrandList, carLogoURL
   };
 
   return (
-    <div className={styles.page} data-testid="car-series-view">
-      <VelmorAppBar title={carLogoName} />
-      <div className={styles.scroll}>
-        <div className={styles.separator} />
-        <button type="button" className={styles.row} onClick={clickQueryAll}>
-          <span className={styles.rowText}>查询全部</span>
-          <img className={styles.rowMark} src={Images.icArrowRight} alt="" />
-        </button>
-        {carBrandList?.map((maker, i) => (
-          <section key={i} aria-label={maker.name ?? ''}>
-            <div className={styles.band}>{maker.name}</div>
-            {maker.carSeriesList?.map((series, k) => (
-              <BuildListCell key={k} series={series} onTap={openModels} />
-            ))}
-          </section>
-        ))}
-      </div>
-    </div>
+    <PageFrame
+      appBar={<VelmorAppBar title={carLogoName} />}
+      bodyClassName={styles.scroll}
+      testId="car-series-view"
+    >
+      <div className={styles.separator} />
+      <button type="button" className={styles.row} onClick={clickQueryAll}>
+        <span className={styles.rowText}>查询全部</span>
+        <img className={styles.rowMark} src={Images.icArrowRight} alt="" />
+      </button>
+      {carBrandList?.map((maker, i) => (
+        <section key={i} aria-label={maker.name ?? ''}>
+          <div className={styles.band}>{maker.name}</div>
+          {maker.carSeriesList?.map((series, k) => (
+            <BuildListCell key={k} series={series} onTap={openModels} />
+          ))}
+        </section>
+      ))}
+    </PageFrame>
   );
 }
 

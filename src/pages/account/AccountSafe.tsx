@@ -37,18 +37,16 @@ export function AccountSafe() {
     </div>
   );
   return (
-    <div className={styles.page} data-testid="account-safe">
-      {/* the tab pages fill the page below the tabs, so the sideways swipe works anywhere there */}
-      <AccountTitleFrame title={ACCOUNT_SAFE_TITLE} pinned={<SliverAppBarDelegate tabBar={tabBar} />} fill>
-        <Swiper ref={swiper} className={styles.swiper} loop={false} indicator={false} onIndexChange={setTab}>
-          <Swiper.Item>
-            <ChangPassWord />
-          </Swiper.Item>
-          <Swiper.Item>
-            <ChangTelphone />
-          </Swiper.Item>
-        </Swiper>
-      </AccountTitleFrame>
-    </div>
+    // the tab pages fill the page below the tabs, so the sideways swipe works anywhere there
+    <AccountTitleFrame title={ACCOUNT_SAFE_TITLE} pinned={<SliverAppBarDelegate tabBar={tabBar} />} fill testId="account-safe">
+      <Swiper ref={swiper} className={styles.swiper} loop={false} indicator={false} onIndexChange={setTab}>
+        <Swiper.Item>
+          <ChangPassWord />
+        </Swiper.Item>
+        <Swiper.Item>
+          <ChangTelphone />
+        </Swiper.Item>
+      </Swiper>
+    </AccountTitleFrame>
   );
 }

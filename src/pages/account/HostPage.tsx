@@ -8,6 +8,7 @@ import { LocalStorage, PrefKey } from '@/common/local/LocalStorage';
 import { Host } from '@/net/Host';
 import { usePop } from '@/platform/navigator';
 import { Images } from '@/assets/images';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { useAlive } from '@/widgets/screenHooks';
 import styles from './HostPage.module.css';
@@ -31,8 +32,7 @@ export function HostPage() {
   };
 
   return (
-    <div className={styles.page}>
-      <VelmorAppBar title="选择服务地址" />
+    <PageFrame appBar={<VelmorAppBar title="选择服务地址" />} grey>
       <ul className={styles.list}>
         {hosts.map((host, i) => (
           <li key={i} className={styles.item}>
@@ -46,6 +46,6 @@ export function HostPage() {
           </li>
         ))}
       </ul>
-    </div>
+    </PageFrame>
   );
 }

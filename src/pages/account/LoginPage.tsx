@@ -25,6 +25,7 @@ import { setPushAlias, type PushAliasClient } from './pushAlias';
 import { RegisterView } from './RegisterView';
 import styles from './LoginPage.module.css';
 import { isLocalFailure } from '@/net/replyModel';
+import { PageFrame } from '@/widgets/PageFrame';
 
 export interface LoginPageProps {
   /** Lays a back arrow over the header picture. */
@@ -83,7 +84,7 @@ export function LoginPage({ displayBackBtn = false, jpush }: LoginPageProps) {
   );
 
   return (
-    <div className={styles.page} data-testid="login-page">
+    <PageFrame bodyClassName={styles.body} testId="login-page">
       <div className={styles.header}>
         <img src={Images.topLogin} alt="" className={styles.headerImage} />
         {displayBackBtn && <BackArrow />}
@@ -141,7 +142,7 @@ export function LoginPage({ displayBackBtn = false, jpush }: LoginPageProps) {
           服务地址
         </button>
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

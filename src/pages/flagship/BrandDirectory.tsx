@@ -12,6 +12,7 @@ import { CommonUtils } from '@/common/utils/CommonUtils';
 import type { OverlayHandle } from '@/platform/overlay';
 import { usePagedList } from '@/widgets/usePagedList';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
+import { PageFrame } from '@/widgets/PageFrame';
 import { EmptyView, VelmorAppBar, VelmorPopWindow, VelmorSearchField } from '@/widgets/ViewBuilders';
 import { writtenText, type FlagshipCatalogueListModel } from './FlagshipCatalogueList';
 import { showCatalogueModifyPriceDialog } from './CatalogueModifyPriceDialog';
@@ -78,62 +79,70 @@ export function BrandDirectory({ mallType, storeId }: BrandDirectoryProps) {
   };
 
   return (
-    <div className={styles.page} data-testid="brand-directory" data-mall-type={mallType}>
-      <VelmorAppBar
-        title={catalogueTitle(mallType)}
-        right={
-          showsShelfControls(filters) ? (
-            <span className={styles.shelfFilter} data-testid="shelf-filter">
-              <VelmorPopWindow items={SHELF_ITEMS} value={filters.shelfStatus} hint="已上架" onChanged={(shelfStatus) => applyFilters({ shelfStatus }, true)} />
-            </span>
-          ) : null
-        }
-      />
-      <div className={styles.searchRow}>
-        {hasGoodsKinds(mallType) && (
-          <span className={styles.kindFilter} data-testid="kind-filter">
-            <VelmorPopWindow items={KIND_ITEMS} value={filters.goodsKind} hint="自有商品" onChanged={(goodsKind) => applyFilters({ goodsKind }, true)} />
-          </span>
-        )}
-        <div className={styles.search}>
-          <VelmorSearchField hintText={SEARCH_HINT} onSubmit={(keyword) => applyFilters({ keyword }, false)} />
-        </div>
-      </div>
-      <main className={styles.body}>
-        <div className={styles.figures} data-testid="catalogue-figures">
-          {(
-            [
-              ['商品数量', statistics?.goodsNum],
-              ['品类', statistics?.produtNum],
-              ['品牌', statistics?.brandNum],
-              ['品牌商', statistics?.brandDealerNum],
-            ] as const
-          ).map(([label, value]) => (
-            <div key={label} className={styles.figure}>
-              <span className={styles.figureValue} data-testid={`figure-${label}`}>
-                {value ?? '0'}
+    <PageFrame
+      appBar={
+        <>
+          <VelmorAppBar
+            title={catalogueTitle(mallType)}
+            right={
+              showsShelfControls(filters) ? (
+                <span className={styles.shelfFilter} data-testid="shelf-filter">
+                  <VelmorPopWindow items={SHELF_ITEMS} value={filters.shelfStatus} hint="已上架" onChanged={(shelfStatus) => applyFilters({ shelfStatus }, true)} />
+                </span>
+              ) : null
+            }
+          />
+          <div className={styles.searchRow}>
+            {hasGoodsKinds(mallType) && (
+              <span className={styles.kindFilter} data-testid="kind-filter">
+                <VelmorPopWindow items={KIND_ITEMS} value={filters.goodsKind} hint="自有商品" onChanged={(goodsKind) => applyFilters({ goodsKind }, true)} />
               </span>
-              <span className={styles.figureLabel}>{label}</span>
+            )}
+            <div className={styles.search}>
+              <VelmorSearchField hintText={SEARCH_HINT} onSubmit={(keyword) => applyFilters({ keyword }, false)} />
             </div>
-          ))}
-        </div>
-        <VelmorRefreshList
-          {...list.listProps}
-          onRefresh={reloadAll}
-          className={styles.list}
-          emptyView={<EmptyView />}
-          itemKey={(row, i) => `${writtenText(row.goodsId)}-${i}`}
-          renderItem={(row) => (
-            <CatalogueCell
-              row={changes.shown(row)}
-              filters={filters}
-              shelfBusy={changes.shelfBusy(writtenText(row.goodsId))}
-              onEdit={() => showModifyPriceDialog(row)}
-              onShelf={() => changes.changeShelf(row)}
-            />
-          )}
-        />
-      </main>
-    </div>
+          </div>
+        </>
+      }
+      body="list"
+      grey
+      bodyClassName={styles.body}
+      testId="brand-directory"
+      data-mall-type={mallType}
+    >
+      <div className={styles.figures} data-testid="catalogue-figures">
+        {(
+          [
+            ['商品数量', statistics?.goodsNum],
+            ['品类', statistics?.produtNum],
+            ['品牌', statistics?.brandNum],
+            ['品牌商', statistics?.brandDealerNum],
+          ] as const
+        ).map(([label, value]) => (
+          <div key={label} className={styles.figure}>
+            <span className={styles.figureValue} data-testid={`figure-${label}`}>
+              {value ?? '0'}
+            </span>
+            <span className={styles.figureLabel}>{label}</span>
+          </div>
+        ))}
+      </div>
+      <VelmorRefreshList
+        {...list.listProps}
+        onRefresh={reloadAll}
+        className={styles.list}
+        emptyView={<EmptyView />}
+        itemKey={(row, i) => `${writtenText(row.goodsId)}-${i}`}
+        renderItem={(row) => (
+          <CatalogueCell
+            row={changes.shown(row)}
+            filters={filters}
+            shelfBusy={changes.shelfBusy(writtenText(row.goodsId))}
+            onEdit={() => showModifyPriceDialog(row)}
+            onShelf={() => changes.changeShelf(row)}
+          />
+        )}
+      />
+    </PageFrame>
   );
 }

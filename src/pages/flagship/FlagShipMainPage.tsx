@@ -27,6 +27,7 @@ import { STORE_SEARCH_HINT, STORE_TABS, actionOf, blankHeader, headerOf, type St
 import { labelsOf } from './storeGoodsConditions';
 import { PageTabs } from './PageTabs';
 import styles from './FlagShipMainPage.module.css';
+import { PageFrame } from '@/widgets/PageFrame';
 
 const STORE_TAB_TITLES = STORE_TABS.map((t) => t.title);
 
@@ -92,69 +93,77 @@ export function FlagShipMainPage({ soteId, mallType, sp = '' }: FlagShipMainPage
   const labels = labelsOf(entity);
   const { button } = header;
   return (
-    <div className={styles.page} data-testid="flagship-main-page" data-store-id={soteId}>
-      <header className={styles.header}>
-        <div className={styles.topRow}>
-          <button type="button" className={styles.back} aria-label="返回" onClick={() => pop('refresh')}>
-            <img src={Images.icBackWhite} alt="" />
-          </button>
-          <form
-            className={styles.search}
-            role="search"
-            onSubmit={(e) => {
-              e.preventDefault();
-              setKeyWords(text);
-              conditionsChanged();
-            }}
-          >
-            <img src={Images.icSearch} alt="" className={styles.searchIcon} />
-            <input type="search" enterKeyHint="search" value={text} placeholder={STORE_SEARCH_HINT} aria-label={STORE_SEARCH_HINT} onChange={(e) => setText(e.target.value)} />
-          </form>
-          <ShoppingCartView color="rgba(0,0,0,0.12)" image={CatalogueImages.shoppingCartImgWhite} />
-        </div>
-        <div className={styles.store}>
-          <VelmorImage src={header.logo} width={50} height={30} alt="" />
-          <div className={styles.storeTexts}>
-            <div className={styles.storeName} data-testid="store-name">
-              {header.name}
+    <PageFrame
+      appBar={
+        <>
+          <header className={styles.header}>
+            <div className={styles.topRow}>
+              <button type="button" className={styles.back} aria-label="返回" onClick={() => pop('refresh')}>
+                <img src={Images.icBackWhite} alt="" />
+              </button>
+              <form
+                className={styles.search}
+                role="search"
+                onSubmit={(e) => {
+                  e.preventDefault();
+                  setKeyWords(text);
+                  conditionsChanged();
+                }}
+              >
+                <img src={Images.icSearch} alt="" className={styles.searchIcon} />
+                <input type="search" enterKeyHint="search" value={text} placeholder={STORE_SEARCH_HINT} aria-label={STORE_SEARCH_HINT} onChange={(e) => setText(e.target.value)} />
+              </form>
+              <ShoppingCartView color="rgba(0,0,0,0.12)" image={CatalogueImages.shoppingCartImgWhite} />
             </div>
-            <div className={styles.storeLine}>
-              {header.distance && <span>{header.distance}</span>}
-              {header.followers && <span data-testid="store-followers">{header.followers}</span>}
-              {header.phone && (
-                <span>
-                  <img src={FlagshipImages.phoneWhite} alt="电话" className={styles.phoneIcon} />
-                  {header.phone}
-                </span>
-              )}
-            </div>
-          </div>
-        </div>
-        {button.text && (
-          <button type="button" className={`${styles.action} ${button.code === '0' ? styles.follow : ''}`} onClick={act} data-testid="store-action" data-code={button.code}>
-            {button.text}
-          </button>
-        )}
-      </header>
-      <PageTabs titles={STORE_TAB_TITLES} selected={tab} onSelect={choose} label="店铺商品" />
-      <main className={styles.body}>
-        {STORE_TABS.map(
-          (t, i) =>
-            shown.has(i) && (
-              <div key={t.title} role="tabpanel" aria-label={t.title} hidden={tab !== i} className={styles.panel}>
-                <GoodsListPage
-                  config={{ storeId: soteId, goodsType: t.goodsType, keyWords, storePreview: sp, drawerEntity: entity }}
-                  conditionsKey={conditionsKey}
-                  showBrand={header.showBrand}
-                  {...labels}
-                  onOpenDrawer={openDrawer(t.goodsType)}
-                  onSetStatus={conditionsChanged}
-                />
+            <div className={styles.store}>
+              <VelmorImage src={header.logo} width={50} height={30} alt="" />
+              <div className={styles.storeTexts}>
+                <div className={styles.storeName} data-testid="store-name">
+                  {header.name}
+                </div>
+                <div className={styles.storeLine}>
+                  {header.distance && <span>{header.distance}</span>}
+                  {header.followers && <span data-testid="store-followers">{header.followers}</span>}
+                  {header.phone && (
+                    <span>
+                      <img src={FlagshipImages.phoneWhite} alt="电话" className={styles.phoneIcon} />
+                      {header.phone}
+                    </span>
+                  )}
+                </div>
               </div>
-            ),
-        )}
-      </main>
+            </div>
+            {button.text && (
+              <button type="button" className={`${styles.action} ${button.code === '0' ? styles.follow : ''}`} onClick={act} data-testid="store-action" data-code={button.code}>
+                {button.text}
+              </button>
+            )}
+          </header>
+          <PageTabs titles={STORE_TAB_TITLES} selected={tab} onSelect={choose} label="店铺商品" />
+        </>
+      }
+      body="list"
+      grey
+      bodyClassName={styles.body}
+      testId="flagship-main-page"
+      data-store-id={soteId}
+    >
+      {STORE_TABS.map(
+        (t, i) =>
+          shown.has(i) && (
+            <div key={t.title} role="tabpanel" aria-label={t.title} hidden={tab !== i} className={styles.panel}>
+              <GoodsListPage
+                config={{ storeId: soteId, goodsType: t.goodsType, keyWords, storePreview: sp, drawerEntity: entity }}
+                conditionsKey={conditionsKey}
+                showBrand={header.showBrand}
+                {...labels}
+                onOpenDrawer={openDrawer(t.goodsType)}
+                onSetStatus={conditionsChanged}
+              />
+            </div>
+          ),
+      )}
       {drawerNode}
-    </div>
+    </PageFrame>
   );
 }

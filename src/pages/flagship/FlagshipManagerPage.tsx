@@ -8,6 +8,7 @@ import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { usePagedList } from '@/widgets/usePagedList';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
+import { PageFrame } from '@/widgets/PageFrame';
 import { EmptyView, VelmorAppBar } from '@/widgets/ViewBuilders';
 import type { FlagshipModel } from './FlagshipList';
 import { FlagshipManagerCell } from './FlagshipManagerCell';
@@ -38,18 +39,22 @@ export function FlagshipManagerPage({ title = FLAGSHIP_TITLE, mallType }: Flagsh
   // an empty answer offers no pull; a failed first page offers a pull beside its retry
   const pullable = stores.length > 0 || list.error !== undefined;
   return (
-    <div className={styles.page} data-testid="flagship-manager-page" data-mall-type={mallType}>
-      <VelmorAppBar title={storeListTitle(mallType, title)} />
-      <main className={styles.body}>
-        <VelmorRefreshList
-          {...list.listProps}
-          pullToRefresh={pullable}
-          className={styles.list}
-          emptyView={<EmptyView />}
-          itemKey={(store, i) => `${store.idText}-${i}`}
-          renderItem={(store, i) => <FlagshipManagerCell data={store} index={i} mallType={mallType} onTap={viewGoodsDirectory} onPreview={preview} />}
-        />
-      </main>
-    </div>
+    <PageFrame
+      appBar={<VelmorAppBar title={storeListTitle(mallType, title)} />}
+      body="list"
+      grey
+      bodyClassName={styles.body}
+      testId="flagship-manager-page"
+      data-mall-type={mallType}
+    >
+      <VelmorRefreshList
+        {...list.listProps}
+        pullToRefresh={pullable}
+        className={styles.list}
+        emptyView={<EmptyView />}
+        itemKey={(store, i) => `${store.idText}-${i}`}
+        renderItem={(store, i) => <FlagshipManagerCell data={store} index={i} mallType={mallType} onTap={viewGoodsDirectory} onPreview={preview} />}
+      />
+    </PageFrame>
   );
 }

@@ -19,6 +19,7 @@ import { RETURNS_CHOICE } from './searchChoice';
 import { drawerLabelOf, returnEndDrawer } from './GoodsListDrawers';
 import { GoodsPartsListState, type GoodsPartsListProps } from './GoodsPartsListState';
 import styles from './GoodsPartsListView.module.css';
+import { PageFrame } from '@/widgets/PageFrame';
 
 export { LOAD_FAILED, NO_GOODS_TEXT, RETRY_TEXT } from './GoodsListRows';
 export { getCarName } from './goodsListChips';
@@ -67,27 +68,37 @@ export function GoodsPartsListView(props: GoodsPartsListProps) {
 
   const bar = barTextsOf(state);
   return (
-    <div className={styles.page} data-testid="goods-list-page">
-      <header className={styles.titleBar}>
-        <button type="button" className={styles.back} onClick={() => pop()} aria-label="返回">
-          <img src={Images.icBack} alt="" />
-        </button>
-        <button type="button" className={styles.searchBox} onClick={searchAgain} aria-label={`搜索：${state.keyWords || KEYWORD_HINT}`}>
-          <img src={Images.icSearch} alt="" className={styles.searchIcon} />
-          <span className={`${styles.keyword} ${state.keyWords ? '' : styles.hint}`} data-testid="goods-list-keyword">
-            {state.keyWords || KEYWORD_HINT}
-          </span>
-        </button>
-        <ShoppingCartView color="#fff" image={CatalogueImages.shoppingCartImg} reloadKey={state.cartReload} />
-      </header>
-      <div className={styles.conditions}>
-        <CarSortCategoryView onTap={openCondition} {...bar} />
-        <SelConditionList chips={state.selConditions} onDelete={state.delSelCondition} onReset={state.resetAllSelCondition} />
-        <AttributeList groups={state.attrButtons} onOpen={openAttributeDrawer} />
-      </div>
+    <PageFrame
+      appBar={
+        <>
+          <header className={styles.titleBar}>
+            <button type="button" className={styles.back} onClick={() => pop()} aria-label="返回">
+              <img src={Images.icBack} alt="" />
+            </button>
+            <button type="button" className={styles.searchBox} onClick={searchAgain} aria-label={`搜索：${state.keyWords || KEYWORD_HINT}`}>
+              <img src={Images.icSearch} alt="" className={styles.searchIcon} />
+              <span className={`${styles.keyword} ${state.keyWords ? '' : styles.hint}`} data-testid="goods-list-keyword">
+                {state.keyWords || KEYWORD_HINT}
+              </span>
+            </button>
+            <ShoppingCartView color="#fff" image={CatalogueImages.shoppingCartImg} reloadKey={state.cartReload} />
+          </header>
+          <div className={styles.conditions}>
+            <CarSortCategoryView onTap={openCondition} {...bar} />
+            <SelConditionList chips={state.selConditions} onDelete={state.delSelCondition} onReset={state.resetAllSelCondition} />
+            <AttributeList groups={state.attrButtons} onOpen={openAttributeDrawer} />
+          </div>
+        </>
+      }
+      body="list"
+      grey
+      className={styles.page}
+      bodyClassName={styles.column}
+      testId="goods-list-page"
+    >
       <CreatGoodsListView state={state} />
       {drawerNode}
-    </div>
+    </PageFrame>
   );
 }
 

@@ -5,6 +5,7 @@
  */
 import { useState } from 'react';
 import { RouteName } from '@/navigation/NavigatorUtils';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { CategorylistBean } from './CategorylistBean';
 import { GoodsPartsSortCategoryView } from './GoodsPartsSortCategoryView';
@@ -18,26 +19,34 @@ const SWITCH = [new CategorylistBean('易损件', '1'), new CategorylistBean('�
 export function HorizontalPartsView() {
   const [selected, setSelected] = useState(0);
   return (
-    <div className={styles.page} data-testid="horizontal-parts-page">
-      <VelmorAppBar title={HORIZONTAL_PARTS_TITLE} className={styles.titleBar} />
-      <div className={styles.switchBar}>
-        <div className={styles.strip} role="tablist" aria-label="配件类型">
-          {SWITCH.map((entry, i) => (
-            <button
-              key={entry.code}
-              type="button"
-              role="tab"
-              aria-selected={i === selected}
-              className={`${styles.pill} ${i === selected ? styles.pillOn : ''}`}
-              onClick={() => setSelected(i)}
-            >
-              {entry.name}
-            </button>
-          ))}
-        </div>
-      </div>
+    <PageFrame
+      appBar={
+        <>
+          <VelmorAppBar title={HORIZONTAL_PARTS_TITLE} className={styles.titleBar} />
+          <div className={styles.switchBar}>
+            <div className={styles.strip} role="tablist" aria-label="配件类型">
+              {SWITCH.map((entry, i) => (
+                <button
+                  key={entry.code}
+                  type="button"
+                  role="tab"
+                  aria-selected={i === selected}
+                  className={`${styles.pill} ${i === selected ? styles.pillOn : ''}`}
+                  onClick={() => setSelected(i)}
+                >
+                  {entry.name}
+                </button>
+              ))}
+            </div>
+          </div>
+        </>
+      }
+      body="list"
+      bodyClassName={styles.column}
+      testId="horizontal-parts-page"
+    >
       {selected === 0 ? <GoodsPartsSortWearingCategoryView key="wearing" /> : <GoodsPartsSortCategoryView key="category" />}
-    </div>
+    </PageFrame>
   );
 }
 

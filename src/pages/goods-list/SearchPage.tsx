@@ -13,6 +13,7 @@ import { usePop, usePreloadRoutes } from '@/platform/navigator';
 import { hotWordChoice, RETURNS_CHOICE, typedChoice, type SearchChoice } from './searchChoice';
 import { addLocal, clearLocal, removeLocal, settledHistory } from './searchHistory';
 import styles from './SearchPage.module.css';
+import { PageFrame } from '@/widgets/PageFrame';
 
 export const SEARCH_PAGE_HINT = '配件名称、品类、品牌、车型、配件OE号、VIN码';
 export const HOT_TITLE = '热门搜索';
@@ -58,65 +59,68 @@ export function SearchPage({ type }: SearchPageProps) {
   };
 
   return (
-    <div className={styles.page} data-testid="search-page">
-      <header className={styles.bar}>
-        <form
-          className={styles.box}
-          role="search"
-          onSubmit={(e) => {
-            e.preventDefault();
-            act(typedChoice(text, type));
-          }}
-        >
-          <img src={Images.icSearch} alt="" className={styles.searchIcon} />
-          <input
-            className={styles.input}
-            type="search"
-            enterKeyHint="search"
-            aria-label="搜索"
-            value={text}
-            placeholder={SEARCH_PAGE_HINT}
-            onChange={(e) => setText(e.target.value)}
-          />
-          <button type="button" className={styles.clear} aria-label="清空" onClick={() => setText('')}>
-            <img src={Images.icClose} alt="" />
+    <PageFrame
+      appBar={
+        <header className={styles.bar}>
+          <form
+            className={styles.box}
+            role="search"
+            onSubmit={(e) => {
+              e.preventDefault();
+              act(typedChoice(text, type));
+            }}
+          >
+            <img src={Images.icSearch} alt="" className={styles.searchIcon} />
+            <input
+              className={styles.input}
+              type="search"
+              enterKeyHint="search"
+              aria-label="搜索"
+              value={text}
+              placeholder={SEARCH_PAGE_HINT}
+              onChange={(e) => setText(e.target.value)}
+            />
+            <button type="button" className={styles.clear} aria-label="清空" onClick={() => setText('')}>
+              <img src={Images.icClose} alt="" />
+            </button>
+          </form>
+          <button type="button" className={styles.cancel} onClick={() => pop()}>
+            {VmString.app_cancel}
           </button>
-        </form>
-        <button type="button" className={styles.cancel} onClick={() => pop()}>
-          {VmString.app_cancel}
-        </button>
-      </header>
-      <div className={styles.body}>
-        <h2 className={styles.heading}>{HOT_TITLE}</h2>
-        <div className={styles.hots} data-testid="hot-words">
-          {hots.map((hot, i) => (
-            <button key={i} type="button" className={styles.hot} onClick={() => act(hotWordChoice(hot, type))}>
-              {hot.name}
-            </button>
-          ))}
-        </div>
-        {history.length > 0 && (
-          <>
-            <h2 className={styles.heading}>{HISTORY_TITLE}</h2>
-            <ul className={styles.history} data-testid="search-history">
-              {history.map((entry) => (
-                <li key={entry} className={styles.entry}>
-                  <button type="button" className={styles.entryText} onClick={() => NavigatorUtils.goGoodsPartsListView('1', { keyWords: entry })}>
-                    {entry}
-                  </button>
-                  <button type="button" className={styles.remove} aria-label={`删除 ${entry}`} onClick={() => showHistory(removeLocal(entry))}>
-                    x
-                  </button>
-                </li>
-              ))}
-            </ul>
-            <button type="button" className={styles.clearHistory} onClick={() => showHistory(clearLocal())}>
-              {CLEAR_HISTORY}
-            </button>
-          </>
-        )}
+        </header>
+      }
+      bodyClassName={styles.body}
+      testId="search-page"
+    >
+      <h2 className={styles.heading}>{HOT_TITLE}</h2>
+      <div className={styles.hots} data-testid="hot-words">
+        {hots.map((hot, i) => (
+          <button key={i} type="button" className={styles.hot} onClick={() => act(hotWordChoice(hot, type))}>
+            {hot.name}
+          </button>
+        ))}
       </div>
-    </div>
+      {history.length > 0 && (
+        <>
+          <h2 className={styles.heading}>{HISTORY_TITLE}</h2>
+          <ul className={styles.history} data-testid="search-history">
+            {history.map((entry) => (
+              <li key={entry} className={styles.entry}>
+                <button type="button" className={styles.entryText} onClick={() => NavigatorUtils.goGoodsPartsListView('1', { keyWords: entry })}>
+                  {entry}
+                </button>
+                <button type="button" className={styles.remove} aria-label={`删除 ${entry}`} onClick={() => showHistory(removeLocal(entry))}>
+                  x
+                </button>
+              </li>
+            ))}
+          </ul>
+          <button type="button" className={styles.clearHistory} onClick={() => showHistory(clearLocal())}>
+            {CLEAR_HISTORY}
+          </button>
+        </>
+      )}
+    </PageFrame>
   );
 }
 

@@ -14,6 +14,7 @@ import { RequestService } from '@/net/requests/RequestService';
 import { useEndDrawer } from '@/platform/endDrawer';
 import { usePop } from '@/platform/navigator';
 import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { VelmorLoading } from '@/widgets/VelmorLoading';
 import { AuditDetailState, SUBMITTED, detailRequestOf, type Decision } from './auditDetailState';
@@ -124,83 +125,85 @@ export function OrderAuditDetail({ orderType, mallType, orderHeaderId }: OrderAu
   const header = state.header;
   const lines = state.lines;
   return (
-    <div className={styles.page} data-testid="order-audit-detail">
-      <VelmorAppBar title={orders ? '销售订单审核' : '销售退单审核'} />
-      {header ? (
-        <>
-          <div className={styles.body} data-testid="audit-rows">
-            <HeaderView header={header} orders={orders} />
-            {state.showsOrderWarehouse && (
+    <PageFrame
+      appBar={<VelmorAppBar title={orders ? '销售订单审核' : '销售退单审核'} />}
+      footer={header && lines.length >= 2 && (
+        <footer className={styles.footer} data-testid="audit-footer">
+          {state.showsSelectAll && (
+            <>
               <button
                 type="button"
-                className={styles.orderWarehouse}
-                data-testid="order-warehouse"
+                role="checkbox"
+                aria-checked={state.allSelected}
+                className={styles.selectAll}
                 onClick={() => {
-                  state.selectWareHouse();
-                  openDrawer(0);
+                  state.allSelectClick();
+                  redraw();
                 }}
               >
-                <span>选择可用仓库</span>
-                <span className={styles.orderWarehouseValue}>
-                  {shown(returnDefaultWareHouse(header)?.wareHouseName)}
-                  <img src={OrderAuditImages.selectWareHouse} alt="" width={15} height={15} />
-                </span>
+                <img src={state.allSelected ? OrderAuditImages.orderSelected : OrderAuditImages.orderUnselected} alt="" width={18} height={18} />
+                <span>全选</span>
               </button>
-            )}
-            {lines.map((line, index) => (
-              <OrderAuditListCell
-                key={`${shown(line.orderId)}-${index}`}
-                data={line}
-                orderType={orderType}
-                onSelectChanged={() => {
-                  state.selectItem();
-                  redraw();
-                }}
-                onSelectWareHouse={() => {
-                  state.itemSelectWareHouse(line);
-                  openDrawer(1);
-                }}
-                onAddOrSubtractChanged={(kind) => {
-                  for (const toast of state.addOrSubtractChangeNum(line, kind)) CommonUtils.showToast(toast);
-                  redraw();
-                }}
-                onBtnChanged={(kind) => decide([line], kind === 1 ? 'pass' : 'refuse', line)}
-                onPriceChanged={redraw}
-              />
-            ))}
-          </div>
-          {lines.length >= 2 && (
-            <footer className={styles.footer} data-testid="audit-footer">
-              {state.showsSelectAll && (
-                <>
-                  <button
-                    type="button"
-                    role="checkbox"
-                    aria-checked={state.allSelected}
-                    className={styles.selectAll}
-                    onClick={() => {
-                      state.allSelectClick();
-                      redraw();
-                    }}
-                  >
-                    <img src={state.allSelected ? OrderAuditImages.orderSelected : OrderAuditImages.orderUnselected} alt="" width={18} height={18} />
-                    <span>全选</span>
-                  </button>
-                  <span className={styles.count} data-testid="selected-count">
-                    共<em>{state.selectedCount}</em>单
-                  </span>
-                </>
-              )}
-              <span className={styles.spacer} />
-              <button type="button" className={styles.footRefuse} aria-disabled={sending} onClick={() => decide(state.footerLines(), 'refuse', header)}>
-                审核拒绝
-              </button>
-              <button type="button" className={styles.footPass} aria-disabled={sending} onClick={() => decide(state.footerLines(), 'pass', header)}>
-                审核通过
-              </button>
-            </footer>
+              <span className={styles.count} data-testid="selected-count">
+                共<em>{state.selectedCount}</em>单
+              </span>
+            </>
           )}
-        </>
+          <span className={styles.spacer} />
+          <button type="button" className={styles.footRefuse} aria-disabled={sending} onClick={() => decide(state.footerLines(), 'refuse', header)}>
+            审核拒绝
+          </button>
+          <button type="button" className={styles.footPass} aria-disabled={sending} onClick={() => decide(state.footerLines(), 'pass', header)}>
+            审核通过
+          </button>
+        </footer>
+      )}
+      grey
+      className={styles.page}
+      testId="order-audit-detail"
+    >
+      {header ? (
+        <div data-testid="audit-rows">
+          <HeaderView header={header} orders={orders} />
+          {state.showsOrderWarehouse && (
+            <button
+              type="button"
+              className={styles.orderWarehouse}
+              data-testid="order-warehouse"
+              onClick={() => {
+                state.selectWareHouse();
+                openDrawer(0);
+              }}
+            >
+              <span>选择可用仓库</span>
+              <span className={styles.orderWarehouseValue}>
+                {shown(returnDefaultWareHouse(header)?.wareHouseName)}
+                <img src={OrderAuditImages.selectWareHouse} alt="" width={15} height={15} />
+              </span>
+            </button>
+          )}
+          {lines.map((line, index) => (
+            <OrderAuditListCell
+              key={`${shown(line.orderId)}-${index}`}
+              data={line}
+              orderType={orderType}
+              onSelectChanged={() => {
+                state.selectItem();
+                redraw();
+              }}
+              onSelectWareHouse={() => {
+                state.itemSelectWareHouse(line);
+                openDrawer(1);
+              }}
+              onAddOrSubtractChanged={(kind) => {
+                for (const toast of state.addOrSubtractChangeNum(line, kind)) CommonUtils.showToast(toast);
+                redraw();
+              }}
+              onBtnChanged={(kind) => decide([line], kind === 1 ? 'pass' : 'refuse', line)}
+              onPriceChanged={redraw}
+            />
+          ))}
+        </div>
       ) : failed ? (
         <div className={styles.waiting}>
           <button type="button" className={styles.retry} onClick={() => {
@@ -217,7 +220,7 @@ export function OrderAuditDetail({ orderType, mallType, orderHeaderId }: OrderAu
         </div>
       )}
       {drawerNode}
-    </div>
+    </PageFrame>
   );
 }
 

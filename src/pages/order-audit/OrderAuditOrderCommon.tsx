@@ -9,6 +9,7 @@ import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { usePagedList } from '@/widgets/usePagedList';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar, VelmorSearchField } from '@/widgets/ViewBuilders';
 import { loadAuditPage, type AuditListQuery } from './auditListState';
 import type { OrderAuditListModelEntityList } from './OrderAuditListModelEntity';
@@ -45,18 +46,27 @@ export function OrderAuditOrderCommon({ auditType, channelType }: OrderAuditOrde
   };
 
   return (
-    <div className={styles.page} data-testid="order-audit-list" data-audit-type={_orderType} data-channel-type={_mallType}>
-      <VelmorAppBar title={orders ? '订单审核' : '退单审核'} />
-      <div className={styles.searchBar}>
-        <VelmorSearchField onSubmit={search} hintText={`搜索${orders ? '销售单号' : '退单号'}/客户名称/商品名称`} />
-      </div>
+    <PageFrame
+      appBar={
+        <>
+          <VelmorAppBar title={orders ? '订单审核' : '退单审核'} />
+          <div className={styles.searchBar}>
+            <VelmorSearchField onSubmit={search} hintText={`搜索${orders ? '销售单号' : '退单号'}/客户名称/商品名称`} />
+          </div>
+        </>
+      }
+      body="list"
+      grey
+      testId="order-audit-list"
+      data-audit-type={_orderType}
+      data-channel-type={_mallType}
+    >
       <VelmorRefreshList
         {...list.listProps}
-        className={styles.list}
         itemKey={(row, i) => `${shown(row.orderHeaderId)}-${i}`}
         renderItem={(row) => <AuditListRow row={row} orders={orders} onAudit={() => audit(row)} />}
       />
-    </div>
+    </PageFrame>
   );
 }
 

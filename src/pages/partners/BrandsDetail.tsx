@@ -14,6 +14,7 @@ import { ResultData } from '@/net/resultData';
 import { RequestService } from '@/net/requests/RequestService';
 import { useEndDrawer } from '@/platform/endDrawer';
 import { useLoadingDialog } from '@/widgets/screenHooks';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { BaseInfo } from './BaseInfo';
 import { OptionDrawer } from './OptionDrawer';
@@ -92,32 +93,29 @@ export function BrandsDetail({ type, name, code, partyId, relationId }: BrandsDe
   }
 
   return (
-    <div className={styles.page} data-testid="brands-detail" data-page-type={type}>
-      <VelmorAppBar title={kind?.detailTitle ?? ''} />
-      <main className={styles.body}>
-        <p className={styles.partner}>{`${name}(${code})`}</p>
-        <div className={styles.band} />
-        <div className={styles.pillBar}>
-          <div className={styles.pills} role="tablist" aria-label="统计与基础信息">
-            {pills.map((p, i) => (
-              <button
-                key={p.title}
-                type="button"
-                role="tab"
-                aria-selected={i === selectIndex}
-                className={i === selectIndex ? `${styles.pill} ${styles.pillOn}` : styles.pill}
-                onClick={() => setSelectIndex(i)}
-              >
-                {p.title}
-              </button>
-            ))}
-          </div>
+    <PageFrame appBar={<VelmorAppBar title={kind?.detailTitle ?? ''} />} body="list" grey bodyClassName={styles.body} testId="brands-detail" data-page-type={type}>
+      <p className={styles.partner}>{`${name}(${code})`}</p>
+      <div className={styles.band} />
+      <div className={styles.pillBar}>
+        <div className={styles.pills} role="tablist" aria-label="统计与基础信息">
+          {pills.map((p, i) => (
+            <button
+              key={p.title}
+              type="button"
+              role="tab"
+              aria-selected={i === selectIndex}
+              className={i === selectIndex ? `${styles.pill} ${styles.pillOn}` : styles.pill}
+              onClick={() => setSelectIndex(i)}
+            >
+              {p.title}
+            </button>
+          ))}
         </div>
-        <div className={styles.tab} key={selectIndex} role="tabpanel" aria-label={pill?.title}>
-          {body}
-        </div>
-      </main>
+      </div>
+      <div className={styles.tab} key={selectIndex} role="tabpanel" aria-label={pill?.title}>
+        {body}
+      </div>
       {drawerNode}
-    </div>
+    </PageFrame>
   );
 }

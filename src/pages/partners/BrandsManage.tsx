@@ -13,6 +13,7 @@ import { RequestService } from '@/net/requests/RequestService';
 import { useAlive, useLoadingDialog } from '@/widgets/screenHooks';
 import { usePagedList } from '@/widgets/usePagedList';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
+import { PageFrame } from '@/widgets/PageFrame';
 import { EmptyView, VelmorAppBar, VelmorSearchField } from '@/widgets/ViewBuilders';
 import { countOf, loadPartnerPage, PARTNER_PAGING, toastCentre, type PartnerRow } from './brandsManageState';
 import { partnerKindOf, type PartnerKind } from './partnerKinds';
@@ -28,12 +29,9 @@ export function BrandsManage({ pageType }: BrandsManageProps) {
   const kind = partnerKindOf(pageType);
   if (!kind) {
     return (
-      <div className={styles.page} data-testid="brands-manage">
-        <VelmorAppBar title="" />
-        <main className={styles.body}>
-          <EmptyView />
-        </main>
-      </div>
+      <PageFrame appBar={<VelmorAppBar title="" />} body="list" grey bodyClassName={styles.body} testId="brands-manage">
+        <EmptyView />
+      </PageFrame>
     );
   }
   return <PartnerList pageType={pageType as PartnerPageKind} kind={kind} />;
@@ -89,26 +87,23 @@ function PartnerList({ pageType, kind }: { pageType: PartnerPageKind; kind: Part
     void NavigatorUtils.goBrandsDetail(pageType, row.partyName ?? '', row.code ?? '', row.partyIdText, kind.passesRelation ? (row.relationId ?? '') : '');
 
   return (
-    <div className={styles.page} data-testid="brands-manage" data-page-type={pageType}>
-      <VelmorAppBar title={kind.title} />
-      <main className={styles.body}>
-        <div className={styles.searchBar}>
-          <VelmorSearchField hintText={kind.searchHint} onSubmit={search} />
-        </div>
-        <div className={styles.gap} />
-        <div className={styles.countBar} data-testid="partner-count">
-          <span>{kind.countLabel}:</span>
-          {countText !== undefined && <span className={styles.count}>{countText}</span>}
-        </div>
-        <div className={styles.gap} />
-        <VelmorRefreshList
-          {...list.listProps}
-          onRefresh={pullDown}
-          className={styles.list}
-          itemKey={(row, i) => `${row.partyIdText}-${i}`}
-          renderItem={(row) => <PartnerRowView layout={kind.rows} row={row} onTap={() => open(row)} />}
-        />
-      </main>
-    </div>
+    <PageFrame appBar={<VelmorAppBar title={kind.title} />} body="list" grey bodyClassName={styles.body} testId="brands-manage" data-page-type={pageType}>
+      <div className={styles.searchBar}>
+        <VelmorSearchField hintText={kind.searchHint} onSubmit={search} />
+      </div>
+      <div className={styles.gap} />
+      <div className={styles.countBar} data-testid="partner-count">
+        <span>{kind.countLabel}:</span>
+        {countText !== undefined && <span className={styles.count}>{countText}</span>}
+      </div>
+      <div className={styles.gap} />
+      <VelmorRefreshList
+        {...list.listProps}
+        onRefresh={pullDown}
+        className={styles.list}
+        itemKey={(row, i) => `${row.partyIdText}-${i}`}
+        renderItem={(row) => <PartnerRowView layout={kind.rows} row={row} onTap={() => open(row)} />}
+      />
+    </PageFrame>
   );
 }

@@ -6,6 +6,7 @@
 import { useReducer, useRef } from 'react';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { usePop } from '@/platform/navigator';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { CaiGouCancelOrderReasonCell } from './CaiGouCancelOrderReasonCell';
 import { FREE_TEXT_MAX, cancelReasonReducer, initialCancelReasonState, showsFreeText } from './cancelReasons';
@@ -37,8 +38,7 @@ export function CaiGouCancelOrderReasonPage({ onClick }: CaiGouCancelOrderReason
   };
 
   return (
-    <div className={styles.page} data-testid="cancel-reason-page">
-      <VelmorAppBar title="取消订单原因" isKF={false} rightBtnText="确定" rightTap={confirm} />
+    <PageFrame appBar={<VelmorAppBar title="取消订单原因" isKF={false} rightBtnText="确定" rightTap={confirm} />} grey testId="cancel-reason-page">
       <div className={styles.body} role="radiogroup" aria-label="取消订单原因">
         {state.rows.map((row, index) => (
           <div key={row.reason}>
@@ -69,6 +69,6 @@ export function CaiGouCancelOrderReasonPage({ onClick }: CaiGouCancelOrderReason
           </div>
         )}
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -6,6 +6,7 @@
  */
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { RequestService } from '@/net/requests/RequestService';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { openGoodsDetail } from '@/widgets/goodsDetail';
 import {
@@ -48,8 +49,7 @@ export function OrderDetailPage({ type, orderId }: OrderDetailPageProps) {
   const model = useLoadedModel(() => requestOrderDetail(type, orderId), OrderDetailModelEntity.fromJson);
   const purchase = type === 1;
   return (
-    <div className={styles.page} data-testid="order-detail-page">
-      <VelmorAppBar title={purchase ? '订单详情' : '退单详情'} />
+    <PageFrame appBar={<VelmorAppBar title={purchase ? '订单详情' : '退单详情'} />} body="list" grey bodyClassName={styles.column} testId="order-detail-page">
       {model === undefined ? (
         <div className={styles.empty}>暂无数据</div>
       ) : (
@@ -67,6 +67,6 @@ export function OrderDetailPage({ type, orderId }: OrderDetailPageProps) {
           <OrderDetailOrderMsgCell type={type} model={model} />
         </div>
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -1,5 +1,6 @@
 /** The shipping events of a purchase sub-order, with its carrier and waybill number. */
 import { RequestService } from '@/net/requests/RequestService';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { OrderTraceCell } from './OrderTraceCell';
 import { CaiGouOrderLogisticTraceModelEntity, CaiGouOrderTraceModelList } from './orderTraceModels';
@@ -13,8 +14,7 @@ export function OrderLogisticTracePage({ orderId }: { orderId: string }) {
   const model = useLoadedModel(() => RequestService.getCaiGouOrderLogisticsTrace(orderId), CaiGouOrderLogisticTraceModelEntity.fromJson);
   const entries = model?.list;
   return (
-    <div className={styles.page} data-testid="logistic-trace-page">
-      <VelmorAppBar title="物流追踪" />
+    <PageFrame appBar={<VelmorAppBar title="物流追踪" />} body="list" grey bodyClassName={styles.column} testId="logistic-trace-page">
       {entries === undefined ? (
         <div className={styles.empty}>{NO_LOGISTIC_TRACE}</div>
       ) : (
@@ -30,6 +30,6 @@ export function OrderLogisticTracePage({ orderId }: { orderId: string }) {
           </ol>
         </>
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -1,5 +1,6 @@
 /** The processing steps of a purchase sub-order, or of a return order, newest first as the server lists them. */
 import { RequestService } from '@/net/requests/RequestService';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { OrderTraceCell } from './OrderTraceCell';
 import { CaiGouOrderLogisticTraceModelList, CaiGouOrderTraceModelEntity } from './orderTraceModels';
@@ -13,8 +14,7 @@ export function OrderTracePage({ orderId }: { orderId: string }) {
   const model = useLoadedModel(() => RequestService.getCaiGouOrderTrace(orderId), CaiGouOrderTraceModelEntity.fromJson);
   const entries = model?.list;
   return (
-    <div className={styles.page} data-testid="order-trace-page">
-      <VelmorAppBar title="订单追踪" />
+    <PageFrame appBar={<VelmorAppBar title="订单追踪" />} body="list" grey bodyClassName={styles.column} testId="order-trace-page">
       {entries === undefined ? (
         <div className={styles.empty}>{NO_ORDER_TRACE}</div>
       ) : (
@@ -34,6 +34,6 @@ export function OrderTracePage({ orderId }: { orderId: string }) {
           </ol>
         </>
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -17,6 +17,7 @@ import { Navigator, useBackHandler, usePop } from '@/platform/navigator';
 import { MallPJPage } from './MallPJPage';
 import { MallPPPage } from './MallPPPage';
 import styles from './PurchasePage.module.css';
+import { PageFrame } from '@/widgets/PageFrame';
 
 export const PURCHASE_TABS = ['品牌商', '配件商', '线下采购'] as const;
 export const COMING_SOON = '敬请期待';
@@ -45,34 +46,39 @@ export function PurchasePage({ flag }: { flag?: string }) {
   });
 
   return (
-    <div className={styles.page} data-testid="purchase-page" data-tab={tab}>
-      <header className={`${styles.bar} ${blue ? styles.barBlue : ''}`}>
-        <button type="button" className={styles.back} onClick={back} aria-label="返回">
-          <img src={blue ? Images.icBackWhite : Images.icBack} alt="" className={styles.backIcon} />
-        </button>
-        <div className={styles.tabs} role="tablist" aria-label="商城采购">
-          {PURCHASE_TABS.map((label, i) => (
-            <button key={label} type="button" role="tab" aria-selected={tab === i} className={`${styles.tab} ${tab === i ? styles.tabOn : ''}`} onClick={() => select(i)}>
-              {label}
-            </button>
-          ))}
+    <PageFrame
+      appBar={
+        <header className={`${styles.bar} ${blue ? styles.barBlue : ''}`}>
+          <button type="button" className={styles.back} onClick={back} aria-label="返回">
+            <img src={blue ? Images.icBackWhite : Images.icBack} alt="" className={styles.backIcon} />
+          </button>
+          <div className={styles.tabs} role="tablist" aria-label="商城采购">
+            {PURCHASE_TABS.map((label, i) => (
+              <button key={label} type="button" role="tab" aria-selected={tab === i} className={`${styles.tab} ${tab === i ? styles.tabOn : ''}`} onClick={() => select(i)}>
+                {label}
+              </button>
+            ))}
+          </div>
+          <span className={styles.cart}>
+            <ShoppingCartView color={blue ? '#2864FB' : '#fff'} image={blue ? CatalogueImages.shoppingCartImgWhite : CatalogueImages.shoppingCartImg} />
+          </span>
+        </header>
+      }
+      body="list"
+      bodyClassName={styles.body}
+      testId="purchase-page"
+      data-tab={tab}
+    >
+      {made.includes(0) && (
+        <div role="tabpanel" aria-label="品牌商" className={styles.panel} hidden={tab !== 0}>
+          <MallPPPage />
         </div>
-        <span className={styles.cart}>
-          <ShoppingCartView color={blue ? '#2864FB' : '#fff'} image={blue ? CatalogueImages.shoppingCartImgWhite : CatalogueImages.shoppingCartImg} />
-        </span>
-      </header>
-      <main className={styles.body}>
-        {made.includes(0) && (
-          <div role="tabpanel" aria-label="品牌商" className={styles.panel} hidden={tab !== 0}>
-            <MallPPPage />
-          </div>
-        )}
-        {made.includes(1) && (
-          <div role="tabpanel" aria-label="配件商" className={styles.panel} hidden={tab !== 1}>
-            <MallPJPage />
-          </div>
-        )}
-      </main>
-    </div>
+      )}
+      {made.includes(1) && (
+        <div role="tabpanel" aria-label="配件商" className={styles.panel} hidden={tab !== 1}>
+          <MallPJPage />
+        </div>
+      )}
+    </PageFrame>
   );
 }

@@ -5,6 +5,7 @@
  */
 import { useState } from 'react';
 import { usePop } from '@/platform/navigator';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { StoreListPage } from './StoreListPage';
 import styles from './StoreMainPage.module.css';
@@ -23,28 +24,33 @@ export function StoreMainPage() {
     setShown((s) => (s.includes(i) ? s : [...s, i]));
   };
   return (
-    <div className={styles.page} data-testid="store-main-page">
-      <VelmorAppBar
-        leftTap={() => pop('refresh')}
-        title={
-          <span role="tablist" className={styles.tabs}>
-            {TABS.map((t, i) => (
-              <button key={t.flag} type="button" role="tab" aria-selected={tab === i} className={`${styles.tab} ${tab === i ? styles.tabOn : ''}`} onClick={() => select(i)}>
-                {t.label}
-              </button>
-            ))}
-          </span>
-        }
-      />
-      <main className={styles.body}>
-        {TABS.map((t, i) =>
-          shown.includes(i) ? (
-            <div key={t.flag} role="tabpanel" aria-label={t.label} className={styles.panel} hidden={tab !== i}>
-              <StoreListPage favorieFlag={t.flag} />
-            </div>
-          ) : null,
-        )}
-      </main>
-    </div>
+    <PageFrame
+      appBar={
+        <VelmorAppBar
+          leftTap={() => pop('refresh')}
+          title={
+            <span role="tablist" className={styles.tabs}>
+              {TABS.map((t, i) => (
+                <button key={t.flag} type="button" role="tab" aria-selected={tab === i} className={`${styles.tab} ${tab === i ? styles.tabOn : ''}`} onClick={() => select(i)}>
+                  {t.label}
+                </button>
+              ))}
+            </span>
+          }
+        />
+      }
+      body="list"
+      className={styles.page}
+      bodyClassName={styles.body}
+      testId="store-main-page"
+    >
+      {TABS.map((t, i) =>
+        shown.includes(i) ? (
+          <div key={t.flag} role="tabpanel" aria-label={t.label} className={styles.panel} hidden={tab !== i}>
+            <StoreListPage favorieFlag={t.flag} />
+          </div>
+        ) : null,
+      )}
+    </PageFrame>
   );
 }

@@ -7,6 +7,7 @@
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import type { OrderHeaderInfoList, OrderHeaderInfoListOrderlist } from '@/net/models/salesOrders/OrderHeaderInfoEntity';
 import { LOAD_FAILED_TEXT } from '@/widgets/VelmorRefreshList';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { GoodsLine } from './OrderItemBuilder';
 import { CollectButton, PhoneIcon, Receivables, TapRow } from './rowParts';
@@ -83,28 +84,25 @@ export function OrderHeaderPage({ orderId, type, querySourceType, isKF = false }
   const view = useHeaderView(orderId, '', type, true);
   const header = view.value;
   return (
-    <div className={styles.page} data-testid="order-header-page">
-      <VelmorAppBar title={type === '10' ? '销售订单详情' : '销售退单详情'} />
-      <div className={styles.scroll}>
-        {view.failed && (
-          <button type="button" className={styles.failed} onClick={view.reload}>
-            {LOAD_FAILED_TEXT}
-          </button>
-        )}
-        {header && (
-          <>
-            <OrderHeaderBlock header={header} isKF={isKF} />
-            {(header.orderList ?? []).map((sub, i) => (
-              <SubOrderEntry
-                key={`${shown(sub.orderId)}-${i}`}
-                header={header}
-                sub={sub}
-                onTap={() => NavigatorUtils.goOrderInfoPage(shown(sub.orderId), querySourceType, { type, isKF, gatherFlag: sub.gatherFlag })}
-              />
-            ))}
-          </>
-        )}
-      </div>
-    </div>
+    <PageFrame appBar={<VelmorAppBar title={type === '10' ? '销售订单详情' : '销售退单详情'} />} grey testId="order-header-page">
+      {view.failed && (
+        <button type="button" className={styles.failed} onClick={view.reload}>
+          {LOAD_FAILED_TEXT}
+        </button>
+      )}
+      {header && (
+        <>
+          <OrderHeaderBlock header={header} isKF={isKF} />
+          {(header.orderList ?? []).map((sub, i) => (
+            <SubOrderEntry
+              key={`${shown(sub.orderId)}-${i}`}
+              header={header}
+              sub={sub}
+              onTap={() => NavigatorUtils.goOrderInfoPage(shown(sub.orderId), querySourceType, { type, isKF, gatherFlag: sub.gatherFlag })}
+            />
+          ))}
+        </>
+      )}
+    </PageFrame>
   );
 }

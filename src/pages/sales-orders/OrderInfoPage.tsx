@@ -8,6 +8,7 @@ import { SalesOrderImages } from '@/assets/salesOrderImages';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { RequestService } from '@/net/requests/RequestService';
 import { LOAD_FAILED_TEXT } from '@/widgets/VelmorRefreshList';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { COLLECT, PhoneIcon } from './rowParts';
 import { EMPTY_INFO, orderInfoView, shownBlocks, type PartyBlock } from './orderInfoState';
@@ -58,76 +59,73 @@ export function OrderInfoPage({ orderId, type = '', isKF = false, gatherFlag }: 
   const blocks = shownBlocks(type, v.sellerHidden);
   const loadedOnce = loaded.value !== undefined;
   return (
-    <div className={styles.page} data-testid="order-info-page">
-      <VelmorAppBar title={order ? '订单详情' : '退单详情'} />
-      <div className={styles.scroll}>
-        {loaded.failed && (
-          <button type="button" className={styles.failed} onClick={loaded.reload}>
-            {LOAD_FAILED_TEXT}
-          </button>
-        )}
-        <div className={styles.detailTop}>
-          <div>
-            <strong data-testid="info-buyer">{v.buyer}</strong>
-            <span className={styles.muted}>{v.number}</span>
-            <span className={styles.muted}>{v.time}</span>
-          </div>
-          <span className={styles.status}>{v.status}</span>
+    <PageFrame appBar={<VelmorAppBar title={order ? '订单详情' : '退单详情'} />} grey testId="order-info-page">
+      {loaded.failed && (
+        <button type="button" className={styles.failed} onClick={loaded.reload}>
+          {LOAD_FAILED_TEXT}
+        </button>
+      )}
+      <div className={styles.detailTop}>
+        <div>
+          <strong data-testid="info-buyer">{v.buyer}</strong>
+          <span className={styles.muted}>{v.number}</span>
+          <span className={styles.muted}>{v.time}</span>
         </div>
-        <img className={styles.band} src={SalesOrderImages.icOrderLine} alt="" />
-        {blocks.delivering && (
-          <Party
-            kind="交货方"
-            testId="info-delivering"
-            labels={loadedOnce ? ['交货方：', '交货人：', '交货地址：'] : ['', '', '']}
-            block={v.delivering}
-            icon={v.sellerHidden ? undefined : SalesOrderImages.icOrderFa}
-          />
-        )}
-        {blocks.receiving && (
-          <Party
-            kind="收货方"
-            testId="info-receiving"
-            labels={loadedOnce ? ['收货方:', '收货人：', '收货地址：'] : ['收货方:', '', '']}
-            block={v.receiving}
-            icon={v.sellerHidden ? undefined : SalesOrderImages.icOrderShou}
-          />
-        )}
-        <div className={styles.block} data-testid="info-amounts">
-          <div className={styles.row}>
-            <span>{order ? '订货价' : '退货价'}</span>
-            <span>{v.unitPrice}</span>
-          </div>
-          <div className={styles.row}>
-            <span>券抵扣金额</span>
-            <span>{v.coupon}</span>
-          </div>
-          <div className={styles.row}>
-            <span>优惠金额</span>
-            <span>{v.discount}</span>
-          </div>
-          <div className={styles.row}>
-            <span>{order ? '订单金额' : '退单金额'}</span>
-            <span className={styles.highlight}>{v.total}</span>
-          </div>
-        </div>
-        <div className={styles.block}>
-          <div className={styles.blockTitle}>商品信息</div>
-          <div className={styles.blockText}>{v.goodsInfo}</div>
-          <div className={styles.blockText}>数量：{v.quantity}</div>
-        </div>
-        {!order && (
-          <div className={styles.block} data-testid="info-note">
-            <div className={styles.blockTitle}>退单原因</div>
-            <div className={styles.blockText}>{v.note}</div>
-          </div>
-        )}
-        {gatherFlag === '1' && (
-          <button type="button" className={styles.detailCollect} onClick={() => NavigatorUtils.goReceiptScanPage('', orderId, '', '', v.amount)}>
-            {COLLECT}
-          </button>
-        )}
+        <span className={styles.status}>{v.status}</span>
       </div>
-    </div>
+      <img className={styles.band} src={SalesOrderImages.icOrderLine} alt="" />
+      {blocks.delivering && (
+        <Party
+          kind="交货方"
+          testId="info-delivering"
+          labels={loadedOnce ? ['交货方：', '交货人：', '交货地址：'] : ['', '', '']}
+          block={v.delivering}
+          icon={v.sellerHidden ? undefined : SalesOrderImages.icOrderFa}
+        />
+      )}
+      {blocks.receiving && (
+        <Party
+          kind="收货方"
+          testId="info-receiving"
+          labels={loadedOnce ? ['收货方:', '收货人：', '收货地址：'] : ['收货方:', '', '']}
+          block={v.receiving}
+          icon={v.sellerHidden ? undefined : SalesOrderImages.icOrderShou}
+        />
+      )}
+      <div className={styles.block} data-testid="info-amounts">
+        <div className={styles.row}>
+          <span>{order ? '订货价' : '退货价'}</span>
+          <span>{v.unitPrice}</span>
+        </div>
+        <div className={styles.row}>
+          <span>券抵扣金额</span>
+          <span>{v.coupon}</span>
+        </div>
+        <div className={styles.row}>
+          <span>优惠金额</span>
+          <span>{v.discount}</span>
+        </div>
+        <div className={styles.row}>
+          <span>{order ? '订单金额' : '退单金额'}</span>
+          <span className={styles.highlight}>{v.total}</span>
+        </div>
+      </div>
+      <div className={styles.block}>
+        <div className={styles.blockTitle}>商品信息</div>
+        <div className={styles.blockText}>{v.goodsInfo}</div>
+        <div className={styles.blockText}>数量：{v.quantity}</div>
+      </div>
+      {!order && (
+        <div className={styles.block} data-testid="info-note">
+          <div className={styles.blockTitle}>退单原因</div>
+          <div className={styles.blockText}>{v.note}</div>
+        </div>
+      )}
+      {gatherFlag === '1' && (
+        <button type="button" className={styles.detailCollect} onClick={() => NavigatorUtils.goReceiptScanPage('', orderId, '', '', v.amount)}>
+          {COLLECT}
+        </button>
+      )}
+    </PageFrame>
   );
 }

@@ -19,6 +19,7 @@ import { useLoadingDialog, useSingleFlight } from '@/widgets/screenHooks';
 import { useTextController } from '@/widgets/TextEditingController';
 import { usePagedList } from '@/widgets/usePagedList';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
+import { PageFrame } from '@/widgets/PageFrame';
 import { EmptyView, VelmorAppBar, VelmorPopWindow, VelmorSearchField } from '@/widgets/ViewBuilders';
 import { OrderWaitRecvCell } from './OrderWaitRecvCell';
 import { NOTHING_TO_RECEIVE, headerReceiptIds, sendReceipt, showReceiptAlert } from './receiptConfirm';
@@ -69,21 +70,33 @@ export function OrderWaitRecvPage() {
   };
 
   return (
-    <div className={styles.page} data-testid="order-wait-recv-page">
-      <VelmorAppBar title="商城订单" />
-      <div className={styles.filters}>
-        <VelmorPopWindow
-          items={times.map((e) => ({ value: e, label: e.text }))}
-          value={time}
-          hint="近三个月"
-          // the time already chosen, picked again, reloads page 1 of the same conditions
-          onChanged={(entry) => (entry === time ? void list.refresh() : setTime(entry))}
-        />
-        <VelmorSearchField controller={search} hintText="销售单号、客户名称" onSubmit={() => void list.refresh({ newQuery: true })} />
-      </div>
+    <PageFrame
+      appBar={
+        <>
+          <VelmorAppBar title="商城订单" />
+          <div className={styles.filters}>
+            <VelmorPopWindow
+              items={times.map((e) => ({ value: e, label: e.text }))}
+              value={time}
+              hint="近三个月"
+              // the time already chosen, picked again, reloads page 1 of the same conditions
+              onChanged={(entry) => (entry === time ? void list.refresh() : setTime(entry))}
+            />
+            <VelmorSearchField controller={search} hintText="销售单号、客户名称" onSubmit={() => void list.refresh({ newQuery: true })} />
+          </div>
+        </>
+      }
+      footer={
+        <button type="button" className={styles.confirmBar} onClick={confirm}>
+          确认收货
+        </button>
+      }
+      body="list"
+      grey
+      testId="order-wait-recv-page"
+    >
       <VelmorRefreshList
         {...list.listProps}
-        className={styles.list}
         emptyView={<EmptyView />}
         itemKey={(h, i) => `${shown(h.orderHeaderId)}-${i}`}
         renderItem={(header) => (
@@ -97,9 +110,6 @@ export function OrderWaitRecvPage() {
           />
         )}
       />
-      <button type="button" className={styles.confirmBar} onClick={confirm}>
-        确认收货
-      </button>
-    </div>
+    </PageFrame>
   );
 }

@@ -14,6 +14,7 @@ import { OrderListBeanListOrderlist, type OrderListBeanList } from '@/net/models
 import { useTextController } from '@/widgets/TextEditingController';
 import { usePagedList } from '@/widgets/usePagedList';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar, VelmorPopWindow, VelmorSearchField } from '@/widgets/ViewBuilders';
 import { OrderItemBuilder, OrderItemBuilder2 } from './OrderItemBuilder';
 import {
@@ -120,59 +121,50 @@ export function SalesOrderListPage({ orderType, mallFlag, querySourceType }: Sal
   const figures = statistics.get(seq);
   const returns = orderType !== '10';
   return (
-    <div className={styles.page} data-testid="sales-order-list-page" data-mode={detail ? 'detail' : 'summary'}>
-      <VelmorAppBar title={listTitle(orderType, mallFlag)} isKF={mallFlag} rightBtnText={detail ? '汇总' : '明细'} rightTap={toggle} />
-      <div className={styles.filters}>
-        {!mallFlag && (
-          <VelmorPopWindow
-            items={entriesOf(statuses)}
-            value={status}
-            hint="全部"
-            onChanged={(entry) => {
-              if (entry === status) return void list.refresh();
-              setStatus(entry);
-              requery({ status: entry });
-            }}
-          />
-        )}
-        <VelmorPopWindow
-          items={entriesOf(times)}
-          value={time}
-          hint="近三个月"
-          onChanged={(entry) => {
-            if (entry === time) return void list.refresh();
-            setTime(entry);
-            requery({ time: entry });
-          }}
-        />
-        <VelmorSearchField controller={search} hintText={searchHint(orderType, detail)} onSubmit={() => requery({})} />
-      </div>
-      {mallFlag && (
-        <div className={styles.strip} data-testid="statistics-strip">
-          <div className={styles.stripFigure}>
-            <strong data-testid="statistics-count">{figures?.count ?? ''}</strong>
-            <span>{returns ? '退单数' : '订单数'}</span>
+    <PageFrame
+      appBar={
+        <>
+          <VelmorAppBar title={listTitle(orderType, mallFlag)} isKF={mallFlag} rightBtnText={detail ? '汇总' : '明细'} rightTap={toggle} />
+          <div className={styles.filters}>
+            {!mallFlag && (
+              <VelmorPopWindow
+                items={entriesOf(statuses)}
+                value={status}
+                hint="全部"
+                onChanged={(entry) => {
+                  if (entry === status) return void list.refresh();
+                  setStatus(entry);
+                  requery({ status: entry });
+                }}
+              />
+            )}
+            <VelmorPopWindow
+              items={entriesOf(times)}
+              value={time}
+              hint="近三个月"
+              onChanged={(entry) => {
+                if (entry === time) return void list.refresh();
+                setTime(entry);
+                requery({ time: entry });
+              }}
+            />
+            <VelmorSearchField controller={search} hintText={searchHint(orderType, detail)} onSubmit={() => requery({})} />
           </div>
-          <div className={styles.stripFigure}>
-            <strong data-testid="statistics-amount">{figures?.amount ?? ''}</strong>
-            <span>{returns ? '退单金额' : '订单金额'}</span>
-          </div>
-        </div>
-      )}
-      <VelmorRefreshList
-        {...list.listProps}
-        className={styles.list}
-        emptyView={<div className={styles.emptyArea} />}
-        itemKey={(row, i) => `${row instanceof OrderListBeanListOrderlist ? shown(row.orderId) : shown(row.orderHeaderId)}-${i}`}
-        renderItem={(row) =>
-          row instanceof OrderListBeanListOrderlist ? (
-            <OrderItemBuilder2 model={row} orderType={orderType} _querySourceType={querySourceType} onPressed={rowTicked} onTap={() => open(row)} />
-          ) : (
-            <OrderItemBuilder model={row as OrderListBeanList} orderType={orderType} isKF={mallFlag} _querySourceType={querySourceType} onPressed={rowTicked} onTap={() => open(row)} />
-          )
-        }
-      />
-      {offersMergedCollection(orderType, mallFlag, querySourceType) && (
+          {mallFlag && (
+            <div className={styles.strip} data-testid="statistics-strip">
+              <div className={styles.stripFigure}>
+                <strong data-testid="statistics-count">{figures?.count ?? ''}</strong>
+                <span>{returns ? '退单数' : '订单数'}</span>
+              </div>
+              <div className={styles.stripFigure}>
+                <strong data-testid="statistics-amount">{figures?.amount ?? ''}</strong>
+                <span>{returns ? '退单金额' : '订单金额'}</span>
+              </div>
+            </div>
+          )}
+        </>
+      }
+      footer={offersMergedCollection(orderType, mallFlag, querySourceType) && (
         <div className={styles.bottomBar} data-testid="merge-footer">
           <button type="button" role="checkbox" aria-checked={markOn} className={styles.selectAll} onClick={tapSelectAll}>
             <img src={markOn ? SalesOrderImages.orderSelected : SalesOrderImages.orderUnselected} alt="" width={20} height={20} />
@@ -183,6 +175,23 @@ export function SalesOrderListPage({ orderType, mallFlag, querySourceType }: Sal
           </button>
         </div>
       )}
-    </div>
+      body="list"
+      grey
+      testId="sales-order-list-page"
+      data-mode={detail ? 'detail' : 'summary'}
+    >
+      <VelmorRefreshList
+        {...list.listProps}
+        emptyView={<div className={styles.emptyArea} />}
+        itemKey={(row, i) => `${row instanceof OrderListBeanListOrderlist ? shown(row.orderId) : shown(row.orderHeaderId)}-${i}`}
+        renderItem={(row) =>
+          row instanceof OrderListBeanListOrderlist ? (
+            <OrderItemBuilder2 model={row} orderType={orderType} _querySourceType={querySourceType} onPressed={rowTicked} onTap={() => open(row)} />
+          ) : (
+            <OrderItemBuilder model={row as OrderListBeanList} orderType={orderType} isKF={mallFlag} _querySourceType={querySourceType} onPressed={rowTicked} onTap={() => open(row)} />
+          )
+        }
+      />
+    </PageFrame>
   );
 }

@@ -11,6 +11,7 @@ import type { OrderHeaderInfoList, OrderHeaderInfoListOrderlist } from '@/net/mo
 import { usePop } from '@/platform/navigator';
 import { useChangeGuard } from '@/widgets/changeGuard';
 import { LOAD_FAILED_TEXT } from '@/widgets/VelmorRefreshList';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { GoodsLine } from './OrderItemBuilder';
 import { OrderHeaderBlock } from './OrderHeaderPage';
@@ -70,34 +71,37 @@ export function SubordersWaitDetailsPage({ orderId }: SubordersWaitDetailsPagePr
   };
 
   return (
-    <div className={styles.page} data-testid="suborders-wait-page">
-      <VelmorAppBar title="销售订单详情" />
-      <div className={styles.scroll}>
-        {view.failed && (
-          <button type="button" className={styles.failed} onClick={view.reload}>
-            {LOAD_FAILED_TEXT}
-          </button>
-        )}
-        {header && (
-          <>
-            <OrderHeaderBlock header={header} isKF={false} order />
-            {(header.orderList ?? []).map((sub, i) => (
-              <SuborderWaitDetailsCell
-                key={`${shown(sub.orderId)}-${i}`}
-                header={header}
-                sub={sub}
-                onClickSelected={(selected) => {
-                  sub.isSelected = !selected;
-                  redraw();
-                }}
-              />
-            ))}
-          </>
-        )}
-      </div>
-      <button type="button" className={styles.confirmBar} onClick={confirm} disabled={sending} aria-busy={sending}>
-        确认收货
-      </button>
-    </div>
+    <PageFrame
+      appBar={<VelmorAppBar title="销售订单详情" />}
+      footer={
+        <button type="button" className={styles.confirmBar} onClick={confirm} disabled={sending} aria-busy={sending}>
+          确认收货
+        </button>
+      }
+      grey
+      testId="suborders-wait-page"
+    >
+      {view.failed && (
+        <button type="button" className={styles.failed} onClick={view.reload}>
+          {LOAD_FAILED_TEXT}
+        </button>
+      )}
+      {header && (
+        <>
+          <OrderHeaderBlock header={header} isKF={false} order />
+          {(header.orderList ?? []).map((sub, i) => (
+            <SuborderWaitDetailsCell
+              key={`${shown(sub.orderId)}-${i}`}
+              header={header}
+              sub={sub}
+              onClickSelected={(selected) => {
+                sub.isSelected = !selected;
+                redraw();
+              }}
+            />
+          ))}
+        </>
+      )}
+    </PageFrame>
   );
 }

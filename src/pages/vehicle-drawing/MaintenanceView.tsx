@@ -12,6 +12,7 @@ import { AttributeList, SelConditionList } from '@/catalogue/condition-bar/Condi
 import { CONDITION_SET_COLOR, CONDITION_UNSET_COLOR } from '@/catalogue/condition-bar/CarSortCategoryView';
 import { RouteName } from '@/navigation/NavigatorUtils';
 import { useEndDrawer } from '@/platform/endDrawer';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar, VelmorSearchField } from '@/widgets/ViewBuilders';
 import { drawerLabelOf, returnEndDrawer } from './MaintenanceDrawers';
 import { CreateListView } from './MaintenanceLists';
@@ -60,28 +61,40 @@ export function MaintenanceView(props: MaintenanceViewProps) {
   };
 
   return (
-    <div className={styles.page} data-testid="maintenance-view" data-entry-source={state.entrySource} data-entery-type={state.enteryType}>
-      <VelmorAppBar title={state.title} right={<ShoppingCartView color="#fff" image={CatalogueImages.shoppingCartImg} />} />
-      <div className={styles.searchRow}>
-        <VelmorSearchField controller={state.searchController} onSubmit={(text) => void state.submitSearch(text)} hintText={SEARCH_HINT} />
-      </div>
-      <div className={styles.band} />
-      <div className={styles.toolBar} data-testid="maintenance-toolbar">
-        <ToolBarItem text={state.selBrand ? (state.selBrand.name ?? '') : undefined} fallback={BRAND_TEXT} onTap={() => openCondition('1')} testId="toolbar-brand" />
-        <ToolBarItem text={state.selProductType ? (state.selProductType.name ?? '') : undefined} fallback={FILTER_TEXT} onTap={() => openCondition('2')} testId="toolbar-filter" />
-      </div>
-      <SelConditionList
-        chips={state.screenConditonArray}
-        label={CHOSEN_LABEL}
-        resetImage={Images.icClose}
-        kindOf={(chip) => chip.kind}
-        onDelete={(index) => void state.reloadCondition(state.screenConditonArray[index], true)}
-        onReset={() => void state.resetAllSelCondition()}
-      />
-      <AttributeList groups={state.attributeSource} onOpen={openAttributeDrawer} />
+    <PageFrame
+      appBar={
+        <>
+          <VelmorAppBar title={state.title} right={<ShoppingCartView color="#fff" image={CatalogueImages.shoppingCartImg} />} />
+          <div className={styles.searchRow}>
+            <VelmorSearchField controller={state.searchController} onSubmit={(text) => void state.submitSearch(text)} hintText={SEARCH_HINT} />
+          </div>
+          <div className={styles.band} />
+          <div className={styles.toolBar} data-testid="maintenance-toolbar">
+            <ToolBarItem text={state.selBrand ? (state.selBrand.name ?? '') : undefined} fallback={BRAND_TEXT} onTap={() => openCondition('1')} testId="toolbar-brand" />
+            <ToolBarItem text={state.selProductType ? (state.selProductType.name ?? '') : undefined} fallback={FILTER_TEXT} onTap={() => openCondition('2')} testId="toolbar-filter" />
+          </div>
+          <SelConditionList
+            chips={state.screenConditonArray}
+            label={CHOSEN_LABEL}
+            resetImage={Images.icClose}
+            kindOf={(chip) => chip.kind}
+            onDelete={(index) => void state.reloadCondition(state.screenConditonArray[index], true)}
+            onReset={() => void state.resetAllSelCondition()}
+          />
+          <AttributeList groups={state.attributeSource} onOpen={openAttributeDrawer} />
+        </>
+      }
+      body="list"
+      grey
+      className={styles.page}
+      bodyClassName={styles.column}
+      testId="maintenance-view"
+      data-entry-source={state.entrySource}
+      data-entery-type={state.enteryType}
+    >
       <CreateListView state={state} />
       {drawerNode}
-    </div>
+    </PageFrame>
   );
 }
 

@@ -5,6 +5,7 @@
  */
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { RouteName } from '@/navigation/NavigatorUtils';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import type { RightModelList } from './models/MaintenanceRightSourceModelEntity';
 import type { ReplacePartsDetailModelBrandlist, ReplacePartsDetailModelList } from './models/ReplacePartsDetailModelEntity';
@@ -82,28 +83,36 @@ export function PartsDetailView({ cellModel }: PartsDetailViewProps) {
   ];
 
   return (
-    <div className={styles.page} data-testid="parts-detail-view">
-      <VelmorAppBar title={PARTS_DETAIL_TITLE} />
-      <div className={styles.header} data-testid="parts-detail-header">
-        <div className={styles.name}>{goodsNameOf(row)}</div>
-        {price !== '' && <div className={styles.price}>{price}</div>}
-        {style !== '' && <div className={styles.line}>{style}</div>}
-      </div>
-      <div className={styles.band} />
-      <div className={styles.tabs} role="tablist">
-        {tabs.map(([name, goodsInfo]) => (
-          <button
-            key={name}
-            type="button"
-            role="tab"
-            aria-selected={state.isGoodsInfo === goodsInfo}
-            className={`${styles.tab} ${state.isGoodsInfo === goodsInfo ? styles.tabOn : ''}`}
-            onClick={() => state.clickToolBar(goodsInfo)}
-          >
-            {name}
-          </button>
-        ))}
-      </div>
+    <PageFrame
+      appBar={
+        <>
+          <VelmorAppBar title={PARTS_DETAIL_TITLE} />
+          <div className={styles.header} data-testid="parts-detail-header">
+            <div className={styles.name}>{goodsNameOf(row)}</div>
+            {price !== '' && <div className={styles.price}>{price}</div>}
+            {style !== '' && <div className={styles.line}>{style}</div>}
+          </div>
+          <div className={styles.band} />
+          <div className={styles.tabs} role="tablist">
+            {tabs.map(([name, goodsInfo]) => (
+              <button
+                key={name}
+                type="button"
+                role="tab"
+                aria-selected={state.isGoodsInfo === goodsInfo}
+                className={`${styles.tab} ${state.isGoodsInfo === goodsInfo ? styles.tabOn : ''}`}
+                onClick={() => state.clickToolBar(goodsInfo)}
+              >
+                {name}
+              </button>
+            ))}
+          </div>
+        </>
+      }
+      body="list"
+      bodyClassName={styles.column}
+      testId="parts-detail-view"
+    >
       <div className={styles.content} role="tabpanel" aria-label={state.isGoodsInfo ? GOODS_INFO : REPLACE_INFO}>
         {state.isGoodsInfo ? (
           <div className={styles.scroll} role="list" data-testid="part-info">
@@ -139,7 +148,7 @@ export function PartsDetailView({ cellModel }: PartsDetailViewProps) {
           </div>
         )}
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

@@ -15,6 +15,7 @@ import { RequestService } from '@/net/requests/RequestService';
 import { useEndDrawer } from '@/platform/endDrawer';
 import { usePop } from '@/platform/navigator';
 import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { CaiGouSelectStallModelEntity, CaiGouSelectStallModelList } from './allocModels';
 import { numberOf, textOf } from './quantities';
@@ -145,37 +146,43 @@ export function CaiGouSelectStall({ line, warehouseId, goodsId, businessType, on
     });
 
   return (
-    <div className={styles.page} data-testid="receiving-stall-page">
-      <VelmorAppBar
-        className={styles.appBar}
-        title="选择货位"
-        right={
-          <button type="button" className={styles.save} onClick={saveStall}>
-            保存
-          </button>
-        }
-      />
-      <main className={styles.rows}>
-        {rows.map((row, i) => (
-          <CaiGouSelectStallCell
-            key={i}
-            row={row}
-            index={i}
-            onSelectStall={() => pickFor(row)}
-            onDelete={() => setRows((list) => list.filter((r) => r !== row))}
-            onNumChanged={(text) => {
-              const typed = typedReceiving(text, purchased);
-              if (typed.message) CommonUtils.showToast(typed.message);
-              row.quantity = typed.value;
-              redraw();
-            }}
-          />
-        ))}
-      </main>
-      <button type="button" className={styles.addRow} onClick={() => setRows((list) => [...list, new CaiGouSelectStallModelList({ quantity: 0 })])}>
-        增行
-      </button>
+    <PageFrame
+      appBar={
+        <VelmorAppBar
+          className={styles.appBar}
+          title="选择货位"
+          right={
+            <button type="button" className={styles.save} onClick={saveStall}>
+              保存
+            </button>
+          }
+        />
+      }
+      footer={
+        <button type="button" className={styles.addRow} onClick={() => setRows((list) => [...list, new CaiGouSelectStallModelList({ quantity: 0 })])}>
+          增行
+        </button>
+      }
+      grey
+      className={styles.page}
+      testId="receiving-stall-page"
+    >
+      {rows.map((row, i) => (
+        <CaiGouSelectStallCell
+          key={i}
+          row={row}
+          index={i}
+          onSelectStall={() => pickFor(row)}
+          onDelete={() => setRows((list) => list.filter((r) => r !== row))}
+          onNumChanged={(text) => {
+            const typed = typedReceiving(text, purchased);
+            if (typed.message) CommonUtils.showToast(typed.message);
+            row.quantity = typed.value;
+            redraw();
+          }}
+        />
+      ))}
       {drawerNode}
-    </div>
+    </PageFrame>
   );
 }

@@ -4,6 +4,7 @@ import { modelOrToast } from '@/net/replyModel';
 import { RequestService } from '@/net/requests/RequestService';
 import { usePop } from '@/platform/navigator';
 import { useAlive } from '@/widgets/screenHooks';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { LogisticsCompanyModel, type LogisticsCompanyList } from './allocModels';
 import { LOGISTICS_TITLE } from './LogisticsInfoView';
@@ -32,15 +33,12 @@ export function LogisticsCompany({ type }: { type: string }) {
     })();
   }, [alive, type]);
   return (
-    <div className={styles.page} data-testid="logistics-company-page">
-      <VelmorAppBar className={styles.appBar} title={LOGISTICS_TITLE} />
-      <main className={styles.companies}>
-        <ul className={styles.companyList}>
-          {companies.map((c, i) => (
-            <LogisticsCompanyCell key={i} data={c} onTap={(company) => pop(company)} />
-          ))}
-        </ul>
-      </main>
-    </div>
+    <PageFrame appBar={<VelmorAppBar className={styles.appBar} title={LOGISTICS_TITLE} />} bodyClassName={styles.companies} testId="logistics-company-page">
+      <ul className={styles.companyList}>
+        {companies.map((c, i) => (
+          <LogisticsCompanyCell key={i} data={c} onTap={(company) => pop(company)} />
+        ))}
+      </ul>
+    </PageFrame>
   );
 }

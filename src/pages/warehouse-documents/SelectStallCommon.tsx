@@ -11,6 +11,7 @@ import { modelOrToast, toastRefusal } from '@/net/replyModel';
 import { RequestService } from '@/net/requests/RequestService';
 import { usePop } from '@/platform/navigator';
 import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { SelectStallCommonModelEntity, type SelectStallCommonModelList } from './allocModels';
 import { typedInt } from './quantities';
@@ -105,51 +106,58 @@ export function SelectStallCommon({ stallMode, warehouseId, goodsId, businessTyp
 
   const rows = model?.list ?? [];
   return (
-    <div className={styles.page} data-testid="select-stall-page" data-mode={stallMode}>
-      <VelmorAppBar
-        className={styles.appBar}
-        title="选择货位"
-        right={
-          <button type="button" className={styles.save} onClick={saveBtnClick}>
-            保存
-          </button>
-        }
-      />
-      <div className={styles.searchBar} role="search">
-        <input type="search" className={styles.searchField} placeholder="搜索批次号        " aria-label="搜索批次号" value={batch} onChange={(e) => setBatch(e.target.value)} />
-        <input type="search" className={styles.searchField} placeholder="搜索货位名称        " aria-label="搜索货位名称" value={binName} onChange={(e) => setBinName(e.target.value)} />
-        <button
-          type="button"
-          className={styles.searchButton}
-          onClick={(e) => {
-            e.currentTarget.focus();
-            void requestData(binName, batch);
-          }}
-        >
-          搜索
-        </button>
-      </div>
-      <main className={styles.rows}>
-        {rows.length === 0 ? (
-          <p className={styles.empty}>{NO_ROWS}</p>
-        ) : (
-          rows.map((row, i) => (
-            <SelectStallCommonCell
-              key={`${row.binId ?? ''}-${row.batchCode ?? ''}-${i}`}
-              stallMode={stallMode}
-              row={row}
-              onAddOrSubtractChanged={(add) => {
-                row.editNum = add === 1 ? plus(row, need, stallMode) : minus(row);
-                redraw();
+    <PageFrame
+      appBar={
+        <>
+          <VelmorAppBar
+            className={styles.appBar}
+            title="选择货位"
+            right={
+              <button type="button" className={styles.save} onClick={saveBtnClick}>
+                保存
+              </button>
+            }
+          />
+          <div className={styles.searchBar} role="search">
+            <input type="search" className={styles.searchField} placeholder="搜索批次号        " aria-label="搜索批次号" value={batch} onChange={(e) => setBatch(e.target.value)} />
+            <input type="search" className={styles.searchField} placeholder="搜索货位名称        " aria-label="搜索货位名称" value={binName} onChange={(e) => setBinName(e.target.value)} />
+            <button
+              type="button"
+              className={styles.searchButton}
+              onClick={(e) => {
+                e.currentTarget.focus();
+                void requestData(binName, batch);
               }}
-              onNumChanged={(text) => {
-                row.editNum = typedNumber(text, row, need, stallMode);
-                redraw();
-              }}
-            />
-          ))
-        )}
-      </main>
-    </div>
+            >
+              搜索
+            </button>
+          </div>
+        </>
+      }
+      grey
+      className={styles.page}
+      testId="select-stall-page"
+      data-mode={stallMode}
+    >
+      {rows.length === 0 ? (
+        <p className={styles.empty}>{NO_ROWS}</p>
+      ) : (
+        rows.map((row, i) => (
+          <SelectStallCommonCell
+            key={`${row.binId ?? ''}-${row.batchCode ?? ''}-${i}`}
+            stallMode={stallMode}
+            row={row}
+            onAddOrSubtractChanged={(add) => {
+              row.editNum = add === 1 ? plus(row, need, stallMode) : minus(row);
+              redraw();
+            }}
+            onNumChanged={(text) => {
+              row.editNum = typedNumber(text, row, need, stallMode);
+              redraw();
+            }}
+          />
+        ))
+      )}
+    </PageFrame>
   );
 }

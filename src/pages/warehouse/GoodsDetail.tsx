@@ -5,6 +5,7 @@
 import { useEffect, useState } from 'react';
 import { RequestService } from '@/net/requests/RequestService';
 import { useAlive } from '@/widgets/screenHooks';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { StallSearchGoodsDetailModelEntity, type StallSearchGoodsDetailModelList } from './binModels';
 import { modelOrToast } from '@/net/replyModel';
@@ -46,15 +47,12 @@ export function GoodsDetail({ binId }: { binId: string }) {
   }, [alive, binId]);
   const rows = model?.xList ?? [];
   return (
-    <div className={styles.page} data-testid="bin-goods-page">
-      <VelmorAppBar className={styles.appBar} title="商品详情" />
-      <main className={styles.scroll}>
-        {rows.length === 0 ? (
-          <p className={styles.centred}>{NO_GOODS}</p>
-        ) : (
-          rows.map((item, i) => <GoodsDetailCell key={i} item={item} />)
-        )}
-      </main>
-    </div>
+    <PageFrame appBar={<VelmorAppBar className={styles.appBar} title="商品详情" />} grey testId="bin-goods-page">
+      {rows.length === 0 ? (
+        <p className={styles.centred}>{NO_GOODS}</p>
+      ) : (
+        rows.map((item, i) => <GoodsDetailCell key={i} item={item} />)
+      )}
+    </PageFrame>
   );
 }

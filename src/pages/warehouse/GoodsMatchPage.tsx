@@ -13,6 +13,7 @@ import { isLocalFailure } from '@/net/replyModel';
 import { RequestService } from '@/net/requests/RequestService';
 import { useBackHandler, usePop } from '@/platform/navigator';
 import { useAlive } from '@/widgets/screenHooks';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { AUTO_CREATED, AUTO_CREATE_FAILED, lineId, matchDescription, shownValue } from './goodsMatchRules';
 import styles from './match.module.css';
@@ -96,13 +97,10 @@ export function GoodsMatchPage({ lines, wareHouseId, businessType }: GoodsMatchP
   };
 
   return (
-    <div className={styles.page} data-testid="goods-match-page">
-      <VelmorAppBar className={styles.appBar} title="采购单详情" leftTap={close} />
-      <main className={styles.scroll}>
-        {rows.map((line, i) => (
-          <GoodsMatchRow key={`${lineId(line)}-${i}`} line={line} busy={busy.has(line)} onAuto={() => void autoMatch(line)} onMatch={() => void match(line)} />
-        ))}
-      </main>
-    </div>
+    <PageFrame appBar={<VelmorAppBar className={styles.appBar} title="采购单详情" leftTap={close} />} grey bodyClassName={styles.scroll} testId="goods-match-page">
+      {rows.map((line, i) => (
+        <GoodsMatchRow key={`${lineId(line)}-${i}`} line={line} busy={busy.has(line)} onAuto={() => void autoMatch(line)} onMatch={() => void match(line)} />
+      ))}
+    </PageFrame>
   );
 }

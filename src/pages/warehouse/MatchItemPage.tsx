@@ -20,6 +20,7 @@ import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
 import { TextEditingController } from '@/widgets/TextEditingController';
 import { usePagedList } from '@/widgets/usePagedList';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { CHOOSE_ONE, MATCHED, MATCH_FAILED, lineId, shownValue } from './goodsMatchRules';
 import styles from './match.module.css';
@@ -111,37 +112,45 @@ export function MatchItemPage({ line, wareHouseId, businessType }: MatchItemPage
     });
 
   return (
-    <div className={styles.page} data-testid="match-item-page">
-      <VelmorAppBar
-        className={styles.appBar}
-        title="匹配商品"
-        leftTap={() => pop(true)}
-        right={
-          <button type="button" className={styles.searchAction} onClick={openDrawer}>
-            搜索匹配
-          </button>
-        }
-      />
-      <main className={styles.body}>
-        <VelmorRefreshList
-          {...list.listProps}
-          className={styles.list}
-          itemKey={(_row, i) => i}
-          renderItem={(row) => (
-            <button type="button" role="radio" aria-checked={row === choice} className={styles.candidate} onClick={() => setChosen(row)} data-testid="match-candidate">
-              <img src={row === choice ? DocumentImages.selected : DocumentImages.unselected} alt="" width={20} height={20} />
-              <span className={styles.candidateText}>
-                <span>{row.goodsInfo ?? ''}</span>
-                <span className={styles.goodsId}>商品标识：{shownValue(row.goodsId)}</span>
-              </span>
+    <PageFrame
+      appBar={
+        <VelmorAppBar
+          className={styles.appBar}
+          title="匹配商品"
+          leftTap={() => pop(true)}
+          right={
+            <button type="button" className={styles.searchAction} onClick={openDrawer}>
+              搜索匹配
             </button>
-          )}
+          }
         />
-      </main>
-      <button type="button" className={styles.confirm} onClick={confirm}>
-        确定匹配入库
-      </button>
+      }
+      footer={
+        <button type="button" className={styles.confirm} onClick={confirm}>
+          确定匹配入库
+        </button>
+      }
+      body="list"
+      grey
+      className={styles.page}
+      bodyClassName={styles.body}
+      testId="match-item-page"
+    >
+      <VelmorRefreshList
+        {...list.listProps}
+        className={styles.list}
+        itemKey={(_row, i) => i}
+        renderItem={(row) => (
+          <button type="button" role="radio" aria-checked={row === choice} className={styles.candidate} onClick={() => setChosen(row)} data-testid="match-candidate">
+            <img src={row === choice ? DocumentImages.selected : DocumentImages.unselected} alt="" width={20} height={20} />
+            <span className={styles.candidateText}>
+              <span>{row.goodsInfo ?? ''}</span>
+              <span className={styles.goodsId}>商品标识：{shownValue(row.goodsId)}</span>
+            </span>
+          </button>
+        )}
+      />
       {drawerNode}
-    </div>
+    </PageFrame>
   );
 }

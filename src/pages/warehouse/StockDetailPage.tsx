@@ -8,6 +8,7 @@ import type { WarehouseInfoListBean } from '@/net/models/warehouse/WarehouseInfo
 import { RequestService } from '@/net/requests/RequestService';
 import { useAlive } from '@/widgets/screenHooks';
 import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { StockFigures } from './StockRows';
 import { StockDetailGoodsEntityList, type StockDetailGoodsEntity } from './StockDetailGoodsEntity';
@@ -57,33 +58,30 @@ export function StockDetailPage({ item }: { item: WarehouseInfoListBean }) {
   }, [alive, item]);
 
   return (
-    <div className={styles.page} data-testid="stock-detail-page">
-      <VelmorAppBar className={styles.appBar} title="库存详情" />
-      <main className={styles.body}>
-        <header className={styles.detailHeader}>
-          <h2 className={styles.heading}>{shownText(item.goodsInfo)}</h2>
-          <p className={styles.amountLine}>
-            成本金额：<span className={styles.orange}>￥{shownText(item.totalAmount)}</span>
+    <PageFrame appBar={<VelmorAppBar className={styles.appBar} title="库存详情" />} body="list" grey bodyClassName={styles.body} testId="stock-detail-page">
+      <header className={styles.detailHeader}>
+        <h2 className={styles.heading}>{shownText(item.goodsInfo)}</h2>
+        <p className={styles.amountLine}>
+          成本金额：<span className={styles.orange}>￥{shownText(item.totalAmount)}</span>
+        </p>
+        {(item.actualStock !== undefined || item.availableStock !== undefined) && (
+          <p className={styles.halves}>
+            {item.actualStock !== undefined && (
+              <span className={styles.half}>
+                实际库存： <span className={styles.lightBlue}>{item.actualStock}</span>
+              </span>
+            )}
+            {item.availableStock !== undefined && (
+              <span className={styles.half}>
+                可用库存： <span className={styles.lightBlue}>{item.availableStock}</span>
+              </span>
+            )}
           </p>
-          {(item.actualStock !== undefined || item.availableStock !== undefined) && (
-            <p className={styles.halves}>
-              {item.actualStock !== undefined && (
-                <span className={styles.half}>
-                  实际库存： <span className={styles.lightBlue}>{item.actualStock}</span>
-                </span>
-              )}
-              {item.availableStock !== undefined && (
-                <span className={styles.half}>
-                  可用库存： <span className={styles.lightBlue}>{item.availableStock}</span>
-                </span>
-              )}
-            </p>
-          )}
-        </header>
-        <div className={styles.body}>
-          <VelmorRefreshList items={entries} className={styles.list} onRefresh={nothing} onLoadMore={nothing} itemKey={(_e, i) => i} renderItem={(entry) => <StockDetailItem entry={entry} />} />
-        </div>
-      </main>
-    </div>
+        )}
+      </header>
+      <div className={styles.body}>
+        <VelmorRefreshList items={entries} className={styles.list} onRefresh={nothing} onLoadMore={nothing} itemKey={(_e, i) => i} renderItem={(entry) => <StockDetailItem entry={entry} />} />
+      </div>
+    </PageFrame>
   );
 }

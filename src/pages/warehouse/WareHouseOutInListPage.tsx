@@ -9,6 +9,7 @@ import { WareHouseStatus } from '@/navigation/destinations';
 import type { WarehouseListBean } from '@/net/models/warehouse/WarehouseBean';
 import { usePagedList } from '@/widgets/usePagedList';
 import { LOAD_FAILED_TEXT, VelmorRefreshList } from '@/widgets/VelmorRefreshList';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar, VelmorSearchField } from '@/widgets/ViewBuilders';
 import { useTextController } from '@/widgets/TextEditingController';
 import { DIRECTIONS, DOC_PAGING, PURCHASE_HINT, SALES_HINT, countOf, loadDocPage, openDocument, toastDocFailure, type DocRow } from './docListState';
@@ -90,55 +91,61 @@ export function WareHouseOutInListPage({ status }: WareHouseOutInListPageProps) 
   const tab = direction.tabs[tabIndex];
   const sales = tab.kind === 'sales';
   return (
-    <div className={styles.page} data-testid="warehouse-doc-page" data-status={status}>
-      <VelmorAppBar
-        className={styles.appBar}
-        title={<WarehouseTitle warehouses={choice.warehouses} current={choice.current} dot={appBarHasDot(choice.warehouses, choice.current)} onTap={pickWarehouse} />}
-      />
-      <main className={styles.main}>
-        <div className={styles.tabs} role="tablist">
-          {direction.tabs.map((t, i) => {
-            const count = countOf(t, choice.current);
-            return (
-              <button key={t.list} type="button" role="tab" aria-selected={i === tabIndex} className={i === tabIndex ? `${styles.tab} ${styles.tabOn}` : styles.tab} onClick={() => selectTab(i)}>
-                <span className={styles.tabLabel}>
-                  {t.title}
-                  {count > 0 && (
-                    <span className={styles.badge} data-testid="tab-count">
-                      {count}
-                    </span>
-                  )}
-                </span>
-              </button>
-            );
-          })}
+    <PageFrame
+      appBar={
+        <VelmorAppBar
+          className={styles.appBar}
+          title={<WarehouseTitle warehouses={choice.warehouses} current={choice.current} dot={appBarHasDot(choice.warehouses, choice.current)} onTap={pickWarehouse} />}
+        />
+      }
+      body="list"
+      grey
+      bodyClassName={styles.main}
+      testId="warehouse-doc-page"
+      data-status={status}
+    >
+      <div className={styles.tabs} role="tablist">
+        {direction.tabs.map((t, i) => {
+          const count = countOf(t, choice.current);
+          return (
+            <button key={t.list} type="button" role="tab" aria-selected={i === tabIndex} className={i === tabIndex ? `${styles.tab} ${styles.tabOn}` : styles.tab} onClick={() => selectTab(i)}>
+              <span className={styles.tabLabel}>
+                {t.title}
+                {count > 0 && (
+                  <span className={styles.badge} data-testid="tab-count">
+                    {count}
+                  </span>
+                )}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+      <div className={styles.tabPanel} role="tabpanel" aria-label={tab.title}>
+        <div className={styles.searchStrip}>
+          <VelmorSearchField key={tabIndex} controller={texts[tabIndex]} hintText={sales ? SALES_HINT : PURCHASE_HINT} inputMode={sales ? 'text' : 'decimal'} onSubmit={newQuery} />
         </div>
-        <div className={styles.tabPanel} role="tabpanel" aria-label={tab.title}>
-          <div className={styles.searchStrip}>
-            <VelmorSearchField key={tabIndex} controller={texts[tabIndex]} hintText={sales ? SALES_HINT : PURCHASE_HINT} inputMode={sales ? 'text' : 'decimal'} onSubmit={newQuery} />
-          </div>
-          {choice.current ? (
-            <VelmorRefreshList
-              {...list.listProps}
-              className={styles.list}
-              itemKey={(_doc, i) => i}
-              renderItem={(doc) =>
-                doc.kind === 'sales' ? (
-                  <SalesRow row={doc.row} list={tab.list} button={direction.button} onOpen={() => void open(doc)} />
-                ) : (
-                  <PurchaseRow row={doc.row} list={tab.list} button={direction.button} onOpen={() => void open(doc)} />
-                )
-              }
-            />
-          ) : (
-            choice.failed && (
-              <button type="button" className={styles.retry} onClick={() => void loadWareHouse(true)}>
-                {LOAD_FAILED_TEXT}
-              </button>
-            )
-          )}
-        </div>
-      </main>
-    </div>
+        {choice.current ? (
+          <VelmorRefreshList
+            {...list.listProps}
+            className={styles.list}
+            itemKey={(_doc, i) => i}
+            renderItem={(doc) =>
+              doc.kind === 'sales' ? (
+                <SalesRow row={doc.row} list={tab.list} button={direction.button} onOpen={() => void open(doc)} />
+              ) : (
+                <PurchaseRow row={doc.row} list={tab.list} button={direction.button} onOpen={() => void open(doc)} />
+              )
+            }
+          />
+        ) : (
+          choice.failed && (
+            <button type="button" className={styles.retry} onClick={() => void loadWareHouse(true)}>
+              {LOAD_FAILED_TEXT}
+            </button>
+          )
+        )}
+      </div>
+    </PageFrame>
   );
 }

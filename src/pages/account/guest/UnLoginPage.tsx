@@ -102,7 +102,7 @@ export function UnLoginPage({ jpush }: UnLoginPageProps) {
           </div>
         }
       />
-      <div className={styles.body}>
+      <main className={styles.body}>
         {slots.map((slot, i) =>
           made[i] ? (
             <div key={slot.kind} role="tabpanel" hidden={i !== index}>
@@ -110,7 +110,7 @@ export function UnLoginPage({ jpush }: UnLoginPageProps) {
             </div>
           ) : null,
         )}
-      </div>
+      </main>
     </div>
   );
 }

@@ -17,6 +17,7 @@ import { ImageCompressor, TEMP_DIRECTORY } from '@/platform/imageCompressor';
 import { ImagePicker, fileNameOf } from '@/platform/imagePicker';
 import { usePop } from '@/platform/navigator';
 import { showBottomAlert } from '@/widgets/BottomAlertWidget';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { isLocalFailure } from '@/net/replyModel';
 import { useAlive } from '@/widgets/screenHooks';
@@ -129,32 +130,29 @@ export function ApplyReturnSubmitInputPage({ orderModel }: ApplyReturnSubmitInpu
   };
 
   return (
-    <div className={listStyles.page} data-testid="apply-return-input-page">
-      <VelmorAppBar title={APPLY_TITLE} />
-      <div className={styles.scroll}>
-        <ReturnReasonRows
-          reason={orderModel.returnReason}
-          onChoose={(reason) => {
-            keepReason(orderModel, reason);
-            redraw();
-          }}
-          onType={(text) => keepReason(orderModel, text)}
-        />
-        <ReturnPhotoGrid
-          tiles={handleImage(orderModel)}
-          uploading={uploading}
-          onAdd={clickSelImg}
-          onDelete={(index) => {
-            deletePhoto(orderModel, index);
-            redraw();
-          }}
-        />
-        <div className={styles.submitStrip}>
-          <button type="button" className={styles.submitBtn} onClick={() => void submitOrderform()}>
-            提交
-          </button>
-        </div>
+    <PageFrame appBar={<VelmorAppBar title={APPLY_TITLE} />} className={listStyles.page} testId="apply-return-input-page">
+      <ReturnReasonRows
+        reason={orderModel.returnReason}
+        onChoose={(reason) => {
+          keepReason(orderModel, reason);
+          redraw();
+        }}
+        onType={(text) => keepReason(orderModel, text)}
+      />
+      <ReturnPhotoGrid
+        tiles={handleImage(orderModel)}
+        uploading={uploading}
+        onAdd={clickSelImg}
+        onDelete={(index) => {
+          deletePhoto(orderModel, index);
+          redraw();
+        }}
+      />
+      <div className={styles.submitStrip}>
+        <button type="button" className={styles.submitBtn} onClick={() => void submitOrderform()}>
+          提交
+        </button>
       </div>
-    </div>
+    </PageFrame>
   );
 }

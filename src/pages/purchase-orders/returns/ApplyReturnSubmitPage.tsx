@@ -10,6 +10,7 @@ import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import type { CaiGouOrderListModelList } from '@/net/models/purchaseOrders/CaiGouOrderListModelEntity';
 import { usePop } from '@/platform/navigator';
+import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { shown } from '@/widgets/shown';
 import { useAlive } from '@/widgets/screenHooks';
@@ -53,35 +54,38 @@ export function ApplyReturnSubmitPage({ orderModel }: ApplyReturnSubmitPageProps
   };
 
   return (
-    <div className={listStyles.page} data-testid="apply-return-page">
-      <VelmorAppBar title={APPLY_TITLE} />
-      <div
-        className={styles.scroll}
-        onClick={(e) => {
+    <PageFrame
+      appBar={<VelmorAppBar title={APPLY_TITLE} />}
+      footer={
+        <button type="button" className={styles.returnBtn} onClick={() => void returnBtnClick()}>
+          退货
+        </button>
+      }
+      className={listStyles.page}
+      bodyProps={{
+        onClick: (e) => {
           if (e.target === e.currentTarget) blurAll();
-        }}
-      >
-        <div className={styles.applyHead}>
-          <ReturnOrderHead row={orderModel} />
-        </div>
-        {lines.map((line, i) => (
-          <ApplyReturnSubmitCell
-            key={`${shown(line.orderId)}-${i}`}
-            line={line}
-            onClickSelected={(checked) => {
-              line.isChecked = checked;
-              redraw();
-            }}
-            onNumChanged={(quantity) => {
-              line.editReturnQuantity = quantity;
-              redraw();
-            }}
-          />
-        ))}
+        },
+      }}
+      testId="apply-return-page"
+    >
+      <div className={styles.applyHead}>
+        <ReturnOrderHead row={orderModel} />
       </div>
-      <button type="button" className={styles.returnBtn} onClick={() => void returnBtnClick()}>
-        退货
-      </button>
-    </div>
+      {lines.map((line, i) => (
+        <ApplyReturnSubmitCell
+          key={`${shown(line.orderId)}-${i}`}
+          line={line}
+          onClickSelected={(checked) => {
+            line.isChecked = checked;
+            redraw();
+          }}
+          onNumChanged={(quantity) => {
+            line.editReturnQuantity = quantity;
+            redraw();
+          }}
+        />
+      ))}
+    </PageFrame>
   );
 }

@@ -102,6 +102,27 @@ describe('choosing the lines and quantities', () => {
     expect(order.orderList![2].isChecked).toBe(false);
   });
 
+  it('both screens stand in the page frame: their content is the main landmark, "退货" the bar under it; a tap beside the lines hides the keyboard', async () => {
+    void openApplication(returnable());
+    const page = await screen.findByTestId('apply-return-page');
+    const main = within(page).getByRole('main');
+    expect(within(main).getAllByTestId('apply-line')).toHaveLength(3);
+    const bar = within(page).getByRole('button', { name: '退货' });
+    expect(main).not.toContainElement(bar);
+    expect(main.compareDocumentPosition(bar) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    entry(0).focus();
+    fireEvent.click(lines()[0]);
+    expect(document.activeElement).toBe(entry(0));
+    fireEvent.click(main);
+    expect(document.activeElement).not.toBe(entry(0));
+
+    fireEvent.click(tick(0));
+    fireEvent.click(bar);
+    const reasons = within(await screen.findByTestId('apply-return-input-page')).getByRole('main');
+    expect(within(reasons).getByRole('radio', { name: '其他' })).toBeInTheDocument();
+    expect(within(reasons).getByRole('button', { name: '提交' })).toBeInTheDocument();
+  });
+
   it('"退货" needs a ticked line, keeps everything on the way back, and a submission closes both screens with true', async () => {
     const order = returnable();
     const result = openApplication(order);
