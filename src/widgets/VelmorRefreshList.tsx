@@ -23,11 +23,11 @@ import { useDrag } from './gesture';
 import { VelmorRefreshHeader } from './VelmorRefreshHeader';
 import { EmptyView } from './ViewBuilders';
 import { ListRows } from './ListRows';
+import { LOAD_FAILED_TEXT, LoadFailure } from './LoadFailure';
 import styles from './VelmorRefreshList.module.css';
 
 export const LOADING_MORE_TEXT = '正在加载...';
 export const NO_MORE_TEXT = '没有更多了';
-export const LOAD_FAILED_TEXT = '加载失败，点击重试';
 
 export interface VelmorRefreshListProps<T> {
   items: readonly T[];
@@ -61,25 +61,6 @@ export interface VelmorRefreshListProps<T> {
   failure?: string;
   /** What the failure's "加载失败，点击重试" asks; default `onRefresh`. */
   onRetry?: () => unknown;
-}
-
-/**
- * A load that failed, said in its place: its message (when it has one) and
- * "加载失败，点击重试", which asks again. Every list shows its failed first
- * page so; a screen that loads something else (totals, a record, one section
- * of a page) shows its failure with this too, rather than a toast that fades.
- * `inline`: the message as a line, without the empty-list picture, for a
- * section among others.
- */
-export function LoadFailure({ message, onRetry, inline = false }: { message: string; onRetry: () => void; inline?: boolean }) {
-  return (
-    <div className={styles.failure} role="alert" data-testid="refresh-list-failure">
-      {message !== '' && (inline ? <span className={styles.failureText}>{message}</span> : <EmptyView emptyStr={message} />)}
-      <button type="button" className={styles.retry} onClick={onRetry}>
-        {LOAD_FAILED_TEXT}
-      </button>
-    </div>
-  );
 }
 
 type Phase = 'idle' | 'pulling' | 'refreshing' | 'refreshed' | 'closing';

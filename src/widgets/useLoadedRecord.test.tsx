@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LocalError, ResultData, Status } from '@/net/resultData';
 import { takeToasts } from '@/platform/overlay';
 import { useLoadedRecord } from './useLoadedRecord';
-import { LoadFailure } from './VelmorRefreshList';
+import { LoadFailure } from './LoadFailure';
 
 const refused = new ResultData(new Status('9999', '统计暂不可用'));
 

@@ -11,7 +11,7 @@ import { usePreloadRoutes } from '@/platform/navigator';
 import { listMoneyCount, money2 } from '@/net/models/cart/cartMoney';
 import { COUNT_EMPTY, quantityOfText, showGoodsCartModifyPriceDialog } from '@/widgets/GoodsCartModifyPriceDialog';
 import { useScreenDialog } from '@/widgets/screenHooks';
-import { LOAD_FAILED_TEXT } from '@/widgets/VelmorRefreshList';
+import { LOAD_FAILED_TEXT } from '@/widgets/LoadFailure';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { showCartConfirmDialog } from './CartConfirmDialog';
 import { CartLine, StoreFooter, StoreHeader, type LineActions } from './GoodsCarStoreCard';

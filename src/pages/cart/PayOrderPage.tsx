@@ -19,7 +19,7 @@ import { RequestService } from '@/net/requests/RequestService';
 import { usePop } from '@/platform/navigator';
 import { VelmorImage } from '@/widgets/VelmorImage';
 import { EmptyView } from '@/widgets/ViewBuilders';
-import { LOAD_FAILED_TEXT } from '@/widgets/VelmorRefreshList';
+import { LOAD_FAILED_TEXT } from '@/widgets/LoadFailure';
 import { tellUnreadable, toastRefusal } from '@/net/replyModel';
 import { useAlive, useLoadingDialog, useSingleFlight } from '@/widgets/screenHooks';
 import {

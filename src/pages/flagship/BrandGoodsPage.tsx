@@ -10,7 +10,7 @@ import { CarSortCategoryView } from '@/catalogue/condition-bar/CarSortCategoryVi
 import { AttributeList, SelConditionList } from '@/catalogue/condition-bar/ConditionChips';
 import type { BrandGoodsBean } from '@/net/models/goods/BrandGoodsListBean';
 import { VelmorGoodsItem } from '@/widgets/VelmorGoodsItem';
-import { LoadFailure } from '@/widgets/VelmorRefreshList';
+import { LoadFailure } from '@/widgets/LoadFailure';
 import { minPackOf } from './GoodsListPage';
 import type { GoodsListPageDrawerEntity } from './GoodsListPageDrawerEntity';
 import { removeChip, resetConditions, zoneChips, type ConditionLabels } from './storeGoodsConditions';

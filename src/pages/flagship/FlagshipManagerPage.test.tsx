@@ -11,7 +11,7 @@ import { RouteName } from '@/navigation/NavigatorUtils';
 import { isLosslessNumber } from '@/common/utils/json';
 import { createTestNavigator, type TestNavigator } from '@/platform/navigator/testing';
 import { takeToasts } from '@/platform/overlay';
-import { LOAD_FAILED_TEXT } from '@/widgets/VelmorRefreshList';
+import { LOAD_FAILED_TEXT } from '@/widgets/LoadFailure';
 import { FlagshipManagerPage } from './FlagshipManagerPage';
 
 let nav: TestNavigator;

@@ -19,7 +19,8 @@ import { failedPage, type PageResult, type PagingRule } from '@/widgets/pagedLis
 import { TextEditingController, useControlledText } from '@/widgets/TextEditingController';
 import { usePagedList } from '@/widgets/usePagedList';
 import { PageFrame } from '@/widgets/PageFrame';
-import { LoadFailure, VelmorRefreshList } from '@/widgets/VelmorRefreshList';
+import { VelmorRefreshList } from '@/widgets/VelmorRefreshList';
+import { LoadFailure } from '@/widgets/LoadFailure';
 import { useLoadedRecord } from '@/widgets/useLoadedRecord';
 import { VelmorAppBar, VelmorSearchField } from '@/widgets/ViewBuilders';
 import { CateDetailPage } from './CateDetailPage';

@@ -19,7 +19,7 @@ import { favouriteCalls } from '@/net/requests/favourite';
 import { usePop } from '@/platform/navigator';
 import { useTapHold } from '@/widgets/gesture';
 import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
-import { LoadFailure } from '@/widgets/VelmorRefreshList';
+import { LoadFailure } from '@/widgets/LoadFailure';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { VelmorBrandItem } from '@/widgets/VelmorBrandItem';
 import { VelmorSortGridView } from '@/widgets/VelmorSortGridView';

@@ -6,7 +6,7 @@
  */
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import type { OrderHeaderInfoList, OrderHeaderInfoListOrderlist } from '@/net/models/salesOrders/OrderHeaderInfoEntity';
-import { LOAD_FAILED_TEXT } from '@/widgets/VelmorRefreshList';
+import { LOAD_FAILED_TEXT } from '@/widgets/LoadFailure';
 import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { GoodsLine } from './OrderItemBuilder';

@@ -7,7 +7,7 @@
 import { SalesOrderImages } from '@/assets/salesOrderImages';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
 import { RequestService } from '@/net/requests/RequestService';
-import { LOAD_FAILED_TEXT } from '@/widgets/VelmorRefreshList';
+import { LOAD_FAILED_TEXT } from '@/widgets/LoadFailure';
 import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { COLLECT, PhoneIcon } from './rowParts';

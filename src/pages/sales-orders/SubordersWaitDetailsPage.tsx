@@ -10,7 +10,7 @@ import { CommonUtils } from '@/common/utils/CommonUtils';
 import type { OrderHeaderInfoList, OrderHeaderInfoListOrderlist } from '@/net/models/salesOrders/OrderHeaderInfoEntity';
 import { usePop } from '@/platform/navigator';
 import { useChangeGuard } from '@/widgets/changeGuard';
-import { LOAD_FAILED_TEXT } from '@/widgets/VelmorRefreshList';
+import { LOAD_FAILED_TEXT } from '@/widgets/LoadFailure';
 import { PageFrame } from '@/widgets/PageFrame';
 import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { GoodsLine } from './OrderItemBuilder';

@@ -19,7 +19,7 @@ import { afterPaint } from '@/platform/frames';
 import { usePreloadRoutes } from '@/platform/navigator';
 import { withLoadingDialog } from '@/widgets/LoadingDialog';
 import { VelmorImage } from '@/widgets/VelmorImage';
-import { LoadFailure } from '@/widgets/VelmorRefreshList';
+import { LoadFailure } from '@/widgets/LoadFailure';
 import { clickItemCell, routesOpenedBy } from './menuDispatch';
 import { WorkSpaceItemEntity, type WorkSpaceItemDataList, type WorkSpaceItemDataListList, type WorkSpaceItemDataListListList } from './WorkSpaceItemEntity';
 import type { WordsapceTitleCodelist } from './WordsapceTitleEntity';
