@@ -7,8 +7,9 @@
  * asserts nothing, and `npm test` never runs it.
  */
 import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { buildAll, repo, serve, targets } from './lib/serve.mjs';
+import { buildAll, otherApp, repo, serve, targets } from './lib/serve.mjs';
 import { launch } from './lib/chromium.mjs';
 import { firstScreen, GUIDE_SEEN, jsonReader, longList, taps } from './lib/measure.mjs';
 import { barePush, flowWalk, longCartWalk } from './lib/flow.mjs';
@@ -27,6 +28,8 @@ const withLint = !args.includes('--no-lint');
 // `--only json,list`: just those parts (first, taps, flow, list, json, lint), for a quick look while working
 const only = args.includes('--only') ? new Set(args[args.indexOf('--only') + 1].split(',')) : undefined;
 const wanted = (part) => !only || only.has(part);
+// `--also DIR[,DIR]`: the flow walked on the apps of other checkouts too (say, an earlier commit), interleaved with this one's
+const also = args.includes('--also') ? args[args.indexOf('--also') + 1].split(',').map((dir) => path.resolve(dir)) : [];
 
 const median = (xs) => {
   const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
@@ -45,9 +48,18 @@ function timed(label, cmd, cmdArgs) {
   return { seconds: s, output: `${r.stdout}${r.stderr}` };
 }
 
+/** A checkout as the flow table names it: its folder and commit, "+" when it has changes not committed. */
+function checkoutName(dir) {
+  const git = (...a) => spawnSync('git', ['-C', dir, ...a], { encoding: 'utf8' }).stdout.trim();
+  return `${path.basename(dir)} ${git('rev-parse', '--short', 'HEAD')}${git('status', '--porcelain') ? '+' : ''}`;
+}
+
 async function main() {
-  buildAll();
+  const others = also.map(otherApp);
+  buildAll(others);
   const servers = { app: await serve('app'), bare: await serve('bare'), lab: await serve('lab') };
+  const alsoServed = [];
+  for (const t of others) alsoServed.push(await serve(t));
   const browser = await launch();
   try {
     const app = {
@@ -86,15 +98,16 @@ async function main() {
       tapRuns.push(await taps(browser, { base: servers.app.base }));
     }
     console.log('');
-    const flowRuns = [];
+    const sides = [servers.app, ...alsoServed].map((server, i) => ({ name: checkoutName(i === 0 ? repo : also[i - 1]), base: server.base, flow: [], long: [] }));
     const bareRunsPush = [];
-    const longRuns = [];
     for (let i = 0; wanted('flow') && i < FLOW_RUNS; i++) {
       process.stdout.write(`flow, run ${i + 1}/${FLOW_RUNS}\r`);
-      // interleaved as the first screens are, so that the machine's load falls on both alike
-      flowRuns.push(await flowWalk(browser, { base: servers.app.base }).catch((e) => (console.log(`\nflow walk failed: ${e.message.split('\n')[0]}`), undefined)));
-      bareRunsPush.push(await barePush(browser, { base: servers.bare.base }));
-      longRuns.push(await longCartWalk(browser, { base: servers.app.base }).catch((e) => (console.log(`\nlong cart walk failed: ${e.message.split('\n')[0]}`), undefined)));
+      // interleaved as the first screens are, so that the machine's load falls on both alike (and on every checkout alike)
+      for (const side of i % 2 ? [...sides].reverse() : sides) {
+        side.flow.push(await flowWalk(browser, { base: side.base }).catch((e) => (console.log(`\nflow walk failed: ${e.message.split('\n')[0]}`), undefined)));
+        if (side === sides[0]) bareRunsPush.push(await barePush(browser, { base: servers.bare.base }));
+        side.long.push(await longCartWalk(browser, { base: side.base }).catch((e) => (console.log(`\nlong cart walk failed: ${e.message.split('\n')[0]}`), undefined)));
+      }
     }
     console.log('');
     const none = { task: NaN, elements: NaN, commits: NaN };
@@ -125,10 +138,12 @@ async function main() {
       lintInTests,
       testSeconds: tests?.seconds ?? NaN,
     });
-    if (wanted('flow')) printFlowTable({ runs: FLOW_RUNS, flow: flowRuns.filter(Boolean), bare: bareRunsPush, long: longRuns.filter(Boolean), median });
+    if (wanted('flow')) {
+      for (const side of sides) printFlowTable({ runs: FLOW_RUNS, flow: side.flow.filter(Boolean), bare: bareRunsPush, long: side.long.filter(Boolean), median, name: also.length ? side.name : undefined });
+    }
   } finally {
     await browser.close();
-    for (const s of Object.values(servers)) s.stop();
+    for (const s of [...Object.values(servers), ...alsoServed]) s.stop();
   }
 }
 

@@ -73,10 +73,19 @@ describe('a long cart', () => {
     await expect.poll(() => quantity.textContent()).toBe(String(before + 1));
     expect(await lines.count()).toBeLessThan(FEW);
 
-    // settling: the confirmation of the 99 ticked lines
-    await cart.getByRole('button', { name: '去结算' }).tap();
+    // settling: the confirmation of the 99 ticked lines. The tapped button, covered, gives up its focus before the
+    // confirmation's page is in the document: a blur after that would have the browser style that whole page in the tap.
+    const settle = cart.getByRole('button', { name: '去结算' });
+    await settle.evaluate((button) => {
+      const pages = () => document.querySelectorAll('[data-route]').length;
+      const before = pages();
+      const seen: number[] = ((window as { __pagesAddedAtBlur?: number[] }).__pagesAddedAtBlur = []);
+      button.addEventListener('blur', () => seen.push(pages() - before), { once: true });
+    });
+    await settle.tap();
     const confirm = topPage(page);
     await confirm.getByText('确认采购单').waitFor();
+    expect(await page.evaluate(() => (window as { __pagesAddedAtBlur?: number[] }).__pagesAddedAtBlur)).toEqual([0]);
     await settled(page);
     const tiles = confirm.locator('[data-testid^="checkout-line-"]');
     await tiles.first().waitFor();

@@ -18,11 +18,27 @@ export const targets = {
   lab: { build: ['build', '--config', 'bench/lab/vite.config.ts'], preview: ['preview', '--config', 'bench/lab/vite.config.ts'], dir: path.join(out, 'lab') },
 };
 
-export function buildAll() {
-  for (const [name, t] of Object.entries(targets)) {
+/**
+ * The app of another checkout of the project (`--also DIR`: another worktree
+ * with its own node_modules, say an earlier commit), built in the sandbox mode
+ * by that checkout's own Vite and config, so that both can be walked in one run.
+ */
+export function otherApp(checkout, index) {
+  const dir = path.join(out, `also-${index}`);
+  return {
+    cwd: checkout,
+    vite: path.join(checkout, 'node_modules/vite/bin/vite.js'),
+    build: ['build', '--mode', 'sandbox', '--outDir', dir, '--emptyOutDir'],
+    preview: ['preview', '--mode', 'sandbox', '--outDir', dir],
+    dir,
+  };
+}
+
+export function buildAll(others = []) {
+  for (const [name, t] of [...Object.entries(targets), ...others.map((t) => [t.cwd, t])]) {
     process.stdout.write(`building ${name}… `);
-    const r = spawnSync(process.execPath, [vite, ...t.build, '--logLevel', 'warn'], {
-      cwd: repo,
+    const r = spawnSync(process.execPath, [t.vite ?? vite, ...t.build, '--logLevel', 'warn'], {
+      cwd: t.cwd ?? repo,
       encoding: 'utf8',
       env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
     });
@@ -31,12 +47,13 @@ export function buildAll() {
   }
 }
 
-/** Starts `vite preview` for one target; resolves with its address and a stop function. */
+/** Starts `vite preview` for one target (a name of `targets`, or another checkout's app); resolves with its address and a stop function. */
 export async function serve(name) {
+  const t = typeof name === 'string' ? targets[name] : name;
   // a free port each: PREVIEW_PORT (the browser tests' fixed port) is not read, as three servers run at once
   const port = await previewPort({});
-  const child = spawn(process.execPath, [vite, ...targets[name].preview, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
-    cwd: repo,
+  const child = spawn(process.execPath, [t.vite ?? vite, ...t.preview, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+    cwd: t.cwd ?? repo,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
   });
@@ -51,7 +68,7 @@ export async function serve(name) {
     } catch {
       // not up yet
     }
-    if (child.exitCode !== null || Date.now() > deadline) throw new Error(`preview of ${name} did not start:\n${log}`);
+    if (child.exitCode !== null || Date.now() > deadline) throw new Error(`preview of ${t.cwd ?? name} did not start:\n${log}`);
     await new Promise((r) => setTimeout(r, 200));
   }
   return { base, stop: () => child.kill() };

@@ -22,7 +22,7 @@ function print(head, rows, title) {
  * until what it opens is on screen (see `arm` in flow.mjs), the step's
  * longest main-thread task and the interaction's Event Timing duration.
  */
-export function printFlowTable({ runs, flow, bare, long, median }) {
+export function printFlowTable({ runs, flow, bare, long, median, name }) {
   const rows = [];
   const of = (walks, key, field) => median(walks.map((w) => w[key]?.[field]));
   const add = (figure, app, task, event, goal, met) => rows.push([figure, app, task, event, goal, yes(met)]);
@@ -60,7 +60,7 @@ export function printFlowTable({ runs, flow, bare, long, median }) {
   print(
     ['step', 'tap → on screen', 'longest task', 'Event Timing', 'goal', 'met'],
     rows,
-    `Purchase flow, Chromium at 4 × CPU slowdown, 375 × 740 phone viewport, from a cold start on a stored sign-in; medians of ${flow.length} app walks (of ${runs}), ${long.length} long-cart walks.\n` +
+    `${name ? `${name}: ` : ''}Purchase flow, Chromium at 4 × CPU slowdown, 375 × 740 phone viewport, from a cold start on a stored sign-in; medians of ${flow.length} app walks (of ${runs}), ${long.length} long-cart walks.\n` +
       'tap → on screen: from the finger going down until what the step opens stands inside the viewport with its pictures decoded and the frame after it is painted;\n' +
       'longest task: the longest main-thread task (over 50 ms) in that time, "0 ms" when none was.',
   );

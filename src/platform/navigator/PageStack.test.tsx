@@ -150,6 +150,22 @@ describe('what still reaches an arriving page', () => {
     expect(row).toHaveTextContent('list:1');
   });
 
+  it.each([
+    ['a tap on it', (row: HTMLElement) => fireEvent.click(row)],
+    ['the app', () => act(() => void Navigator.pushElement(() => <RowPage label="list+" />))],
+  ])('the covered page gives up its focus before the page covering it is drawn, when %s opens that page', (_, open) => {
+    // a blur asks the browser for fresh styles: asked once the new page is in the document, it styles that whole page inside the tap
+    render(nav.stack(<RowPage label="list" />));
+    const row = screen.getByTestId('row-list');
+    row.focus();
+    const drawnAtBlur: boolean[] = [];
+    row.addEventListener('blur', () => drawnAtBlur.push(screen.queryByTestId('row-list+') !== null));
+    open(row);
+    expect(screen.getByTestId('row-list+')).toBeInTheDocument();
+    expect(document.activeElement).toBe(document.body);
+    expect(drawnAtBlur).toEqual([false]);
+  });
+
   it('keys and focus: a field focused as the page opens keeps its focus and takes what is typed', () => {
     const typed: string[] = [];
     function SearchPage() {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { installSystemBack } from './history';
 import { Navigator, type InitialPage, type PageEntry } from './Navigator';
 import { PageContext } from './PageContext';
@@ -34,8 +34,32 @@ function useArriving(isTop: boolean, arrives: boolean): boolean {
   return arriving;
 }
 
+/** The element of each page of one stack, by its entry's key. */
+type PageElements = Map<number, HTMLElement>;
+
+/**
+ * A browser still sends keys to a focused control once its page is inert, so
+ * a page that another covers gives up its focus: at once, as the stack
+ * changes, before the new page is drawn. Blurring asks the browser for
+ * up-to-date styles; asked after the new page's elements are in the document,
+ * it would style that whole page there and then, inside the tap.
+ */
+function useCoveredPagesGiveUpFocus(elements: PageElements): void {
+  useLayoutEffect(() => {
+    let top = Navigator.top?.key;
+    return Navigator.subscribe(() => {
+      const was = top;
+      top = Navigator.top?.key;
+      if (was === undefined || was === top || !Navigator.pages.some((page) => page.key === was)) return;
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && elements.get(was)?.contains(focused)) focused.blur();
+    });
+  }, [elements]);
+}
+
 interface PageViewProps {
   entry: PageEntry;
+  elements: PageElements;
   isTop: boolean;
   /** Slides in over the page below. */
   pushed: boolean;
@@ -44,14 +68,16 @@ interface PageViewProps {
   canPop: boolean;
 }
 
-const PageView = memo(function PageView({ entry, isTop, pushed, arrives, canPop }: PageViewProps) {
+const PageView = memo(function PageView({ entry, elements, isTop, pushed, arrives, canPop }: PageViewProps) {
   const arriving = useArriving(isTop, arrives);
-  const element = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    // a browser still sends keys to a focused control once its page is inert: a covered page gives up its focus
-    const focused = document.activeElement;
-    if (!isTop && focused instanceof HTMLElement && element.current?.contains(focused)) focused.blur();
-  }, [isTop]);
+  const element = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el) return;
+      elements.set(entry.key, el);
+      return () => void elements.delete(entry.key);
+    },
+    [elements, entry.key],
+  );
   const info = useMemo(() => ({ entry, isTop }), [entry, isTop]);
   // the page itself draws again only when what it reads changes, not when its arrival ends
   const body = useMemo(
@@ -97,6 +123,8 @@ export function PageStack({ initial, systemBack = true }: { initial?: InitialPag
   });
   const pages = useSyncExternalStore(Navigator.subscribe, () => Navigator.pages);
   const [bottomKey] = useState(() => Navigator.pages[0]?.key);
+  const [elements] = useState<PageElements>(() => new Map());
+  useCoveredPagesGiveUpFocus(elements);
   useEffect(() => (systemBack ? installSystemBack() : undefined), [systemBack]);
   return (
     <div className={styles.stack} style={STACK_STYLE}>
@@ -104,6 +132,7 @@ export function PageStack({ initial, systemBack = true }: { initial?: InitialPag
         <PageView
           key={entry.key}
           entry={entry}
+          elements={elements}
           isTop={i === pages.length - 1}
           pushed={entry.key !== bottomKey && i > 0}
           arrives={entry.key !== bottomKey}
