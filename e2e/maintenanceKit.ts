@@ -2,6 +2,7 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { drag, screenShots } from './phoneKit';
+import { dataQuery, drawCells, maintenance } from './drawingKit';
 
 export const shot = screenShots('maintenance', (page) => page.waitForTimeout(350));
 
@@ -13,6 +14,23 @@ export const chipNames = (view: Locator) => view.getByTestId('condition-chip').a
 /** Waits until no overlay's mask is left fading over the page. */
 export async function masksGone(page: Page): Promise<void> {
   await poll(() => page.evaluate(() => [...document.querySelectorAll('.adm-mask')].filter((m) => getComputedStyle(m).display !== 'none').length)).toBe(0);
+}
+
+/**
+ * On the open "全车件" page: chooses the 哈弗H6 SUV and draws its front wheel,
+ * which opens the maintenance view of its categories; gives that view.
+ */
+export async function drawHavalWheel(page: Page): Promise<Locator> {
+  const query = dataQuery(page);
+  await query.getByRole('button', { name: '选择车型', exact: true }).tap();
+  const chooser = page.getByTestId('car-info-drawer');
+  await chooser.getByRole('button', { name: '哈弗' }).tap();
+  await page.getByTestId('car-series-view').getByRole('button', { name: '哈弗H6' }).tap();
+  await page.getByTestId('car-model-view').getByRole('button', { name: '哈弗H6 2021款 2.0T 四驱SUV' }).tap();
+  await chooser.waitFor({ state: 'detached', timeout: 8000 });
+  await masksGone(page);
+  await drawCells(page, 30, 20, [13, 4], [14, 9]);
+  return maintenance(page);
 }
 
 /** Scrolls the list to its end, where the next page loads. */

@@ -8,8 +8,8 @@
 import { describe, expect, it } from 'vitest';
 import { openPhone, useBrowser } from './browser';
 import { guideSeen, homeTab, pageErrors, signIn } from './phoneKit';
-import { dataQuery, drawCells, maintenance, toastSeen } from './drawingKit';
-import { shot, wait, poll, chipNames, masksGone, toEnd, pullUpAtEnd, pullDown } from './maintenanceKit';
+import { dataQuery, toastSeen } from './drawingKit';
+import { shot, wait, poll, chipNames, toEnd, pullUpAtEnd, pullDown, drawHavalWheel } from './maintenanceKit';
 
 describe('the maintenance view', () => {
   const { browser } = useBrowser();
@@ -24,16 +24,7 @@ describe('the maintenance view', () => {
     await page.locator('[data-route="PurchasePage"]').getByRole('button', { name: '全车件' }).tap();
     const query = dataQuery(page);
     await query.waitFor();
-    await query.getByRole('button', { name: '选择车型', exact: true }).tap();
-    const chooser = page.getByTestId('car-info-drawer');
-    await chooser.getByRole('button', { name: '哈弗' }).tap();
-    await page.getByTestId('car-series-view').getByRole('button', { name: '哈弗H6' }).tap();
-    await page.getByTestId('car-model-view').getByRole('button', { name: '哈弗H6 2021款 2.0T 四驱SUV' }).tap();
-    await chooser.waitFor({ state: 'detached', timeout: 8000 });
-    await masksGone(page);
-    await drawCells(page, 30, 20, [13, 4], [14, 9]);
-
-    const view = maintenance(page);
+    const view = await drawHavalWheel(page);
     await view.waitFor();
     const categories = view.getByTestId('maintenance-category');
     const rows = view.getByTestId('maintenance-goods-row');

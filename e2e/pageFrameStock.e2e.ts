@@ -8,9 +8,8 @@
  */
 import { describe, expect, it } from 'vitest';
 import { openPhone, useBrowser } from './browser';
-import { drawCells, maintenance } from './drawingKit';
 import { back, fillsScreen } from './frameKit';
-import { masksGone } from './maintenanceKit';
+import { drawHavalWheel } from './maintenanceKit';
 import { guideSeen, openPartsDealers, openPurchasing, openWorkspaceTile, pageErrors, settled, signIn } from './phoneKit';
 
 describe('every page fills the screen: warehouse, stores, partners, statistics and the drawing', () => {
@@ -184,16 +183,7 @@ describe('every page fills the screen: warehouse, stores, partners, statistics a
     const purchase = await openPurchasing(page);
     const home = await openPartsDealers(purchase);
     await home.getByRole('button', { name: '全车件', exact: true }).tap();
-    const query = page.locator('[data-route="DataQueryView"]').getByTestId('data-query-view');
-    await query.getByRole('button', { name: '选择车型', exact: true }).tap();
-    const chooser = page.getByTestId('car-info-drawer');
-    await chooser.getByRole('button', { name: '哈弗' }).tap();
-    await page.getByTestId('car-series-view').getByRole('button', { name: '哈弗H6' }).tap();
-    await page.getByTestId('car-model-view').getByRole('button', { name: '哈弗H6 2021款 2.0T 四驱SUV' }).tap();
-    await chooser.waitFor({ state: 'detached', timeout: 8000 });
-    await masksGone(page);
-    await drawCells(page, 30, 20, [13, 4], [14, 9]);
-    const view = maintenance(page);
+    const view = await drawHavalWheel(page);
     await expect.poll(() => view.getByTestId('maintenance-goods-row').count(), { timeout: 8000 }).toBe(10);
     await fillsScreen(page, 'maintenance');
 

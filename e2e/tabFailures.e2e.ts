@@ -51,6 +51,19 @@ async function toldSince(page: Page, since: number, texts: string[]): Promise<vo
 const LISTS = ['mVelmor/order/listOrder.mpi', 'mVelmor/order/supplierDirectSendOrderForK9N.mpi'];
 const MENU = 'mVelmor/index/getAllIndexMenu.mpi';
 
+/**
+ * A signed-in phone on the workspace, its first line's tile `code` drawn and
+ * the screen quiet; `since` counts the toasts told so far.
+ */
+async function atWorkspace(phone: Phone, code: string): Promise<number> {
+  const { page } = phone;
+  await signIn(page);
+  await homeTab(page, '工作台').click();
+  await page.getByTestId('workspace-grid-1').locator(`[data-code="${code}"]`).waitFor();
+  await settled(page);
+  return (await toastsTold(page)).length;
+}
+
 describe('a failed load of a screen with tabs', () => {
   const { browser } = useBrowser();
 
@@ -59,11 +72,7 @@ describe('a failed load of a screen with tabs', () => {
     const { page, context } = phone;
     const errors = pageErrors(page);
     const key = name.replace(/\s+/g, '-');
-    await signIn(page);
-    await homeTab(page, '工作台').click();
-    await page.getByTestId('workspace-grid-1').locator('[data-code="CA2"]').waitFor();
-    await settled(page);
-    const since = (await toastsTold(page)).length;
+    const since = await atWorkspace(phone, 'CA2');
     const fault = await set(phone, LISTS);
 
     await openWorkspaceTile(page, 'CA2');
@@ -114,11 +123,7 @@ describe('a failed load of a screen with tabs', () => {
     const { page, context } = phone;
     const errors = pageErrors(page);
     const key = name.replace(/\s+/g, '-');
-    await signIn(page);
-    await homeTab(page, '工作台').click();
-    await page.getByTestId('workspace-grid-1').locator('[data-code="AA1"]').waitFor();
-    await settled(page);
-    const since = (await toastsTold(page)).length;
+    const since = await atWorkspace(phone, 'AA1');
     const fault = await set(phone, [MENU]);
 
     const lineTab = page.getByRole('tab', { name: '分销商城' });

@@ -16,11 +16,10 @@ import { useEndDrawer } from '@/platform/endDrawer';
 import { usePop } from '@/platform/navigator';
 import { useAlive, useSingleFlight } from '@/widgets/screenHooks';
 import { PageFrame } from '@/widgets/PageFrame';
-import { VelmorAppBar } from '@/widgets/ViewBuilders';
 import { CaiGouSelectStallModelEntity, CaiGouSelectStallModelList } from './allocModels';
 import { numberOf, textOf } from './quantities';
 import { SAME_BIN, binSaveLists, typedReceiving } from './stallRules';
-import { SAVED } from './SelectStallCommon';
+import { SAVED, StallAppBar } from './SelectStallCommon';
 import styles from './stall.module.css';
 
 export interface CaiGouSelectStallProps {
@@ -147,17 +146,7 @@ export function CaiGouSelectStall({ line, warehouseId, goodsId, businessType, on
 
   return (
     <PageFrame
-      appBar={
-        <VelmorAppBar
-          className={styles.appBar}
-          title="选择货位"
-          right={
-            <button type="button" className={styles.save} onClick={saveStall}>
-              保存
-            </button>
-          }
-        />
-      }
+      appBar={<StallAppBar onSave={saveStall} />}
       footer={
         <button type="button" className={styles.addRow} onClick={() => setRows((list) => [...list, new CaiGouSelectStallModelList({ quantity: 0 })])}>
           增行

@@ -51,6 +51,21 @@ export function SelectStallCommonCell({ stallMode, row, onAddOrSubtractChanged, 
   );
 }
 
+/** The app bar of both bin choosers: "选择货位" with its "保存". */
+export function StallAppBar({ onSave }: { onSave: () => void }) {
+  return (
+    <VelmorAppBar
+      className={styles.appBar}
+      title="选择货位"
+      right={
+        <button type="button" className={styles.save} onClick={onSave}>
+          保存
+        </button>
+      }
+    />
+  );
+}
+
 export function SelectStallCommon({ stallMode, warehouseId, goodsId, businessType, sourceId, quantity, onSaved }: SelectStallArgs) {
   const [model, setModel] = useState<SelectStallCommonModelEntity | undefined>();
   const [batch, setBatch] = useState('');
@@ -109,15 +124,7 @@ export function SelectStallCommon({ stallMode, warehouseId, goodsId, businessTyp
     <PageFrame
       appBar={
         <>
-          <VelmorAppBar
-            className={styles.appBar}
-            title="选择货位"
-            right={
-              <button type="button" className={styles.save} onClick={saveBtnClick}>
-                保存
-              </button>
-            }
-          />
+          <StallAppBar onSave={saveBtnClick} />
           <div className={styles.searchBar} role="search">
             <input type="search" className={styles.searchField} placeholder="搜索批次号        " aria-label="搜索批次号" value={batch} onChange={(e) => setBatch(e.target.value)} />
             <input type="search" className={styles.searchField} placeholder="搜索货位名称        " aria-label="搜索货位名称" value={binName} onChange={(e) => setBinName(e.target.value)} />
