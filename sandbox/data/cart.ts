@@ -33,6 +33,12 @@ export interface CartLine {
   refuseTick?: string;
 }
 
+/** The pieces a line orders: its quantity of packs of at least one piece. */
+export const piecesOrdered = (l: CartLine) => l.goodsNum * Math.max(1, Number(l.minPackageQuantity) || 1);
+
+/** What a line's goods cost at its member price. */
+export const lineMoney = (l: CartLine) => (Number(l.memberPrice) || 0) * piecesOrdered(l);
+
 /** What another family tells the cart about one of its goods. */
 export type CartGoods = Partial<Omit<CartLine, 'goodsId' | 'goodsNum' | 'selected'>> & { goodsId: string };
 

@@ -6,7 +6,8 @@
  */
 import type { DetailExtras, SeedHeader, SeedLine } from './purchaseOrders.ts';
 
-const money = (n: number) => n.toFixed(2);
+/** An amount as the replies write it, with two decimals. */
+export const money = (n: number) => n.toFixed(2);
 
 /**
  * What a header says of its payments, as "Pay" (still to pay) and "Payed"
@@ -16,7 +17,8 @@ const money = (n: number) => n.toFixed(2);
  */
 export type PayState = 'due' | 'part' | 'paid' | 'paidEmptyPay' | 'emptyPay';
 
-const cents = (text: string) => Math.round(Number(text) * 100);
+/** The cents of an amount written as text. */
+export const cents = (text: string) => Math.round(Number(text) * 100);
 
 /**
  * Fills the header's amounts from its lines: the goods amount is what the

@@ -6,7 +6,7 @@
  * each request, so a change to a record shows everywhere.
  */
 import { colourOf, svgTile } from './svg.ts';
-import { takeCoupon, withPayState, withTotals, type PayState } from './orderAmounts.ts';
+import { money, takeCoupon, withPayState, withTotals, type PayState } from './orderAmounts.ts';
 
 /** A goods line on the wire (a sub-order, or a line of a return). Absent keys are left out. */
 export interface SeedLine {
@@ -142,7 +142,6 @@ export const SETTLE_NAMES: Record<number, string> = { 8: '星禾金贷', 9: '星
 export const settleNameOf = (settleType: number): string => SETTLE_NAMES[settleType] ?? '线下结算';
 
 const time = (day: number, hour: number) => `2024-05-${String(28 - (day % 27)).padStart(2, '0')} ${String(8 + (hour % 12)).padStart(2, '0')}:${String((day * 13) % 60).padStart(2, '0')}:00`;
-const money = (n: number) => n.toFixed(2);
 
 type Kind = [status: number, payFlag: string | undefined, cancelFlag: string, settleType: number, extra?: Partial<Omit<SeedHeader, 'Pay' | 'Payed'>> & { lines?: number | 'none'; paid?: PayState }];
 

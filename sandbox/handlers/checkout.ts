@@ -14,7 +14,7 @@
  */
 import { control, defineState, ok, paramText, refuse, route, type HandlerContext, type Reply } from '../core.ts';
 import { fullAddress } from '../data/address.ts';
-import { unknownGoods, type CartLine } from '../data/cart.ts';
+import { lineMoney, unknownGoods, type CartLine } from '../data/cart.ts';
 import {
   ALTERNATIVE_GOODS_ATTR_ID,
   COUPONS,
@@ -65,8 +65,7 @@ const SIGNING = new Set(['time', 'timeCheckValue', 'sourceType', 'projectId', 'a
 const ownParams = (ctx: HandlerContext): Array<[string, string]> => ctx.query.filter(([k]) => !SIGNING.has(k)).map(([k, v]) => [k, v ?? '']);
 
 const amountOf = (n: number) => n.toFixed(2);
-const packOf = (l: CartLine) => Math.max(1, Number(l.minPackageQuantity) || 1);
-const moneyOf = (lines: CartLine[]) => lines.reduce((sum, l) => sum + (Number(l.memberPrice) || 0) * l.goodsNum * packOf(l), 0);
+const moneyOf = (lines: CartLine[]) => lines.reduce((sum, l) => sum + lineMoney(l), 0);
 
 /**
  * The two parts of a mixed payment: the loan covers every ticked line but

@@ -8,9 +8,9 @@
  * orders it paid as paid, so they leave 待付款.
  */
 import { fullAddress } from '../data/address.ts';
-import type { CartLine } from '../data/cart.ts';
+import { piecesOrdered, type CartLine } from '../data/cart.ts';
 import { DELIVERY } from '../data/checkout.ts';
-import { withTotals } from '../data/orderAmounts.ts';
+import { cents, money, withTotals } from '../data/orderAmounts.ts';
 import { ORDER_STEPS, headerBase, settleNameOf, type SeedHeader, type SeedLine } from '../data/purchaseOrders.ts';
 import { addressBook } from './address.ts';
 import { findLine, purchaseHeaders, purchaseOrderState, setStatus, type PurchaseOrderState } from './purchaseOrders.ts';
@@ -27,9 +27,6 @@ export interface Submission {
   settled: boolean;
 }
 
-const money = (n: number) => n.toFixed(2);
-const cents = (text: string) => Math.round(Number(text) * 100);
-const packOf = (l: CartLine) => Math.max(1, Number(l.minPackageQuantity) || 1);
 const priceOf = (l: CartLine) => Number(l.memberPrice) || 0;
 
 /** The state a new order starts in: its header status and the pay flag its pay type gives it. */
@@ -57,7 +54,7 @@ function nowText(): string {
 }
 
 function lineOf(header: Omit<SeedHeader, 'orderList'>, l: CartLine, k: number): SeedLine {
-  const quantity = l.goodsNum * packOf(l);
+  const quantity = piecesOrdered(l);
   const sum = money(priceOf(l) * quantity);
   return {
     orderId: header.orderHeaderId * 10 + k + 1,

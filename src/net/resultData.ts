@@ -71,9 +71,10 @@ export class ResultData {
 
 /**
  * A failure of our own making, told here once (the app frame toasts its
- * `HttpErrorEvent`), so that whoever receives it shows it no more.
+ * `HttpErrorEvent`), so that whoever receives it shows it no more; `quiet`
+ * for a load out of the user's view, which says it only in its place.
  */
-export function toldFailure(failure: LocalFailure): ResultData {
-  Code.errorHandleFunction(failure.code, failure.msg, false);
+export function toldFailure(failure: LocalFailure, { quiet = false }: { quiet?: boolean } = {}): ResultData {
+  if (!quiet) Code.errorHandleFunction(failure.code, failure.msg, false);
   return ResultData.failure(failure);
 }

@@ -410,8 +410,8 @@ export function failedPage(result: ResultData): PageFailure {
   return { failed: true, message: result.message, told: isLocalFailure(result) };
 }
 
-/** The failed load of a reply whose data does not read as the page: told once here. */
-export function unreadablePage(): PageFailure {
-  const failure = toldFailure(LocalError.failed);
+/** The failed load of a reply whose data does not read as the page: told once here (not for a `quiet` load out of view). */
+export function unreadablePage(telling: { quiet?: boolean } = {}): PageFailure {
+  const failure = toldFailure(LocalError.failed, telling);
   return { failed: true, message: failure.message, told: true };
 }

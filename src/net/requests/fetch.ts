@@ -52,7 +52,7 @@ export function modelOf<T>(result: ResultData, fromJson: ModelReader<T>, path?: 
     return fromJson(asObject(result.data, 'data'));
   } catch (error) {
     netLog(`${describeError(error)}${path === undefined ? '' : pathOf(path)}`);
-    return quiet ? ResultData.failure(LocalError.failed) : toldFailure(LocalError.failed);
+    return toldFailure(LocalError.failed, { quiet });
   }
 }
 

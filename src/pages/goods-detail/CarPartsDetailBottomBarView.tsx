@@ -4,7 +4,7 @@
  * screen's goods record (the one the body shows, see `useGoodsRecord`); the
  * two commands belong to the detail screen.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CatalogueImages } from '@/assets/catalogueImages';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/navigation/NavigatorUtils';
@@ -13,6 +13,7 @@ import type { CarPartsDetailEntity } from './CarPartsDetailEntity';
 import { barStoreId, isFavourite, smallButtonWidth } from './detailRules';
 import { toastRefusal } from '@/net/replyModel';
 import { useChangeGuard } from '@/widgets/changeGuard';
+import { useAlive } from '@/widgets/screenHooks';
 import styles from './CarPartsDetailBottomBarView.module.css';
 
 export interface CarPartsDetailBottomBarViewProps {
@@ -29,15 +30,8 @@ export interface CarPartsDetailBottomBarViewProps {
 export function CarPartsDetailBottomBarView({ goodsId, mallType, record, clickAddCart, clickBuy, addingToCart = false }: CarPartsDetailBottomBarViewProps) {
   // the flag the bar set itself holds over a record loaded again (for another invoice choice) that was asked before the change
   const [ownFlag, setOwnFlag] = useState<string | undefined>();
-  const alive = useRef(true);
+  const alive = useAlive();
   const changes = useChangeGuard();
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const favoriesFlag = ownFlag ?? record?.favoriesFlag;
 
@@ -47,7 +41,7 @@ export function CarPartsDetailBottomBarView({ goodsId, mallType, record, clickAd
     const adding = !isFavourite(favoriesFlag);
     void changes('favourite', async () => {
       const result = adding ? await RequestService.addFavoriteGoods(goodsId) : await RequestService.cancelFavoriteGoods(goodsId);
-      if (!alive.current) return;
+      if (!alive()) return;
       if (!result.isSuccess) {
         toastRefusal(result);
         return false;

@@ -5,7 +5,7 @@
  */
 import { asObject, type JsonObject } from '@/common/utils/json';
 import type { Telling } from '@/net/requests/fetch';
-import { LocalError, type ResultData } from '@/net/resultData';
+import type { ResultData } from '@/net/resultData';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { failedPage, shortPageEndsRule, unreadablePage, type PageResult } from '@/widgets/pagedList';
 
@@ -21,12 +21,12 @@ export const ORDER_PAGING = shortPageEndsRule(Number(PAGE_SIZE));
  * `quiet` load out of view, only by the list in its place). The rows stay as
  * they were, and a failed first page is said, never shown as empty.
  */
-export function orderPageOf<T>(result: ResultData, read: (data: JsonObject) => { items: readonly T[]; totalPages?: number }, { quiet = false }: Telling = {}): PageResult<T> {
+export function orderPageOf<T>(result: ResultData, read: (data: JsonObject) => { items: readonly T[]; totalPages?: number }, telling: Telling = {}): PageResult<T> {
   if (!result.isSuccess) return failedPage(result);
   try {
     return read(asObject(result.data, 'data'));
   } catch {
-    return quiet ? { failed: true, message: LocalError.failed.msg, told: true } : unreadablePage();
+    return unreadablePage(telling);
   }
 }
 
