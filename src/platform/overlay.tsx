@@ -48,6 +48,8 @@ export function takeToasts(): string[] {
 export function showToast(text: string, options: { long?: boolean; position?: 'top' | 'bottom' | 'center' } = {}): void {
   if (typeof text !== 'string' || text.trim() === '') return;
   toastLog.push(text);
+  // where nothing can be drawn (the logic tests that run in Node) it is only logged
+  if (typeof document === 'undefined') return;
   void loadToasts().then(
     ({ Toast }) => Toast.show({ content: text, duration: options.long ? 3500 : 2000, position: options.position }),
     () => undefined,
